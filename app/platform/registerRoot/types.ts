@@ -1,0 +1,3 @@
+import type { ComponentType } from 'react';
+
+export type RegisterRoot = (appName: string, root: ComponentType) => void;

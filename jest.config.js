@@ -1,0 +1,56 @@
+// Jest over the jest-expo preset, with the fixes this stack needs.
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset keeps a plain babel-jest transform ahead of Expo's; it breaks on Flow, so drop it.
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).filter(([pattern]) => pattern !== '^.+\\.(js|ts|tsx)$'),
+);
+const expoJs = Object.entries(transform).find(([pattern]) => pattern === '\\.[jt]sx?$');
+if (expoJs) transform['\\.mjs$'] = expoJs[1];
+
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'msw',
+  '@mswjs',
+  '@bundled-es-modules',
+  'until-async',
+  'rettime',
+  'headers-polyfill',
+  'outvariant',
+  'strict-event-emitter',
+  'is-node-process',
+  '@open-draft',
+  'react-native-toast-message',
+  'react-native-svg',
+  '@tanstack',
+  'zustand',
+  'i18next',
+  'react-i18next',
+  '@persian-tools',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...expoPreset,
+  transform,
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  globalSetup: '<rootDir>/jest.global-setup.js',
+};
