@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18n from 'i18next';
+import { initReactI18next, setDefaults, setI18n } from 'react-i18next';
+
+import { OTHER_STORAGE_KEY } from '@/app/constants/AppConstants';
+import { logDiagnostic } from '@/app/utils/log';
+
+import { enTranslation } from './enTranslation';
+import { faTranslation } from './faTranslation';
+
+export const DEFAULT_LANGUAGE = 'fa';
+export const FALLBACK_LANGUAGE = 'en';
+
+// Storage of the chosen language, kept to this pair so the shared storage module can replace it.
+function readStoredLanguage(): Promise<string | null> {
+  return AsyncStorage.getItem(OTHER_STORAGE_KEY.SELECTED_LANGUAGE);
+}
+
+function writeStoredLanguage(language: string): Promise<void> {
+  return AsyncStorage.setItem(OTHER_STORAGE_KEY.SELECTED_LANGUAGE, language);
+}
+
+/** The stored language, or Persian when none is stored or the read fails. */
+export async function getSavedLanguage(): Promise<string> {
+  try {
+    const stored = await readStoredLanguage();
+    return stored || DEFAULT_LANGUAGE;
+  } catch (error) {
+    logDiagnostic('Error getting saved language:', error);
+    return DEFAULT_LANGUAGE;
+  }
+}
+
+/** Stores the language for the next start; a failure leaves it changed for this run only. */
+export async function saveLanguage(language: string): Promise<void> {
+  try {
+    await writeStoredLanguage(language);
+  } catch (error) {
+    logDiagnostic('Error saving language:', error);
+  }
+}
+
+// Components drawn before the stored language is read show keys for a moment and redraw once it is
+// ready, rather than suspending.
+setDefaults({ useSuspense: false });
+setI18n(i18n);
+
+let initialization: Promise<void> | undefined;
+
+/** Reads the stored language, sets up both tables and stores every later change. Runs once. */
+export function initializeI18n(): Promise<void> {
+  initialization ??= (async () => {
+    const language = await getSavedLanguage();
+    try {
+      await i18n.use(initReactI18next).init({
+        resources: {
+          en: { translation: enTranslation },
+          fa: { translation: faTranslation },
+        },
+        lng: language,
+        fallbackLng: FALLBACK_LANGUAGE,
+        interpolation: { escapeValue: false },
+        react: { useSuspense: false },
+      });
+    } catch (error) {
+      logDiagnostic('Error initializing translations:', error);
+    }
+    i18n.on('languageChanged', (changed: string) => {
+      void saveLanguage(changed);
+    });
+  })();
+  return initialization;
+}
+
+/** The header's language button: English unless English is showing, then Persian. */
+export function toggleLanguage(): Promise<unknown> {
+  return i18n.changeLanguage(i18n.language === 'en' ? 'fa' : 'en');
+}
+
+// Started at load; nothing waits for it.
+void initializeI18n();
+
+export { i18n };

@@ -1,0 +1,20 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/** The one server-state cache of the app; every query and mutation sets its own options. */
+export const queryClient = new QueryClient();
+
+/** Retries of a failed query before it reports the error. */
+export const QUERY_RETRY = 3;
+
+/** How long most renter data stays fresh. */
+export const RENTER_STALE_TIME_MS = 120_000;
+
+/** Other stale times the screens use. */
+export const STALE_TIME_MS = Object.freeze({
+  NONE: 0,
+  HALF_MINUTE: 30_000,
+  ONE_MINUTE: 60_000,
+  TWO_MINUTES: RENTER_STALE_TIME_MS,
+  FIVE_MINUTES: 300_000,
+  TEN_MINUTES: 600_000,
+});

@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { BaseToast, ErrorToast, InfoToast } from 'react-native-toast-message';
+import type { BaseToastProps, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
+
+/** A toast's second line wraps onto at most this many lines, then is cut. */
+export const TOAST_MESSAGE_MAX_LINES = 3;
+
+const colors = getColors();
+
+const styles = StyleSheet.create({
+  toast: {
+    backgroundColor: colors.white,
+    zIndex: 999999,
+    // Room for a first line and three lines of message.
+    height: 'auto',
+    minHeight: 60,
+    paddingVertical: 8,
+  },
+  content: {
+    paddingHorizontal: 15,
+  },
+  title: {
+    fontSize: FONT_SIZE.SIZE_16,
+    fontFamily: FONTS.BOLD,
+    // The face is bold already.
+    fontWeight: 'normal',
+    color: colors.mainTextColor,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  message: {
+    fontSize: FONT_SIZE.SIZE_14,
+    fontFamily: FONTS.MEDIUM,
+    color: colors.descriptionText,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+});
+
+function renderToast(Toast: ComponentType<BaseToastProps>, stripeColor: string) {
+  const ToastRenderer = ({ text1, text2, onPress, text1Style, text2Style }: ToastConfigParams<unknown>) => (
+    <Toast
+      text1={text1}
+      text2={text2}
+      onPress={onPress}
+      style={[styles.toast, { borderLeftColor: stripeColor }]}
+      contentContainerStyle={styles.content}
+      text1Style={[styles.title, text1Style]}
+      text2Style={[styles.message, text2Style]}
+      text2NumberOfLines={TOAST_MESSAGE_MAX_LINES}
+    />
+  );
+  return ToastRenderer;
+}
+
+/** The look of every toast host's three toast types. */
+export const toastConfig = {
+  success: renderToast(BaseToast, colors.buttonSuccess),
+  error: renderToast(ErrorToast, colors.buttonError),
+  info: renderToast(InfoToast, colors.buttonWarning),
+} satisfies ToastConfig;

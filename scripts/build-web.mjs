@@ -1,0 +1,47 @@
+#!/usr/bin/env node
+// Exports one flavour's web app into dist/<flavour>.
+// Usage: node scripts/build-web.mjs renter|operator [--api-origin ORIGIN]
+// The demo builds talk to the origin that serves them ("self"); a release build passes the real origin.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The project's own Node (and tools) first on PATH, as inside npm scripts. */
+export function withLocalBin(env) {
+  return {
+    ...env,
+    PATH: [path.join(root, 'node_modules', '.bin'), env.PATH].filter(Boolean).join(path.delimiter),
+  };
+}
+
+export function buildWeb(flavour, { apiOrigin = 'self', quiet = false, sourceMaps = false } = {}) {
+  if (flavour !== 'renter' && flavour !== 'operator') throw new Error(`unknown flavour "${flavour}"`);
+  const outDir = path.join('dist', flavour);
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
+    {
+      cwd: root,
+      stdio: quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+      env: { ...withLocalBin(process.env), ORVELA_FLAVOUR: flavour, ORVELA_API_ORIGIN: apiOrigin, CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web export of the ${flavour} flavour failed`);
+  return path.join(root, outDir);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const [flavour = 'renter', ...rest] = process.argv.slice(2);
+  const originAt = rest.indexOf('--api-origin');
+  buildWeb(flavour, { apiOrigin: originAt >= 0 ? rest[originAt + 1] : 'self' });
+}
