@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n from 'i18next';
 import { initReactI18next, setDefaults, setI18n } from 'react-i18next';
 
 import { OTHER_STORAGE_KEY } from '@/app/constants/AppConstants';
+import { getItem, setItem } from '@/app/services/storage/keyValueStorage';
 import { logDiagnostic } from '@/app/utils/log';
 
 import { enTranslation } from './enTranslation';
@@ -11,19 +11,10 @@ import { faTranslation } from './faTranslation';
 export const DEFAULT_LANGUAGE = 'fa';
 export const FALLBACK_LANGUAGE = 'en';
 
-// Storage of the chosen language, kept to this pair so the shared storage module can replace it.
-function readStoredLanguage(): Promise<string | null> {
-  return AsyncStorage.getItem(OTHER_STORAGE_KEY.SELECTED_LANGUAGE);
-}
-
-function writeStoredLanguage(language: string): Promise<void> {
-  return AsyncStorage.setItem(OTHER_STORAGE_KEY.SELECTED_LANGUAGE, language);
-}
-
 /** The stored language, or Persian when none is stored or the read fails. */
 export async function getSavedLanguage(): Promise<string> {
   try {
-    const stored = await readStoredLanguage();
+    const stored = await getItem(OTHER_STORAGE_KEY.SELECTED_LANGUAGE);
     return stored || DEFAULT_LANGUAGE;
   } catch (error) {
     logDiagnostic('Error getting saved language:', error);
@@ -34,7 +25,7 @@ export async function getSavedLanguage(): Promise<string> {
 /** Stores the language for the next start; a failure leaves it changed for this run only. */
 export async function saveLanguage(language: string): Promise<void> {
   try {
-    await writeStoredLanguage(language);
+    await setItem(OTHER_STORAGE_KEY.SELECTED_LANGUAGE, language);
   } catch (error) {
     logDiagnostic('Error saving language:', error);
   }

@@ -1,0 +1,6 @@
+/** Storage for secrets; keys are the app's storage key names (for example "@ACCESS_TOKEN"). */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

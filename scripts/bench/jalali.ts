@@ -1,0 +1,108 @@
+// Conversions per second of the app's Jalali conversions, beside raw jalaali-js and the platform's ICU
+// Persian calendar (Intl.DateTimeFormat formatToParts), over the same days.
+// Run: npx tsx scripts/bench/jalali.ts
+import { toGregorian, toJalaali } from 'jalaali-js';
+
+import { jalaliDayKeyToTime, timeToJalaliDayKey } from '@/app/utils/jalali';
+import { buildMonthGrid } from '@/app/utils/monthGrid';
+
+const RUN_MS = 400;
+const DAY_COUNT = 3653;
+
+// Ten years of local noons from 1 Farvardin 1400, and their day keys.
+const startTime = jalaliDayKeyToTime('14000101') + 12 * 3600;
+const times = Array.from({ length: DAY_COUNT }, (_, i) => {
+  const date = new Date(startTime * 1000);
+  date.setDate(date.getDate() + i);
+  return Math.floor(date.getTime() / 1000);
+});
+const keys = times.map(timeToJalaliDayKey);
+const parts = keys.map((key) => ({
+  jy: Number(key.slice(0, 4)),
+  jm: Number(key.slice(4, 6)),
+  jd: Number(key.slice(6, 8)),
+}));
+// One time in each month of those years, for the grids.
+const monthTimes = times.filter((_, i) => parts[i]?.jd === 15);
+
+const icu = new Intl.DateTimeFormat('en-u-ca-persian', { year: 'numeric', month: 'numeric', day: 'numeric' });
+
+// Results are summed here so no call can be optimised away.
+let _sink = 0;
+
+/** Calls per second of `step(i)`, cycling i through `count` inputs. */
+function rate(count: number, step: (i: number) => number): number {
+  for (let i = 0; i < Math.min(count, 2000); i += 1) _sink += step(i);
+  let calls = 0;
+  const start = performance.now();
+  let elapsed = 0;
+  while (elapsed < RUN_MS) {
+    for (let i = 0; i < 1000; i += 1) _sink += step((calls + i) % count);
+    calls += 1000;
+    elapsed = performance.now() - start;
+  }
+  return (calls * 1000) / elapsed;
+}
+
+function icuDayOf(time: number): number {
+  return Number(icu.formatToParts(new Date(time * 1000)).find((part) => part.type === 'day')?.value);
+}
+
+const rows: { operation: string; ours: number; jalaaliJs: number; intl?: number }[] = [
+  {
+    operation: 'time → Jalali day key',
+    ours: rate(DAY_COUNT, (i) => timeToJalaliDayKey(times[i] ?? 0).length),
+    jalaaliJs: rate(DAY_COUNT, (i) => {
+      const date = new Date((times[i] ?? 0) * 1000);
+      return toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate()).jd;
+    }),
+    intl: rate(DAY_COUNT, (i) => icuDayOf(times[i] ?? 0)),
+  },
+  {
+    operation: 'Jalali day → time',
+    ours: rate(DAY_COUNT, (i) => jalaliDayKeyToTime(keys[i] ?? '')),
+    jalaaliJs: rate(DAY_COUNT, (i) => {
+      const { jy = 0, jm = 0, jd = 0 } = parts[i] ?? {};
+      const { gy, gm, gd } = toGregorian(jy, jm, jd);
+      return new Date(gy, gm - 1, gd).getTime() / 1000;
+    }),
+  },
+  {
+    operation: 'month grid (per month)',
+    ours: rate(monthTimes.length, (i) => buildMonthGrid(monthTimes[i] ?? 0).length),
+    jalaaliJs: rate(monthTimes.length, (i) => {
+      const date = new Date((monthTimes[i] ?? 0) * 1000);
+      const { jy, jm } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
+      let total = 0;
+      for (let d = 1; d <= 31; d += 1) total += toGregorian(jy, jm, d).gd;
+      return total;
+    }),
+    intl: rate(monthTimes.length, (i) => {
+      let total = 0;
+      for (let d = 0; d < 31; d += 1) total += icuDayOf((monthTimes[i] ?? 0) + d * 86_400);
+      return total;
+    }),
+  },
+];
+
+const format = (value?: number) => (value === undefined ? '—' : Math.round(value).toLocaleString('en-US'));
+const table = [
+  ['operation', 'ours (/s)', 'jalaali-js (/s)', 'Intl formatToParts (/s)'],
+  ...rows.map((row) => [row.operation, format(row.ours), format(row.jalaaliJs), format(row.intl)]),
+];
+const widths =
+  table[0]?.map((_, column) => Math.max(...table.map((line) => (line[column] ?? '').length))) ?? [];
+console.log(
+  `Jalali conversions, ${DAY_COUNT} days from 1400/01/01, time zone ${Intl.DateTimeFormat().resolvedOptions().timeZone}`,
+);
+for (const [index, line] of table.entries()) {
+  console.log(
+    line
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0),
+      )
+      .join('  '),
+  );
+  if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+}
+console.log('Jalali day → time has no Intl counterpart (ICU formats, it does not parse).');
