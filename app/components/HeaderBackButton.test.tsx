@@ -1,0 +1,28 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+
+import { HeaderBackButton } from './HeaderBackButton';
+
+const drawing = () => {
+  const found = screen.container.queryAll((node) => node.type === 'RNSVGSvgView');
+  expect(found).toHaveLength(1);
+  return found[0]!;
+};
+
+describe('HeaderBackButton', () => {
+  it.each([
+    { name: 'in "#616161" by default', color: undefined, drawn: '#616161' },
+    { name: 'in the colour given', color: '#ffffff', drawn: '#ffffff' },
+  ])('draws the 32-point chevron $name', async ({ color, drawn }) => {
+    await renderWithProviders(<HeaderBackButton color={color} />);
+    expect(drawing().props).toMatchObject({ width: 32, height: 32, stroke: drawn });
+  });
+
+  it('runs onPress on a tap', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(<HeaderBackButton onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

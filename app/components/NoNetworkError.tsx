@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+import { CustomButton } from '@/app/components/CustomButton';
+import { Icons, SvgIcon } from '@/app/components/Icons';
+import { FONT_SIZE, getColors } from '@/app/theme';
+
+export interface NoNetworkErrorProps {
+  /** The screen's refetch is running: the retry button shows its spinner and takes no taps. */
+  isLoading?: boolean;
+  onRetry?: () => unknown;
+}
+
+const colors = getColors();
+const ICON_SIZE = 64;
+
+/** Takes the place of a screen whose main query failed, with a retry button. */
+export function NoNetworkError({ isLoading = false, onRetry }: NoNetworkErrorProps) {
+  return (
+    <View style={styles.container}>
+      <SvgIcon
+        testID="no-network-icon"
+        xml={Icons.noWifi}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        color={colors.textLightGray}
+      />
+      <AppText weight="medium" style={styles.heading}>
+        خطا در ارتباط با سرور
+      </AppText>
+      <AppText style={styles.line}>لطفا اتصال اینترنت خود را بررسی کنید.</AppText>
+      <View style={styles.retryArea}>
+        <CustomButton
+          title="تلاش مجدد"
+          onPress={onRetry}
+          isLoading={isLoading}
+          contentStyle={styles.retryButton}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+  },
+  heading: { fontSize: FONT_SIZE.SIZE_18, color: colors.textGray, textAlign: 'center' },
+  line: { fontSize: FONT_SIZE.SIZE_15, color: colors.textGray, textAlign: 'center' },
+  retryArea: { width: '60%', height: 50, marginTop: 8 },
+  retryButton: { flex: 1, height: '100%' },
+});

@@ -1,0 +1,72 @@
+import type { AlertButtonSpec } from '@/app/components/Alert';
+
+import type { NativeAlertButton, NativeAlertOptions } from './types';
+
+export const WEB_ALERT_DEFAULT_BUTTON_TEXT = 'OK';
+
+export interface WebAlertRequest {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButtonSpec[];
+  cancelable: boolean;
+  onDismiss?: () => void;
+}
+
+type Listener = () => void;
+
+let requests: WebAlertRequest[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function emit() {
+  for (const listener of listeners) listener();
+}
+
+function toButtonSpec(button: NativeAlertButton): AlertButtonSpec {
+  return {
+    text: button.text || WEB_ALERT_DEFAULT_BUTTON_TEXT,
+    onPress: button.onPress ?? (() => undefined),
+    style: button.style ?? 'default',
+  };
+}
+
+/**
+ * The alerts raised on the web, newest last; as with the platform's dialogs, a newer one stands
+ * over the older ones until it is closed.
+ */
+export const webAlertStore = {
+  show(title: string, message?: string, buttons?: NativeAlertButton[], options?: NativeAlertOptions) {
+    const given = buttons && buttons.length > 0 ? buttons : [{}];
+    const request: WebAlertRequest = {
+      id: nextId++,
+      title,
+      message: message ?? '',
+      buttons: given.map(toButtonSpec),
+      cancelable: options?.cancelable === true,
+      onDismiss: options?.onDismiss,
+    };
+    requests = [...requests, request];
+    emit();
+  },
+  close(id: number) {
+    const remaining = requests.filter((request) => request.id !== id);
+    if (remaining.length === requests.length) return;
+    requests = remaining;
+    emit();
+  },
+  /** The alert on top, or null. */
+  getCurrent(): WebAlertRequest | null {
+    return requests[requests.length - 1] ?? null;
+  },
+  subscribe(listener: Listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  clear() {
+    requests = [];
+    emit();
+  },
+};
