@@ -1,0 +1,209 @@
+/**
+ * @jest-environment node
+ */
+import type { ControlAction, ControlRule } from './control';
+import { CONTROL_ERROR_MESSAGE } from './server';
+import { sendRequest, startFakeApi, useFakeApi } from './testing';
+
+const HOME = '/api/renter/app/v2/home';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const api = useFakeApi();
+
+/** Lets real I/O run until `done` holds; the server's timers may be fake. */
+async function until(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 5000 && !done(); turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  if (!done()) throw new Error('condition never held');
+}
+
+function postRule(rule: unknown) {
+  return sendRequest(api().url, '/__control/next', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+}
+
+describe('rules that answer with a status', () => {
+  it.each<{ name: string; action: ControlAction; status: number; body: string | object }>([
+    {
+      name: 'a status with the given body',
+      action: {
+        type: 'status',
+        status: 422,
+        body: { status: 'error', message: 'کد تخفیف معتبر نیست', data: null },
+      },
+      status: 422,
+      body: { status: 'error', message: 'کد تخفیف معتبر نیست', data: null },
+    },
+    {
+      name: 'a status without a body, as a Persian error envelope',
+      action: { type: 'status', status: 500 },
+      status: 500,
+      body: { status: 'error', message: CONTROL_ERROR_MESSAGE, data: null },
+    },
+    {
+      name: 'a status with an empty body',
+      action: { type: 'status-no-body', status: 404 },
+      status: 404,
+      body: '',
+    },
+  ])('$name', async ({ action, status, body }) => {
+    const set = await postRule({ path: HOME, action });
+
+    const reply = await sendRequest(api().url, HOME);
+
+    expect(set.status).toBe(200);
+    expect(reply.status).toBe(status);
+    expect(typeof body === 'string' ? reply.text : reply.json()).toEqual(body);
+  });
+
+  it('answers the given number of times, then answers normally again', async () => {
+    api().control.next({ path: HOME, times: 2, action: { type: 'status', status: 503 } });
+
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await sendRequest(api().url, HOME)).status);
+
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('uses rules for the same path in the order they were set', async () => {
+    api().control.next({ path: HOME, action: { type: 'status', status: 500 } });
+    api().control.next({ path: HOME, action: { type: 'status', status: 401 } });
+
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await sendRequest(api().url, HOME)).status);
+
+    expect(statuses).toEqual([500, 401, 200]);
+  });
+
+  it.each<{ name: string; rule: Omit<ControlRule, 'action'>; method: string; path: string; hit: boolean }>([
+    {
+      name: 'a prefix matches a path below it',
+      rule: { path: '/api/renter/*' },
+      method: 'GET',
+      path: HOME,
+      hit: true,
+    },
+    {
+      name: 'a prefix leaves other families alone',
+      rule: { path: '/api/renter/*' },
+      method: 'GET',
+      path: '/api/admin/web/v2/home',
+      hit: false,
+    },
+    {
+      name: 'an exact path ignores the query',
+      rule: { path: HOME },
+      method: 'GET',
+      path: `${HOME}?page=1`,
+      hit: true,
+    },
+    {
+      name: 'an exact path is not a prefix',
+      rule: { path: HOME },
+      method: 'GET',
+      path: `${HOME}/search-house`,
+      hit: false,
+    },
+    {
+      name: 'a method matches in any case',
+      rule: { method: 'get', path: HOME },
+      method: 'GET',
+      path: HOME,
+      hit: true,
+    },
+    {
+      name: 'another method is left alone',
+      rule: { method: 'POST', path: HOME },
+      method: 'GET',
+      path: HOME,
+      hit: false,
+    },
+  ])('$name', async ({ rule, method, path, hit }) => {
+    api().control.next({ ...rule, action: { type: 'status', status: 418 } });
+
+    const reply = await sendRequest(api().url, path, { method });
+
+    expect(reply.status === 418).toBe(hit);
+  });
+
+  it('never applies to the control routes themselves', async () => {
+    api().control.next({ path: '/*', times: 5, action: { type: 'drop' } });
+
+    const health = await sendRequest(api().url, '/__control/health');
+
+    expect(health.status).toBe(200);
+  });
+
+  it.each([
+    { name: 'a rule without a path', rule: { action: { type: 'drop' } } },
+    { name: 'an unknown action', rule: { path: HOME, action: { type: 'explode' } } },
+    { name: 'a status that is not HTTP', rule: { path: HOME, action: { type: 'status', status: 99 } } },
+    { name: 'a count of zero', rule: { path: HOME, times: 0, action: { type: 'drop' } } },
+  ])('refuses $name', async ({ rule }) => {
+    const reply = await postRule(rule);
+
+    expect(reply.status).toBe(400);
+    expect((await sendRequest(api().url, HOME)).status).toBe(200);
+  });
+});
+
+describe('rules that hold or cut the reply', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('delays the reply by the given time, then answers normally', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    api().control.next({ path: HOME, action: { type: 'delay', ms: 5000 } });
+
+    const pending = sendRequest(api().url, HOME);
+    await until(() => api().requests().length === 1);
+    await jest.advanceTimersByTimeAsync(4999);
+    for (let turn = 0; turn < 50; turn++) await new Promise((resolve) => setImmediate(resolve));
+    const before = api().requests()[0]?.status;
+    await jest.advanceTimersByTimeAsync(1);
+    const reply = await pending;
+
+    expect(before).toBeNull();
+    expect(reply.status).toBe(200);
+    expect(reply.json()).toMatchObject({ status: 'success' });
+  });
+
+  it('drops the connection without a reply', async () => {
+    api().control.next({ path: HOME, action: { type: 'drop' } });
+
+    await expect(sendRequest(api().url, HOME)).rejects.toMatchObject({ code: 'ECONNRESET' });
+    expect(api().requests()).toMatchObject([{ path: HOME, status: null }]);
+    expect((await sendRequest(api().url, HOME)).status).toBe(200);
+  });
+
+  it('hangs until the client gives up, and still answers the next request', async () => {
+    api().control.next({ path: HOME, action: { type: 'hang' } });
+    const controller = new AbortController();
+
+    const pending = sendRequest(api().url, HOME, { signal: controller.signal });
+    await until(() => api().requests().length === 1);
+    controller.abort();
+
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    expect((await sendRequest(api().url, HOME)).status).toBe(200);
+  });
+
+  it('closes while requests hang or wait on a delay', async () => {
+    const server = await startFakeApi();
+    server.control.next({ path: HOME, action: { type: 'hang' } });
+    server.control.next({ path: '/api/renter/app/v2/h/1', action: { type: 'delay', ms: 3_600_000 } });
+    const hung = sendRequest(server.url, HOME);
+    const delayed = sendRequest(server.url, '/api/renter/app/v2/h/1');
+    await until(() => server.requests().length === 2);
+
+    await server.close();
+
+    await expect(hung).rejects.toMatchObject({ code: 'ECONNRESET' });
+    await expect(delayed).rejects.toMatchObject({ code: 'ECONNRESET' });
+  });
+});

@@ -1,0 +1,142 @@
+export type ControlAction =
+  | { type: 'status'; status: number; body?: unknown }
+  | { type: 'status-no-body'; status: number }
+  | { type: 'hang' }
+  | { type: 'delay'; ms: number }
+  | { type: 'drop' };
+
+export interface ControlRule {
+  /** Any method when absent. */
+  method?: string;
+  /** An exact path, or a prefix when it ends with "*". */
+  path: string;
+  /** How many matching requests the rule takes; 1 when absent. */
+  times?: number;
+  action: ControlAction;
+}
+
+export interface RequestLogEntry {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Selected request headers, lower-case names; the Authorization header is never kept. */
+  headers: Record<string, string>;
+  hasAuthorization: boolean;
+  /** The reply's status once sent; null while unanswered or when the reply never came. */
+  status: number | null;
+}
+
+/** The headers a log entry keeps. */
+export const LOGGED_HEADERS = [
+  'accept',
+  'content-type',
+  'x-platform',
+  'x-os-version',
+  'x-auth-guard',
+  'x-app-version',
+  'origin',
+] as const;
+
+const MAX_LOG_ENTRIES = 2000;
+
+const ACTION_TYPES = new Set(['status', 'status-no-body', 'hang', 'delay', 'drop']);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isHttpStatus(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 100 && (value as number) <= 599;
+}
+
+/** Checks a rule that came over the wire; returns the problem, or null when it is usable. */
+export function ruleProblem(value: unknown): string | null {
+  if (!isRecord(value)) return 'rule must be an object';
+  if (typeof value.path !== 'string' || !value.path.startsWith('/')) return 'path must start with "/"';
+  if (value.method !== undefined && typeof value.method !== 'string') return 'method must be text';
+  if (value.times !== undefined && !(Number.isInteger(value.times) && (value.times as number) > 0)) {
+    return 'times must be a positive whole number';
+  }
+  const action = value.action;
+  if (!isRecord(action) || typeof action.type !== 'string' || !ACTION_TYPES.has(action.type)) {
+    return 'action.type must be one of status, status-no-body, hang, delay, drop';
+  }
+  if ((action.type === 'status' || action.type === 'status-no-body') && !isHttpStatus(action.status)) {
+    return 'action.status must be an HTTP status';
+  }
+  if (action.type === 'delay' && !(typeof action.ms === 'number' && action.ms >= 0)) {
+    return 'action.ms must be a number of milliseconds';
+  }
+  return null;
+}
+
+interface ActiveRule {
+  method: string | null;
+  path: string;
+  prefix: boolean;
+  remaining: number;
+  action: ControlAction;
+}
+
+/** The test-only rules for coming replies, and the log of requests received. */
+export class Control {
+  private rules: ActiveRule[] = [];
+  private log: RequestLogEntry[] = [];
+  private seq = 0;
+
+  /** Adds a rule; rules are tried in the order they were added. */
+  next(rule: ControlRule): void {
+    const problem = ruleProblem(rule);
+    if (problem) throw new Error(problem);
+    const prefix = rule.path.endsWith('*');
+    this.rules.push({
+      method: rule.method ? rule.method.toUpperCase() : null,
+      path: prefix ? rule.path.slice(0, -1) : rule.path,
+      prefix,
+      remaining: rule.times ?? 1,
+      action: rule.action,
+    });
+  }
+
+  /** Takes one use of the first rule matching the request, if any. */
+  take(method: string, path: string): ControlAction | null {
+    const index = this.rules.findIndex(
+      (rule) =>
+        (rule.method === null || rule.method === method.toUpperCase()) &&
+        (rule.prefix ? path.startsWith(rule.path) : path === rule.path),
+    );
+    const rule = this.rules[index];
+    if (!rule) return null;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.rules.splice(index, 1);
+    return rule.action;
+  }
+
+  pendingRules(): number {
+    return this.rules.length;
+  }
+
+  record(entry: Omit<RequestLogEntry, 'seq' | 'status'>): RequestLogEntry {
+    this.seq += 1;
+    const full: RequestLogEntry = { ...entry, seq: this.seq, status: null };
+    this.log.push(full);
+    if (this.log.length > MAX_LOG_ENTRIES) this.log.splice(0, this.log.length - MAX_LOG_ENTRIES);
+    return full;
+  }
+
+  /** A copy of the log, oldest first. */
+  requests(): RequestLogEntry[] {
+    return this.log.map((entry) => ({ ...entry, query: { ...entry.query }, headers: { ...entry.headers } }));
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+
+  /** Forgets every rule and the log. */
+  reset(): void {
+    this.rules = [];
+    this.log = [];
+  }
+}

@@ -1,0 +1,7 @@
+import type { FamilyContext } from '../familyContext';
+
+/** Every route of the administration family `/api/admin/web/v2/…`; its modules register here. */
+export function registerAdminFamily(context: FamilyContext): void {
+  const modules: ((context: FamilyContext) => void)[] = [];
+  for (const register of modules) register(context);
+}

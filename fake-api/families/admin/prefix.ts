@@ -1,0 +1,2 @@
+/** The administration family's path prefix. */
+export const ADMIN_PREFIX = '/api/admin/web/v2';

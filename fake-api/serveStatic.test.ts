@@ -1,0 +1,131 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { FakeApiServer } from './server';
+import { sendRequest, startFakeApi } from './testing';
+
+const INDEX = '<!doctype html><title>app</title>';
+const SECRET = 'TOP-SECRET';
+
+let folder: string;
+let server: FakeApiServer;
+
+function write(file: string, content: string | Buffer) {
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, content);
+}
+
+beforeAll(async () => {
+  folder = mkdtempSync(path.join(tmpdir(), 'fake-api-static-'));
+  const web = path.join(folder, 'web');
+  const bundles = path.join(folder, 'bundles');
+  write(path.join(web, 'index.html'), INDEX);
+  write(path.join(web, '_expo/static/js/web/entry.js'), 'console.log(1);');
+  write(path.join(web, '_expo/static/js/web/entry.js.map'), '{}');
+  write(path.join(web, 'style.css'), 'body{}');
+  write(path.join(web, 'metadata.json'), '{}');
+  write(path.join(web, 'assets/logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  write(path.join(web, 'assets/photo.jpg'), Buffer.from([0xff, 0xd8, 0xff]));
+  write(path.join(web, 'assets/icon.svg'), '<svg/>');
+  write(path.join(web, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  write(path.join(web, 'fonts/Vazirmatn.ttf'), Buffer.from([0, 1, 0, 0]));
+  write(path.join(web, 'fonts/Vazirmatn.woff2'), Buffer.from('wOF2'));
+  write(path.join(bundles, 'version.json'), '{"version":"0.0.13"}');
+  write(path.join(bundles, '0.0.13/index.android.bundle'), 'bundle');
+  write(path.join(folder, 'secret.txt'), SECRET);
+  write(path.join(folder, 'web-private/secret.txt'), SECRET);
+  server = await startFakeApi({ webRoot: web, bundleRoot: bundles });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+describe('the web app', () => {
+  it.each([
+    { file: '/index.html', type: 'text/html; charset=utf-8' },
+    { file: '/_expo/static/js/web/entry.js', type: 'application/javascript; charset=utf-8' },
+    { file: '/_expo/static/js/web/entry.js.map', type: 'application/json; charset=utf-8' },
+    { file: '/style.css', type: 'text/css; charset=utf-8' },
+    { file: '/metadata.json', type: 'application/json; charset=utf-8' },
+    { file: '/assets/logo.png', type: 'image/png' },
+    { file: '/assets/photo.jpg', type: 'image/jpeg' },
+    { file: '/assets/icon.svg', type: 'image/svg+xml' },
+    { file: '/favicon.ico', type: 'image/x-icon' },
+    { file: '/fonts/Vazirmatn.ttf', type: 'font/ttf' },
+    { file: '/fonts/Vazirmatn.woff2', type: 'font/woff2' },
+  ])('serves $file as $type', async ({ file, type }) => {
+    const reply = await sendRequest(server.url, file);
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(type);
+  });
+
+  it.each(['/', '/h/25', '/a/villa-pool?guest_count=2', '/r/9', '/shp/abc'])(
+    'answers the deep link %s with the app page',
+    async (link) => {
+      const reply = await sendRequest(server.url, link);
+
+      expect([reply.status, reply.text]).toEqual([200, INDEX]);
+    },
+  );
+
+  it.each(['/api/renter/app/v2/nothing', '/__control/nothing'])(
+    'answers %s with the 404 envelope, not the app page',
+    async (link) => {
+      const reply = await sendRequest(server.url, link);
+
+      expect(reply.status).toBe(404);
+      expect(reply.json()).toMatchObject({ status: 'error', message: 'Not found' });
+    },
+  );
+
+  it('answers HEAD with the headers only', async () => {
+    const reply = await sendRequest(server.url, '/style.css', { method: 'HEAD' });
+
+    expect([reply.status, reply.headers['content-length'], reply.text]).toEqual([200, '6', '']);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/../package.json',
+    '/%2e%2e/secret.txt',
+    '/%2E%2E%2Fsecret.txt',
+    '/..%2f..%2fsecret.txt',
+    '/assets/../../secret.txt',
+    '/../web-private/secret.txt',
+    '/renter-app/../../secret.txt',
+    '/%00',
+  ])('refuses the path %s', async (link) => {
+    const reply = await sendRequest(server.url, link);
+
+    expect(reply.status).toBe(403);
+    expect(reply.text).not.toContain(SECRET);
+  });
+});
+
+describe('the bundle server', () => {
+  it('serves the manifest and bundles under /renter-app/', async () => {
+    const manifest = await sendRequest(server.url, '/renter-app/version.json');
+    const bundle = await sendRequest(server.url, '/renter-app/0.0.13/index.android.bundle');
+
+    expect([manifest.status, manifest.headers['content-type'], manifest.json()]).toEqual([
+      200,
+      'application/json; charset=utf-8',
+      { version: '0.0.13' },
+    ]);
+    expect([bundle.status, bundle.text]).toEqual([200, 'bundle']);
+  });
+
+  it('answers a missing bundle with 404, never with the app page', async () => {
+    const reply = await sendRequest(server.url, '/renter-app/0.0.14/index.android.bundle');
+
+    expect(reply.status).toBe(404);
+    expect(reply.text).not.toBe(INDEX);
+  });
+});

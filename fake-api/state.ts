@@ -1,0 +1,47 @@
+import { generateHouseCalendar } from './fixtures/generateHouseCalendar';
+import type { HouseCalendar } from './fixtures/generateHouseCalendar';
+import type { HostFixture } from './fixtures/hosts';
+import { hostFixtures } from './fixtures/hosts';
+import type { HouseFixture } from './fixtures/houses';
+import { houseFixtures } from './fixtures/houses';
+
+/** Months of calendar each house offers, counting the current one. */
+export const CALENDAR_MONTHS = 4;
+
+export interface FakeState {
+  now: () => Date;
+  /** The origin media addresses are made absolute with; empty for relative addresses. */
+  origin: string;
+  houses: HouseFixture[];
+  hosts: HostFixture[];
+  calendars: Record<number, HouseCalendar>;
+}
+
+/** Fresh state seeded from the fixtures; nothing is shared with an earlier state. */
+export function createState(now: () => Date = () => new Date(), origin = ''): FakeState {
+  const today = now();
+  const houses = structuredClone(houseFixtures) as HouseFixture[];
+  return {
+    now,
+    origin,
+    houses,
+    hosts: structuredClone(hostFixtures) as HostFixture[],
+    calendars: Object.fromEntries(
+      houses.map((house) => [
+        house.id,
+        generateHouseCalendar({
+          houseId: house.id,
+          today,
+          months: CALENDAR_MONTHS,
+          basePrice: house.base_price,
+          discountPercent: house.discount_percent,
+        }),
+      ]),
+    ),
+  };
+}
+
+/** An absolute address for a media path of the fixtures. */
+export function mediaUrl(state: FakeState, path: string): string {
+  return `${state.origin}${path}`;
+}
