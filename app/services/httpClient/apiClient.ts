@@ -1,0 +1,24 @@
+import { Constant } from '@/app/constants/AppConstants';
+import { screenTags } from '@/app/constants/screenTags';
+import type { AuthStore } from '@/app/services/session/createAuthStore';
+
+import { createHttpClient } from './createHttpClient';
+
+/**
+ * The session store sends its logout request through this client, so the client loads the store only
+ * when a 401 needs it: neither module imports the other while loading.
+ */
+function sessionStore(): AuthStore {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/app/services/session/useAuthStore') as { useAuthStore: AuthStore }).useAuthStore;
+}
+
+/** The renter app's HTTP client. */
+export const apiClient = createHttpClient({
+  baseUrl: Constant.BASE_URL,
+  appVersion: Constant.APP_VERSION,
+  accessTokenKey: Constant.STORAGE_KEY.ACCESS_TOKEN,
+  getLogout: () => sessionStore().getState().logout,
+  authRouteName: screenTags.AUTH.LOGIN_SCREEN.name,
+  // TODO: open the sign-in sheet at its mobile step (onSessionExpired) once the sheet's store exists.
+});

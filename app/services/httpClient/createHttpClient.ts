@@ -1,0 +1,211 @@
+import axios, { AxiosHeaders } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
+import Toast from 'react-native-toast-message';
+
+import { getOsVersion, getPlatformName } from '@/app/platform/deviceInfo';
+import { load } from '@/app/utils/asyncStorage';
+import { logDiagnostic } from '@/app/utils/log';
+import { navigate } from '@/app/utils/navigation';
+
+import { createNetworkFailure } from './networkFailure';
+import { isSameOrigin } from './requestOrigin';
+import type { DeleteOptions, HttpClient, HttpResult, QueryParamValue, RequestOptions } from './types';
+
+/** How long a call waits for its reply unless it gives its own time-out. */
+export const DEFAULT_TIMEOUT_MS = 10_000;
+/** The allowance of the long uploads (payment receipts, review videos). */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** Both flavours identify themselves with the renter guard. */
+export const AUTH_GUARD = 'renter';
+
+export const HTTP_CLIENT_MESSAGES = Object.freeze({
+  NO_CONNECTION: 'خطا در ارتباط با سرور، لطفا اتصال خود را بررسی کنید',
+  FORBIDDEN: 'شما مجاز به این درخواست نمیباشید',
+  SESSION_EXPIRED: 'کلید ورود شما منقضی شده',
+  SERVER_ERROR: 'دسترسی به سرور امکانپذیر نمیباشد.',
+});
+
+export interface HttpClientOptions {
+  /** The API server's origin, without a trailing "/". The token is sent to this origin only. */
+  baseUrl: string;
+  appVersion: string;
+  /** The storage key of the bearer token. */
+  accessTokenKey: string;
+  /**
+   * The session store's logout, looked up when a 401 arrives. A getter, because the store sends its own
+   * logout request through this client.
+   */
+  getLogout: () => () => Promise<void>;
+  /** The route made the only one after an expired sign-in. */
+  authRouteName: string;
+  /** Runs after an expired sign-in has been logged out and told to the user. */
+  onSessionExpired?: () => void;
+}
+
+function showError(message: string): void {
+  Toast.show({ type: 'error', text2: message, position: 'top', bottomOffset: 40 });
+}
+
+function isMultipartBody(body: unknown): boolean {
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return true;
+  return Object.prototype.toString.call(body) === '[object FormData]';
+}
+
+function withoutEmptyParams(params: Record<string, QueryParamValue> | undefined) {
+  if (!params) return undefined;
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+  );
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+function messageOf(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { message } = data as { message?: unknown };
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/** One flavour's HTTP client: headers and token on every call, failures turned into toasts and values. */
+export function createHttpClient(options: HttpClientOptions): HttpClient {
+  const instance = axios.create({
+    baseURL: options.baseUrl,
+    // The client keeps its own deadline (below), the same on every platform.
+    timeout: 0,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  });
+
+  let expiredSession: Promise<void> | null = null;
+
+  async function endSession(): Promise<void> {
+    try {
+      await options.getLogout()();
+    } catch (error) {
+      logDiagnostic('Logout after an expired sign-in failed:', error);
+    }
+    showError(HTTP_CLIENT_MESSAGES.SESSION_EXPIRED);
+    navigate(options.authRouteName);
+    options.onSessionExpired?.();
+  }
+
+  /**
+   * A 401 ends the session once: replies arriving while that runs wait for it, and a 401 for a token that
+   * is no longer the stored one (a session already ended or replaced) changes nothing.
+   */
+  async function handleExpiredSession(sentToken: string | null): Promise<void> {
+    if (!expiredSession) {
+      const storedToken = await load(options.accessTokenKey);
+      if (!expiredSession && (storedToken || null) !== sentToken) return;
+    }
+    expiredSession ??= endSession().finally(() => {
+      expiredSession = null;
+    });
+    await expiredSession;
+  }
+
+  async function prepare(url: string, body: unknown, requestOptions: RequestOptions) {
+    const headers = AxiosHeaders.from(requestOptions.headers ?? {});
+    headers.delete('Authorization');
+    const token = requestOptions.token ?? (await load(options.accessTokenKey));
+    const target = instance.getUri({ url });
+    const sentToken = token && isSameOrigin(target, instance.defaults.baseURL ?? '') ? token : null;
+    if (sentToken) headers.set('Authorization', `Bearer ${sentToken}`);
+    headers.set('Content-Type', isMultipartBody(body) ? 'multipart/form-data' : 'application/json');
+    headers.set('X-Platform', getPlatformName());
+    headers.set('X-OS-Version', getOsVersion());
+    headers.set('X-Auth-Guard', AUTH_GUARD);
+    headers.set('X-App-Version', options.appVersion);
+    return { headers, sentToken };
+  }
+
+  async function send<T>(
+    method: Method,
+    url: string,
+    body: unknown,
+    requestOptions: RequestOptions = {},
+  ): Promise<HttpResult<T>> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, requestOptions.timeout ?? DEFAULT_TIMEOUT_MS);
+    const callerSignal = requestOptions.signal;
+    const forwardAbort = () => controller.abort();
+    if (callerSignal?.aborted) controller.abort();
+    else callerSignal?.addEventListener('abort', forwardAbort);
+
+    let sentToken: string | null = null;
+    try {
+      const prepared = await prepare(url, body, requestOptions);
+      sentToken = prepared.sentToken;
+      const config: AxiosRequestConfig = {
+        method,
+        url,
+        data: body,
+        params: withoutEmptyParams(requestOptions.params),
+        headers: prepared.headers,
+        signal: controller.signal,
+        onUploadProgress: requestOptions.onUploadProgress,
+      };
+      return await instance.request<T, AxiosResponse<T>>(config);
+    } catch (error) {
+      return await settleFailure<T>(error, timedOut, sentToken, requestOptions);
+    } finally {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', forwardAbort);
+    }
+  }
+
+  async function settleFailure<T>(
+    error: unknown,
+    timedOut: boolean,
+    sentToken: string | null,
+    requestOptions: RequestOptions,
+  ): Promise<HttpResult<T>> {
+    if (timedOut) {
+      showError(HTTP_CLIENT_MESSAGES.NO_CONNECTION);
+      throw createNetworkFailure();
+    }
+    if (!axios.isAxiosError(error) || axios.isCancel(error)) throw error;
+    const response = error.response;
+    if (!response) {
+      if (error.request === undefined) throw error;
+      showError(HTTP_CLIENT_MESSAGES.NO_CONNECTION);
+      throw createNetworkFailure();
+    }
+    switch (response.status) {
+      case 403:
+        showError(HTTP_CLIENT_MESSAGES.FORBIDDEN);
+        return false;
+      case 401:
+        if (!requestOptions.skipSessionExpiry) await handleExpiredSession(sentToken);
+        return false;
+      case 500:
+        showError(HTTP_CLIENT_MESSAGES.SERVER_ERROR);
+        return false;
+      default: {
+        if (!hasBody(response.data)) throw error;
+        const message = messageOf(response.data);
+        if (message) showError(message);
+        return response as AxiosResponse<T>;
+      }
+    }
+  }
+
+  return {
+    get: <T>(url: string, requestOptions?: RequestOptions) => send<T>('get', url, undefined, requestOptions),
+    post: <T>(url: string, body?: unknown, requestOptions?: RequestOptions) =>
+      send<T>('post', url, body, requestOptions),
+    put: <T>(url: string, body?: unknown, requestOptions?: RequestOptions) =>
+      send<T>('put', url, body, requestOptions),
+    patch: <T>(url: string, body?: unknown, requestOptions?: RequestOptions) =>
+      send<T>('patch', url, body, requestOptions),
+    delete: <T>(url: string, requestOptions?: DeleteOptions) =>
+      send<T>('delete', url, requestOptions?.data, requestOptions),
+    instance,
+  };
+}

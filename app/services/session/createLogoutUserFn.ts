@@ -1,0 +1,20 @@
+import type { ApiResponse, HttpClient } from '@/app/services/httpClient/types';
+import { logDiagnostic } from '@/app/utils/log';
+
+export type LogoutUserFn = (token?: string) => Promise<ApiResponse | undefined>;
+
+/**
+ * The server's logout through a flavour's client. Given a token it sends that one (the stored token may
+ * already be gone); a 401 to this request never starts another logout.
+ */
+export function createLogoutUserFn(client: HttpClient, path: string): LogoutUserFn {
+  return async (token) => {
+    try {
+      const reply = await client.post<ApiResponse>(path, undefined, { token, skipSessionExpiry: true });
+      return reply ? reply.data : undefined;
+    } catch (error) {
+      logDiagnostic('POST_LOGOUT_USER error:', error);
+      throw error;
+    }
+  };
+}

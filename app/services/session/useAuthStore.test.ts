@@ -1,0 +1,48 @@
+import { apiClient } from '@/app/services/httpClient/apiClient';
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import { useFakeApi } from '@/fake-api/testing';
+
+import {
+  describeSessionStore,
+  expectSignedOut,
+  LOGOUT,
+  logoutRequests,
+  prepareSessionTests,
+  signIn,
+  STORED_TOKEN,
+  TOKEN,
+  until,
+} from './sessionStoreBehaviour';
+import { peekSecureStore } from './testing';
+import { useAuthStore } from './useAuthStore';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const getServer = useFakeApi();
+connectClientToFakeApi(apiClient, getServer);
+
+describeSessionStore('renter', useAuthStore, getServer);
+
+describe('renter logout', () => {
+  prepareSessionTests(useAuthStore);
+
+  it('waits for the server while the token is still stored, then clears the device', async () => {
+    await signIn(useAuthStore);
+    getServer().control.next({ path: LOGOUT, action: { type: 'delay', ms: 100 } });
+    let done = false;
+    const logout = useAuthStore
+      .getState()
+      .logout()
+      .then(() => {
+        done = true;
+      });
+    await until(() => logoutRequests(getServer()).length === 1);
+    expect(done).toBe(false);
+    expect(peekSecureStore(STORED_TOKEN)).toBe(TOKEN);
+    expect(useAuthStore.getState().isLoggedIn).toBe(true);
+    await logout;
+    await until(() => logoutRequests(getServer())[0]?.status === 200);
+    await expectSignedOut(useAuthStore);
+  });
+});

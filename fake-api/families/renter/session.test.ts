@@ -1,0 +1,30 @@
+import { guestAccounts, guestForToken, issueToken } from '../../fixtures/guests';
+import { sendRequest, useFakeApi } from '../../testing';
+import { LOGOUT_PATH } from './session';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const getServer = useFakeApi();
+
+function logout(token?: string) {
+  return sendRequest(getServer().url, LOGOUT_PATH, {
+    method: 'POST',
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+}
+
+describe('the logout endpoint', () => {
+  it('refuses a request without a bearer token', async () => {
+    expect((await logout()).status).toBe(401);
+  });
+
+  it('answers with the token it saw and revokes an issued one', async () => {
+    const { state } = getServer();
+    const guest = guestAccounts(state).guests[0];
+    if (!guest) throw new Error('the fixtures hold no guest');
+    const token = issueToken(state, guest);
+    const reply = await logout(token);
+    expect(reply.status).toBe(200);
+    expect(reply.json()).toMatchObject({ status: 'success', data: { token } });
+    expect(guestForToken(state, token)).toBeUndefined();
+  });
+});
