@@ -1,0 +1,186 @@
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
+
+import {
+  commitTypedBound,
+  formatNumber,
+  positionsToBounds,
+  PRICE_STEP,
+  boundsToPositions,
+  removeCommas,
+  safeFormatInput,
+} from './rangeSliderMath';
+import type { BoundBox, SliderPositions } from './rangeSliderMath';
+import { TwoThumbSlider } from './TwoThumbSlider';
+
+export interface CustomRangeSliderProps {
+  /** Lowest price of the scale, in toman. */
+  min: number;
+  /** Highest price of the scale. */
+  max: number;
+  /** Read once, when the slider is first shown. */
+  initialMin: number;
+  /** Read once, when the slider is first shown. */
+  initialMax: number;
+  /** Receives [low, high] at the end of a drag and after a typed bound is committed. */
+  onValuesChange: (values: [number, number]) => void;
+}
+
+type PerBox<T> = Record<BoundBox, T>;
+
+const TRACK_LENGTH = 280;
+const TOUCH_SIZE = 50;
+const MAX_STRAY_DISTANCE = 200;
+const THUMB_TEST_IDS = ['range-slider-upper-thumb', 'range-slider-lower-thumb'] as const;
+
+const colors = getColors();
+
+// The web document is always left to right and its style sheets know no `direction`.
+const LEFT_TO_RIGHT: ViewStyle = Platform.OS === 'web' ? {} : { direction: 'ltr' };
+
+/** The nightly price range, by two thumbs on a right-to-left scale or by typing either bound. */
+export function CustomRangeSlider({
+  min,
+  max,
+  initialMin,
+  initialMax,
+  onValuesChange,
+}: CustomRangeSliderProps) {
+  const scale = { min, max };
+  const [positions, setPositions] = useState<SliderPositions>(() =>
+    boundsToPositions(initialMin, initialMax, scale),
+  );
+  const [editTexts, setEditTexts] = useState<PerBox<string>>(() => ({
+    lower: formatNumber(initialMin),
+    upper: formatNumber(initialMax),
+  }));
+  const [focused, setFocused] = useState<PerBox<boolean>>({ lower: false, upper: false });
+  // One commit per edit: the done key commits and blurs, and that blur must not commit again.
+  const editing = useRef<PerBox<boolean>>({ lower: false, upper: false });
+
+  const bounds = positionsToBounds(positions, scale);
+
+  const handleDrag = (next: SliderPositions) => {
+    setPositions(next);
+    const nextBounds = positionsToBounds(next, scale);
+    setEditTexts((texts) => ({
+      lower: focused.lower ? texts.lower : formatNumber(nextBounds.lower),
+      upper: focused.upper ? texts.upper : formatNumber(nextBounds.upper),
+    }));
+  };
+
+  const handleDragEnd = (final: SliderPositions) => {
+    const { lower, upper } = positionsToBounds(final, scale);
+    onValuesChange([lower, upper]);
+  };
+
+  const handleFocus = (box: BoundBox) => {
+    editing.current[box] = true;
+    setFocused((state) => ({ ...state, [box]: true }));
+    setEditTexts((texts) => ({ ...texts, [box]: removeCommas(texts[box]) }));
+  };
+
+  const handleChangeText = (box: BoundBox, text: string) => {
+    setEditTexts((texts) => ({ ...texts, [box]: safeFormatInput(text, texts[box]) }));
+  };
+
+  const commit = (box: BoundBox) => {
+    if (!editing.current[box]) return;
+    editing.current[box] = false;
+    setFocused((state) => ({ ...state, [box]: false }));
+    const result = commitTypedBound(box, editTexts[box], bounds, scale);
+    setEditTexts((texts) => ({ ...texts, [box]: result.editText }));
+    if (result.kind === 'apply') {
+      setPositions(result.positions);
+      onValuesChange([result.low, result.high]);
+    }
+  };
+
+  const renderBox = (box: BoundBox) => (
+    <View style={styles.box}>
+      <AppText style={styles.currency}> تومان</AppText>
+      <TextInput
+        testID={`range-slider-${box}-input`}
+        style={styles.field}
+        value={focused[box] ? editTexts[box] : formatNumber(bounds[box])}
+        keyboardType="numeric"
+        selectTextOnFocus
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        onFocus={() => handleFocus(box)}
+        onChangeText={(text) => handleChangeText(box, text)}
+        onSubmitEditing={() => commit(box)}
+        onBlur={() => commit(box)}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.container}>
+      <AppText weight="bold" style={styles.label}>
+        محدوده اجاره بها هر شب
+      </AppText>
+      <TwoThumbSlider
+        values={positions}
+        min={min}
+        max={max}
+        step={PRICE_STEP}
+        sliderLength={TRACK_LENGTH}
+        touchSize={TOUCH_SIZE}
+        maxStrayDistance={MAX_STRAY_DISTANCE}
+        onValuesChange={handleDrag}
+        onValuesChangeFinish={handleDragEnd}
+        thumbTestIDs={THUMB_TEST_IDS}
+      />
+      <View style={styles.boxes}>
+        {renderBox('upper')}
+        <AppText style={styles.to}>تا</AppText>
+        {renderBox('lower')}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center' },
+  label: {
+    alignSelf: 'stretch',
+    textAlign: 'right',
+    fontSize: FONT_SIZE.SIZE_16,
+    color: colors.textGray,
+    marginBottom: 8,
+  },
+  // Upper bound at the left, lower at the right, whatever the layout direction.
+  boxes: {
+    ...LEFT_TO_RIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    marginTop: 8,
+  },
+  to: { fontSize: FONT_SIZE.SIZE_14, color: colors.textGray },
+  box: {
+    ...LEFT_TO_RIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 120,
+    borderRadius: 8,
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: 10,
+  },
+  currency: { fontSize: FONT_SIZE.SIZE_12, color: colors.textLightGray },
+  field: {
+    flex: 1,
+    minWidth: 60,
+    paddingVertical: 8,
+    textAlign: 'center',
+    fontFamily: FONTS.REGULAR,
+    fontSize: FONT_SIZE.SIZE_14,
+    color: colors.textLightGray,
+  },
+});
