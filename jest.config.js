@@ -53,4 +53,8 @@ module.exports = {
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   globalSetup: '<rootDir>/jest.global-setup.js',
+  // A cold transform cache (a fresh clone) makes the first render of a suite slow.
+  testTimeout: 30_000,
+  // Reanimated loads in Jest only through its resolver, which picks its plain-script modules.
+  resolver: 'react-native-reanimated/jest/resolver',
 };
