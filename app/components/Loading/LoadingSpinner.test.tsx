@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import type * as SpinnerModule from './LoadingSpinner';
 
-
 function loadSpinner(): ComponentType {
   return jest.requireActual<typeof SpinnerModule>('./LoadingSpinner').LoadingSpinner;
 }
