@@ -1,0 +1,293 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { Constant } from '@/app/constants/AppConstants';
+import { apiClient } from '@/app/services/httpClient/apiClient';
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import type { ApiResponse } from '@/app/services/httpClient/types';
+import { sendVerificationSmsToUserMutationFn } from '@/app/services/profile/profileApi';
+import { resetSecureStore } from '@/app/services/session/testing';
+import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { setItem } from '@/app/services/storage/keyValueStorage';
+import { CHECK_CODE_PATH, PASSWORD_LOGIN_PATH, REGISTER_PATH } from '@/fake-api/families/renter/auth';
+import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST, UNREGISTERED_GUEST_MOBILE } from '@/fake-api/fixtures/guests';
+import { useFakeApi } from '@/fake-api/testing';
+
+import {
+  confirmVerificationCodeMutationFn,
+  useConfirmVerificationCodeMutation,
+} from './confirmVerificationCode';
+import { signInFromReply } from './signInFromReply';
+import type { CodeCheckValues, LoginReply } from './types';
+import { userLoginWithPasswordMutationFn } from './userLoginWithPassword';
+import { userRegisterMutationFn } from './userRegister';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const getServer = useFakeApi();
+connectClientToFakeApi(apiClient, getServer);
+
+let toast: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetSecureStore();
+  await AsyncStorage.clear();
+  useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: false });
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** A cache for one test: nothing retried, nothing kept on a timer. */
+function createTestQueryClient() {
+  return new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
+}
+
+function toastTexts() {
+  return toast.mock.calls.map(([shown]) => (shown as { text2?: string }).text2);
+}
+
+/** Asks for a code, as the sheet's first step does, and gives the reply's action. */
+async function askForCode(mobile: string): Promise<string> {
+  const reply = await sendVerificationSmsToUserMutationFn({ mobile, otp_hash: 'FA+9qCX9VSu' });
+  expect(reply?.status).toBe('success');
+  return reply?.data.action ?? '';
+}
+
+describe('code check', () => {
+  it('signs a registered guest in with the code the server sent', async () => {
+    const action = await askForCode(REGISTERED_GUEST.mobile);
+    expect(action).toBe('login');
+    const reply = await confirmVerificationCodeMutationFn({
+      mobile: REGISTERED_GUEST.mobile,
+      confirm_code: FAKE_SIGN_IN_CODE,
+      action,
+    });
+    expect(signInFromReply(reply)).toEqual({ accessToken: expect.any(String), hasBothNames: true });
+    expect(reply?.data.user).toMatchObject({ first_name: REGISTERED_GUEST.first_name });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a number the server has never seen', mobile: '09171234567' },
+    { name: 'an account that never registered', mobile: UNREGISTERED_GUEST_MOBILE },
+  ])('gives a token without names for $name', async ({ mobile }) => {
+    const action = await askForCode(mobile);
+    expect(action).toBe('register');
+    const reply = await confirmVerificationCodeMutationFn({
+      mobile,
+      confirm_code: FAKE_SIGN_IN_CODE,
+      action,
+    });
+    expect(signInFromReply(reply)).toEqual({ accessToken: expect.any(String), hasBothNames: false });
+  });
+
+  it('gives the error body of a wrong code after the client shows its message', async () => {
+    await askForCode(REGISTERED_GUEST.mobile);
+    const reply = await confirmVerificationCodeMutationFn({
+      mobile: REGISTERED_GUEST.mobile,
+      confirm_code: '00000',
+      action: 'login',
+    });
+    expect(reply).toMatchObject({ status: 'error', message: 'کد وارد شده صحیح نیست' });
+    expect(signInFromReply(reply)).toBeNull();
+    expect(toastTexts()).toEqual(['کد وارد شده صحیح نیست']);
+  });
+});
+
+describe('registration', () => {
+  it('registers the account of the pending token, repeating the password', async () => {
+    const mobile = '09171234567';
+    const action = await askForCode(mobile);
+    const checked = await confirmVerificationCodeMutationFn({
+      mobile,
+      confirm_code: FAKE_SIGN_IN_CODE,
+      action,
+    });
+    const pending = signInFromReply(checked);
+    await setItem(Constant.STORAGE_KEY.ACCESS_TOKEN, pending?.accessToken ?? '');
+
+    const post = jest.spyOn(apiClient, 'post');
+    const reply = await userRegisterMutationFn({
+      first_name: 'نگار',
+      last_name: 'صادقی',
+      password: 'negar-1403',
+    });
+    expect(reply?.status).toBe('success');
+    expect(post).toHaveBeenCalledWith(REGISTER_PATH, {
+      first_name: 'نگار',
+      last_name: 'صادقی',
+      password: 'negar-1403',
+      password_confirmation: 'negar-1403',
+    });
+
+    // The account now signs in with its password.
+    const login = await userLoginWithPasswordMutationFn({ mobile, password: 'negar-1403' });
+    expect(signInFromReply(login)).toEqual({ accessToken: expect.any(String), hasBothNames: true });
+  });
+
+  it('resolves to nothing when the server refuses the token (401), after the client has logged out', async () => {
+    await setItem(Constant.STORAGE_KEY.ACCESS_TOKEN, 'not-a-token');
+    const reply = await userRegisterMutationFn({
+      first_name: 'نگار',
+      last_name: 'صادقی',
+      password: 'negar-1403',
+    });
+    expect(reply).toBeUndefined();
+    expect(toastTexts()).toEqual(['کلید ورود شما منقضی شده']);
+  });
+});
+
+describe('password sign-in', () => {
+  it('signs a registered guest in', async () => {
+    const reply = await userLoginWithPasswordMutationFn({
+      mobile: REGISTERED_GUEST.mobile,
+      password: REGISTERED_GUEST.password,
+    });
+    expect(signInFromReply(reply)?.accessToken).toEqual(expect.any(String));
+    const [request] = getServer()
+      .requests()
+      .filter((entry) => entry.path === PASSWORD_LOGIN_PATH);
+    expect(request?.hasAuthorization).toBe(false);
+  });
+
+  it('gives the error body of a wrong password', async () => {
+    const reply = await userLoginWithPasswordMutationFn({
+      mobile: REGISTERED_GUEST.mobile,
+      password: 'wrong-pass',
+    });
+    expect(reply?.status).toBe('error');
+    expect(toastTexts()).toEqual([reply?.message]);
+  });
+});
+
+describe('failures without a usable reply', () => {
+  const SECRET_PASSWORD = 'my-secret-password';
+  it.each([
+    {
+      name: 'the code check',
+      path: CHECK_CODE_PATH,
+      run: () =>
+        confirmVerificationCodeMutationFn({ mobile: '09121234567', confirm_code: '13579', action: 'login' }),
+    },
+    {
+      name: 'the registration',
+      path: REGISTER_PATH,
+      run: () =>
+        userRegisterMutationFn({ first_name: 'نگار', last_name: 'صادقی', password: SECRET_PASSWORD }),
+    },
+    {
+      name: 'the password sign-in',
+      path: PASSWORD_LOGIN_PATH,
+      run: () => userLoginWithPasswordMutationFn({ mobile: '09121234567', password: SECRET_PASSWORD }),
+    },
+  ])(
+    '$name writes one line with the message and status, never the body, and fails',
+    async ({ path, run }) => {
+      getServer().control.next({ path, action: { type: 'status-no-body', status: 422 } });
+      await expect(run()).rejects.toMatchObject({ response: { status: 422 } });
+      expect(warn.mock.calls).toEqual([
+        ['AUTH_SCREEN_CONFIRM_CODE: Request failed with status code 422 (HTTP 422)'],
+      ]);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain(SECRET_PASSWORD);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('rejects with the network failure when no reply comes', async () => {
+    getServer().control.next({ path: CHECK_CODE_PATH, action: { type: 'drop' } });
+    await expect(
+      confirmVerificationCodeMutationFn({ mobile: '09121234567', confirm_code: '13579', action: 'login' }),
+    ).rejects.toMatchObject({ isNetworkError: true });
+    expect(warn).toHaveBeenCalledWith('AUTH_SCREEN_CONFIRM_CODE: Network error occurred');
+  });
+
+  it.each([403, 500])('resolves to nothing on %d', async (status) => {
+    getServer().control.next({ path: PASSWORD_LOGIN_PATH, action: { type: 'status', status } });
+    expect(
+      await userLoginWithPasswordMutationFn({ mobile: '09121234567', password: 'whatever1' }),
+    ).toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('signInFromReply', () => {
+  const token = { access_token: 'token-1' };
+  const reply = (status: string, data: LoginReply | null) =>
+    ({ status, message: '', data }) as ApiResponse<LoginReply>;
+  it.each([
+    { name: 'no reply', body: undefined, expected: null },
+    { name: 'an error status', body: reply('error', { token }), expected: null },
+    {
+      name: 'success without a token',
+      body: reply('success', { user: { first_name: 'سارا', last_name: 'موسوی' } }),
+      expected: null,
+    },
+    {
+      name: 'success with an empty token',
+      body: reply('success', { token: { access_token: '' } }),
+      expected: null,
+    },
+    { name: 'success without data', body: reply('success', null), expected: null },
+    {
+      name: 'both names',
+      body: reply('success', { token, user: { first_name: 'سارا', last_name: 'موسوی' } }),
+      expected: { accessToken: 'token-1', hasBothNames: true },
+    },
+    {
+      name: 'an empty last name',
+      body: reply('success', { token, user: { first_name: 'سارا', last_name: '' } }),
+      expected: { accessToken: 'token-1', hasBothNames: false },
+    },
+    {
+      name: 'a missing name',
+      body: reply('success', { token, user: { last_name: 'موسوی' } }),
+      expected: { accessToken: 'token-1', hasBothNames: false },
+    },
+    {
+      name: 'no user record',
+      body: reply('success', { token }),
+      expected: { accessToken: 'token-1', hasBothNames: false },
+    },
+  ])('$name', ({ body, expected }) => {
+    expect(signInFromReply(body)).toEqual(expected);
+  });
+});
+
+describe('mutations', () => {
+  it('send the values of the latest draw', async () => {
+    const post = jest.spyOn(apiClient, 'post');
+    const queryClient = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    const first: CodeCheckValues = { mobile: '09121234567', confirm_code: '11111', action: 'login' };
+    const { result, rerender } = await renderHook(
+      (values: CodeCheckValues) => useConfirmVerificationCodeMutation(values),
+      {
+        initialProps: first,
+        wrapper,
+      },
+    );
+    await rerender({ ...first, confirm_code: '22222' });
+    await act(async () => {
+      await result.current.mutateAsync().catch(() => undefined);
+    });
+    expect(post).toHaveBeenLastCalledWith(CHECK_CODE_PATH, {
+      mobile: '09121234567',
+      role: 'renter',
+      confirm_code: '22222',
+      action: 'login',
+      ref_token: 'string',
+    });
+    expect(queryClient.getMutationCache().getAll()[0]?.options.mutationKey).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+/** `data` of the send-code reply. */
+export interface SendCodeReply {
+  /** "login" when an account with this number exists; sent back unchanged with the code check. */
+  action: string;
+  /** Whole seconds until another code may be asked for. */
+  remained_time: number;
+}
+
+/** `data` of the code-check and password sign-in replies. */
+export interface LoginReply {
+  token?: { access_token: string } | null;
+  /** The names are empty or missing while the account has not registered. */
+  user?: { first_name?: string | null; last_name?: string | null } | null;
+}
+
+export interface CodeCheckValues {
+  mobile: string;
+  confirm_code: string;
+  /** `action` of the last send-code reply. */
+  action: string;
+}
+
+export interface CodeCheckRequest extends CodeCheckValues {
+  role: 'renter';
+  ref_token: string;
+}
+
+export interface RegisterValues {
+  first_name: string;
+  last_name: string;
+  password: string;
+}
+
+export interface RegisterRequest extends RegisterValues {
+  password_confirmation: string;
+}
+
+export interface PasswordLoginValues {
+  mobile: string;
+  password: string;
+}
+
+export interface PasswordLoginRequest extends PasswordLoginValues {
+  role: 'renter';
+}

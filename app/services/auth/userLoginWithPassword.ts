@@ -1,0 +1,20 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
+
+import { sendSignInRequest } from './sendSignInRequest';
+import type { LoginReply, PasswordLoginRequest, PasswordLoginValues } from './types';
+
+/** Signs an existing account in with its password. */
+export function userLoginWithPasswordMutationFn({ mobile, password }: PasswordLoginValues) {
+  const body: PasswordLoginRequest = { mobile, role: 'renter', password };
+  return sendSignInRequest<LoginReply>(apiEndpoints.POST_LOGIN_WITH_PASSWORD, body);
+}
+
+/** A run sends the values of the latest draw. */
+export function useUserLoginWithPasswordMutation(values: PasswordLoginValues) {
+  return useMutation({
+    mutationKey: [],
+    mutationFn: () => userLoginWithPasswordMutationFn(values),
+  });
+}

@@ -1,0 +1,9 @@
+/** A file part of a multipart form, given by its local address. */
+export interface LocalFile {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+/** Adds a local file to a form under a field name. */
+export type AppendLocalFile = (form: FormData, field: string, file: LocalFile) => Promise<void>;

@@ -1,0 +1,73 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { describeRequestFailure, failureMessage } from '@/app/services/auth/describeRequestFailure';
+import type { ApiResponse } from '@/app/services/httpClient/types';
+import { QUERY_RETRY, STALE_TIME_MS } from '@/app/services/queryClient';
+import { setItem } from '@/app/services/storage/keyValueStorage';
+import { logDiagnostic } from '@/app/utils/log';
+
+import type { ProfileFlavour, UserProfile } from './types';
+
+export const PROFILE_FETCH_FAILED = 'Failed to fetch profile data';
+
+/**
+ * The profile fetch gave nothing: signed out, or the client has already told the user (401, 403, 500).
+ * The query fails without retrying, so the user is not told again.
+ */
+export class NoProfileError extends Error {
+  constructor() {
+    super('No profile was received');
+    this.name = 'NoProfileError';
+  }
+}
+
+function hasBody(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+export function createUserProfileQuery(flavour: ProfileFlavour) {
+  async function storeFullName(body: ApiResponse<UserProfile>): Promise<void> {
+    try {
+      const profile = body.data as Partial<UserProfile> | null | undefined;
+      if (typeof profile?.first_name !== 'string' || typeof profile.last_name !== 'string') {
+        throw new Error('the reply holds no first and last name');
+      }
+      await setItem(flavour.userFullNameKey, `${profile.first_name} ${profile.last_name}`);
+    } catch (error) {
+      logDiagnostic('Storing the user full name failed:', error);
+    }
+  }
+
+  /** The signed-in user's profile reply; nothing while signed out or after a reply the client reported. */
+  async function getUserProfileQueryFn(): Promise<ApiResponse<UserProfile> | undefined> {
+    if (!flavour.useAuthStore.getState().isLoggedIn) return undefined;
+    let result;
+    try {
+      result = await flavour.client.get<ApiResponse<UserProfile>>(flavour.endpoints.GET_PROFILE_INFORMATION);
+    } catch (error) {
+      logDiagnostic('GET_PROFILE_INFORMATION error:', describeRequestFailure(error));
+      throw new Error(failureMessage(error) ?? PROFILE_FETCH_FAILED, { cause: error });
+    }
+    if (!result || !hasBody(result.data)) return undefined;
+    await storeFullName(result.data);
+    return result.data;
+  }
+
+  function useGetUserProfileQuery() {
+    const isLoggedIn = flavour.useAuthStore((state) => state.isLoggedIn);
+    return useQuery({
+      queryKey: [flavour.profileQueryKey],
+      queryFn: async () => {
+        const body = await getUserProfileQueryFn();
+        if (!body) throw new NoProfileError();
+        return body;
+      },
+      staleTime: STALE_TIME_MS.FIVE_MINUTES,
+      retry: (failureCount, error) => !(error instanceof NoProfileError) && failureCount < QUERY_RETRY,
+      refetchOnWindowFocus: false,
+      enabled: flavour.profileQueryRunsWhileSignedIn && isLoggedIn,
+    });
+  }
+
+  return { getUserProfileQueryFn, useGetUserProfileQuery };
+}
