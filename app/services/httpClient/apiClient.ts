@@ -1,4 +1,5 @@
 import { Constant } from '@/app/constants/AppConstants';
+import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { screenTags } from '@/app/constants/screenTags';
 import type { AuthStore } from '@/app/services/session/createAuthStore';
 
@@ -20,5 +21,6 @@ export const apiClient = createHttpClient({
   accessTokenKey: Constant.STORAGE_KEY.ACCESS_TOKEN,
   getLogout: () => sessionStore().getState().logout,
   authRouteName: screenTags.AUTH.LOGIN_SCREEN.name,
-  // TODO: open the sign-in sheet at its mobile step (onSessionExpired) once the sheet's store exists.
+  // An expired sign-in leads the guest back to the sign-in sheet, at its mobile-number step.
+  onSessionExpired: () => useAuthModalStore.getState().openModal('phone-input'),
 });

@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+import { CustomButton } from '@/app/components/CustomButton';
+import { PhoneInput } from '@/app/components/PhoneInput';
+import { SIGN_IN_TEXT_MAX_LENGTH } from '@/app/services/auth/validatePersianOnlyString';
+
+import { passwordLoginInputModalStyle as styles } from './authModalStyles';
+
+export interface PasswordLoginStepProps {
+  mobile: string;
+  password: string;
+  onChangePassword: (value: string) => void;
+  onEditNumber: () => void;
+  onSubmit: () => void;
+  isLoggingIn: boolean;
+  onOneTimeCode: () => void;
+}
+
+/** Sign-in of an existing account with its password. */
+export function PasswordLoginStep({
+  mobile,
+  password,
+  onChangePassword,
+  onEditNumber,
+  onSubmit,
+  isLoggingIn,
+  onOneTimeCode,
+}: PasswordLoginStepProps) {
+  return (
+    <View style={styles.step}>
+      <AppText weight="medium" style={styles.title}>
+        تایید شماره همراه
+      </AppText>
+      <View style={styles.infoBox}>
+        <AppText style={styles.infoText}>
+          {'ورود با شماره تماس '}
+          <AppText style={styles.infoNumber}>{mobile}</AppText>
+        </AppText>
+      </View>
+      <AppText accessibilityRole="link" style={styles.link} onPress={onEditNumber}>
+        ویرایش شماره تلفن
+      </AppText>
+      <AppText style={styles.subtitle}>برای ورود رمز عبور را وارد کنید:</AppText>
+      <PhoneInput
+        value={password}
+        onChangeText={onChangePassword}
+        placeholder="رمز عبور"
+        isPassword
+        textDirection="right"
+        maxLength={SIGN_IN_TEXT_MAX_LENGTH}
+        onSubmitEditing={onSubmit}
+      />
+      <View style={styles.buttons}>
+        <CustomButton title="ورود" isLoading={isLoggingIn} onPress={onSubmit} />
+        <CustomButton title="ورود با رمز یکبار مصرف" buttonColorType="secondary" onPress={onOneTimeCode} />
+      </View>
+    </View>
+  );
+}

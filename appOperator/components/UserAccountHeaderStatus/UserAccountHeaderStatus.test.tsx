@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppImages } from '@/app/asset/images';
+import { useAuthModalStore as useRenterAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
+import { initializeI18n } from '@/app/i18n/i18n';
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import { resetSecureStore } from '@/app/services/session/testing';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { Constant } from '@/appOperator/constants/AppConstants';
+import { apiClient } from '@/appOperator/services/apiClient';
+import { useAuthStore } from '@/appOperator/services/useAuthStore';
+import { useFakeApi as startFakeApiForThisFile } from '@/fake-api/testing';
+
+import { OPERATOR_PLACEHOLDER_NAME, UserAccountHeaderStatus, useAuthModalStore } from '.';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+
+const getServer = startFakeApiForThisFile();
+connectClientToFakeApi(apiClient, getServer);
+
+const STORED_NAME = 'سارا احمدی';
+
+beforeAll(() => initializeI18n());
+
+beforeEach(async () => {
+  resetSecureStore();
+  await AsyncStorage.clear();
+  useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: false });
+  useAuthModalStore.setState(useAuthModalStore.getInitialState());
+  useRenterAuthModalStore.setState(useRenterAuthModalStore.getInitialState());
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('operator account widget', () => {
+  it('shows the fixed person and the default picture, never the stored name, and asks the server nothing', async () => {
+    await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, STORED_NAME);
+    await useAuthStore.getState().saveToken('operator-token');
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    const onPressUserInfo = jest.fn();
+    await renderWithProviders(<UserAccountHeaderStatus mode="userInfo" onPressUserInfo={onPressUserInfo} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    const placeholder = `${OPERATOR_PLACEHOLDER_NAME.first_name} ${OPERATOR_PLACEHOLDER_NAME.last_name}`;
+    expect(screen.getByText(placeholder)).toBeOnTheScreen();
+    expect(screen.getByText('مهمان')).toBeOnTheScreen();
+    expect(screen.queryByText(STORED_NAME)).toBeNull();
+    expect(read).toHaveBeenCalledWith(Constant.STORAGE_KEY.USER_FULL_NAME);
+    expect(screen.getByTestId('account-avatar').props.source).toBe(AppImages.defaultProfileImage);
+    expect(getServer().requests()).toHaveLength(0);
+
+    await fireEvent.press(screen.getByText(placeholder));
+    expect(onPressUserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the operator's own sign-in store from the pill, not the renter's", async () => {
+    await renderWithProviders(<UserAccountHeaderStatus mode="loginAndSignUp" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'ورود / ثبت نام' }));
+    expect(useAuthModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'phone-input' });
+    expect(useRenterAuthModalStore.getState().isOpen).toBe(false);
+  });
+});

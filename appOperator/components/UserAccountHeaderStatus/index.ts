@@ -1,0 +1,2 @@
+export { OPERATOR_PLACEHOLDER_NAME, UserAccountHeaderStatus } from './UserAccountHeaderStatus';
+export { useAuthModalStore } from './useAuthModalStore';
