@@ -1,0 +1,102 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+
+import { useNavigatorHeaders } from '@/app/components/Header';
+import type { HeaderOptions } from '@/app/components/Header';
+import { Icons, SvgIcon } from '@/app/components/Icons';
+import { screenTags } from '@/app/constants/screenTags';
+import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { getColors } from '@/app/theme';
+
+import { createPlaceholderScreen } from './PlaceholderScreen';
+import { RightToLeftTabBar } from './RightToLeftTabBar';
+import type { BottomTabParamList, TabRouteName } from './RootStackParamList';
+
+const colors = getColors();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const { HOME_SCREEN, RESERVATION_SCREEN, FAVORITES_SCREEN, MORE_SCREEN, SIGNUP_SCREEN } = screenTags.MAIN;
+
+// The home tab draws the app header itself, in white over its own header picture.
+const HomeScreen = createPlaceholderScreen(HOME_SCREEN, {
+  header: { orvelaLogoColor: colors.white, userInfoColor: colors.white, backgroundColor: 'transparent' },
+  headerBackground: colors.primaryDarkColor,
+});
+const ReservationScreen = createPlaceholderScreen(RESERVATION_SCREEN);
+const FavoritesScreen = createPlaceholderScreen(FAVORITES_SCREEN);
+const MoreScreen = createPlaceholderScreen(MORE_SCREEN);
+
+/** Navigator headers of the tabs that have one; the home tab has none. */
+const TAB_HEADERS: Record<Exclude<TabRouteName, 'HOME_SCREEN'>, HeaderOptions> = {
+  RESERVATION_SCREEN: { backgroundColor: colors.white },
+  FAVORITES_SCREEN: {},
+  MORE_SCREEN: { backgroundColor: colors.primaryColor, orvelaLogoColor: colors.white, showUserInfo: false },
+};
+
+function tabIcon(name: 'homePageIcon' | 'ticketIcon' | 'heartIcon' | 'moreIcon' | 'userCircleRound') {
+  return function TabIcon({ color }: { color: string }) {
+    return <SvgIcon xml={Icons[name]} size={22} color={color} testID={`tab-icon-${name}`} />;
+  };
+}
+
+const homeIcon = tabIcon('homePageIcon');
+const ticketIcon = tabIcon('ticketIcon');
+const heartIcon = tabIcon('heartIcon');
+const moreIcon = tabIcon('moreIcon');
+const signInIcon = tabIcon('userCircleRound');
+
+/** The four tabs under the root stack's first route; the first sits at the right edge. */
+export function BottomTabNavigator() {
+  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
+  const { t } = useTranslation();
+
+  // Made again on every change of the sign-in state, which their account chip shows.
+  const headers = useNavigatorHeaders(TAB_HEADERS);
+  const headerOf = (name: keyof typeof TAB_HEADERS) => {
+    const NavigatorHeader = headers[name];
+    return ({ navigation }: BottomTabHeaderProps) => <NavigatorHeader navigation={navigation} />;
+  };
+
+  const moreTitle = t(isLoggedIn ? MORE_SCREEN.title : SIGNUP_SCREEN.title);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={HOME_SCREEN.name}
+      tabBar={(props) => <RightToLeftTabBar {...props} activeTintColor={colors.primaryColor} />}
+    >
+      <Tab.Screen
+        name={HOME_SCREEN.name}
+        component={HomeScreen}
+        options={{ title: t(HOME_SCREEN.title), tabBarIcon: homeIcon, headerShown: false }}
+      />
+      <Tab.Screen
+        name={RESERVATION_SCREEN.name}
+        component={ReservationScreen}
+        options={{
+          title: t(RESERVATION_SCREEN.title),
+          tabBarIcon: ticketIcon,
+          header: headerOf('RESERVATION_SCREEN'),
+        }}
+      />
+      <Tab.Screen
+        name={FAVORITES_SCREEN.name}
+        component={FavoritesScreen}
+        options={{
+          title: t(FAVORITES_SCREEN.title),
+          tabBarIcon: heartIcon,
+          header: headerOf('FAVORITES_SCREEN'),
+        }}
+      />
+      <Tab.Screen
+        name={MORE_SCREEN.name}
+        component={MoreScreen}
+        options={{
+          title: moreTitle,
+          tabBarIcon: isLoggedIn ? moreIcon : signInIcon,
+          header: headerOf('MORE_SCREEN'),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

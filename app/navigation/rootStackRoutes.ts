@@ -1,0 +1,81 @@
+import type { ComponentType } from 'react';
+
+import type { HeaderOptions } from '@/app/components/Header';
+import { screenTags } from '@/app/constants/screenTags';
+import type { ScreenTag } from '@/app/constants/screenTags';
+import { getColors } from '@/app/theme';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { REDIRECT_ROUTE } from './linkingConfig';
+import { createPlaceholderScreen } from './PlaceholderScreen';
+import { RedirectScreen } from './RedirectScreen';
+import type { RootRouteName } from './RootStackParamList';
+
+const colors = getColors();
+
+export interface RootStackRoute {
+  name: RootRouteName;
+  /** The route title; no header draws it. */
+  title: string;
+  // Each screen reads its own route through the navigator's props or hooks.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  /** The app header above the screen, or none. */
+  header: HeaderOptions | null;
+  /** A fade, or the platform's default move. */
+  fade: boolean;
+}
+
+/** A stack header with the back button, the logo in the brand colour and, if asked, the account chip. */
+function stackHeader(showUserInfo: boolean, whiteOfPalette = true): HeaderOptions {
+  return {
+    isBackButtonVisible: true,
+    showUserInfo,
+    ...(whiteOfPalette && { backgroundColor: colors.white }),
+  };
+}
+
+function placeholderRoute(
+  tag: ScreenTag & { name: RootRouteName },
+  header: HeaderOptions | null,
+): RootStackRoute {
+  return { name: tag.name, title: tag.title, component: createPlaceholderScreen(tag), header, fade: true };
+}
+
+const { HOUSE, OTHER, USER, MAIN, RESERVE } = screenTags;
+
+/** The root stack's 17 routes; its first one holds the tabs and is the initial route. */
+export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
+  {
+    name: screenTags.BOTTOM_TAB_NAVIGATOR.name,
+    title: screenTags.BOTTOM_TAB_NAVIGATOR.title,
+    component: BottomTabNavigator,
+    header: null,
+    fade: false,
+  },
+  { name: REDIRECT_ROUTE, title: REDIRECT_ROUTE, component: RedirectScreen, header: null, fade: false },
+  {
+    name: USER.EDIT_PROFILE_SCREEN.name,
+    title: USER.EDIT_PROFILE_SCREEN.title,
+    // The profile form draws the app header itself, above its fields.
+    component: createPlaceholderScreen(USER.EDIT_PROFILE_SCREEN, {
+      header: { isBackButtonVisible: true, showUserInfo: false, backgroundColor: 'transparent' },
+    }),
+    header: null,
+    fade: true,
+  },
+  placeholderRoute(HOUSE.ARCHIVE_SCREEN, stackHeader(false, false)),
+  placeholderRoute(HOUSE.HOUSE_SINGLE_SCREEN, stackHeader(false)),
+  placeholderRoute(RESERVE.RESERVE_STAGES_SCREEN, stackHeader(false)),
+  placeholderRoute(OTHER.SUPPORT_SCREEN, stackHeader(false)),
+  placeholderRoute(OTHER.RULES_AND_POLICY_SCREEN, stackHeader(false)),
+  placeholderRoute(MAIN.WALLET_SCREEN, stackHeader(true, false)),
+  placeholderRoute(USER.HOST_PROFILE_SCREEN, stackHeader(false)),
+  placeholderRoute(MAIN.FAVORITES_SCREEN, stackHeader(false)),
+  placeholderRoute(OTHER.COMMENTS_SCREEN, stackHeader(false)),
+  placeholderRoute(OTHER.ABOUT_US_SCREEN, stackHeader(false)),
+  placeholderRoute(OTHER.COMMENT_SINGLE_SCREEN, stackHeader(false)),
+  placeholderRoute(OTHER.TRANSACTIONS_SCREEN, stackHeader(false)),
+  placeholderRoute(OTHER.FAQ_SCREEN, stackHeader(false)),
+  placeholderRoute(HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN, stackHeader(true)),
+];
