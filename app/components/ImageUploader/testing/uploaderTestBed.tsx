@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { AppText } from '@/app/components/AppText';
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import type { HttpClient } from '@/app/services/httpClient/types';
+import { resetSecureStore } from '@/app/services/session/testing';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { AVATAR_PATH } from '@/fake-api/families/renter/profile';
+import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
+import { useFakeApi } from '@/fake-api/testing';
+
+import type { ImageUploaderProps } from '../createImageUploader';
+import { IMAGE_UPLOADER_TEXTS } from '../createImageUploader';
+
+import {
+  AVATAR_TEXT,
+  fakeImagePicker,
+  fakeImageResizer,
+  photo,
+  readFiles,
+  RESIZED_URI,
+} from './platformFakes';
+
+interface SignInStore {
+  getState(): { saveToken(token: string): Promise<void> };
+  setState(state: { isLoggedIn: boolean; hasCheckedLogin: boolean }): void;
+}
+
+/**
+ * One fake API for the test file, the given clients pointed at it, every store signed out, the platform
+ * stand-ins reset to a 4000 by 3000 JPEG photo and a working resizer, and the toasts and diagnostic lines
+ * caught.
+ */
+export function prepareUploaderTests(clients: HttpClient[], stores: SignInStore[]) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+  const getServer = useFakeApi();
+  for (const client of clients) connectClientToFakeApi(client, getServer);
+  const realSetTimeout = globalThis.setTimeout;
+  const spies = { toast: null as unknown as jest.SpyInstance, warn: null as unknown as jest.SpyInstance };
+  let queryClient: QueryClient | null = null;
+
+  // The fake server answers over real sockets at moments no test step controls, so its replies are let
+  // in outside act and the tests wait for their effects.
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let savedActEnvironment: boolean | undefined;
+  beforeAll(() => {
+    savedActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterAll(() => {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = savedActEnvironment;
+  });
+
+  beforeEach(async () => {
+    resetSecureStore();
+    await AsyncStorage.clear();
+    for (const store of stores) store.setState({ isLoggedIn: false, hasCheckedLogin: false });
+    readFiles.length = 0;
+    fakeImagePicker.takePhoto.mockReset().mockResolvedValue(photo());
+    fakeImagePicker.pickPhoto.mockReset().mockResolvedValue(photo());
+    fakeImageResizer.resizeImage
+      .mockReset()
+      .mockResolvedValue({ uri: RESIZED_URI, width: 1000, height: 750 });
+    spies.toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    spies.warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    queryClient?.clear();
+    queryClient = null;
+    jest.restoreAllMocks();
+  });
+
+  async function until(condition: () => boolean) {
+    for (let turn = 0; turn < 600 && !condition(); turn++) {
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+    }
+    await act(async () => {});
+    expect(condition()).toBe(true);
+  }
+
+  /** Long enough for a request that should not happen to have reached the server. */
+  async function settle() {
+    await new Promise((resolve) => realSetTimeout(resolve, 50));
+    await act(async () => {});
+  }
+
+  /** Signs the registered guest in through the given session store. */
+  async function signIn(store: SignInStore) {
+    const { token } = getServer().control.state({
+      family: 'renter',
+      action: 'issueGuestToken',
+      mobile: REGISTERED_GUEST.mobile,
+    }) as { token: string };
+    await store.getState().saveToken(token);
+    getServer().control.clearRequests();
+  }
+
+  /** Draws the uploader around a text, with a profile already in the cache under `profileKey`. */
+  async function renderUploader(
+    Uploader: ComponentType<ImageUploaderProps & { children?: ReactNode }>,
+    props: ImageUploaderProps,
+    profileKey: readonly string[],
+  ) {
+    const rendered = await renderWithProviders(
+      <Uploader {...props}>
+        <AppText>{AVATAR_TEXT}</AppText>
+      </Uploader>,
+    );
+    queryClient = rendered.queryClient;
+    queryClient.setQueryData(profileKey, { status: 'success', message: '', data: {} });
+    return rendered;
+  }
+
+  const sheetIsOpen = () => screen.queryByText(IMAGE_UPLOADER_TEXTS.TITLE.trim()) !== null;
+
+  return {
+    getServer,
+    spies,
+    until,
+    settle,
+    signIn,
+    renderUploader,
+    sheetIsOpen,
+    async openSheet() {
+      await fireEvent.press(screen.getByText(AVATAR_TEXT));
+      expect(sheetIsOpen()).toBe(true);
+    },
+    button: (name: string) => screen.getByRole('button', { name }),
+    toastTexts: () => spies.toast.mock.calls.map(([shown]) => (shown as { text2?: string }).text2),
+    profileInvalidated: (profileKey: readonly string[]) =>
+      queryClient?.getQueryState(profileKey)?.isInvalidated === true,
+    uploads: () =>
+      getServer().control.state({ family: 'renter', action: 'avatarUploads' }) as {
+        filename: string;
+        contentType: string;
+      }[],
+    avatarRequests: (method: string) =>
+      getServer()
+        .requests()
+        .filter((entry) => entry.path === AVATAR_PATH && entry.method === method),
+    serverAvatar: () =>
+      (
+        getServer().control.state({
+          family: 'renter',
+          action: 'guestProfile',
+          mobile: REGISTERED_GUEST.mobile,
+        }) as { avatar_url: string }
+      ).avatar_url,
+  };
+}

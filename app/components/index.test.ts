@@ -1,0 +1,81 @@
+import { CustomAlert } from './Alert';
+import { BirthdayInput } from './BirthdayInput';
+import { Checkbox } from './Checkbox';
+import { Countdown } from './Countdown';
+import { CustomButton } from './CustomButton';
+import { CustomCounter } from './CustomCounter';
+import { CustomFacilityItem } from './CustomFacilityItem';
+import { CustomInput } from './CustomInput';
+import { CustomModal } from './CustomModal';
+import { CustomRangeSlider } from './CustomRangeSlider';
+import { FeatureSelector } from './FeatureSelector';
+import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderOptionButton } from './HeaderOptionButton';
+import { Hr } from './Hr';
+import { ImageBanner } from './ImageBanner';
+import { ImageSlider } from './ImageSlider';
+import { ImageUploader } from './ImageUploader';
+import * as components from './index';
+import { ItemSelector } from './ItemSelector';
+import { LoadingScreen, LoadingSpinner } from './Loading';
+import { PhoneInput } from './PhoneInput';
+import { RadioButtons } from './RadioButtons';
+import { SortDropdown } from './SortDropdown';
+import { TabHeader } from './TabHeader';
+import { TiltedLineThrough } from './TiltedLineThrough';
+import { UserAccountHeaderStatus } from './UserAccountHeaderStatus';
+import { UserAuthenticationModal } from './UserAuthenticationModal';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+
+/** A function component, or a memo or forwardRef wrapper around one. */
+function isComponent(value: unknown): boolean {
+  if (typeof value === 'function') return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const { $$typeof } = value as { $$typeof?: symbol };
+  return $$typeof === Symbol.for('react.memo') || $$typeof === Symbol.for('react.forward_ref');
+}
+
+// Every public name of a component that exists so far, with the component it stands for.
+const TABLE: [name: string, component: unknown][] = [
+  ['Alert', CustomAlert],
+  ['CustomButton', CustomButton],
+  ['CustomCounter', CustomCounter],
+  ['CustomFacilityItem', CustomFacilityItem],
+  ['CustomFeatureSelector', FeatureSelector],
+  ['CustomInput', CustomInput],
+  ['CustomModal', CustomModal],
+  ['CustomRangeSlider', CustomRangeSlider],
+  ['ImageUploader', ImageUploader],
+  ['ItemSelector', ItemSelector],
+  ['LoadingScreen', LoadingScreen],
+  ['LoadingSpinner', LoadingSpinner],
+  ['RadioButton', RadioButtons],
+  ['TextInputRectangular', PhoneInput],
+  ['birthDayInput', BirthdayInput],
+  ['checkBox', Checkbox],
+  ['countdown', Countdown],
+  ['headerBackButton', HeaderBackButton],
+  ['headerOptionButton', HeaderOptionButton],
+  ['hr', Hr],
+  ['imageBanner', ImageBanner],
+  ['imageSlider', ImageSlider],
+  ['sortDropdown', SortDropdown],
+  ['tabSelector', TabHeader],
+  ['textInputRectangular', PhoneInput],
+  ['tiltedLineThrough', TiltedLineThrough],
+  ['userAccountHeaderStatus', UserAccountHeaderStatus],
+  ['userAuthenticationModal', UserAuthenticationModal],
+];
+
+describe('the components index', () => {
+  it.each(TABLE)('%s resolves to its component', (name, component) => {
+    const published = (components as Record<string, unknown>)[name];
+    expect(published).toBe(component);
+    expect(isComponent(published)).toBe(true);
+  });
+
+  it('publishes no other name', () => {
+    expect(Object.keys(components).sort()).toEqual(TABLE.map(([name]) => name).sort());
+  });
+});

@@ -1,0 +1,27 @@
+// The kit's public names. Screens take components from here by these names; the index adds nothing.
+export { CustomAlert as Alert } from './Alert';
+export { CustomButton } from './CustomButton';
+export { CustomCounter } from './CustomCounter';
+export { CustomFacilityItem } from './CustomFacilityItem';
+export { FeatureSelector as CustomFeatureSelector } from './FeatureSelector';
+export { CustomInput } from './CustomInput';
+export { CustomModal } from './CustomModal';
+export { CustomRangeSlider } from './CustomRangeSlider';
+export { ImageUploader } from './ImageUploader';
+export { ItemSelector } from './ItemSelector';
+export { LoadingScreen, LoadingSpinner } from './Loading';
+export { RadioButtons as RadioButton } from './RadioButtons';
+export { PhoneInput as TextInputRectangular, PhoneInput as textInputRectangular } from './PhoneInput';
+export { BirthdayInput as birthDayInput } from './BirthdayInput';
+export { Checkbox as checkBox } from './Checkbox';
+export { Countdown as countdown } from './Countdown';
+export { HeaderBackButton as headerBackButton } from './HeaderBackButton';
+export { HeaderOptionButton as headerOptionButton } from './HeaderOptionButton';
+export { Hr as hr } from './Hr';
+export { ImageBanner as imageBanner } from './ImageBanner';
+export { ImageSlider as imageSlider } from './ImageSlider';
+export { SortDropdown as sortDropdown } from './SortDropdown';
+export { TabHeader as tabSelector } from './TabHeader';
+export { TiltedLineThrough as tiltedLineThrough } from './TiltedLineThrough';
+export { UserAccountHeaderStatus as userAccountHeaderStatus } from './UserAccountHeaderStatus';
+export { UserAuthenticationModal as userAuthenticationModal } from './UserAuthenticationModal';

@@ -1,0 +1,97 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
+
+import type * as PickerLayer from './index';
+import { photoPicker } from './photoPicker';
+
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+const mockPicker = jest.mocked(ExpoImagePicker);
+
+const asset = {
+  uri: 'file:///data/cache/ImagePicker/5c1e.jpg',
+  width: 4000,
+  height: 3000,
+  mimeType: 'image/jpeg',
+  fileName: 'IMG_1402.jpg',
+};
+
+function permission(granted: boolean) {
+  return { granted } as Awaited<ReturnType<typeof ExpoImagePicker.requestCameraPermissionsAsync>>;
+}
+
+function picked(result: Partial<ImagePickerResult> & { canceled: boolean }) {
+  return { assets: null, ...result } as ImagePickerResult;
+}
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  mockPicker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
+});
+
+describe.each([
+  { source: 'camera', pick: () => photoPicker.takePhoto(), launcher: mockPicker.launchCameraAsync },
+  { source: 'library', pick: () => photoPicker.pickPhoto(), launcher: mockPicker.launchImageLibraryAsync },
+])('a photo from the $source', ({ pick, launcher }) => {
+  it('asks for one photo only', async () => {
+    launcher.mockResolvedValue(picked({ canceled: true }));
+    await pick();
+    expect(launcher).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: false });
+  });
+
+  it.each([
+    { name: 'the user cancelled', result: picked({ canceled: true }) },
+    { name: 'no items came back', result: picked({ canceled: false, assets: [] }) },
+    {
+      name: 'the first item has no address',
+      result: picked({ canceled: false, assets: [{ ...asset, uri: '' }, asset] }),
+    },
+  ])('is nothing when $name', async ({ result }) => {
+    launcher.mockResolvedValue(result);
+    expect(await pick()).toBeNull();
+  });
+
+  it('is the first item with its media type, file name and size', async () => {
+    launcher.mockResolvedValue(
+      picked({ canceled: false, assets: [asset, { ...asset, fileName: 'second.png' }] }),
+    );
+    expect(await pick()).toEqual({
+      uri: asset.uri,
+      type: 'image/jpeg',
+      fileName: 'IMG_1402.jpg',
+      width: 4000,
+      height: 3000,
+    });
+  });
+
+  it.each([
+    {
+      name: 'the local file’s name when the platform reports none',
+      item: { ...asset, fileName: null, mimeType: undefined },
+      expected: { fileName: '5c1e.jpg', type: null },
+    },
+    {
+      name: 'no name for a browser address without one',
+      item: { ...asset, uri: 'blob:http://127.0.0.1/9d2f', fileName: '' },
+      expected: { fileName: null, type: 'image/jpeg' },
+    },
+  ])('gives $name', async ({ item, expected }) => {
+    launcher.mockResolvedValue(picked({ canceled: false, assets: [item] }));
+    expect(await pick()).toMatchObject(expected);
+  });
+});
+
+it('opens no camera when its permission is refused', async () => {
+  mockPicker.requestCameraPermissionsAsync.mockResolvedValue(permission(false));
+  expect(await photoPicker.takePhoto()).toBeNull();
+  expect(mockPicker.launchCameraAsync).not.toHaveBeenCalled();
+});
+
+it.each(['./index.ts', './index.native.ts'])('%s publishes the picker', (file) => {
+  const layer = jest.requireActual<typeof PickerLayer>(file);
+  expect(layer).toMatchObject({ takePhoto: photoPicker.takePhoto, pickPhoto: photoPicker.pickPhoto });
+});

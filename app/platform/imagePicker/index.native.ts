@@ -1,0 +1,5 @@
+import { photoPicker } from './photoPicker';
+
+export const { takePhoto, pickPhoto } = photoPicker;
+
+export type { ImagePicker, PickedPhoto } from './types';

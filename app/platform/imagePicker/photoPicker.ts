@@ -1,0 +1,40 @@
+import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+
+import type { ImagePicker, PickedPhoto } from './types';
+
+const PHOTO_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false };
+
+/** The last path segment of a local file address, for platforms that report no file name. */
+function fileNameFromUri(uri: string): string | null {
+  if (!uri.startsWith('file:')) return null;
+  const name = decodeURIComponent(uri.split(/[?#]/)[0]?.split('/').pop() ?? '');
+  return name || null;
+}
+
+/** The first returned item, when it has an address. */
+export function firstPickedPhoto(result: ImagePickerResult): PickedPhoto | null {
+  if (result.canceled) return null;
+  const asset = result.assets?.[0];
+  if (!asset?.uri) return null;
+  return {
+    uri: asset.uri,
+    type: asset.mimeType || null,
+    fileName: asset.fileName || fileNameFromUri(asset.uri),
+    width: asset.width || 0,
+    height: asset.height || 0,
+  };
+}
+
+// The camera needs the user's permission on phones (a browser always grants it here); the photo
+// library is opened through the system's own picker, which needs none.
+export const photoPicker: ImagePicker = {
+  async takePhoto() {
+    const permission = await requestCameraPermissionsAsync();
+    if (!permission.granted) return null;
+    return firstPickedPhoto(await launchCameraAsync(PHOTO_OPTIONS));
+  },
+  async pickPhoto() {
+    return firstPickedPhoto(await launchImageLibraryAsync(PHOTO_OPTIONS));
+  },
+};

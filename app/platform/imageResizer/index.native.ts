@@ -1,0 +1,3 @@
+export { resizeImage } from './resizeImage';
+
+export type { ResizedImage, ResizeImage, ResizeOptions } from './types';
