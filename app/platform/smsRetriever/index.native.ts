@@ -34,6 +34,11 @@ function loadRetrieverModule(): SmsRetrieverModule {
   }
 }
 
-export const createSmsRetriever: () => SmsRetriever = createSmsRetrieverHub(loadRetrieverModule());
+const retrieverModule = loadRetrieverModule();
+
+/** Whether this platform can read codes from incoming messages at all. */
+export const smsRetrieverAvailable = retrieverModule !== inertModule;
+
+export const createSmsRetriever: () => SmsRetriever = createSmsRetrieverHub(retrieverModule);
 
 export type { SmsMessageHandler, SmsRetriever } from './types';

@@ -8,4 +8,7 @@ export const createSmsRetriever: () => SmsRetriever = createSmsRetrieverHub({
   removeListener: () => undefined,
 });
 
+/** Whether this platform can read codes from incoming messages at all. */
+export const smsRetrieverAvailable = false;
+
 export type { SmsMessageHandler, SmsRetriever } from './types';

@@ -1,0 +1,2 @@
+export { APP_UPDATE_TEXTS, AppUpdateModal } from './AppUpdateModal';
+export type { AppUpdateModalProps } from './AppUpdateModal';

@@ -1,0 +1,11 @@
+export { ForcedUpdateView } from './ForcedUpdateView';
+export { INSTALLING_TEXT, InstallProgressView, progressText } from './InstallProgressView';
+export { RenterRoot } from './RenterRoot';
+export { SplashView } from './SplashView';
+export { RETRY_TEXT, StartupErrorView } from './StartupErrorView';
+export type { StartupErrorViewProps } from './StartupErrorView';
+export type { StartupDependencies } from './startupTypes';
+export { createStartupSequence, INITIAL_STARTUP_STATE, STARTUP_TEXTS } from './createStartupSequence';
+export type { StartupSequence, StartupState } from './createStartupSequence';
+export { useRenterStartup } from './useRenterStartup';
+export type { RenterStartupState } from './useRenterStartup';
