@@ -17,23 +17,12 @@ const esmPackages = [
   '@expo',
   'react-navigation',
   '@react-navigation',
-  'msw',
-  '@mswjs',
-  '@bundled-es-modules',
-  'until-async',
-  'rettime',
-  'headers-polyfill',
-  'outvariant',
-  'strict-event-emitter',
-  'is-node-process',
-  '@open-draft',
   'react-native-toast-message',
   'react-native-svg',
   '@tanstack',
   'zustand',
   'i18next',
   'react-i18next',
-  '@persian-tools',
 ];
 
 /** @type {import('jest').Config} */
