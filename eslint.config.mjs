@@ -3,6 +3,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const rawPrimitives = {
+  name: 'react-native',
+  importNames: ['Text', 'Button'],
+  message: 'Use AppText and CustomButton from app/components.',
+};
+const operatorFlavour = {
+  group: ['**/appOperator/**', '@/appOperator/**'],
+  message: 'Shared code must not import the operator flavour.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -28,22 +38,21 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Every text goes through AppText and every button is CustomButton (tests may draw raw primitives);
+  // shared code never reaches into the operator flavour, so the two can't form a cycle.
   {
-    // Shared code never reaches into the operator flavour, so the two can't form a cycle.
     files: ['app/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/appOperator/**', '@/appOperator/**'],
-              message: 'Shared code must not import the operator flavour.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['app/components/AppText.tsx', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives], patterns: [operatorFlavour] }] },
+  },
+  {
+    files: ['app/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [operatorFlavour] }] },
+  },
+  {
+    files: ['appOperator/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives] }] },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],
