@@ -15,6 +15,8 @@ export interface FakeState {
   houses: HouseFixture[];
   hosts: HostFixture[];
   calendars: Record<number, HouseCalendar>;
+  /** What each endpoint family keeps of its own, made afresh with the state (see `familyState`). */
+  families: Map<string, unknown>;
 }
 
 /** Fresh state seeded from the fixtures; nothing is shared with an earlier state. */
@@ -38,7 +40,14 @@ export function createState(now: () => Date = () => new Date(), origin = ''): Fa
         }),
       ]),
     ),
+    families: new Map(),
   };
+}
+
+/** The named family's own part of the state, made by `create` the first time it is asked for. */
+export function familyState<T>(state: FakeState, name: string, create: () => T): T {
+  if (!state.families.has(name)) state.families.set(name, create());
+  return state.families.get(name) as T;
 }
 
 /** An absolute address for a media path of the fixtures. */

@@ -1,4 +1,5 @@
 import { raw } from '../../reply';
+import { familyState } from '../../state';
 import type { FakeState } from '../../state';
 import type { FamilyContext } from '../familyContext';
 import { RENTER_PREFIX } from './prefix';
@@ -47,16 +48,12 @@ export const FAKE_MARKETS: readonly FakeMarket[] = [
   },
 ];
 
-// Keyed by one of the state's fixture lists, so a reset brings the seed back (as the guest accounts do).
-const settingsByState = new WeakMap<object, VersionsSettings>();
-
 function settingsOf(state: FakeState): VersionsSettings {
-  let settings = settingsByState.get(state.houses);
-  if (!settings) {
-    settings = { update: 'none', markets: [...FAKE_MARKETS], directDownloadLink: FAKE_DIRECT_DOWNLOAD_LINK };
-    settingsByState.set(state.houses, settings);
-  }
-  return settings;
+  return familyState(state, 'appVersions', () => ({
+    update: 'none',
+    markets: [...FAKE_MARKETS],
+    directDownloadLink: FAKE_DIRECT_DOWNLOAD_LINK,
+  }));
 }
 
 function marketList(value: unknown): FakeMarket[] | null {
