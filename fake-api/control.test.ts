@@ -3,12 +3,11 @@
  */
 import type { ControlAction, ControlRule } from './control';
 import { CONTROL_ERROR_MESSAGE } from './server';
-import { sendRequest, startFakeApi, useFakeApi } from './testing';
+import { sendRequest, startFakeApi, setupFakeApi } from './testing';
 
 const HOME = '/api/renter/app/v2/home';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const api = useFakeApi();
+const api = setupFakeApi();
 
 /** Lets real I/O run until `done` holds; the server's timers may be fake. */
 async function until(done: () => boolean): Promise<void> {

@@ -7,12 +7,11 @@ import type { HomePageData } from './fixtures/homePage';
 import { fail, ok } from './reply';
 import type { Envelope } from './reply';
 import type { FakeState } from './state';
-import { sendRequest, useFakeApi } from './testing';
+import { sendRequest, setupFakeApi } from './testing';
 
 const HOME = '/api/renter/app/v2/home';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const api = useFakeApi({
+const api = setupFakeApi({
   maxBodyBytes: 64 * 1024,
   register({ router, stateActions }) {
     router.post('/api/test/echo/:id', ({ params, query, token, body, multipart }) =>

@@ -13,7 +13,7 @@ export function startFakeApi(options: Omit<FakeApiOptions, 'port'> = {}): Promis
  * One fake API for a test file: started before the tests, reset after each, closed at the end.
  * Returns a getter, since the server exists only once the tests run.
  */
-export function useFakeApi(options: Omit<FakeApiOptions, 'port'> = {}): () => FakeApiServer {
+export function setupFakeApi(options: Omit<FakeApiOptions, 'port'> = {}): () => FakeApiServer {
   let server: FakeApiServer | null = null;
   beforeAll(async () => {
     server = await startFakeApi(options);

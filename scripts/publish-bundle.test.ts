@@ -9,12 +9,11 @@ import { createTestKeyPair, verifyWithNodeCrypto } from '@/app/services/updater/
 import { makeBundle } from '@/app/services/updater/testing/testRelease';
 import type { UpdaterHarness } from '@/app/services/updater/testing/updaterHarness';
 import { createUpdaterHarness } from '@/app/services/updater/testing/updaterHarness';
-import { useFakeApi } from '@/fake-api/testing';
+import { setupFakeApi } from '@/fake-api/testing';
 
 const root = path.resolve(__dirname, '..');
 const bundleRoot = mkdtempSync(path.join(os.tmpdir(), 'orvela-publish-'));
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useFakeApi({ bundleRoot });
+const server = setupFakeApi({ bundleRoot });
 const publisher = createTestKeyPair();
 
 let harness: UpdaterHarness;

@@ -12,7 +12,7 @@ import {
 import { peekSecureStore } from '@/app/services/session/testing';
 import { useAuthStore as useRenterAuthStore } from '@/app/services/session/useAuthStore';
 import { Constant } from '@/appOperator/constants/AppConstants';
-import { useFakeApi } from '@/fake-api/testing';
+import { setupFakeApi } from '@/fake-api/testing';
 
 import { apiClient } from './apiClient';
 import { useAuthStore } from './useAuthStore';
@@ -21,8 +21,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const HOME = apiEndpoints.GET_HOME_PAGE_DATA;
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const getServer = useFakeApi();
+const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 const spies = prepareSessionTests(useAuthStore);
 

@@ -11,7 +11,7 @@ import { resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore as useRenterAuthStore } from '@/app/services/session/useAuthStore';
 import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
-import { useFakeApi } from '@/fake-api/testing';
+import { setupFakeApi } from '@/fake-api/testing';
 
 import { apiClient } from './apiClient';
 import { getUserProfileQueryFn, profileApi, useGetUserProfileQuery } from './profile';
@@ -19,8 +19,7 @@ import { useAuthStore } from './useAuthStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const getServer = useFakeApi();
+const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 
 beforeEach(async () => {

@@ -8,15 +8,14 @@ import {
   signIn,
   until,
 } from '@/app/services/session/sessionStoreBehaviour';
-import { useFakeApi } from '@/fake-api/testing';
+import { setupFakeApi } from '@/fake-api/testing';
 
 import { apiClient } from './apiClient';
 import { useAuthStore as useOperatorAuthStore } from './useAuthStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const getServer = useFakeApi();
+const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 
 describeSessionStore('operator', useOperatorAuthStore, getServer);

@@ -14,7 +14,7 @@ import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
-import { useFakeApi as startFakeApiForThisFile } from '@/fake-api/testing';
+import { setupFakeApi as startFakeApiForThisFile } from '@/fake-api/testing';
 
 import { UNKNOWN_NAME, UserAccountHeaderStatus } from './UserAccountHeaderStatus';
 

@@ -21,7 +21,7 @@ import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { LOGOUT_PATH } from '@/fake-api/families/renter/session';
 import type { SentSms } from '@/fake-api/fixtures/guests';
 import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
-import { useFakeApi as startFakeApiForThisFile } from '@/fake-api/testing';
+import { setupFakeApi as startFakeApiForThisFile } from '@/fake-api/testing';
 
 import { fakeSmsRetriever } from './testing/fakeSmsRetriever';
 import { useAuthModalStore } from './useAuthModalStore';

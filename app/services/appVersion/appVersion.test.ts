@@ -7,7 +7,7 @@ import {
   FAKE_MARKETS,
   VERSIONS_DATA_PATH,
 } from '@/fake-api/families/renter/versions';
-import { useFakeApi } from '@/fake-api/testing';
+import { setupFakeApi } from '@/fake-api/testing';
 
 import { decideAppUpdate } from './decideAppUpdate';
 import { APP_VERSION_FETCH_FAILED, getAppVersionDataQueryFn } from './getAppVersionDataQueryFn';
@@ -16,8 +16,7 @@ import { isOpenableUpdateLink } from './updateLinks';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const getServer = useFakeApi();
+const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 
 const ABIS = ['arm64-v8a', 'armeabi-v7a', 'armeabi'];

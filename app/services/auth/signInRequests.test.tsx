@@ -14,7 +14,7 @@ import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { setItem } from '@/app/services/storage/keyValueStorage';
 import { CHECK_CODE_PATH, PASSWORD_LOGIN_PATH, REGISTER_PATH } from '@/fake-api/families/renter/auth';
 import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST, UNREGISTERED_GUEST_MOBILE } from '@/fake-api/fixtures/guests';
-import { useFakeApi } from '@/fake-api/testing';
+import { setupFakeApi } from '@/fake-api/testing';
 
 import {
   confirmVerificationCodeMutationFn,
@@ -27,8 +27,7 @@ import { userRegisterMutationFn } from './userRegister';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const getServer = useFakeApi();
+const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 
 let toast: jest.SpyInstance;

@@ -3,7 +3,7 @@ import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { prepareSessionTests, signIn } from '@/app/services/session/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import { useFakeApi } from '@/fake-api/testing';
+import { setupFakeApi } from '@/fake-api/testing';
 
 import { apiClient } from './apiClient';
 
@@ -11,8 +11,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const HOME = apiEndpoints.GET_HOME_PAGE_DATA;
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const getServer = useFakeApi();
+const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 prepareSessionTests(useAuthStore);
 

@@ -12,7 +12,7 @@ import { peekSecureStore, resetSecureStore } from '@/app/services/session/testin
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import type { FakeLogoutData } from '@/fake-api/families/renter/session';
 import type { FakeApiServer } from '@/fake-api/server';
-import { startFakeApi, useFakeApi } from '@/fake-api/testing';
+import { startFakeApi, setupFakeApi } from '@/fake-api/testing';
 
 import { apiClient } from './apiClient';
 import { HTTP_CLIENT_MESSAGES, UPLOAD_TIMEOUT_MS } from './createHttpClient';
@@ -28,8 +28,7 @@ const TOKEN_KEY = Constant.STORAGE_KEY.ACCESS_TOKEN;
 const FULL_NAME_KEY = Constant.STORAGE_KEY.USER_FULL_NAME;
 const STORED_TOKEN = 'ACCESS_TOKEN';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const getServer = useFakeApi();
+const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 
 let toast: jest.SpyInstance;

@@ -12,7 +12,7 @@ import { resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { AVATAR_PATH, PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
-import { useFakeApi } from '@/fake-api/testing';
+import { setupFakeApi } from '@/fake-api/testing';
 
 import {
   cancelReservation,
@@ -44,8 +44,7 @@ jest.mock('./imageFile', () => ({
 
 const FULL_NAME_KEY = Constant.STORAGE_KEY.USER_FULL_NAME;
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const getServer = useFakeApi();
+const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 
 let toast: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
-import { useFakeApi } from '@/fake-api/testing';
+import { setupFakeApi } from '@/fake-api/testing';
 
 import {
   describeSessionStore,
@@ -18,8 +18,7 @@ import { useAuthStore } from './useAuthStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const getServer = useFakeApi();
+const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 
 describeSessionStore('renter', useAuthStore, getServer);

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { useFakeApi } from '@/fake-api/testing';
+import { setupFakeApi } from '@/fake-api/testing';
 
 import { FAILURE_CASES, runFailureCase } from './testing/failureTable';
 import { verifyWithNodeCrypto } from './testing/testKeys';
@@ -17,8 +17,7 @@ import {
 } from './testing/updaterHarness';
 
 const bundleRoot = mkdtempSync(path.join(os.tmpdir(), 'orvela-bundles-'));
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useFakeApi({ bundleRoot });
+const server = setupFakeApi({ bundleRoot });
 
 let harness: UpdaterHarness;
 

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { Constant } from '@/appOperator/constants/AppConstants';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
-import { useFakeApi as startFakeApiForThisFile } from '@/fake-api/testing';
+import { setupFakeApi as startFakeApiForThisFile } from '@/fake-api/testing';
 
 import { OPERATOR_PLACEHOLDER_NAME, UserAccountHeaderStatus, useAuthModalStore } from '.';
 

@@ -3,12 +3,11 @@
  */
 import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fixtures/guests';
 import type { Envelope } from '../../reply';
-import { sendRequest, useFakeApi } from '../../testing';
+import { sendRequest, setupFakeApi } from '../../testing';
 import { CHECK_CODE_PATH, PASSWORD_LOGIN_PATH, REGISTER_PATH, SEND_CODE_PATH } from './auth';
 import { AVATAR_PATH, PROFILE_PATH } from './profile';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const api = useFakeApi();
+const api = setupFakeApi();
 
 async function call(method: string, path: string, body?: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };

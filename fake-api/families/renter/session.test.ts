@@ -1,9 +1,8 @@
 import { guestAccounts, guestForToken, issueToken } from '../../fixtures/guests';
-import { sendRequest, useFakeApi } from '../../testing';
+import { sendRequest, setupFakeApi } from '../../testing';
 import { LOGOUT_PATH } from './session';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const getServer = useFakeApi();
+const getServer = setupFakeApi();
 
 function logout(token?: string) {
   return sendRequest(getServer().url, LOGOUT_PATH, {

@@ -1,8 +1,7 @@
-import { sendRequest, useFakeApi } from '../../testing';
+import { sendRequest, setupFakeApi } from '../../testing';
 import { FAKE_DIRECT_DOWNLOAD_LINK, VERSIONS_DATA_PATH } from './versions';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const getServer = useFakeApi();
+const getServer = setupFakeApi();
 
 async function versionsData(): Promise<Record<string, unknown>> {
   const reply = await sendRequest(getServer().url, `${VERSIONS_DATA_PATH}?version=1.0.0&architecture=x86_64`);

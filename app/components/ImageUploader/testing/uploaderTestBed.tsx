@@ -11,7 +11,7 @@ import { resetSecureStore } from '@/app/services/session/testing';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { AVATAR_PATH } from '@/fake-api/families/renter/profile';
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
-import { useFakeApi } from '@/fake-api/testing';
+import { setupFakeApi } from '@/fake-api/testing';
 
 import type { ImageUploaderProps } from '../createImageUploader';
 import { IMAGE_UPLOADER_TEXTS } from '../createImageUploader';
@@ -36,8 +36,7 @@ interface SignInStore {
  * caught.
  */
 export function prepareUploaderTests(clients: HttpClient[], stores: SignInStore[]) {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-  const getServer = useFakeApi();
+  const getServer = setupFakeApi();
   for (const client of clients) connectClientToFakeApi(client, getServer);
   const realSetTimeout = globalThis.setTimeout;
   const spies = { toast: null as unknown as jest.SpyInstance, warn: null as unknown as jest.SpyInstance };
