@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, ViewStyle } from 'react-native';
 
+import { appFrameStyle } from '@/app/platform/screenSize';
 import { getColors, SIZES } from '@/app/theme';
 
 import { useBackPressGuard } from './useBackPressGuard';
@@ -156,7 +157,14 @@ function OpenSheet({
             onPress={disableBackdropPress ? undefined : requestClose}
           />
         </Animated.View>
-        <View style={[styles.content, { justifyContent: position }, isCenter && styles.contentCenter]}>
+        <View
+          style={[
+            styles.content,
+            appFrameStyle,
+            { justifyContent: position },
+            isCenter && styles.contentCenter,
+          ]}
+        >
           <Animated.View testID="custom-modal-sheet" style={sheetStyle} {...swipeHandlers}>
             {closable && <View testID="custom-modal-grab-handle" style={styles.grabHandle} />}
             {children}

@@ -13,9 +13,13 @@ describe('measureScreen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('measures the window on web, not the monitor', () => {
+  it.each([
+    { name: 'a phone-wide window whole', width: 412, measured: 412 },
+    { name: 'a wide window as its phone-wide column', width: 1280, measured: 480 },
+  ])('measures $name on web, never the monitor', ({ width, measured }) => {
+    sizes.window.width = width;
     const { measureScreen } = jest.requireActual<{ measureScreen: MeasureScreen }>('./index.ts');
-    expect(measureScreen()).toEqual({ WIDTH: 1280, HEIGHT: 720, SCALE: 1 });
+    expect(measureScreen()).toEqual({ WIDTH: measured, HEIGHT: 720, SCALE: 1 });
   });
 
   it('measures the whole screen on phones', () => {
