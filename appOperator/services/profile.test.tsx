@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
@@ -9,8 +9,9 @@ import { Constant } from '@/app/constants/AppConstants';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore as useRenterAuthStore } from '@/app/services/session/useAuthStore';
+import { signInWithFakeApi } from '@/app/testing/fakeApiSession';
+import { createTestQueryClient } from '@/app/testing/renderWithProviders';
 import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
-import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
 import { setupFakeApi } from '@/fake-api/testing';
 
 import { apiClient } from './apiClient';
@@ -35,14 +36,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function signIn(store: typeof useAuthStore) {
-  const { token } = getServer().control.state({
-    family: 'renter',
-    action: 'issueGuestToken',
-    mobile: REGISTERED_GUEST.mobile,
-  }) as { token: string };
-  await store.getState().saveToken(token);
-  getServer().control.clearRequests();
+function signIn(store: typeof useAuthStore) {
+  return signInWithFakeApi(getServer(), store);
 }
 
 function profileRequests() {
@@ -52,9 +47,7 @@ function profileRequests() {
 }
 
 function Wrapper({ children }: { children: ReactNode }) {
-  const [client] = useState(
-    () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
-  );
+  const [client] = useState(createTestQueryClient);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 

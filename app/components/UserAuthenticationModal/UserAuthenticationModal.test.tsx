@@ -17,6 +17,7 @@ import {
   REGISTER_PATH,
   SEND_CODE_PATH,
 } from '@/fake-api/families/renter/auth';
+import { letFakeApiRepliesOutsideAct } from '@/app/testing/fakeApiSession';
 import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { LOGOUT_PATH } from '@/fake-api/families/renter/session';
 import type { SentSms } from '@/fake-api/fixtures/guests';
@@ -53,18 +54,8 @@ let toast: jest.SpyInstance;
 let warn: jest.SpyInstance;
 let testClient: QueryClient | null = null;
 
-// The fake server answers over real sockets, at moments no test step controls (also in the middle of an
-// awaited press). Its replies are therefore let in outside act, as the library's own waiting does, and
-// every test waits for their effects with `until`.
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let savedActEnvironment: boolean | undefined;
-beforeAll(() => {
-  savedActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-});
-afterAll(() => {
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = savedActEnvironment;
-});
+// Every test waits for the fake server's effects with `until`.
+letFakeApiRepliesOutsideAct();
 
 beforeEach(async () => {
   resetSecureStore();

@@ -1,16 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { Constant } from '@/app/constants/AppConstants';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { sendVerificationSmsToUserMutationFn } from '@/app/services/profile/profileApi';
-import { resetSecureStore } from '@/app/services/session/testing';
+import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { createTestQueryClient } from '@/app/testing/renderWithProviders';
 import { setItem } from '@/app/services/storage/keyValueStorage';
 import { CHECK_CODE_PATH, PASSWORD_LOGIN_PATH, REGISTER_PATH } from '@/fake-api/families/renter/auth';
 import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST, UNREGISTERED_GUEST_MOBILE } from '@/fake-api/fixtures/guests';
@@ -30,28 +29,10 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 
-let toast: jest.SpyInstance;
-let warn: jest.SpyInstance;
-
-beforeEach(async () => {
-  resetSecureStore();
-  await AsyncStorage.clear();
-  useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: false });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-/** A cache for one test: nothing retried, nothing kept on a timer. */
-function createTestQueryClient() {
-  return new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
-}
+const spies = prepareSessionTests(useAuthStore);
 
 function toastTexts() {
-  return toast.mock.calls.map(([shown]) => (shown as { text2?: string }).text2);
+  return spies.toast.mock.calls.map(([shown]) => (shown as { text2?: string }).text2);
 }
 
 /** Asks for a code, as the sheet's first step does, and gives the reply's action. */
@@ -72,7 +53,7 @@ describe('code check', () => {
     });
     expect(signInFromReply(reply)).toEqual({ accessToken: expect.any(String), hasBothNames: true });
     expect(reply?.data.user).toMatchObject({ first_name: REGISTERED_GUEST.first_name });
-    expect(toast).not.toHaveBeenCalled();
+    expect(spies.toast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -193,11 +174,11 @@ describe('failures without a usable reply', () => {
     async ({ path, run }) => {
       getServer().control.next({ path, action: { type: 'status-no-body', status: 422 } });
       await expect(run()).rejects.toMatchObject({ response: { status: 422 } });
-      expect(warn.mock.calls).toEqual([
+      expect(spies.warn.mock.calls).toEqual([
         ['AUTH_SCREEN_CONFIRM_CODE: Request failed with status code 422 (HTTP 422)'],
       ]);
-      expect(JSON.stringify(warn.mock.calls)).not.toContain(SECRET_PASSWORD);
-      expect(toast).not.toHaveBeenCalled();
+      expect(JSON.stringify(spies.warn.mock.calls)).not.toContain(SECRET_PASSWORD);
+      expect(spies.toast).not.toHaveBeenCalled();
     },
   );
 
@@ -206,7 +187,7 @@ describe('failures without a usable reply', () => {
     await expect(
       confirmVerificationCodeMutationFn({ mobile: '09121234567', confirm_code: '13579', action: 'login' }),
     ).rejects.toMatchObject({ isNetworkError: true });
-    expect(warn).toHaveBeenCalledWith('AUTH_SCREEN_CONFIRM_CODE: Network error occurred');
+    expect(spies.warn).toHaveBeenCalledWith('AUTH_SCREEN_CONFIRM_CODE: Network error occurred');
   });
 
   it.each([403, 500])('resolves to nothing on %d', async (status) => {
@@ -214,7 +195,7 @@ describe('failures without a usable reply', () => {
     expect(
       await userLoginWithPasswordMutationFn({ mobile: '09121234567', password: 'whatever1' }),
     ).toBeUndefined();
-    expect(warn).not.toHaveBeenCalled();
+    expect(spies.warn).not.toHaveBeenCalled();
   });
 });
 

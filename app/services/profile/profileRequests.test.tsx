@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { Constant } from '@/app/constants/AppConstants';
 import { PathValueError } from '@/app/services/endpoints/pathSegments';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
-import { resetSecureStore } from '@/app/services/session/testing';
+import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { signInWithFakeApi } from '@/app/testing/fakeApiSession';
+import { createTestQueryClient } from '@/app/testing/renderWithProviders';
 import { AVATAR_PATH, PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
 import { setupFakeApi } from '@/fake-api/testing';
@@ -47,23 +49,10 @@ const FULL_NAME_KEY = Constant.STORAGE_KEY.USER_FULL_NAME;
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 
-let toast: jest.SpyInstance;
-let warn: jest.SpyInstance;
-
-beforeEach(async () => {
-  resetSecureStore();
-  await AsyncStorage.clear();
-  useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: false });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const spies = prepareSessionTests(useAuthStore);
 
 function toastTexts() {
-  return toast.mock.calls.map(([shown]) => (shown as { text2?: string }).text2);
+  return spies.toast.mock.calls.map(([shown]) => (shown as { text2?: string }).text2);
 }
 
 function requestsTo(path: string, method?: string) {
@@ -73,15 +62,8 @@ function requestsTo(path: string, method?: string) {
 }
 
 /** Signs the registered guest in, as the sign-in sheet would leave things. */
-async function signIn() {
-  const server = getServer();
-  const { token } = server.control.state({
-    family: 'renter',
-    action: 'issueGuestToken',
-    mobile: REGISTERED_GUEST.mobile,
-  }) as { token: string };
-  await useAuthStore.getState().saveToken(token);
-  server.control.clearRequests();
+function signIn() {
+  return signInWithFakeApi(getServer(), useAuthStore);
 }
 
 function serverProfile() {
@@ -90,16 +72,6 @@ function serverProfile() {
     action: 'guestProfile',
     mobile: REGISTERED_GUEST.mobile,
   }) as UserProfile;
-}
-
-/** A cache for one test: nothing retried by default, nothing kept on a timer. */
-function createTestQueryClient() {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
 }
 
 function wrapperFor(queryClient: QueryClient) {
@@ -140,7 +112,7 @@ describe('getUserProfileQueryFn', () => {
     getServer().control.next({ path: PROFILE_PATH, action: { type: 'status', status: 422 } });
     const body = await getUserProfileQueryFn();
     expect(body?.status).toBe('error');
-    expect(warn.mock.calls).toEqual([
+    expect(spies.warn.mock.calls).toEqual([
       ['Storing the user full name failed: the reply holds no first and last name'],
     ]);
   });
@@ -156,8 +128,8 @@ describe('getUserProfileQueryFn', () => {
     await signIn();
     getServer().control.next({ path: PROFILE_PATH, action });
     await expect(getUserProfileQueryFn()).rejects.toThrow(message);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^GET_PROFILE_INFORMATION error: /);
+    expect(spies.warn).toHaveBeenCalledTimes(1);
+    expect(String(spies.warn.mock.calls[0]?.[0])).toMatch(/^GET_PROFILE_INFORMATION error: /);
   });
 });
 
@@ -257,7 +229,7 @@ describe('updateProfile', () => {
     await signIn();
     getServer().control.next({ path: PROFILE_PATH, method: 'POST', action: { type: 'drop' } });
     expect(await updateProfile(form)).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('POST_UPDATE_PROFILE error: Network error occurred');
+    expect(spies.warn).toHaveBeenCalledWith('POST_UPDATE_PROFILE error: Network error occurred');
   });
 });
 
@@ -305,7 +277,7 @@ describe('avatar', () => {
     await signIn();
     expect(await uploadAvatarImage({ uri: 'file:///gone.jpg' })).toBeUndefined();
     expect(requestsTo(AVATAR_PATH)).toHaveLength(0);
-    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^UPLOAD_IMAGE_AVATAR error: /);
+    expect(String(spies.warn.mock.calls[0]?.[0])).toMatch(/^UPLOAD_IMAGE_AVATAR error: /);
   });
 
   it.each([401, 403, 500])('gives nothing on %d', async (status) => {
@@ -341,7 +313,9 @@ describe('code request', () => {
     ).rejects.toMatchObject({
       isNetworkError: true,
     });
-    expect(warn.mock.calls).toEqual([['POST_SEND_VERIFICATION_SMS_TO_USER error: Network error occurred']]);
+    expect(spies.warn.mock.calls).toEqual([
+      ['POST_SEND_VERIFICATION_SMS_TO_USER error: Network error occurred'],
+    ]);
   });
 
   it('sends, for each run, the number of the latest draw before it', async () => {
@@ -415,7 +389,7 @@ describe('reservation cancellation', () => {
     await expect(cancelReservation({ reserve_id: 42, reason_id: 1 })).rejects.toMatchObject({
       isNetworkError: true,
     });
-    expect(warn.mock.calls).toEqual([
+    expect(spies.warn.mock.calls).toEqual([
       ['POST_CANCEL_RESERVATION_BEFORE_PAYMENT error: Network error occurred'],
     ]);
   });

@@ -8,6 +8,7 @@ import { AppText } from '@/app/components/AppText';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import type { HttpClient } from '@/app/services/httpClient/types';
 import { resetSecureStore } from '@/app/services/session/testing';
+import { letFakeApiRepliesOutsideAct, signInWithFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { AVATAR_PATH } from '@/fake-api/families/renter/profile';
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
@@ -42,17 +43,7 @@ export function prepareUploaderTests(clients: HttpClient[], stores: SignInStore[
   const spies = { toast: null as unknown as jest.SpyInstance, warn: null as unknown as jest.SpyInstance };
   let queryClient: QueryClient | null = null;
 
-  // The fake server answers over real sockets at moments no test step controls, so its replies are let
-  // in outside act and the tests wait for their effects.
-  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  let savedActEnvironment: boolean | undefined;
-  beforeAll(() => {
-    savedActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-  });
-  afterAll(() => {
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = savedActEnvironment;
-  });
+  letFakeApiRepliesOutsideAct();
 
   beforeEach(async () => {
     resetSecureStore();
@@ -89,14 +80,8 @@ export function prepareUploaderTests(clients: HttpClient[], stores: SignInStore[
   }
 
   /** Signs the registered guest in through the given session store. */
-  async function signIn(store: SignInStore) {
-    const { token } = getServer().control.state({
-      family: 'renter',
-      action: 'issueGuestToken',
-      mobile: REGISTERED_GUEST.mobile,
-    }) as { token: string };
-    await store.getState().saveToken(token);
-    getServer().control.clearRequests();
+  function signIn(store: SignInStore) {
+    return signInWithFakeApi(getServer(), store);
   }
 
   /** Draws the uploader around a text, with a profile already in the cache under `profileKey`. */

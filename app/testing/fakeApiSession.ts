@@ -1,0 +1,36 @@
+import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
+import type { FakeApiServer } from '@/fake-api/server';
+
+interface TokenStore {
+  getState(): { saveToken(token: string): Promise<void> };
+}
+
+/** Signs a guest of the fake API in through a session store, then forgets the requests seen so far. */
+export async function signInWithFakeApi(
+  server: FakeApiServer,
+  store: TokenStore,
+  mobile: string = REGISTERED_GUEST.mobile,
+): Promise<void> {
+  const { token } = server.control.state({ family: 'renter', action: 'issueGuestToken', mobile }) as {
+    token: string;
+  };
+  await store.getState().saveToken(token);
+  server.control.clearRequests();
+}
+
+/**
+ * The fake server answers over real sockets at moments no test step controls (also in the middle of an
+ * awaited press), so for the test file its replies are let in outside act, as the library's own waiting
+ * does; the tests then wait for their effects.
+ */
+export function letFakeApiRepliesOutsideAct(): void {
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let saved: boolean | undefined;
+  beforeAll(() => {
+    saved = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterAll(() => {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = saved;
+  });
+}
