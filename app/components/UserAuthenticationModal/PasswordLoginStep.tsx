@@ -6,6 +6,7 @@ import { PhoneInput } from '@/app/components/PhoneInput';
 import { SIGN_IN_TEXT_MAX_LENGTH } from '@/app/services/auth/validatePersianOnlyString';
 
 import { passwordLoginInputModalStyle as styles } from './authModalStyles';
+import { MobileNumberHeader } from './MobileNumberHeader';
 
 export interface PasswordLoginStepProps {
   mobile: string;
@@ -29,18 +30,7 @@ export function PasswordLoginStep({
 }: PasswordLoginStepProps) {
   return (
     <View style={styles.step}>
-      <AppText weight="medium" style={styles.title}>
-        تایید شماره همراه
-      </AppText>
-      <View style={styles.infoBox}>
-        <AppText style={styles.infoText}>
-          {'ورود با شماره تماس '}
-          <AppText style={styles.infoNumber}>{mobile}</AppText>
-        </AppText>
-      </View>
-      <AppText accessibilityRole="link" style={styles.link} onPress={onEditNumber}>
-        ویرایش شماره تلفن
-      </AppText>
+      <MobileNumberHeader mobile={mobile} before="ورود با شماره تماس " onEditNumber={onEditNumber} />
       <AppText style={styles.subtitle}>برای ورود رمز عبور را وارد کنید:</AppText>
       <PhoneInput
         value={password}

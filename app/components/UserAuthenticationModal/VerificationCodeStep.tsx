@@ -9,6 +9,7 @@ import {
   verificationCodeInputModalStyle as styles,
   verificationCodeLoginInputModalStyle as loginStyles,
 } from './authModalStyles';
+import { MobileNumberHeader } from './MobileNumberHeader';
 
 export const SIGN_IN_CODE_LENGTH = 5;
 
@@ -48,19 +49,12 @@ export function VerificationCodeStep({
   const isLogin = accountAction === 'login';
   return (
     <View style={styles.step}>
-      <AppText weight="medium" style={styles.title}>
-        تایید شماره همراه
-      </AppText>
-      <View style={styles.infoBox}>
-        <AppText style={styles.infoText}>
-          {'کد به شماره '}
-          <AppText style={styles.infoNumber}>{mobile}</AppText>
-          {' پیامک شد.'}
-        </AppText>
-      </View>
-      <AppText accessibilityRole="link" style={styles.link} onPress={onEditNumber}>
-        ویرایش شماره تلفن
-      </AppText>
+      <MobileNumberHeader
+        mobile={mobile}
+        before="کد به شماره "
+        after=" پیامک شد."
+        onEditNumber={onEditNumber}
+      />
       <AppText style={styles.subtitle}>کد 5 رقمی در پیامک دریافتی را وارد کنید:</AppText>
       <PhoneInput
         value={code}

@@ -61,6 +61,9 @@ export const phoneInputModalStyle = StyleSheet.create({
   buttons,
 });
 
+/** The title, number line and edit link that the code and password steps open with. */
+export const mobileNumberHeaderStyle = StyleSheet.create({ title, infoBox, infoText, infoNumber, link });
+
 export const verificationCodeInputModalStyle = StyleSheet.create({
   step,
   title,
