@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
 import type { FakeApiServer } from '@/fake-api/server';
 
@@ -33,4 +35,24 @@ export function letFakeApiRepliesOutsideAct(): void {
   afterAll(() => {
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = saved;
   });
+}
+
+// Captured when this module loads, before a test installs fake timers: the server takes real time.
+const realSetTimeout = globalThis.setTimeout;
+
+function realPause(ms: number) {
+  return new Promise((resolve) => realSetTimeout(resolve, ms));
+}
+
+/** Lets real time pass until the fake server's effects show (three seconds at most), flushed inside act. */
+export async function untilFakeApi(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 600 && !condition(); turn++) await realPause(5);
+  await act(async () => {});
+  expect(condition()).toBe(true);
+}
+
+/** Long enough for a request that should not happen to have reached the server. */
+export async function settleFakeApi(): Promise<void> {
+  await realPause(50);
+  await act(async () => {});
 }

@@ -17,7 +17,7 @@ import {
   REGISTER_PATH,
   SEND_CODE_PATH,
 } from '@/fake-api/families/renter/auth';
-import { letFakeApiRepliesOutsideAct } from '@/app/testing/fakeApiSession';
+import { letFakeApiRepliesOutsideAct, settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { LOGOUT_PATH } from '@/fake-api/families/renter/session';
 import type { SentSms } from '@/fake-api/fixtures/guests';
@@ -47,8 +47,6 @@ const APP_HASH = 'FA+9qCX9VSu';
 const NEW_GUEST_MOBILE = '09171234567';
 /** A registered guest whose password is longer than the text input's default 11 characters. */
 const LONG_PASSWORD_GUEST = { mobile: '09194445566', password: 'amir-1402-pass' };
-// Captured before any test installs fake timers: waiting for the fake server takes real time.
-const realSetTimeout = globalThis.setTimeout;
 
 let toast: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -77,25 +75,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function realPause(ms: number) {
-  return new Promise((resolve) => realSetTimeout(resolve, ms));
-}
-
-/** Lets real time pass while the fake server answers; what is still pending is flushed inside act. */
-async function waitReal(done: () => boolean, turns: number) {
-  for (let turn = 0; turn < turns && !done(); turn++) await realPause(5);
-  await act(async () => {});
-}
-
-async function until(condition: () => boolean) {
-  await waitReal(condition, 600);
-  expect(condition()).toBe(true);
-}
-
-/** Long enough for a request that should not happen to have reached the server. */
-function settle() {
-  return waitReal(() => false, 10);
-}
+const until = untilFakeApi;
+const settle = settleFakeApi;
 
 const requestsTo = (path: string) =>
   getServer()

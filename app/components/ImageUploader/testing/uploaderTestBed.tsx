@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -8,7 +8,12 @@ import { AppText } from '@/app/components/AppText';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import type { HttpClient } from '@/app/services/httpClient/types';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct, signInWithFakeApi } from '@/app/testing/fakeApiSession';
+import {
+  letFakeApiRepliesOutsideAct,
+  settleFakeApi,
+  signInWithFakeApi,
+  untilFakeApi,
+} from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { AVATAR_PATH } from '@/fake-api/families/renter/profile';
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
@@ -39,7 +44,6 @@ interface SignInStore {
 export function prepareUploaderTests(clients: HttpClient[], stores: SignInStore[]) {
   const getServer = setupFakeApi();
   for (const client of clients) connectClientToFakeApi(client, getServer);
-  const realSetTimeout = globalThis.setTimeout;
   const spies = { toast: null as unknown as jest.SpyInstance, warn: null as unknown as jest.SpyInstance };
   let queryClient: QueryClient | null = null;
 
@@ -64,20 +68,6 @@ export function prepareUploaderTests(clients: HttpClient[], stores: SignInStore[
     queryClient = null;
     jest.restoreAllMocks();
   });
-
-  async function until(condition: () => boolean) {
-    for (let turn = 0; turn < 600 && !condition(); turn++) {
-      await new Promise((resolve) => realSetTimeout(resolve, 5));
-    }
-    await act(async () => {});
-    expect(condition()).toBe(true);
-  }
-
-  /** Long enough for a request that should not happen to have reached the server. */
-  async function settle() {
-    await new Promise((resolve) => realSetTimeout(resolve, 50));
-    await act(async () => {});
-  }
 
   /** Signs the registered guest in through the given session store. */
   function signIn(store: SignInStore) {
@@ -105,8 +95,8 @@ export function prepareUploaderTests(clients: HttpClient[], stores: SignInStore[
   return {
     getServer,
     spies,
-    until,
-    settle,
+    until: untilFakeApi,
+    settle: settleFakeApi,
     signIn,
     renderUploader,
     sheetIsOpen,
