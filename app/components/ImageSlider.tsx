@@ -14,6 +14,7 @@ import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
   ScrollViewInstance,
+  StyleProp,
   ViewStyle,
 } from 'react-native';
 import Animated, {
@@ -120,6 +121,24 @@ function photoSource(photo: SliderPhoto, position: number, count: number): Slide
 }
 
 /** A house's photos paged right to left, with a counter, a video button and a full-screen viewer. */
+interface ChevronButtonProps {
+  testID: string;
+  icon: string;
+  size: number;
+  onPress: () => void;
+  disabled?: boolean;
+  style: StyleProp<ViewStyle>;
+}
+
+/** A white chevron that steps through the photos. */
+function ChevronButton({ testID, icon, size, onPress, disabled, style }: ChevronButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} disabled={disabled} onPress={onPress} style={style}>
+      <SvgIcon xml={icon} size={size} color={colors.white} stroke={colors.white} />
+    </TouchableOpacity>
+  );
+}
+
 export function ImageSlider({
   images,
   fallbackImageUri,
@@ -382,28 +401,22 @@ export function ImageSlider({
         })}
       </ScrollView>
       {current > 0 && (
-        <TouchableOpacity testID="image-slider-next" onPress={() => pageBy(-1)} style={styles.pagerLeftArrow}>
-          <SvgIcon
-            xml={Icons.lChevron}
-            size={PAGER_CHEVRON_SIZE}
-            color={colors.white}
-            stroke={colors.white}
-          />
-        </TouchableOpacity>
+        <ChevronButton
+          testID="image-slider-next"
+          icon={Icons.lChevron}
+          size={PAGER_CHEVRON_SIZE}
+          onPress={() => pageBy(-1)}
+          style={styles.pagerLeftArrow}
+        />
       )}
       {current < count - 1 && (
-        <TouchableOpacity
+        <ChevronButton
           testID="image-slider-previous"
+          icon={Icons.rChevron}
+          size={PAGER_CHEVRON_SIZE}
           onPress={() => pageBy(1)}
           style={styles.pagerRightArrow}
-        >
-          <SvgIcon
-            xml={Icons.rChevron}
-            size={PAGER_CHEVRON_SIZE}
-            color={colors.white}
-            stroke={colors.white}
-          />
-        </TouchableOpacity>
+        />
       )}
       {isVideoPressableVisible && (
         <TouchableOpacity
@@ -450,34 +463,24 @@ export function ImageSlider({
               {counterText}
             </AppText>
             {hasPhotoTowards('forward', current, count) && (
-              <TouchableOpacity
+              <ChevronButton
                 testID="image-viewer-next"
+                icon={Icons.lChevron}
+                size={VIEWER_CHEVRON_SIZE}
                 disabled={locked}
                 onPress={() => step('forward')}
                 style={[styles.viewerArrow, styles.viewerLeftArrow, locked && styles.halfOpacity]}
-              >
-                <SvgIcon
-                  xml={Icons.lChevron}
-                  size={VIEWER_CHEVRON_SIZE}
-                  color={colors.white}
-                  stroke={colors.white}
-                />
-              </TouchableOpacity>
+              />
             )}
             {hasPhotoTowards('back', current, count) && (
-              <TouchableOpacity
+              <ChevronButton
                 testID="image-viewer-previous"
+                icon={Icons.rChevron}
+                size={VIEWER_CHEVRON_SIZE}
                 disabled={locked}
                 onPress={() => step('back')}
                 style={[styles.viewerArrow, styles.viewerRightArrow, locked && styles.halfOpacity]}
-              >
-                <SvgIcon
-                  xml={Icons.rChevron}
-                  size={VIEWER_CHEVRON_SIZE}
-                  color={colors.white}
-                  stroke={colors.white}
-                />
-              </TouchableOpacity>
+              />
             )}
             {caption.trim() !== '' && (
               <View style={styles.captionPlate}>
