@@ -51,13 +51,8 @@ export interface SimpleOTAInstance {
   rollbackToBackup(): Promise<boolean>;
   getBundleInfo(): Promise<BundleInfo | null>;
   clearBundle(): Promise<boolean>;
-  forceInstall(
-    bundleUrl: string,
-    assetsUrl: string | null | undefined,
-    version: string,
-    onProgress?: ProgressCallback,
-    release?: Partial<SignedRelease> | null,
-  ): Promise<void>;
+  /** Clears the installed bundle, then installs as `downloadAndInstall` does. */
+  forceInstall: SimpleOTAInstance['downloadAndInstall'];
 }
 
 /** What an install changed so far, for putting things back after a failure. */
@@ -464,22 +459,16 @@ export function createSimpleOTA(deps: SimpleOTADependencies): SimpleOTAInstance 
     }
   }
 
-  async function forceInstall(
-    bundleUrl: string,
-    assetsUrl: string | null | undefined,
-    version: string,
-    onProgress?: ProgressCallback,
-    release?: Partial<SignedRelease> | null,
-  ): Promise<void> {
+  const forceInstall: SimpleOTAInstance['forceInstall'] = async (...install) => {
     logDiagnostic('⚠️ FORCE INSTALL - Bypassing version checks');
     try {
       await clearBundle();
-      await downloadAndInstall(bundleUrl, assetsUrl, version, onProgress, release);
+      await downloadAndInstall(...install);
     } catch (error) {
       logDiagnostic('❌ Force install failed:', error);
       throw error;
     }
-  }
+  };
 
   return {
     compareVersions,
