@@ -19,14 +19,29 @@ describe('the "/a/" results parse', () => {
   it.each([
     {
       name: 'a path with guests and two dates',
-      path: '/a/villa?guest_count=3&start_date=1403/05/10&end_date=1403/05/12',
+      path: '/a/villa?guest_count=3&start_date=14030510&end_date=14030512',
       params: {
         url_path: 'villa',
         guest_count: 3,
-        start_date: '1403/05/10',
-        end_date: '1403/05/12',
+        start_date: '14030510',
+        end_date: '14030512',
         destinations: null,
       },
+    },
+    {
+      name: 'dates that name no real day are dropped',
+      path: '/a/villa?start_date=14031301&end_date=14030732',
+      params: { url_path: 'villa', destinations: null },
+    },
+    {
+      name: 'dates that are no day keys are dropped',
+      path: '/a/?start_date=1403/05/10&end_date=abc',
+      params: { url_path: null, destinations: null },
+    },
+    {
+      name: 'a real start is kept beside a dropped end',
+      path: '/a/?start_date=14021229&end_date=14021230',
+      params: { url_path: null, destinations: null, start_date: '14021229' },
     },
     { name: 'the bare results path', path: '/a/', params: { url_path: null, destinations: null } },
     {
@@ -219,8 +234,8 @@ describe('the address the web build shows', () => {
       params: {
         url_path: 'gilan/rasht',
         guest_count: 4,
-        start_date: '1403/05/10',
-        end_date: '1403/05/12',
+        start_date: '14030510',
+        end_date: '14030512',
         min_price: 1000000,
         max_price: 5000000,
         destinations: 'province-1,city-12',
