@@ -196,6 +196,23 @@ describe('link resolution', () => {
     expect(parse(path)).toEqual({ name: 'Redirect', params: { path: redirectPath } });
   });
 
+  // A browser reads each of these as an address on another host; written back to the address bar as
+  // they stand, they would throw in history.replaceState and leave a blank page.
+  it.each([
+    { name: 'another host', path: '//evil.example', redirectPath: '/evil.example' },
+    { name: 'a house path on another host', path: '//evil.example/h/25', redirectPath: '/evil.example/h/25' },
+    { name: 'a slash and a backslash', path: '/\\evil.example', redirectPath: '/evil.example' },
+    { name: 'three slashes', path: '///blog/summer', redirectPath: '/blog/summer' },
+    { name: 'a tab between the slashes', path: '/\t/evil.example?x=1', redirectPath: '/evil.example?x=1' },
+  ])('$name is an unmatched link kept on this origin', ({ path, redirectPath }) => {
+    const state = getStateFromLinkPath(path, linkingConfig.config);
+    // The navigation library writes a route's own path back to the bar when it reads back the same.
+    expect(state.routes).toEqual([{ name: 'Redirect', params: { path: redirectPath }, path: redirectPath }]);
+    expect(parse(redirectPath)).toEqual({ name: 'Redirect', params: { path: redirectPath } });
+    const shown = getPathFromLinkState(state, linkingConfig.config);
+    expect(new URL(shown, 'http://127.0.0.1:8081').origin).toBe('http://127.0.0.1:8081');
+  });
+
   it('takes the app scheme first, then the site over https and http', () => {
     expect(linkingConfig.prefixes).toEqual(['orvela://', 'https://www.orvela.ir', 'http://www.orvela.ir']);
   });
