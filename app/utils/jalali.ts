@@ -126,6 +126,7 @@ function dayNumberToJalali(day: number, gregorianYear: number): JalaliDate | nul
 
 /** The Jalali day on which a moment falls in the device's time zone; null for an invalid or far date. */
 export function jalaliFromDate(date: Date): JalaliDate | null {
+  if (!(date instanceof Date)) return null;
   const gy = date.getFullYear();
   if (Number.isNaN(gy)) return null;
   return dayNumberToJalali(g2d(gy, date.getMonth() + 1, date.getDate()), gy);
@@ -151,9 +152,9 @@ function yearText(jy: number): string {
 }
 
 /** The day key of a real Jalali day, or null for anything else. */
-export function toJalaliDayKey({ jy, jm, jd }: JalaliDate): JalaliDayKey | null {
-  if (!isRealJalaliDate(jy, jm, jd)) return null;
-  return yearText(jy) + pad2(jm) + pad2(jd);
+export function toJalaliDayKey(date: JalaliDate): JalaliDayKey | null {
+  if (!date || !isRealJalaliDate(date.jy, date.jm, date.jd)) return null;
+  return yearText(date.jy) + pad2(date.jm) + pad2(date.jd);
 }
 
 function digitAt(text: string, index: number): number {
@@ -198,7 +199,9 @@ export function jalaliDayKeyToTime(key: JalaliDayKey | number): number | null {
 }
 
 /** The following day of the Jalali calendar, across month and year ends; null after no real day. */
-export function nextJalaliDay({ jy, jm, jd }: JalaliDate): JalaliDate | null {
+export function nextJalaliDay(date: JalaliDate): JalaliDate | null {
+  if (!date) return null;
+  const { jy, jm, jd } = date;
   const length = jalaaliMonthLength(jy, jm);
   if (!Number.isInteger(jd) || jd < 1 || jd > length) return null;
   if (jd < length) return { jy, jm, jd: jd + 1 };

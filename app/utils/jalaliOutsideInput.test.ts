@@ -84,12 +84,15 @@ const BAD_DAYS: [string, JalaliDate][] = [
   ['a fractional day', { jy: 1403, jm: 5, jd: 1.5 }],
   ['NaN parts', { jy: Number.NaN, jm: Number.NaN, jd: Number.NaN }],
   ['a year past the calendar table', { jy: 9000, jm: 1, jd: 1 }],
+  ['undefined', undefined as unknown as JalaliDate],
 ];
 
 const BAD_DATES: [string, Date][] = [
   ['an invalid Date', new Date(Number.NaN)],
   ['a Date in the Gregorian year 5138', new Date(1e14)],
   ['a Date before the Jalali year 1', new Date(-5e13)],
+  ['undefined', undefined as unknown as Date],
+  ['a number in place of a Date', 1722600000 as unknown as Date],
 ];
 
 type Helper = [name: string, call: (value: any) => unknown, nothing: unknown];
@@ -136,7 +139,7 @@ const GROUPS: [inputs: [string, any][], helpers: Helper[]][] = [
     [
       ['toJalaliDayKey', (v) => toJalaliDayKey(v), null],
       ['nextJalaliDay', (v) => nextJalaliDay(v), null],
-      ['dateFromJalali', (v) => dateFromJalali(v.jy, v.jm, v.jd), null],
+      ['dateFromJalali', (v) => dateFromJalali(v?.jy, v?.jm, v?.jd), null],
     ],
   ],
   [
