@@ -8,7 +8,10 @@ import { jalaaliMonthLength, toGregorian, toJalaali } from 'jalaali-js';
 import { jalaliDayKeyToTime, timeToJalaliDayKey } from '@/app/utils/jalali';
 import { buildMonthGrid } from '@/app/utils/monthGrid';
 
-const RUN_MS = 400;
+// Each rate is the best of ROUNDS rounds of ROUND_MS, the contenders of a row taking turns, so a
+// burst of load on the machine weighs on all of them alike.
+const ROUNDS = 6;
+const ROUND_MS = 120;
 const DAY_COUNT = 3653;
 
 // Ten years of local noons from 1 Farvardin 1400, and their day keys.
@@ -66,13 +69,14 @@ const icu = new Intl.DateTimeFormat('en-u-ca-persian', { year: 'numeric', month:
 // Results are summed here so no call can be optimised away.
 let _sink = 0;
 
-/** Calls per second of `step(i)`, cycling i through `count` inputs. */
-function rate(count: number, step: (i: number) => number): number {
-  for (let i = 0; i < Math.min(count, 2000); i += 1) _sink += step(i);
+type Step = (i: number) => number;
+
+/** Calls per second of one round of `step(i)`, cycling i through `count` inputs. */
+function roundRate(count: number, step: Step): number {
   let calls = 0;
   const start = performance.now();
   let elapsed = 0;
-  while (elapsed < RUN_MS) {
+  while (elapsed < ROUND_MS) {
     for (let i = 0; i < 1000; i += 1) _sink += step((calls + i) % count);
     calls += 1000;
     elapsed = performance.now() - start;
@@ -80,39 +84,64 @@ function rate(count: number, step: (i: number) => number): number {
   return (calls * 1000) / elapsed;
 }
 
+/** The best rate of each step over rounds in which the steps take turns. */
+function rates(count: number, steps: Step[]): number[] {
+  for (const step of steps) for (let i = 0; i < Math.min(count, 2000); i += 1) _sink += step(i);
+  const best = steps.map(() => 0);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    steps.forEach((step, index) => {
+      best[index] = Math.max(best[index] ?? 0, roundRate(count, step));
+    });
+  }
+  return best;
+}
+
 function icuDayOf(time: number): number {
   return Number(icu.formatToParts(new Date(time * 1000)).find((part) => part.type === 'day')?.value);
 }
 
-const rows: { operation: string; ours: number; jalaaliJs: number; intl?: number }[] = [
-  {
-    operation: 'time → Jalali day key',
-    ours: rate(DAY_COUNT, (i) => timeToJalaliDayKey(times[i] ?? 0)?.length ?? 0),
-    jalaaliJs: rate(DAY_COUNT, (i) => {
+type Row = { operation: string; ours: number; jalaaliJs: number; intl?: number };
+
+function row(operation: string, count: number, ours: Step, jalaaliJs: Step, intl?: Step): Row {
+  const [oursRate = 0, jalaaliJsRate = 0, intlRate] = rates(
+    count,
+    intl ? [ours, jalaaliJs, intl] : [ours, jalaaliJs],
+  );
+  return { operation, ours: oursRate, jalaaliJs: jalaaliJsRate, intl: intlRate };
+}
+
+const rows: Row[] = [
+  row(
+    'time → Jalali day key',
+    DAY_COUNT,
+    (i) => timeToJalaliDayKey(times[i] ?? 0)?.length ?? 0,
+    (i) => {
       const date = new Date((times[i] ?? 0) * 1000);
       return toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate()).jd;
-    }),
-    intl: rate(DAY_COUNT, (i) => icuDayOf(times[i] ?? 0)),
-  },
-  {
-    operation: 'Jalali day → time',
-    ours: rate(DAY_COUNT, (i) => jalaliDayKeyToTime(keys[i] ?? '') ?? 0),
-    jalaaliJs: rate(DAY_COUNT, (i) => {
+    },
+    (i) => icuDayOf(times[i] ?? 0),
+  ),
+  row(
+    'Jalali day → time',
+    DAY_COUNT,
+    (i) => jalaliDayKeyToTime(keys[i] ?? '') ?? 0,
+    (i) => {
       const { jy = 0, jm = 0, jd = 0 } = parts[i] ?? {};
       const { gy, gm, gd } = toGregorian(jy, jm, jd);
       return new Date(gy, gm - 1, gd).getTime() / 1000;
-    }),
-  },
-  {
-    operation: 'month grid (per month)',
-    ours: rate(monthTimes.length, (i) => buildMonthGrid(monthTimes[i] ?? 0).length),
-    jalaaliJs: rate(monthTimes.length, (i) => rawMonthGrid(monthTimes[i] ?? 0).length),
-    intl: rate(monthTimes.length, (i) => {
+    },
+  ),
+  row(
+    'month grid (per month)',
+    monthTimes.length,
+    (i) => buildMonthGrid(monthTimes[i] ?? 0).length,
+    (i) => rawMonthGrid(monthTimes[i] ?? 0).length,
+    (i) => {
       let total = 0;
       for (let d = 0; d < 31; d += 1) total += icuDayOf((monthTimes[i] ?? 0) + d * 86_400);
       return total;
-    }),
-  },
+    },
+  ),
 ];
 
 const format = (value?: number) => (value === undefined ? '—' : Math.round(value).toLocaleString('en-US'));
