@@ -1,18 +1,23 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { HOME_RESET_STATE } from '@/app/components/Header';
 import { renderWithProviders, TestProviders } from '@/app/testing/renderWithProviders';
 
+// Jest resolves the phones' module; the web's is asked for by its file.
 import { RedirectScreen } from './RedirectScreen';
+import type * as RedirectScreenModule from './RedirectScreen';
+import type { RedirectScreenProps as Props } from './RedirectScreen/types';
 import type { RootStackParamList } from './RootStackParamList';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Redirect'>;
+const WebRedirectScreen = jest.requireActual<typeof RedirectScreenModule>(
+  './RedirectScreen/index.tsx',
+).RedirectScreen;
 
-function propsFor(params: RootStackParamList['Redirect']): Props {
+function propsFor(params: RootStackParamList['Redirect'], navigation: object = {}): Props {
   return {
     route: { key: 'Redirect-1', name: 'Redirect', params },
-    navigation: {} as Props['navigation'],
+    navigation: navigation as Props['navigation'],
   };
 }
 
@@ -28,7 +33,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('RedirectScreen', () => {
+describe('RedirectScreen on phones', () => {
   it.each([
     {
       name: 'a path of the site',
@@ -84,5 +89,39 @@ describe('RedirectScreen', () => {
     await renderWithProviders(<RedirectScreen {...propsFor({ path: '/x' })} />);
     expect(warn).toHaveBeenCalledWith('Failed to open URL: No browser');
     expect(screen.getByText('باز کردن در مروگر')).toBeTruthy();
+  });
+});
+
+describe('RedirectScreen on the web', () => {
+  const navigation = () => ({
+    reset: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => false,
+  });
+
+  it('opens nothing by itself and makes its text a link to the site address', async () => {
+    await renderWithProviders(
+      <WebRedirectScreen {...propsFor({ path: '/blog/summer?x=1' }, navigation())} />,
+    );
+    const link = screen.getByRole('link', { name: 'باز کردن در مروگر' });
+    expect(link.props.href).toBe('https://www.orvela.ir/blog/summer?x=1');
+    expect(link.props.hrefAttrs).toEqual({ target: '_blank', rel: 'noopener noreferrer' });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('shows the header logo, whose press leads to the home tab', async () => {
+    const nav = navigation();
+    await renderWithProviders(<WebRedirectScreen {...propsFor(undefined, nav)} />);
+    expect(screen.getByRole('link').props.href).toBe('https://www.orvela.ir/');
+    await fireEvent.press(screen.getByTestId('header-logo'));
+    expect(nav.reset).toHaveBeenCalledWith(HOME_RESET_STATE);
+  });
+
+  it('gives an address that would leave the site no link', async () => {
+    await renderWithProviders(<WebRedirectScreen {...propsFor({ path: '@evil.example' }, navigation())} />);
+    expect(screen.getByText('باز کردن در مروگر')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -19,14 +19,29 @@ describe('the "/a/" results parse', () => {
   it.each([
     {
       name: 'a path with guests and two dates',
-      path: '/a/villa?guest_count=3&start_date=1403/05/10&end_date=1403/05/12',
+      path: '/a/villa?guest_count=3&start_date=14030510&end_date=14030512',
       params: {
         url_path: 'villa',
         guest_count: 3,
-        start_date: '1403/05/10',
-        end_date: '1403/05/12',
+        start_date: '14030510',
+        end_date: '14030512',
         destinations: null,
       },
+    },
+    {
+      name: 'dates that name no real day are dropped',
+      path: '/a/villa?start_date=14031301&end_date=14030732',
+      params: { url_path: 'villa', destinations: null },
+    },
+    {
+      name: 'dates that are no day keys are dropped',
+      path: '/a/?start_date=1403/05/10&end_date=abc',
+      params: { url_path: null, destinations: null },
+    },
+    {
+      name: 'a real start is kept beside a dropped end',
+      path: '/a/?start_date=14021229&end_date=14021230',
+      params: { url_path: null, destinations: null, start_date: '14021229' },
     },
     { name: 'the bare results path', path: '/a/', params: { url_path: null, destinations: null } },
     {
@@ -181,6 +196,23 @@ describe('link resolution', () => {
     expect(parse(path)).toEqual({ name: 'Redirect', params: { path: redirectPath } });
   });
 
+  // A browser reads each of these as an address on another host; written back to the address bar as
+  // they stand, they would throw in history.replaceState and leave a blank page.
+  it.each([
+    { name: 'another host', path: '//evil.example', redirectPath: '/evil.example' },
+    { name: 'a house path on another host', path: '//evil.example/h/25', redirectPath: '/evil.example/h/25' },
+    { name: 'a slash and a backslash', path: '/\\evil.example', redirectPath: '/evil.example' },
+    { name: 'three slashes', path: '///blog/summer', redirectPath: '/blog/summer' },
+    { name: 'a tab between the slashes', path: '/\t/evil.example?x=1', redirectPath: '/evil.example?x=1' },
+  ])('$name is an unmatched link kept on this origin', ({ path, redirectPath }) => {
+    const state = getStateFromLinkPath(path, linkingConfig.config);
+    // The navigation library writes a route's own path back to the bar when it reads back the same.
+    expect(state.routes).toEqual([{ name: 'Redirect', params: { path: redirectPath }, path: redirectPath }]);
+    expect(parse(redirectPath)).toEqual({ name: 'Redirect', params: { path: redirectPath } });
+    const shown = getPathFromLinkState(state, linkingConfig.config);
+    expect(new URL(shown, 'http://127.0.0.1:8081').origin).toBe('http://127.0.0.1:8081');
+  });
+
   it('takes the app scheme first, then the site over https and http', () => {
     expect(linkingConfig.prefixes).toEqual(['orvela://', 'https://www.orvela.ir', 'http://www.orvela.ir']);
   });
@@ -219,8 +251,8 @@ describe('the address the web build shows', () => {
       params: {
         url_path: 'gilan/rasht',
         guest_count: 4,
-        start_date: '1403/05/10',
-        end_date: '1403/05/12',
+        start_date: '14030510',
+        end_date: '14030512',
         min_price: 1000000,
         max_price: 5000000,
         destinations: 'province-1,city-12',

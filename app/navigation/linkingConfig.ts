@@ -7,6 +7,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { screenTags } from '@/app/constants/screenTags';
 import { logDiagnostic } from '@/app/utils/log';
 
+import { leavesOrigin, ownOriginPath } from './ownOriginPath';
 import { ARCHIVE_PATH_PREFIX, parseArchivePath } from './parseArchivePath';
 import type { ArchiveParams, RootRouteName, RootStackParamList } from './RootStackParamList';
 import { SITE_HTTP_ORIGIN, SITE_HTTPS_ORIGIN } from './siteAddress';
@@ -66,10 +67,10 @@ function pickLinkedIds(params: object | undefined, ids: LinkedIds): Record<strin
   return picked;
 }
 
-/** The redirect route alone, holding the link's own path (beginning with "/") for the web site. */
+/** The redirect route alone, holding the link's own path, as a path of this origin, for the web site. */
 export function redirectState(path: string): LinkState {
-  const sitePath = path.startsWith('/') ? path : `/${path}`;
-  return { routes: [{ name: REDIRECT_ROUTE, params: { path: sitePath }, path }] };
+  const sitePath = ownOriginPath(path);
+  return { routes: [{ name: REDIRECT_ROUTE, params: { path: sitePath }, path: sitePath }] };
 }
 
 function vetLinkedState(state: LinkState | undefined, path: string): LinkState {
@@ -80,9 +81,10 @@ function vetLinkedState(state: LinkState | undefined, path: string): LinkState {
   const ids = LINKED_IDS[route.name];
   const params = ids ? pickLinkedIds(route.params, ids) : null;
   if (!params) return redirectState(path);
+  const linkPath = route.path === undefined ? undefined : ownOriginPath(route.path);
   const vetted: LinkRoute = Object.keys(params).length
-    ? { name: route.name, params, path: route.path }
-    : { name: route.name, path: route.path };
+    ? { name: route.name, params, path: linkPath }
+    : { name: route.name, path: linkPath };
   return { routes: [vetted] };
 }
 
@@ -92,11 +94,13 @@ function vetLinkedState(state: LinkState | undefined, path: string): LinkState {
  * takes the standard matching, and a link that matches no pattern opens the redirect route.
  */
 export function getStateFromLinkPath(path: string, options?: PathOptions): LinkState {
+  // A path a browser reads as another host's address is no link of this app.
+  if (leavesOrigin(path)) return redirectState(path);
   const sitePath = path.startsWith('a/') ? `/${path}` : path;
   if (sitePath.startsWith(ARCHIVE_PATH_PREFIX)) {
     try {
       const params = parseArchivePath(sitePath);
-      return { routes: [{ name: screenTags.HOUSE.ARCHIVE_SCREEN.name, params, path }] };
+      return { routes: [{ name: screenTags.HOUSE.ARCHIVE_SCREEN.name, params, path: ownOriginPath(path) }] };
     } catch (error) {
       logDiagnostic('Error parsing /a/ path:', error);
     }
@@ -136,16 +140,21 @@ export function archivePathOf(params: ArchiveParams | undefined): string {
   return `${ARCHIVE_PATH_PREFIX}${params?.url_path ?? ''}${query ? `?${query}` : ''}`;
 }
 
-/**
- * The address a state shows in the web build's address bar. The tabs and the screens no link opens
- * show the bare origin, so a reload lands on the tabs rather than on a path the app cannot read back.
- */
-export function getPathFromLinkState(state: NavigationStateForPath, options?: PathFromStateOptions): string {
+function linkPathOf(state: NavigationStateForPath, options?: PathFromStateOptions): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (route?.name === screenTags.HOUSE.ARCHIVE_SCREEN.name)
     return archivePathOf(route.params as ArchiveParams);
   if (route && LINKED_ROUTES.has(route.name)) return getStandardPathFromState(state, options);
   return '/';
+}
+
+/**
+ * The address a state shows in the web build's address bar, always a path of this origin. The tabs and
+ * the screens no link opens show the bare origin, so a reload lands on the tabs rather than on a path
+ * the app cannot read back.
+ */
+export function getPathFromLinkState(state: NavigationStateForPath, options?: PathFromStateOptions): string {
+  return ownOriginPath(linkPathOf(state, options));
 }
 
 const screens: Partial<Record<RootRouteName, string>> = {

@@ -1,3 +1,5 @@
+import { isJalaliDayKey } from '@/app/utils/jalali';
+
 import type { ArchiveParams } from './RootStackParamList';
 
 export const ARCHIVE_PATH_PREFIX = '/a/';
@@ -32,8 +34,11 @@ export function parseArchivePath(path: string): ArchiveParams {
   const minPrice = readInteger(values.get('min_price'));
   const maxPrice = readInteger(values.get('max_price'));
   if (guestCount !== undefined) params.guest_count = guestCount;
-  if (values.has('start_date')) params.start_date = values.get('start_date');
-  if (values.has('end_date')) params.end_date = values.get('end_date');
+  // Day keys go to requests and calendars: anything but a real day is dropped.
+  const startDate = values.get('start_date');
+  const endDate = values.get('end_date');
+  if (isJalaliDayKey(startDate)) params.start_date = startDate;
+  if (isJalaliDayKey(endDate)) params.end_date = endDate;
   if (minPrice !== undefined) params.min_price = minPrice;
   if (maxPrice !== undefined) params.max_price = maxPrice;
   params.destinations = values.get('destinations') ?? null;

@@ -13,7 +13,7 @@ describe('Utils', () => {
       'unixTimestamp',
       'shuffleArray',
       'asyncStorage',
-      'navigate',
+      'resetRoot',
       'helper',
       'theme',
       'convertPersianDateToText',

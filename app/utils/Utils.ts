@@ -5,7 +5,7 @@ import { calendarHelper } from './calendarHelper';
 import { convertPersianDateToText, formatJalaliDateRange } from './dateTexts';
 import { helper } from './helper';
 import { splitArrayIntoFour, shuffleArray } from './lists';
-import { navigate } from './navigation';
+import { resetRoot } from './navigation';
 import { commafyString, commafyStringPrice, convertPriceToPersian } from './price';
 import { verifyShabaNumber } from './sheba';
 import { secondsToMinutes } from './text';
@@ -30,7 +30,7 @@ export const Utils = Object.freeze({
   unixTimestamp,
   shuffleArray,
   asyncStorage,
-  navigate,
+  resetRoot,
   helper,
   theme,
   convertPersianDateToText,

@@ -78,10 +78,6 @@ describe('convertToFormattedDate', () => {
   ])('slashes $name', ({ day, expected }) => {
     expect(convertToFormattedDate(day)).toBe(expected);
   });
-
-  it.each(['1403512', '140305120', ''])('fails for "%s"', (day) => {
-    expect(() => convertToFormattedDate(day)).toThrow("Invalid date format. Expected 'YYYYMMDD'.");
-  });
 });
 
 describe('list helpers', () => {

@@ -1,5 +1,5 @@
-import { nextJalaliDay, parseJalaliDayKey, toJalaliDayKey } from './jalali';
-import type { JalaliDayKey } from './jalali';
+import { INVALID_DATE_TEXT, jalaliToDayNumber, nextJalaliDay, pad2, parseJalaliDayKey } from './jalali';
+import type { JalaliDate, JalaliDayKey } from './jalali';
 
 /** True when the list holds an element of the same type and value. */
 export function isExist<T>(list: readonly T[] | null | undefined, value: T): boolean {
@@ -35,16 +35,17 @@ export function toggle<T>(setList: ListSetter<T>, value: T): void {
   });
 }
 
-/** "14030512" → "1403/05/12". */
+/** "14030512" → "1403/05/12"; a key that names no real day gives "تاریخ نامعتبر". */
 export function convertToFormattedDate(day: JalaliDayKey | number): string {
-  const text = String(day);
-  if (text.length !== 8) throw new Error("Invalid date format. Expected 'YYYYMMDD'.");
-  return `${text.slice(0, 4)}/${text.slice(4, 6)}/${text.slice(6, 8)}`;
+  const date = parseJalaliDayKey(day);
+  if (!date) return INVALID_DATE_TEXT;
+  return `${String(date.jy).padStart(4, '0')}/${pad2(date.jm)}/${pad2(date.jd)}`;
 }
 
 /**
  * The Jalali days from start to end in calendar order, both ends included unless `inclusive` is false
- * (then only the days strictly between them). An end before the start gives an empty list.
+ * (then only the days strictly between them). An end before the start, or an end that names no real
+ * day, gives an empty list.
  */
 export function fillJalaliDateRange(
   start: JalaliDayKey | number,
@@ -52,14 +53,18 @@ export function fillJalaliDateRange(
   inclusive = true,
 ): JalaliDayKey[] {
   const first = parseJalaliDayKey(start);
-  const last = toJalaliDayKey(parseJalaliDayKey(end));
-  if ([first.jy, first.jm, first.jd].some(Number.isNaN) || last.includes('NaN')) return [];
+  const last = parseJalaliDayKey(end);
+  if (!first || !last) return [];
+  const lastNumber = jalaliToDayNumber(last.jy, last.jm, last.jd);
+  const firstNumber = jalaliToDayNumber(first.jy, first.jm, first.jd);
 
-  const firstKey = toJalaliDayKey(first);
   const days: JalaliDayKey[] = [];
-  // Keys of real days sort as text in calendar order.
-  for (let day = first, key = firstKey; key <= last; day = nextJalaliDay(day), key = toJalaliDayKey(day)) {
-    if (inclusive || (key !== firstKey && key !== last)) days.push(key);
+  let day: JalaliDate | null = first;
+  for (let number = firstNumber; day && number <= lastNumber; number += 1) {
+    if (inclusive || (number !== firstNumber && number !== lastNumber)) {
+      days.push(String(day.jy).padStart(4, '0') + pad2(day.jm) + pad2(day.jd));
+    }
+    day = nextJalaliDay(day);
   }
   return days;
 }

@@ -1,68 +1,61 @@
-import { INVALID_DATE_TEXT, persianMonthName } from './jalali';
-import type { JalaliDayKey } from './jalali';
+import { INVALID_DATE_TEXT, parseJalaliDayKey, parseSlashedJalaliDate, persianMonthName } from './jalali';
+import type { JalaliDate, JalaliDayKey } from './jalali';
 import { logDiagnostic } from './log';
-import { toPersianDigits } from './persianDigits';
+import { toLatinDigits, toPersianDigits } from './persianDigits';
 
-interface DateParts {
-  year: number;
-  month: number;
-  day: number;
+/** A slashed date ("1403/5/12") or a day key ("14030512") that names a real day; else null. */
+function readDate(date: string | JalaliDayKey | number): JalaliDate | null {
+  if (typeof date === 'string' && date.includes('/')) return parseSlashedJalaliDate(date);
+  return parseJalaliDayKey(date);
 }
 
-/** A slashed date ("1403/5/12") or a day key ("14030512") read as whole numbers. */
-function readDateParts(date: string | JalaliDayKey | number): DateParts {
-  const text = String(date);
-  const [year = '', month = '', day = ''] = text.includes('/')
-    ? text.split('/')
-    : [text.slice(0, 4), text.slice(4, 6), text.slice(6, 8)];
-  return {
-    year: Number.parseInt(year, 10),
-    month: Number.parseInt(month, 10),
-    day: Number.parseInt(day, 10),
-  };
-}
-
-/** "1403/05/07" → "۷ مرداد"; any bad date gives "تاریخ نامعتبر" and one diagnostic line. */
+/** "1403/05/07" → "۷ مرداد"; any date that names no real day gives "تاریخ نامعتبر" and one diagnostic line. */
 export function convertPersianDateToText(date: string): string {
-  try {
-    const parts = String(date).split('/');
-    if (parts.length !== 3) throw new Error('Invalid date format');
-    const month = Number.parseInt(parts[1] ?? '', 10);
-    const day = Number.parseInt(parts[2] ?? '', 10);
-    if (!(month >= 1 && month <= 12)) throw new Error('Invalid month');
-    if (!(day >= 1 && day <= 31)) throw new Error('Invalid day');
-    return `${toPersianDigits(day)} ${persianMonthName(month)}`;
-  } catch (error) {
-    logDiagnostic('Error converting date:', error);
+  const parts = typeof date === 'string' ? toLatinDigits(date).split('/') : [];
+  const month = Number(parts[1]);
+  const failure =
+    parts.length !== 3
+      ? 'Invalid date format'
+      : !(Number.isInteger(month) && month >= 1 && month <= 12)
+        ? 'Invalid month'
+        : 'Invalid day';
+  const day = parseSlashedJalaliDate(date);
+  if (!day) {
+    logDiagnostic('Error converting date:', failure);
     return INVALID_DATE_TEXT;
   }
+  return `${toPersianDigits(day.jd)} ${persianMonthName(day.jm)}`;
 }
 
 /**
  * A range as Persian text, naming only what differs: "۱۰ تا ۱۵ مرداد", "۲۹ مرداد تا ۲ شهریور",
- * "۲۸ اسفند ۱۴۰۳ تا ۳ فروردین ۱۴۰۴". Each end is a slashed date or a day key.
+ * "۲۸ اسفند ۱۴۰۳ تا ۳ فروردین ۱۴۰۴". Each end is a slashed date or a day key; either end naming no real
+ * day gives "تاریخ نامعتبر".
  */
 export function formatJalaliDateRange(start: string | number, end: string | number): string {
-  const from = readDateParts(start);
-  const to = readDateParts(end);
-  const fromDay = toPersianDigits(from.day);
-  const toDay = toPersianDigits(to.day);
-  if (from.year === to.year && from.month === to.month) {
-    return `${fromDay} تا ${toDay} ${persianMonthName(to.month)}`;
+  const from = readDate(start);
+  const to = readDate(end);
+  if (!from || !to) return INVALID_DATE_TEXT;
+  const fromDay = toPersianDigits(from.jd);
+  const toDay = toPersianDigits(to.jd);
+  if (from.jy === to.jy && from.jm === to.jm) {
+    return `${fromDay} تا ${toDay} ${persianMonthName(to.jm)}`;
   }
-  if (from.year === to.year) {
-    return `${fromDay} ${persianMonthName(from.month)} تا ${toDay} ${persianMonthName(to.month)}`;
+  if (from.jy === to.jy) {
+    return `${fromDay} ${persianMonthName(from.jm)} تا ${toDay} ${persianMonthName(to.jm)}`;
   }
   return (
-    `${fromDay} ${persianMonthName(from.month)} ${toPersianDigits(from.year)} تا ` +
-    `${toDay} ${persianMonthName(to.month)} ${toPersianDigits(to.year)}`
+    `${fromDay} ${persianMonthName(from.jm)} ${toPersianDigits(from.jy)} تا ` +
+    `${toDay} ${persianMonthName(to.jm)} ${toPersianDigits(to.jy)}`
   );
 }
 
-/** "14030507" → "7 مرداد " (note the trailing space); with the flag, "7 مرداد 1403". */
+/**
+ * "14030507" → "7 مرداد " (note the trailing space); with the flag, "7 مرداد 1403". A key that names no
+ * real day gives "تاریخ نامعتبر".
+ */
 export function getMonthDay(day: JalaliDayKey | number, withYear = false): string {
-  const text = String(day);
-  const month = Number.parseInt(text.slice(4, 6), 10);
-  const dayOfMonth = Number.parseInt(text.slice(6, 8), 10);
-  return `${dayOfMonth} ${persianMonthName(month)} ${withYear ? text.slice(0, 4) : ''}`;
+  const date = parseJalaliDayKey(day);
+  if (!date) return INVALID_DATE_TEXT;
+  return `${date.jd} ${persianMonthName(date.jm)} ${withYear ? String(date.jy).padStart(4, '0') : ''}`;
 }

@@ -15,7 +15,7 @@ const SUNDAY_FIRST = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'F
 
 /** Unix seconds of a local wall time on a Jalali day. */
 function timeOn(key: string, hours = 12, minutes = 0, seconds = 0): number {
-  return jalaliDayKeyToTime(key) + hours * 3600 + minutes * 60 + seconds;
+  return (jalaliDayKeyToTime(key) ?? Number.NaN) + hours * 3600 + minutes * 60 + seconds;
 }
 
 function localClock(time: number): string {
@@ -104,7 +104,8 @@ describe('date2JalaliCalendar', () => {
     expect(cells[0]).toMatchObject({ day: 1, jalaliDate: firstKey, weekDay: firstWeekDay, season });
     for (const cell of cells) {
       // Each cell's name is the real week day of its key, and the key is the cell's own day.
-      const actual = SUNDAY_FIRST[new Date(jalaliDayKeyToTime(cell.jalaliDate ?? '') * 1000).getDay()];
+      const actual =
+        SUNDAY_FIRST[new Date((jalaliDayKeyToTime(cell.jalaliDate ?? '') ?? Number.NaN) * 1000).getDay()];
       expect(cell.weekDay).toBe(actual);
       expect(cell.jalaliDate).toBe(`${firstKey.slice(0, 6)}${String(cell.day).padStart(2, '0')}`);
       expect(cell.season).toBe(season);
@@ -170,7 +171,7 @@ describe('month steps', () => {
       to: '14021229',
     },
   ])('$name, keeping the time of day', ({ op, from, to }) => {
-    const result = op(timeOn(from, 17, 45, 12));
+    const result = op(timeOn(from, 17, 45, 12)) ?? Number.NaN;
     expect(Number.isInteger(result)).toBe(true);
     expect(timeToJalaliDayKey(result)).toBe(to);
     expect(localClock(result)).toBe('17:45:12');
@@ -180,16 +181,16 @@ describe('month steps', () => {
     const months: string[] = [];
     let time = timeOn('14020131', 0, 0, 0);
     for (let i = 0; i < 24; i += 1) {
-      months.push(timeToJalaliDayKey(time).slice(0, 6));
-      time = addOneMonth(time);
+      months.push(timeToJalaliDayKey(time)?.slice(0, 6) ?? '');
+      time = addOneMonth(time) ?? Number.NaN;
     }
     const expected = [1402, 1403].flatMap((y) =>
       Array.from({ length: 12 }, (_, m) => `${y}${String(m + 1).padStart(2, '0')}`),
     );
     expect(months).toEqual(expected);
     for (let i = 23; i > 0; i -= 1) {
-      time = removeOneMonth(time);
-      expect(timeToJalaliDayKey(time).slice(0, 6)).toBe(expected[i]);
+      time = removeOneMonth(time) ?? Number.NaN;
+      expect(timeToJalaliDayKey(time)?.slice(0, 6)).toBe(expected[i]);
     }
   });
 });

@@ -3,13 +3,14 @@ import { INVALID_DATE_TEXT, jalaliFromDate, pad2, persianMonthName } from './jal
 /**
  * The patterns the app uses are built from these tokens: jYYYY, jMM, jM, jDD, jD (Jalali year, month and
  * day, with and without leading zeros), jMMMM (the month's Persian name), HH, mm, ss (local 24-hour time).
- * Digits are always Latin.
+ * Digits are always Latin. A date outside the convertible years gives "تاریخ نامعتبر".
  */
 const TOKENS = /jYYYY|jMMMM|jMM|jM|jDD|jD|HH|mm|ss/g;
 
 export function formatJalali(date: Date, pattern: string): string {
-  if (Number.isNaN(date.getTime())) return INVALID_DATE_TEXT;
-  const { jy, jm, jd } = jalaliFromDate(date);
+  const day = jalaliFromDate(date);
+  if (!day) return INVALID_DATE_TEXT;
+  const { jy, jm, jd } = day;
   return pattern.replace(TOKENS, (token) => {
     switch (token) {
       case 'jYYYY':

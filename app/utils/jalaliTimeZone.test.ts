@@ -34,14 +34,14 @@ describe('Jalali conversions in America/New_York', () => {
       to: '14030805',
     },
   ])('keeps the local time of day stepping $name', ({ op, from, to }) => {
-    const time = jalaliDayKeyToTime(from) + 23 * 3600 + 30 * 60;
-    const result = op(time);
+    const time = (jalaliDayKeyToTime(from) ?? Number.NaN) + 23 * 3600 + 30 * 60;
+    const result = op(time) ?? Number.NaN;
     expect(timeToJalaliDayKey(result)).toBe(to);
     expect(localClock(result)).toBe('23:30');
   });
 
   it('builds whole days in the month of the spring change', () => {
-    const cells = date2JalaliCalendar(jalaliDayKeyToTime('14021220')).filter(
+    const cells = date2JalaliCalendar(jalaliDayKeyToTime('14021220') ?? Number.NaN).filter(
       (cell) => cell.day !== undefined,
     );
     expect(cells).toHaveLength(29);

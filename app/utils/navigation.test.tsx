@@ -3,40 +3,55 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef } from './navigation';
+import type { RootStackParamList } from '@/app/constants/routeParams';
 
-const Stack = createNativeStackNavigator();
+import { navigationRef, resetRoot } from './navigation';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const Screen = () => <Text>screen</Text>;
 
-describe('navigate', () => {
+describe('resetRoot', () => {
   it('does nothing and raises nothing before a container is bound', () => {
     expect(navigationRef.isReady()).toBe(false);
-    expect(() => navigate('AUTH_SCREEN', { from: 'client' })).not.toThrow();
+    expect(() => resetRoot('Redirect', { path: '/x' })).not.toThrow();
   });
 
   it('resets the bound navigation to exactly the one route named', async () => {
     await render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
-          <Stack.Screen name="HOME" component={Screen} />
-          <Stack.Screen name="HOUSE" component={Screen} />
-          <Stack.Screen name="LOGIN" component={Screen} />
+          <Stack.Screen name="BOTTOM_TAB_NAVIGATOR" component={Screen} />
+          <Stack.Screen name="HOUSE_SINGLE_SCREEN" component={Screen} />
+          <Stack.Screen name="Redirect" component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(async () => {
-      navigationRef.navigate('HOUSE', { house_id: 7 });
+      navigationRef.navigate('HOUSE_SINGLE_SCREEN', { house_id: 7 });
     });
     expect(navigationRef.getRootState()?.routes).toHaveLength(2);
 
     await act(async () => {
-      navigate('LOGIN', { reason: 'expired' });
+      resetRoot('Redirect', { path: '/no-such-page' });
     });
     const state = navigationRef.getRootState();
     expect(state?.index).toBe(0);
     expect(state?.routes.map((route) => [route.name, route.params])).toEqual([
-      ['LOGIN', { reason: 'expired' }],
+      ['Redirect', { path: '/no-such-page' }],
     ]);
+  });
+
+  it('has its route names and parameters checked by the compiler', () => {
+    // The calls below run before any container is bound, so they do nothing; tsc checks their types.
+    // @ts-expect-error a route no navigator registers
+    resetRoot('AUTH_SCREEN');
+    // @ts-expect-error the house page needs its house_id
+    resetRoot('HOUSE_SINGLE_SCREEN');
+    // @ts-expect-error a parameter of the wrong type
+    resetRoot('Redirect', { path: 25 });
+    resetRoot('HOUSE_SINGLE_SCREEN', { house_id: '25' });
+    resetRoot('FAQ_SCREEN');
+    expect(navigationRef.isReady()).toBe(false);
   });
 });

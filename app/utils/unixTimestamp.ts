@@ -3,13 +3,13 @@ import { formatJalali } from './jalaliFormat';
 import { buildMonthGrid } from './monthGrid';
 import type { MonthGridCell } from './monthGrid';
 
-/** Times are unix seconds, read in the device's time zone. */
+/** Times are unix seconds, read in the device's time zone; anything but a finite number is no date. */
 function toDate(time: number): Date {
-  return new Date(time * 1000);
+  return new Date(typeof time === 'number' && Number.isFinite(time) ? time * 1000 : Number.NaN);
 }
 
-function toSeconds(date: Date): number {
-  return Math.floor(date.getTime() / 1000);
+function toSeconds(date: Date | null): number | null {
+  return date && Math.floor(date.getTime() / 1000);
 }
 
 /** "1403/05/12" */
@@ -36,11 +36,13 @@ export function isTimeInThePast(time: number): boolean {
   return time < Math.floor(Date.now() / 1000);
 }
 
-export function removeOneMonth(time: number): number {
+/** The same moment one Jalali month earlier; null for a time that is no date. */
+export function removeOneMonth(time: number): number | null {
   return toSeconds(addJalaliMonths(toDate(time), -1));
 }
 
-export function addOneMonth(time: number): number {
+/** The same moment one Jalali month later; null for a time that is no date. */
+export function addOneMonth(time: number): number | null {
   return toSeconds(addJalaliMonths(toDate(time), 1));
 }
 

@@ -124,11 +124,12 @@ for (const link of [
   { name: 'a house id that is a path', path: '/h/1%2F..%2Fprofile' },
   { name: 'an unknown path', path: '/blog/summer?x=1' },
 ]) {
-  test(`${link.name} lands on the redirect screen and opens the web site`, async ({ page }) => {
-    const popup = page.waitForEvent('popup');
+  test(`${link.name} lands on the redirect screen, whose link opens the web site`, async ({ page }) => {
     await page.goto(link.path);
     await expect(page.getByText('باز کردن در مروگر')).toBeVisible();
     await expect(page.getByTestId('screen-HOUSE_SINGLE_SCREEN')).toHaveCount(0);
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('link', { name: 'باز کردن در مروگر' }).click();
     expect((await popup).url()).toBe(`${SITE}${link.path}`);
   });
 }

@@ -52,7 +52,7 @@ export function sweepAgainstIcu(fromYear: number, toYear: number): OracleReport 
     }
 
     // The Jalali key → the start of that local day (it may be 01:00 where midnight is skipped).
-    const back = jalaliDayKeyToTime(key);
+    const back = jalaliDayKeyToTime(key) ?? Number.NaN;
     const date = new Date(back * 1000);
     const before = new Date(back * 1000 - 1000);
     const sameDay = date.getFullYear() === gy && date.getMonth() + 1 === gm && date.getDate() === gd;
@@ -72,7 +72,7 @@ export function sweepAgainstIcu(fromYear: number, toYear: number): OracleReport 
   monthFirsts.forEach(({ key, utc: firstUtc }, i) => {
     const nextUtc = monthFirsts[i + 1]?.utc ?? utc;
     const length = Math.round((nextUtc - firstUtc) / DAY_MS);
-    const grid = buildMonthGrid(jalaliDayKeyToTime(key) + 12 * 3600);
+    const grid = buildMonthGrid((jalaliDayKeyToTime(key) ?? Number.NaN) + 12 * 3600);
     const days = grid.filter((cell) => cell.day !== undefined);
     const firstDay = days[0];
     const weekDay = icuWeekDay.format(new Date(firstUtc));

@@ -1,0 +1,82 @@
+// The route parameters of the root stack and the tabs, below every layer that navigates.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The results screen's parameters; every one is optional. */
+export interface ArchiveParams {
+  /** The web site's results path after "/a/", not percent-decoded. */
+  url_path?: string | null;
+  url_query?: string;
+  guest_count?: number;
+  /** Jalali days as the web site writes them. */
+  start_date?: string;
+  end_date?: string;
+  /** Filter category slug to its item slugs. */
+  filters?: Record<string, string[]>;
+  min_price?: number;
+  max_price?: number;
+  /** Pairs of a destination type and id joined by "-", the pairs joined by ",". */
+  destinations?: string | null;
+  order?: string;
+}
+
+/** The preview a house card hands to the house page while its record loads. */
+export interface HouseInfo {
+  title?: string;
+  imageUri?: string;
+  location?: string;
+  price?: number;
+  discountPercentage?: number;
+  priceBeforeDiscount?: number;
+  totalReviewsCount?: number;
+  averageReviewRate?: number;
+}
+
+export interface ReserveData {
+  startDate: string;
+  endDate: string;
+  guestsCount: { value: number };
+  discountCode?: string;
+}
+
+/** Ids are numbers when the app navigates and texts when a link opens the screen. */
+export type RouteId = number | string;
+
+export type BottomTabParamList = {
+  HOME_SCREEN: undefined;
+  RESERVATION_SCREEN: undefined;
+  FAVORITES_SCREEN: undefined;
+  MORE_SCREEN: undefined;
+};
+
+export type RootStackParamList = {
+  BOTTOM_TAB_NAVIGATOR: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Redirect: { path?: string } | undefined;
+  EDIT_PROFILE_SCREEN: undefined;
+  ARCHIVE_SCREEN: ArchiveParams | undefined;
+  HOUSE_SINGLE_SCREEN: { house_id: RouteId; house_info?: HouseInfo };
+  RESERVE_STAGES_SCREEN:
+    { house_id?: RouteId; reserve_id?: RouteId | null; reserveData?: ReserveData | null } | undefined;
+  SUPPORT_SCREEN: undefined;
+  RULES_AND_POLICY_SCREEN: undefined;
+  WALLET_SCREEN: undefined;
+  HOST_PROFILE_SCREEN: { host_id: RouteId };
+  FAVORITES_SCREEN: undefined;
+  COMMENTS_SCREEN: undefined;
+  ABOUT_US_SCREEN: undefined;
+  COMMENT_SINGLE_SCREEN: { reserve_id: RouteId; house_id: RouteId; review_id?: RouteId };
+  TRANSACTIONS_SCREEN: undefined;
+  FAQ_SCREEN: undefined;
+  SUGGESTED_HOUSES_PACKAGE_SCREEN: { package_id: RouteId };
+};
+
+export type RootRouteName = keyof RootStackParamList;
+export type TabRouteName = keyof BottomTabParamList;
+
+// The navigation library checks every `navigate`, `reset` and `useNavigation` against the root stack.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's own declaration point
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
