@@ -16,7 +16,7 @@ const colors = getColors();
 const FIRST_OF_MEHR = new Date(2024, 8, 22, 10, 0, 0);
 const FIRST_OF_ESFAND = new Date(2025, 1, 19, 10, 0, 0);
 
-function useClock(now: Date) {
+function startClock(now: Date) {
   jest.useFakeTimers({ now });
   return Math.floor(now.getTime() / 1000);
 }
@@ -54,7 +54,7 @@ async function draw(
   props: { isSingleDayPicker?: boolean; isDatePickerWithoutPrice?: boolean; hideHeader?: boolean } = {},
   now = FIRST_OF_MEHR,
 ) {
-  const time = useClock(now);
+  const time = startClock(now);
   const setSelectedDays = jest.fn<void, [JalaliDayKey[]]>();
   const ref = createRef<CalendarHandle>();
   await renderWithProviders(
