@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useReducer, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -30,7 +30,28 @@ export interface CalendarProps {
 }
 
 const colors = getColors();
-const EMPTY: SelectionState = { selection: [], innerDays: [] };
+interface Report {
+  days: JalaliDayKey[];
+}
+
+interface State extends SelectionState {
+  report: Report | null;
+}
+
+type Action = { type: 'tap'; day: JalaliDayKey; singleDay: boolean } | { type: 'clear' };
+
+const INITIAL: State = { selection: [], innerDays: [], report: null };
+
+function reduceSelection(state: State, action: Action): State {
+  if (action.type === 'clear') return { selection: [], innerDays: [], report: { days: [] } };
+  const outcome = action.singleDay ? applySingleDayTap(state, action.day) : applyRangeTap(state, action.day);
+  return {
+    selection: outcome.selection,
+    innerDays: outcome.innerDays,
+    report: outcome.report ? { days: outcome.report } : state.report,
+  };
+}
+const noop = () => {};
 
 /**
  * The booking calendar: one Jalali month at a time, paged forward within a limit; a stay (range mode)
@@ -46,29 +67,20 @@ export function Calendar({
   onLayout,
   ref,
 }: CalendarProps) {
-  const [state, setState] = useState<SelectionState>(EMPTY);
+  const [state, dispatch] = useReducer(reduceSelection, INITIAL);
   const [page, setPage] = useState(() => ({ time: unixTimestamp, index: 1 }));
   const monthLimit = toCount(calendarData.maxFutureMonths);
 
-  const select = useCallback(
-    (day: JalaliDayKey) => {
-      const outcome = isSingleDayPicker ? applySingleDayTap(state, day) : applyRangeTap(state, day);
-      setState({ selection: outcome.selection, innerDays: outcome.innerDays });
-      if (outcome.report) setSelectedDays(outcome.report);
-    },
-    [state, isSingleDayPicker, setSelectedDays],
-  );
+  // A report goes to the owner once, after the drawing that made it.
+  const lastReport = useRef<Report | null>(null);
+  useEffect(() => {
+    if (state.report && state.report !== lastReport.current) {
+      lastReport.current = state.report;
+      setSelectedDays(state.report.days);
+    }
+  }, [state.report, setSelectedDays]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      clear: () => {
-        setState(EMPTY);
-        setSelectedDays([]);
-      },
-    }),
-    [setSelectedDays],
-  );
+  useImperativeHandle(ref, () => ({ clear: () => dispatch({ type: 'clear' }) }), []);
 
   const onPressNext = useCallback(() => {
     setPage((current) =>
@@ -80,6 +92,16 @@ export function Calendar({
   }, []);
 
   const grid = useMemo(() => date2JalaliCalendar(page.time), [page.time]);
+  // One handler per day for the shown month, so an unchanged cell is not drawn again.
+  const handlers = useMemo(() => {
+    const byDay = new Map<JalaliDayKey, () => void>();
+    for (const { jalaliDate } of grid) {
+      if (jalaliDate !== undefined) {
+        byDay.set(jalaliDate, () => dispatch({ type: 'tap', day: jalaliDate, singleDay: isSingleDayPicker }));
+      }
+    }
+    return byDay;
+  }, [grid, isSingleDayPicker]);
   const context = createDrawingContext(calendarData, { isSingleDayPicker, isDatePickerWithoutPrice }, state);
   const { selection } = state;
   const lastUpdateDate = calendarData.lastUpdateDate;
@@ -144,7 +166,7 @@ export function Calendar({
                   isHoliday={model.isHoliday}
                   isDatePickerWithoutPrice={isDatePickerWithoutPrice}
                   dayNumber={model.dayNumber}
-                  onSelect={() => select(model.jalaliDate)}
+                  onSelect={handlers.get(model.jalaliDate) ?? noop}
                 />
               );
           }

@@ -44,6 +44,19 @@ export interface DaySection {
   isPending: boolean;
 }
 
+const SECTIONS = new Map<number, DaySection>();
+
+/** One shared record per combination of flags, so an unchanged half compares equal between drawings. */
+function section(isSelected: boolean, isReserved: boolean, isManualReserved: boolean, isPending: boolean) {
+  const code = (+isSelected << 3) | (+isReserved << 2) | (+isManualReserved << 1) | +isPending;
+  let found = SECTIONS.get(code);
+  if (!found) {
+    found = Object.freeze({ isSelected, isReserved, isManualReserved, isPending });
+    SECTIONS.set(code, found);
+  }
+  return found;
+}
+
 export interface CalendarMode {
   isSingleDayPicker: boolean;
   isDatePickerWithoutPrice: boolean;
@@ -248,22 +261,22 @@ export function decideCell(
   const lastOfPreviousMonth = cell.day === 1 ? previousMonthLastDay(key) : null;
   const manual = context.manual.has(key);
 
-  const section1: DaySection = {
-    isSelected: range && selection.length >= 2 && selection[selection.length - 1] === key,
-    isReserved: withPrices
+  const section1 = section(
+    range && selection.length >= 2 && selection[selection.length - 1] === key,
+    withPrices
       ? previous?.isPast === true ||
-        (lastOfPreviousMonth !== null && context.reserved.has(lastOfPreviousMonth)) ||
-        (previousKey !== undefined && context.reserved.has(previousKey))
+          (lastOfPreviousMonth !== null && context.reserved.has(lastOfPreviousMonth)) ||
+          (previousKey !== undefined && context.reserved.has(previousKey))
       : previousKey !== undefined && context.reserved.has(previousKey),
-    isManualReserved: manual,
-    isPending: previousKey !== undefined && context.pending.has(previousKey),
-  };
-  const section2: DaySection = {
-    isSelected: range && selection[0] === key,
-    isReserved: context.reserved.has(key),
-    isManualReserved: manual,
-    isPending: context.pending.has(key),
-  };
+    manual,
+    previousKey !== undefined && context.pending.has(previousKey),
+  );
+  const section2 = section(
+    range && selection[0] === key,
+    context.reserved.has(key),
+    manual,
+    context.pending.has(key),
+  );
   const start = selection[0];
 
   return {
