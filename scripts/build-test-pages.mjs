@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { withLocalBin } from './build-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const PAGES = ['calendar'];
+const PAGES = ['calendar', 'datePicker'];
 
 function page(name) {
   return `<!doctype html>
