@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildTestPages } from './build-test-pages.mjs';
 import { buildWeb, withLocalBin } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 
@@ -15,6 +16,7 @@ if (!chromium) {
 }
 if (!process.argv.includes('--skip-build')) {
   buildWeb('renter', { quiet: true });
+  buildTestPages({ quiet: true });
   buildWeb('operator', { quiet: true });
 }
 const extra = process.argv.slice(2).filter((arg) => arg !== '--skip-build');

@@ -1,5 +1,6 @@
 import { CustomAlert } from './Alert';
 import { BirthdayInput } from './BirthdayInput';
+import { Calendar } from './Calendar';
 import { Checkbox } from './Checkbox';
 import { Countdown } from './Countdown';
 import { CustomButton } from './CustomButton';
@@ -8,6 +9,7 @@ import { CustomFacilityItem } from './CustomFacilityItem';
 import { CustomInput } from './CustomInput';
 import { CustomModal } from './CustomModal';
 import { CustomRangeSlider } from './CustomRangeSlider';
+import { DatePicker, DayPickerSingleDay } from './datePicker';
 import { FeatureSelector } from './FeatureSelector';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderOptionButton } from './HeaderOptionButton';
@@ -39,6 +41,7 @@ function isComponent(value: unknown): boolean {
 // Every public name of a component that exists so far, with the component it stands for.
 const TABLE: [name: string, component: unknown][] = [
   ['Alert', CustomAlert],
+  ['Calendar', Calendar],
   ['CustomButton', CustomButton],
   ['CustomCounter', CustomCounter],
   ['CustomFacilityItem', CustomFacilityItem],
@@ -55,6 +58,8 @@ const TABLE: [name: string, component: unknown][] = [
   ['birthDayInput', BirthdayInput],
   ['checkBox', Checkbox],
   ['countdown', Countdown],
+  ['datePicker', DatePicker],
+  ['dayPickerSingleDay', DayPickerSingleDay],
   ['headerBackButton', HeaderBackButton],
   ['headerOptionButton', HeaderOptionButton],
   ['hr', Hr],

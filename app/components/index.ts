@@ -1,5 +1,6 @@
 // The kit's public names. Screens take components from here by these names; the index adds nothing.
 export { CustomAlert as Alert } from './Alert';
+export { Calendar } from './Calendar';
 export { CustomButton } from './CustomButton';
 export { CustomCounter } from './CustomCounter';
 export { CustomFacilityItem } from './CustomFacilityItem';
@@ -15,6 +16,7 @@ export { PhoneInput as TextInputRectangular, PhoneInput as textInputRectangular 
 export { BirthdayInput as birthDayInput } from './BirthdayInput';
 export { Checkbox as checkBox } from './Checkbox';
 export { Countdown as countdown } from './Countdown';
+export { DatePicker as datePicker, DayPickerSingleDay as dayPickerSingleDay } from './datePicker';
 export { HeaderBackButton as headerBackButton } from './HeaderBackButton';
 export { HeaderOptionButton as headerOptionButton } from './HeaderOptionButton';
 export { Hr as hr } from './Hr';

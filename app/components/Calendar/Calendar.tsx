@@ -1,0 +1,190 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useReducer, useRef, useState } from 'react';
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+import { Icons, SvgIcon } from '@/app/components/Icons';
+import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
+import { addOneMonth, date2JalaliCalendar, removeOneMonth } from '@/app/utils/unixTimestamp';
+
+import { applyRangeTap, applySingleDayTap, createDrawingContext, decideCell, toCount } from './calendarModel';
+import type { CalendarData, JalaliDayKey, SelectionState } from './calendarModel';
+import { Header, WeekDays, WeekTitles } from './compnent';
+
+export interface CalendarHandle {
+  /** Empties the selection and reports an empty list; the shown month stays. */
+  clear: () => void;
+}
+
+export interface CalendarProps {
+  calendarData: CalendarData;
+  /** A time in the month to open on, unix seconds; read once. */
+  unixTimestamp: number;
+  setSelectedDays: (days: JalaliDayKey[]) => void;
+  isDatePickerWithoutPrice?: boolean;
+  hideHeader?: boolean;
+  isSingleDayPicker?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<CalendarHandle>;
+}
+
+const colors = getColors();
+interface Report {
+  days: JalaliDayKey[];
+}
+
+interface State extends SelectionState {
+  report: Report | null;
+}
+
+type Action = { type: 'tap'; day: JalaliDayKey; singleDay: boolean } | { type: 'clear' };
+
+const INITIAL: State = { selection: [], innerDays: [], report: null };
+
+function reduceSelection(state: State, action: Action): State {
+  if (action.type === 'clear') return { selection: [], innerDays: [], report: { days: [] } };
+  const outcome = action.singleDay ? applySingleDayTap(state, action.day) : applyRangeTap(state, action.day);
+  return {
+    selection: outcome.selection,
+    innerDays: outcome.innerDays,
+    report: outcome.report ? { days: outcome.report } : state.report,
+  };
+}
+const noop = () => {};
+
+/**
+ * The booking calendar: one Jalali month at a time, paged forward within a limit; a stay (range mode)
+ * or separate days (single-day mode), under the data's booking rules.
+ */
+export function Calendar({
+  calendarData,
+  unixTimestamp,
+  setSelectedDays,
+  isDatePickerWithoutPrice = false,
+  hideHeader = false,
+  isSingleDayPicker = false,
+  onLayout,
+  ref,
+}: CalendarProps) {
+  const [state, dispatch] = useReducer(reduceSelection, INITIAL);
+  const [page, setPage] = useState(() => ({ time: unixTimestamp, index: 1 }));
+  const monthLimit = toCount(calendarData.maxFutureMonths);
+
+  // A report goes to the owner once, after the drawing that made it.
+  const lastReport = useRef<Report | null>(null);
+  useEffect(() => {
+    if (state.report && state.report !== lastReport.current) {
+      lastReport.current = state.report;
+      setSelectedDays(state.report.days);
+    }
+  }, [state.report, setSelectedDays]);
+
+  useImperativeHandle(ref, () => ({ clear: () => dispatch({ type: 'clear' }) }), []);
+
+  const onPressNext = useCallback(() => {
+    setPage((current) =>
+      current.index < monthLimit ? { time: addOneMonth(current.time), index: current.index + 1 } : current,
+    );
+  }, [monthLimit]);
+  const onPressPrevious = useCallback(() => {
+    setPage((current) => ({ time: removeOneMonth(current.time), index: current.index - 1 }));
+  }, []);
+
+  const grid = useMemo(() => date2JalaliCalendar(page.time), [page.time]);
+  // One handler per day for the shown month, so an unchanged cell is not drawn again.
+  const handlers = useMemo(() => {
+    const byDay = new Map<JalaliDayKey, () => void>();
+    for (const { jalaliDate } of grid) {
+      if (jalaliDate !== undefined) {
+        byDay.set(jalaliDate, () => dispatch({ type: 'tap', day: jalaliDate, singleDay: isSingleDayPicker }));
+      }
+    }
+    return byDay;
+  }, [grid, isSingleDayPicker]);
+  const context = createDrawingContext(calendarData, { isSingleDayPicker, isDatePickerWithoutPrice }, state);
+  const { selection } = state;
+  const lastUpdateDate = calendarData.lastUpdateDate;
+
+  return (
+    <View testID="booking-calendar" onLayout={onLayout}>
+      {!hideHeader && (
+        <View style={styles.titleBlock}>
+          <AppText weight="medium" style={styles.title}>
+            انتخاب تاریخ اقامت
+          </AppText>
+          {!!lastUpdateDate && (
+            <View style={styles.updateLine}>
+              <SvgIcon xml={Icons.check} size={14} color={colors.primaryColor} />
+              <AppText
+                style={styles.updateText}
+              >{`آخرین بروزرسانی تقویم و قیمت در ${lastUpdateDate}`}</AppText>
+            </View>
+          )}
+        </View>
+      )}
+      <Header
+        startOfBooking={selection[0]}
+        endOfBooking={selection.length >= 2 ? selection[selection.length - 1] : undefined}
+        unixTimestamp={page.time}
+        isLastMonth={page.index >= monthLimit}
+        onPressNext={onPressNext}
+        onPressPrevious={onPressPrevious}
+        hideStartAndEndDate={hideHeader}
+      />
+      <WeekTitles />
+      <View testID="calendar-grid" style={styles.grid}>
+        {grid.map((cell, index) => {
+          const model = decideCell(grid, index, context);
+          const key = cell.jalaliDate ?? `blank-${index}`;
+          switch (model.kind) {
+            case 'none':
+              return <View key={key} />;
+            case 'hidden':
+              return <WeekDays.Hidden key={key} isDatePickerWithoutPrice={isDatePickerWithoutPrice} />;
+            case 'past':
+              return (
+                <WeekDays.PastDay
+                  key={key}
+                  testID={`calendar-day-${model.jalaliDate}`}
+                  dayNumber={model.dayNumber}
+                  isDatePickerWithoutPrice={isDatePickerWithoutPrice}
+                />
+              );
+            default:
+              return (
+                <WeekDays.Ordinary
+                  key={key}
+                  testID={`calendar-day-${model.jalaliDate}`}
+                  section1={model.section1}
+                  section2={model.section2}
+                  priceBeforeDiscount={model.priceBeforeDiscount}
+                  finalPrice={model.finalPrice}
+                  futureDaysToDisableCount={model.futureDaysToDisableCount}
+                  isSecondary={model.isSecondary}
+                  isSelected={model.isSelected}
+                  isHoliday={model.isHoliday}
+                  isDatePickerWithoutPrice={isDatePickerWithoutPrice}
+                  dayNumber={model.dayNumber}
+                  onSelect={handlers.get(model.jalaliDate) ?? noop}
+                />
+              );
+          }
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBlock: { alignItems: 'flex-end', marginBottom: 8 },
+  title: { color: colors.textGray, fontSize: FONT_SIZE.SIZE_16 },
+  updateLine: { flexDirection: 'row-reverse', alignItems: 'center', gap: 4, marginTop: 4 },
+  updateText: { color: colors.textLightGray, fontSize: FONT_SIZE.SIZE_12 },
+  grid: {
+    width: (SCREEN_SIZE.WIDTH * 5) / 6,
+    alignSelf: 'center',
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+  },
+});

@@ -1,0 +1,3 @@
+export { Ordinary } from './Ordinary';
+export type { OrdinaryProps } from './Ordinary';
+export { Section1ImageHandler, Section2ImageHandler } from './SectionImageHandler';

@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+import { FONTS } from '@/app/theme';
+
+import { rightToLeft, toPersian } from './utils';
+
+export interface DayStyleProps {
+  dayStyle?: StyleProp<ViewStyle>;
+  selectedDayStyle?: StyleProp<ViewStyle>;
+  selectedDayColor?: string;
+  dayTextStyle?: StyleProp<TextStyle>;
+  selectedDayTextColor?: string;
+  dayTextColor?: string;
+  disabledTextColor?: string;
+}
+
+export interface DayProps extends DayStyleProps {
+  item: string | number;
+  isSelected?: boolean;
+  disabled?: boolean;
+  isHoliday?: boolean;
+  isToday?: boolean;
+  onDateChange?: () => void;
+  onDateSelect?: () => void;
+}
+
+const turned = rightToLeft();
+
+/** One cell of the picker's grid; "." is a blank. */
+export const Day = memo(function Day({
+  item,
+  isSelected = false,
+  disabled = false,
+  isHoliday = false,
+  onDateChange,
+  onDateSelect,
+  dayStyle,
+  selectedDayStyle,
+  selectedDayColor,
+  dayTextStyle,
+  selectedDayTextColor,
+  dayTextColor,
+  disabledTextColor,
+}: DayProps) {
+  if (item === '.') return <View style={dayStyle} />;
+  const color = disabled
+    ? disabledTextColor
+    : isSelected
+      ? selectedDayTextColor
+      : isHoliday
+        ? 'red'
+        : dayTextColor;
+  const press = () => {
+    if (disabled) return;
+    onDateChange?.();
+    onDateSelect?.();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected: isSelected }}
+      onPress={press}
+      style={dayStyle}
+    >
+      <View style={[selectedDayStyle, { backgroundColor: isSelected ? selectedDayColor : 'transparent' }]}>
+        <AppText style={[turned.cellText, { fontFamily: FONTS.REGULAR, color }, dayTextStyle]}>
+          {toPersian(item)}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+});
