@@ -41,8 +41,16 @@ export function SearchHouseAndRequestsScreen() {
         tabBarIndicatorStyle: [styles.indicator, { left: indicatorInset }],
       }}
     >
-      <TopTab.Screen name="Requests" component={RequestsPage} options={{ tabBarLabel: requestsLabel }} />
-      <TopTab.Screen name="Search" component={SearchHouseScreen} options={{ tabBarLabel: searchLabel }} />
+      <TopTab.Screen
+        name="Requests"
+        component={RequestsPage}
+        options={{ tabBarLabel: requestsLabel, tabBarAccessibilityLabel: REQUESTS_TAB_LABEL }}
+      />
+      <TopTab.Screen
+        name="Search"
+        component={SearchHouseScreen}
+        options={{ tabBarLabel: searchLabel, tabBarAccessibilityLabel: SEARCH_TAB_LABEL }}
+      />
     </TopTab.Navigator>
   );
 }
