@@ -33,6 +33,8 @@ export function SearchHouseAndRequestsScreen() {
   return (
     <TopTab.Navigator
       initialRouteName="Search"
+      // Known from the start, so the page not shown is drawn at once too.
+      initialLayout={{ width: SCREEN_SIZE.WIDTH }}
       screenOptions={{
         lazy: false,
         tabBarActiveTintColor: colors.primaryColor,
