@@ -200,7 +200,6 @@ describe('the signed-in and signed-out stacks', () => {
     const token = await storeOperatorToken();
     await startOperatorNavigation();
     await fireEvent.press(bottomTab('RESERVES_SCREEN'));
-    getServer().control.state({ family: 'admin', action: 'operatorTokens' });
     // The server ends the session behind the app's back.
     await apiClient.post(operatorApiEndpoints.POST_LOGOUT_USER, undefined, {
       token,

@@ -1,4 +1,4 @@
-import { findOperator, issueOperatorToken, operatorAccounts } from '../../fixtures/operators';
+import { findOperator, issueOperatorToken } from '../../fixtures/operators';
 import { fail, ok } from '../../reply';
 import type { FamilyContext } from '../familyContext';
 import { ADMIN_PREFIX } from './prefix';
@@ -26,5 +26,4 @@ export function registerAdminAuth({ router, stateActions }: FamilyContext): void
     if (!operator) throw new Error(`no operator is called ${String(username)}`);
     return { token: issueOperatorToken(state, operator) };
   });
-  stateActions.register('admin', 'operatorTokens', (state) => [...operatorAccounts(state).tokens.keys()]);
 }
