@@ -171,6 +171,7 @@ describe('links in a running app', () => {
 
     await openLink('orvela://h/1');
     expect(screen.queryByTestId('screen-HOUSE_SINGLE_SCREEN')).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
     expect(bottomTab('RESERVES_SCREEN').props.accessibilityState).toEqual({ selected: true });
 
     await openLink('https://www.orvela.ir/shp/42');

@@ -10,7 +10,7 @@ let deliverUrl: ((event: { url: string }) => void) | null = null;
 /** Links reach the app through these fakes: one given at start, the others delivered while it runs. */
 export function fakeIncomingLinks(): void {
   beforeEach(() => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
       deliverUrl = handler as (event: { url: string }) => void;
       return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
