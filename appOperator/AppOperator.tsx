@@ -1,35 +1,80 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '@/app/asset/fonts';
-import { AppText } from '@/app/components/AppText';
+import { CustomAlertProvider } from '@/app/components/Alert';
+import { SplashView } from '@/app/screens/startup/SplashView';
+import { StartupErrorView } from '@/app/screens/startup/StartupErrorView';
 import { queryClient } from '@/app/services/queryClient';
 import { toastConfig } from '@/app/theme/toastConfig';
-import { FONT_SIZE, getColors } from '@/appOperator/theme';
+import { Navigation } from '@/appOperator/navigation';
+import { useAuthStore } from '@/appOperator/services/useAuthStore';
+import { getColors } from '@/appOperator/theme';
 
 const colors = getColors();
 
-/** The operator flavour's root. For now it shows the sign-in title until the operator screens land. */
+export const INITIALIZATION_ERROR = 'Failed to initialize app. Please try again.';
+
+/**
+ * The operator flavour's root. Its one start-up step is to start the sign-in check, not waiting for it;
+ * a throw there shows the error view with a retry.
+ */
 export function AppOperator() {
+  const [loading, setLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const fontsReady = useAppFonts();
-  const { t } = useTranslation();
+
+  const initializeApp = useCallback(() => {
+    setLoading(true);
+    setErrorMessage(null);
+    try {
+      void useAuthStore.getState().checkLoginStatus();
+    } catch (error) {
+      console.warn('App initialization error:', error instanceof Error ? error.message : String(error));
+      setErrorMessage(INITIALIZATION_ERROR);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  // Run right after the first render, which shows the splash.
+  useEffect(() => {
+    let mounted = true;
+    void Promise.resolve().then(() => {
+      if (mounted) initializeApp();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [initializeApp]);
+
+  // The app's texts wait for its fonts behind the splash.
+  if (loading || !fontsReady) {
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SplashView />
+      </SafeAreaProvider>
+    );
+  }
+  if (errorMessage) return <StartupErrorView message={errorMessage} onRetry={initializeApp} />;
+
   return (
-    <QueryClientProvider client={queryClient}>
-      <View style={styles.screen} testID="operator-root">
-        {fontsReady ? (
-          <AppText weight="bold" style={styles.title}>
-            {t('loginOrRegister')}
-          </AppText>
-        ) : null}
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.main} testID="operator-root">
+        <QueryClientProvider client={queryClient}>
+          <CustomAlertProvider>
+            <Navigation />
+          </CustomAlertProvider>
+        </QueryClientProvider>
+        <Toast config={toastConfig} position="bottom" />
       </View>
-      <Toast config={toastConfig} />
-    </QueryClientProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontSize: FONT_SIZE.SIZE_20, color: colors.brandColor },
+  main: { flex: 1, backgroundColor: colors.white },
 });

@@ -61,11 +61,12 @@ describe('the operator header', () => {
     expect(navigation.reset.mock.calls).toEqual([[state], [state]]);
   });
 
-  it("shows the operator's placeholder person and opens profile editing", async () => {
+  it("shows the operator's stored name and opens profile editing", async () => {
+    await AsyncStorage.setItem('@USER_FULL_NAME', 'نرگس کاظمی');
     useAuthStore.setState({ isLoggedIn: true });
     const navigation = fakeNavigation();
     await renderWithProviders(<Header navigation={navigation} />);
-    await fireEvent.press(screen.getByText('اپراتور اورولا'));
+    await fireEvent.press(await screen.findByText('نرگس کاظمی'));
     expect(navigation.navigate).toHaveBeenCalledWith('EDIT_PROFILE_SCREEN');
   });
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppImages } from '@/app/asset/images';
 import { useAuthModalStore as useRenterAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
-import { initializeI18n } from '@/app/i18n/i18n';
+import { i18n, initializeI18n } from '@/app/i18n/i18n';
+import { enTranslation as en } from '@/app/i18n/enTranslation';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -12,7 +13,7 @@ import { apiClient } from '@/appOperator/services/apiClient';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
 import { setupFakeApi as startFakeApiForThisFile } from '@/fake-api/testing';
 
-import { OPERATOR_PLACEHOLDER_NAME, UserAccountHeaderStatus, useAuthModalStore } from '.';
+import { UserAccountHeaderStatus, useAuthModalStore } from '.';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
@@ -36,24 +37,40 @@ afterEach(() => {
 });
 
 describe('operator account widget', () => {
-  it('shows the fixed person and the default picture, never the stored name, and asks the server nothing', async () => {
+  it('shows the stored name, the translated role and the default picture, and asks the server nothing', async () => {
     await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, STORED_NAME);
     await useAuthStore.getState().saveToken('operator-token');
-    const read = jest.spyOn(AsyncStorage, 'getItem');
     const onPressUserInfo = jest.fn();
     await renderWithProviders(<UserAccountHeaderStatus mode="userInfo" onPressUserInfo={onPressUserInfo} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-    const placeholder = `${OPERATOR_PLACEHOLDER_NAME.first_name} ${OPERATOR_PLACEHOLDER_NAME.last_name}`;
-    expect(screen.getByText(placeholder)).toBeOnTheScreen();
+    expect(await screen.findByText(STORED_NAME)).toBeOnTheScreen();
     expect(screen.getByText('مهمان')).toBeOnTheScreen();
-    expect(screen.queryByText(STORED_NAME)).toBeNull();
-    expect(read).toHaveBeenCalledWith(Constant.STORAGE_KEY.USER_FULL_NAME);
     expect(screen.getByTestId('account-avatar').props.source).toBe(AppImages.defaultProfileImage);
     expect(getServer().requests()).toHaveLength(0);
 
-    await fireEvent.press(screen.getByText(placeholder));
+    await fireEvent.press(screen.getByText(STORED_NAME));
     expect(onPressUserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the name once, when it mounts', async () => {
+    await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, STORED_NAME);
+    await renderWithProviders(<UserAccountHeaderStatus mode="userInfo" />);
+    expect(await screen.findByText(STORED_NAME)).toBeOnTheScreen();
+    await act(() => AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, 'نام دیگر'));
+    expect(screen.queryByText('نام دیگر')).toBeNull();
+    expect(screen.getByText(STORED_NAME)).toBeOnTheScreen();
+  });
+
+  it('shows the role in English when the interface is', async () => {
+    await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, STORED_NAME);
+    await act(() => i18n.changeLanguage('en'));
+    try {
+      await renderWithProviders(<UserAccountHeaderStatus mode="userInfo" />);
+      expect(await screen.findByText(STORED_NAME)).toBeOnTheScreen();
+      expect(screen.getByText(en.guest)).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('fa'));
+    }
   });
 
   it("opens the operator's own sign-in store from the pill, not the renter's", async () => {

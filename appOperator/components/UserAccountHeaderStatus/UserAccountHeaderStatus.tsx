@@ -12,19 +12,16 @@ import { useAuthModalStore } from './useAuthModalStore';
 const colors = getColors();
 const styles = createUserAccountHeaderStatusStyles(colors);
 
-/** The operator's signed-in face always shows this person, with the default picture. */
-export const OPERATOR_PLACEHOLDER_NAME = Object.freeze({ first_name: 'اپراتور', last_name: 'اورولا' });
-
-const PLACEHOLDER_FULL_NAME = `${OPERATOR_PLACEHOLDER_NAME.first_name} ${OPERATOR_PLACEHOLDER_NAME.last_name}`;
-
-/** The renter widget in the operator's theme, without the profile query. */
+/**
+ * The renter widget in the operator's theme, without the profile query: the signed-in face shows the
+ * name the operator's profile query stored, read when the widget mounts, and the default picture.
+ */
 export function UserAccountHeaderStatus({
   mode,
   color = colors.textGray,
   onPressUserInfo,
 }: UserAccountHeaderStatusProps) {
-  // Read when the widget mounts, as the renter widget does, but never shown.
-  useStoredFullName(Constant.STORAGE_KEY.USER_FULL_NAME);
+  const storedName = useStoredFullName(Constant.STORAGE_KEY.USER_FULL_NAME);
   const openModal = useAuthModalStore((s) => s.openModal);
   return (
     <UserAccountHeaderStatusView
@@ -32,7 +29,7 @@ export function UserAccountHeaderStatus({
       color={color}
       onPressUserInfo={onPressUserInfo}
       onPressLogin={() => openModal('phone-input')}
-      fullName={PLACEHOLDER_FULL_NAME}
+      fullName={storedName ?? ''}
       avatarUrl=""
       styles={styles}
     />

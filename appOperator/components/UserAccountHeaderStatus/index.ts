@@ -1,2 +1,2 @@
-export { OPERATOR_PLACEHOLDER_NAME, UserAccountHeaderStatus } from './UserAccountHeaderStatus';
+export { UserAccountHeaderStatus } from './UserAccountHeaderStatus';
 export { useAuthModalStore } from './useAuthModalStore';

@@ -1,7 +1,8 @@
 import type { FamilyContext } from '../familyContext';
+import { registerAdminAuth } from './auth';
 
 /** Every route of the administration family `/api/admin/web/v2/…`; its modules register here. */
 export function registerAdminFamily(context: FamilyContext): void {
-  const modules: ((context: FamilyContext) => void)[] = [];
+  const modules: ((context: FamilyContext) => void)[] = [registerAdminAuth];
   for (const register of modules) register(context);
 }

@@ -1,5 +1,6 @@
 import type { Gender, GuestFixture } from '../../fixtures/guests';
 import { findGuestByMobile, guestAccounts, guestForToken } from '../../fixtures/guests';
+import { operatorForToken } from '../../fixtures/operators';
 import type { Reply } from '../../reply';
 import { fail, ok } from '../../reply';
 import type { RequestContext } from '../../router';
@@ -14,6 +15,15 @@ export const AVATAR_PATH = `${RENTER_PREFIX}/profile/avatar`;
 /** The guest a request's bearer token belongs to; a missing or unknown token is answered 401. */
 export function requireGuest(ctx: RequestContext): GuestFixture | Reply {
   return guestForToken(ctx.state, ctx.token) ?? fail(401, 'Unauthenticated.');
+}
+
+/** As `requireGuest`, and an operator's token reaches the operator's own profile. */
+function requireProfileOwner(ctx: RequestContext): GuestFixture | Reply {
+  return (
+    guestForToken(ctx.state, ctx.token) ??
+    operatorForToken(ctx.state, ctx.token)?.profile ??
+    fail(401, 'Unauthenticated.')
+  );
 }
 
 export function isGuest(value: GuestFixture | Reply): value is GuestFixture {
@@ -72,13 +82,13 @@ function updateProblem(body: Record<string, unknown>, guest: GuestFixture): stri
 
 export function registerRenterProfile({ router, stateActions }: FamilyContext): void {
   router.get(PROFILE_PATH, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     return ok(profileOf(ctx.state, guest));
   });
 
   router.post(PROFILE_PATH, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     const body =
       typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
@@ -99,7 +109,7 @@ export function registerRenterProfile({ router, stateActions }: FamilyContext): 
   });
 
   router.post(AVATAR_PATH, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     const image = ctx.multipart?.files.find((file) => file.name === 'image');
     if (!image) return fail(422, 'تصویری انتخاب نشده است');
@@ -117,7 +127,7 @@ export function registerRenterProfile({ router, stateActions }: FamilyContext): 
   });
 
   router.delete(AVATAR_PATH, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     guest.avatar_path = null;
     return ok(null, 'تصویر پروفایل حذف شد');

@@ -1,0 +1,167 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { HeaderNavigation, HeaderOptions, NavigatorHeaderProps } from '@/app/components/Header';
+import { REDIRECT_ROUTE } from '@/app/navigation/linkingConfig';
+import { openUnhandledSiteLink } from '@/app/navigation/openUnhandledSiteLink';
+import { RedirectScreen } from '@/app/navigation/RedirectScreen';
+import { useScreenReports } from '@/app/navigation/useScreenReports';
+import { ANALYTICS_PROJECT_ID, sessionAnalytics } from '@/app/platform/analytics';
+import { SplashView } from '@/app/screens/startup/SplashView';
+import { useNavigatorHeaders } from '@/appOperator/components/Header';
+import { screenTags } from '@/appOperator/constants/screenTags';
+import { LoginScreen } from '@/appOperator/screens/login/LoginScreen';
+import {
+  EditProfileScreenContainer,
+  HostProfileScreen,
+  SuggestedHousesPackageScreen,
+} from '@/appOperator/screens/placeholders/placeholderScreens';
+import { useAuthStore } from '@/appOperator/services/useAuthStore';
+import { getColors } from '@/appOperator/theme';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { ModalProvider } from './ModalProvider';
+import { operatorLinkingConfig } from './operatorLinkingConfig';
+import type { OperatorRootStackParamList } from './OperatorRootStackParamList';
+
+const colors = getColors();
+const Stack = createNativeStackNavigator<OperatorRootStackParamList>();
+
+const { BOTTOM_TAB_NAVIGATOR, USER, HOUSE } = screenTags;
+
+const ROUTE_HEADERS = {
+  HOST_PROFILE_SCREEN: { isBackButtonVisible: true, showUserInfo: false, backgroundColor: colors.white },
+  SUGGESTED_HOUSES_PACKAGE_SCREEN: {
+    isBackButtonVisible: true,
+    showUserInfo: true,
+    backgroundColor: colors.white,
+  },
+  LOGIN_SCREEN: { isBackButtonVisible: false, showUserInfo: false, backgroundColor: colors.white },
+} as const satisfies Record<string, HeaderOptions>;
+
+/** A navigator header on the stack's own navigation; `stayPut` makes its resets (the logo) do nothing. */
+function headerOption(NavigatorHeader: ComponentType<NavigatorHeaderProps>, stayPut = false) {
+  return function StackHeader({ navigation }: NativeStackHeaderProps) {
+    const acting: HeaderNavigation = stayPut
+      ? {
+          canGoBack: navigation.canGoBack,
+          goBack: navigation.goBack,
+          navigate: navigation.navigate,
+          reset: () => undefined,
+        }
+      : navigation;
+    return <NavigatorHeader navigation={acting} />;
+  };
+}
+
+// The redirect screen reads only its own `path`, the same parameter in both apps' stacks.
+const SharedRedirectScreen = RedirectScreen as unknown as ComponentType;
+
+/**
+ * Two stacks: the signed-in one (tabs, profile, host profile) and the signed-out one (the sign-in screen),
+ * both with the redirect and the package screen. A change of the sign-in state replaces the whole stack
+ * by the other one's first route, also when a shared route is open.
+ */
+function RootStack() {
+  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
+  const headers = useNavigatorHeaders(ROUTE_HEADERS);
+  const sessionKey = isLoggedIn ? 'signed-in' : 'signed-out';
+  return (
+    <Stack.Navigator
+      initialRouteName={isLoggedIn ? BOTTOM_TAB_NAVIGATOR.name : USER.LOGIN_SCREEN.name}
+      screenOptions={{ contentStyle: styles.content }}
+    >
+      {isLoggedIn ? (
+        <Stack.Group>
+          <Stack.Screen
+            name={BOTTOM_TAB_NAVIGATOR.name}
+            component={BottomTabNavigator}
+            options={{ title: BOTTOM_TAB_NAVIGATOR.title, headerShown: false }}
+          />
+          <Stack.Screen
+            name={USER.EDIT_PROFILE_SCREEN.name}
+            component={EditProfileScreenContainer}
+            options={{ title: BOTTOM_TAB_NAVIGATOR.title, headerShown: false, animation: 'fade' }}
+          />
+          <Stack.Screen
+            name={USER.HOST_PROFILE_SCREEN.name}
+            component={HostProfileScreen}
+            options={{
+              title: USER.HOST_PROFILE_SCREEN.title,
+              animation: 'fade',
+              header: headerOption(headers.HOST_PROFILE_SCREEN),
+            }}
+          />
+        </Stack.Group>
+      ) : (
+        <Stack.Screen
+          name={USER.LOGIN_SCREEN.name}
+          component={LoginScreen}
+          options={{
+            title: USER.LOGIN_SCREEN.title,
+            animation: 'fade',
+            header: headerOption(headers.LOGIN_SCREEN, true),
+          }}
+        />
+      )}
+      <Stack.Group navigationKey={sessionKey}>
+        <Stack.Screen
+          name={REDIRECT_ROUTE}
+          component={SharedRedirectScreen}
+          options={{ title: REDIRECT_ROUTE, headerShown: false }}
+        />
+        <Stack.Screen
+          name={HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN.name}
+          component={SuggestedHousesPackageScreen}
+          options={{
+            title: HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN.title,
+            animation: 'fade',
+            header: headerOption(headers.SUGGESTED_HOUSES_PACKAGE_SCREEN),
+          }}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The operator app's root navigator: the renter app's container, links, screen reports and modal layer
+ * around the operator's stack. It opens once the stored token has first been looked for, so a link is
+ * read with the sign-in state it will be shown in.
+ */
+export function Navigation() {
+  const insets = useSafeAreaInsets();
+  const navigationRef = useNavigationContainerRef<OperatorRootStackParamList>();
+  const hasCheckedLogin = useAuthStore((s) => s.hasCheckedLogin);
+  const reports = useScreenReports(navigationRef, sessionAnalytics, {
+    projectId: ANALYTICS_PROJECT_ID,
+    verbose: __DEV__,
+  });
+
+  if (!hasCheckedLogin) return <SplashView testID="navigation-splash" />;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={operatorLinkingConfig}
+        onReady={reports.onReady}
+        onStateChange={reports.onStateChange}
+        onUnhandledAction={openUnhandledSiteLink}
+      >
+        <ModalProvider>
+          <RootStack />
+        </ModalProvider>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { backgroundColor: colors.white },
+});

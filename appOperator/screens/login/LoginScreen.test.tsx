@@ -1,0 +1,198 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { i18n } from '@/app/i18n/i18n';
+import type { AuthState } from '@/app/services/session/createAuthStore';
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import { failSecureStore, peekSecureStore, resetSecureStore } from '@/app/services/session/testing';
+import { letFakeApiRepliesOutsideAct, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { apiClient } from '@/appOperator/services/apiClient';
+import { useAuthStore } from '@/appOperator/services/useAuthStore';
+import { fakeIncomingLinks, startOperatorNavigation } from '@/appOperator/testing/startOperatorNavigation';
+import { FIXTURE_OPERATOR, operatorForToken } from '@/fake-api/fixtures/operators';
+import { setupFakeApi } from '@/fake-api/testing';
+
+import { LOGIN_TEXTS } from './LoginScreen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+jest.mock('react-native-pager-view', () => jest.requireActual('@/appOperator/testing/fakePagerView'));
+jest.mock('@/app/platform/analytics', () => ({
+  ANALYTICS_PROJECT_ID: 'test',
+  sessionAnalytics: { init: jest.fn(), setCurrentScreen: jest.fn() },
+}));
+
+const getServer = setupFakeApi();
+connectClientToFakeApi(apiClient, getServer);
+letFakeApiRepliesOutsideAct();
+fakeIncomingLinks();
+
+const LOGIN_PATH = '/api/admin/web/v2/login';
+
+let toast: jest.SpyInstance;
+let consoleLines: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetSecureStore();
+  await AsyncStorage.clear();
+  await i18n.changeLanguage('fa');
+  useAuthStore.setState(useAuthStore.getInitialState());
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  consoleLines = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function field(name: 'username' | 'password') {
+  return screen.getByTestId(`login-${name}`);
+}
+
+async function typeCredentials(username: string, password: string) {
+  await fireEvent.changeText(field('username'), username);
+  await fireEvent.changeText(field('password'), password);
+}
+
+function submit() {
+  return screen.getByRole('button', { name: LOGIN_TEXTS.submit });
+}
+
+function loginRequests() {
+  return getServer()
+    .requests()
+    .filter((request) => request.path === LOGIN_PATH);
+}
+
+/** Everything written to the console, as one text. */
+function consoleText(): string {
+  return JSON.stringify(consoleLines.mock.calls);
+}
+
+function toastTexts(): unknown[] {
+  return toast.mock.calls.map(([shown]) => shown.text2);
+}
+
+describe('the operator sign-in screen', () => {
+  it('shows the banner, the texts and both fields, the password hidden', async () => {
+    await startOperatorNavigation();
+    for (const text of [LOGIN_TEXTS.title, LOGIN_TEXTS.subtitle, LOGIN_TEXTS.showPassword]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(field('username').props.accessibilityLabel).toBe('نام کاربری');
+    expect(field('password').props.accessibilityLabel).toBe('رمز عبور');
+    expect(field('password').props.secureTextEntry).toBe(true);
+  });
+
+  it('signs in against the server: the token is stored and the tabs replace the screen', async () => {
+    await startOperatorNavigation();
+    await typeCredentials(FIXTURE_OPERATOR.username, FIXTURE_OPERATOR.password);
+    await fireEvent.press(submit());
+
+    expect(await screen.findByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    const stored = peekSecureStore('ACCESS_TOKEN');
+    expect(operatorForToken(getServer().state, stored ?? null)?.username).toBe(FIXTURE_OPERATOR.username);
+    expect(loginRequests()).toHaveLength(1);
+    // Neither the password nor the token ever reaches the console.
+    expect(consoleText()).not.toContain(FIXTURE_OPERATOR.password);
+    expect(consoleText()).not.toContain(String(stored));
+  });
+
+  it.each([
+    { name: 'empty fields', username: '', password: '', message: 'نام کاربری و رمز عبور را وارد کنید' },
+    {
+      name: 'a wrong password',
+      username: FIXTURE_OPERATOR.username,
+      password: 'not-the-password',
+      message: 'نام کاربری یا رمز عبور اشتباه است',
+    },
+  ])("$name: the server's message, the fields kept and the button ready again", async (refusal) => {
+    await startOperatorNavigation();
+    await typeCredentials(refusal.username, refusal.password);
+    await fireEvent.press(submit());
+
+    await untilFakeApi(() => toastTexts().includes(refusal.message));
+    expect(loginRequests()).toHaveLength(1);
+    await waitFor(() => expect(screen.getByText(LOGIN_TEXTS.submit)).toBeTruthy());
+    expect(field('username').props.value).toBe(refusal.username);
+    expect(field('password').props.value).toBe(refusal.password);
+    expect(screen.queryByRole('tab')).toBeNull();
+    // The console line holds the status and the message, never what was typed.
+    expect(consoleText()).toContain('[LOGIN]');
+    expect(consoleText()).toContain(refusal.message);
+    if (refusal.password) expect(consoleText()).not.toContain(refusal.password);
+  });
+
+  it('a failure without a reply: the console line carries no password, the screen stays', async () => {
+    getServer().control.next({ path: LOGIN_PATH, action: { type: 'drop' } });
+    await startOperatorNavigation();
+    await typeCredentials(FIXTURE_OPERATOR.username, FIXTURE_OPERATOR.password);
+    await fireEvent.press(submit());
+
+    await untilFakeApi(() => consoleText().includes('POST_OPERATOR_LOGIN'));
+    await waitFor(() => expect(screen.getByText(LOGIN_TEXTS.submit)).toBeTruthy());
+    expect(consoleText()).not.toContain(FIXTURE_OPERATOR.password);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
+
+  it('a token that could not be stored ends the sign-in as a failure, on the sign-in screen', async () => {
+    await startOperatorNavigation();
+    // A store whose write fails reports it as false.
+    const failedSave = async () => false;
+    useAuthStore.setState({ saveToken: failedSave as unknown as AuthState['saveToken'] });
+    await typeCredentials(FIXTURE_OPERATOR.username, FIXTURE_OPERATOR.password);
+    await fireEvent.press(submit());
+
+    await untilFakeApi(() => toastTexts().includes(LOGIN_TEXTS.tokenNotSaved));
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('a storage that fails the write keeps the operator signed out', async () => {
+    await startOperatorNavigation();
+    failSecureStore(new Error('disk full'));
+    await typeCredentials(FIXTURE_OPERATOR.username, FIXTURE_OPERATOR.password);
+    await fireEvent.press(submit());
+
+    await untilFakeApi(() => toastTexts().includes(LOGIN_TEXTS.tokenNotSaved));
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+  });
+
+  it('a token stored from an earlier sign-in skips the screen, with no request', async () => {
+    const { token } = getServer().control.state({ family: 'admin', action: 'issueOperatorToken' }) as {
+      token: string;
+    };
+    await act(() => useAuthStore.getState().saveToken(token));
+    getServer().control.clearRequests();
+    await startOperatorNavigation();
+    expect(await screen.findByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(loginRequests()).toHaveLength(0);
+  });
+
+  it.each(['username', 'password'] as const)('the %s field refuses a 33rd character', async (name) => {
+    await startOperatorNavigation();
+    const text = 'a'.repeat(32);
+    await fireEvent.changeText(field(name), text);
+    await fireEvent.changeText(field(name), `${text}b`);
+    expect(field(name).props.value).toBe(text);
+    // Pasted text is cut to 32 characters.
+    await fireEvent.changeText(field(name), 'x'.repeat(40));
+    expect(field(name).props.value).toBe('x'.repeat(32));
+    expect(field(name).props.maxLength).toBe(32);
+  });
+
+  it('"show the password" shows and hides the typed text, keeping it', async () => {
+    await startOperatorNavigation();
+    await fireEvent.changeText(field('password'), 'secret-1');
+    const checkbox = screen.getByRole('checkbox');
+    await fireEvent.press(checkbox);
+    expect(field('password').props.secureTextEntry).toBe(false);
+    expect(checkbox.props.accessibilityState).toMatchObject({ checked: true });
+    await fireEvent.press(checkbox);
+    expect(field('password').props.secureTextEntry).toBe(true);
+    expect(field('password').props.value).toBe('secret-1');
+  });
+});
