@@ -15,16 +15,17 @@ function nextMonth({ jy, jm }: JalaliDate) {
 }
 
 function key(jy: number, jm: number, jd: number): JalaliDayKey {
-  return toJalaliDayKey({ jy, jm, jd });
+  return toJalaliDayKey({ jy, jm, jd }) ?? '';
 }
 
 /** Twelve months of prices from today; in the next month the 20th and 21st are reserved, the 25th pending. */
 function pageData(): CalendarData {
   const today = jalaliFromDate(new Date());
+  if (!today) throw new Error('no Jalali day for today');
   const finalPrices: CalendarData['finalPrices'] = {};
-  let day = today;
-  for (let i = 0; i < 400; i += 1) {
-    finalPrices[toJalaliDayKey(day)] =
+  let day: JalaliDate | null = today;
+  for (let i = 0; i < 400 && day; i += 1) {
+    finalPrices[key(day.jy, day.jm, day.jd)] =
       day.jd % 7 === 3 ? { final: 2500000, price_before_discount: 3000000 } : { final: 2500000 };
     day = nextJalaliDay(day);
   }

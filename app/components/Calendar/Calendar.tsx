@@ -83,12 +83,16 @@ export function Calendar({
   useImperativeHandle(ref, () => ({ clear: () => dispatch({ type: 'clear' }) }), []);
 
   const onPressNext = useCallback(() => {
-    setPage((current) =>
-      current.index < monthLimit ? { time: addOneMonth(current.time), index: current.index + 1 } : current,
-    );
+    setPage((current) => {
+      const time = current.index < monthLimit ? addOneMonth(current.time) : null;
+      return time === null ? current : { time, index: current.index + 1 };
+    });
   }, [monthLimit]);
   const onPressPrevious = useCallback(() => {
-    setPage((current) => ({ time: removeOneMonth(current.time), index: current.index - 1 }));
+    setPage((current) => {
+      const time = removeOneMonth(current.time);
+      return time === null ? current : { time, index: current.index - 1 };
+    });
   }, []);
 
   const grid = useMemo(() => date2JalaliCalendar(page.time), [page.time]);

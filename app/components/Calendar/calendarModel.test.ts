@@ -19,7 +19,9 @@ afterAll(() => {
 });
 
 function gridOf(key: JalaliDayKey) {
-  return buildMonthGrid(jalaliDayKeyToTime(key) + 12 * 3600);
+  const time = jalaliDayKeyToTime(key);
+  if (time === null) throw new Error(`no day ${key}`);
+  return buildMonthGrid(time + 12 * 3600);
 }
 
 /** Every day from the 1st of Mehr 1403 to the end of Farvardin 1404, priced 2,500,000. */

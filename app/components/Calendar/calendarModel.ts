@@ -6,7 +6,7 @@ import {
   PERSIAN_MONTH_NAMES,
   toJalaliDayKey,
 } from '@/app/utils/jalali';
-import type { JalaliDate, JalaliDayKey } from '@/app/utils/jalali';
+import type { JalaliDayKey } from '@/app/utils/jalali';
 import type { MonthGridCell } from '@/app/utils/monthGrid';
 
 export type { JalaliDayKey, MonthGridCell };
@@ -112,20 +112,18 @@ function isLater(key: JalaliDayKey, than: JalaliDayKey): boolean {
   return keyNumber(key) > keyNumber(than);
 }
 
-function isRealDay({ jy, jm, jd }: JalaliDate): boolean {
-  return Number.isInteger(jy) && jm >= 1 && jm <= 12 && jd >= 1 && jd <= jalaaliMonthLength(jy, jm);
-}
-
 /** The calendar day after a key, or null when the key names no day. */
 export function nextDayKey(key: JalaliDayKey): JalaliDayKey | null {
   const date = parseJalaliDayKey(key);
-  return isRealDay(date) ? toJalaliDayKey(nextJalaliDay(date)) : null;
+  const next = date && nextJalaliDay(date);
+  return next ? toJalaliDayKey(next) : null;
 }
 
 /** The last day of the month before the one a key falls in (Esfand of the year before for Farvardin). */
 export function previousMonthLastDay(key: JalaliDayKey): JalaliDayKey | null {
-  const { jy, jm } = parseJalaliDayKey(key);
-  if (!Number.isInteger(jy) || !(jm >= 1 && jm <= 12)) return null;
+  const date = parseJalaliDayKey(key);
+  if (!date) return null;
+  const { jy, jm } = date;
   const year = jm === 1 ? jy - 1 : jy;
   const month = jm === 1 ? 12 : jm - 1;
   return toJalaliDayKey({ jy: year, jm: month, jd: jalaaliMonthLength(year, month) });
@@ -134,7 +132,7 @@ export function previousMonthLastDay(key: JalaliDayKey): JalaliDayKey | null {
 /** The calendar day before a key, or null when the key names no day. */
 export function previousDayKey(key: JalaliDayKey): JalaliDayKey | null {
   const date = parseJalaliDayKey(key);
-  if (!isRealDay(date)) return null;
+  if (!date) return null;
   if (date.jd > 1) return toJalaliDayKey({ ...date, jd: date.jd - 1 });
   return previousMonthLastDay(key);
 }

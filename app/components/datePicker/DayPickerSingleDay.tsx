@@ -30,7 +30,7 @@ export default function DayPickerSingleDay({
 }: DayPickerSingleDayProps) {
   const now = new Date();
   const today = formatJalali(now, PATTERN);
-  const inOneYear = formatJalali(addJalaliMonths(now, 12), PATTERN);
+  const inOneYear = formatJalali(addJalaliMonths(now, 12) ?? now, PATTERN);
   return (
     <View style={styles.box}>
       <DatePicker

@@ -70,11 +70,13 @@ export function today(): string {
 }
 
 export function lastYear(): string {
-  return formatJalali(addJalaliMonths(new Date(), -12), PATTERN);
+  const now = new Date();
+  return formatJalali(addJalaliMonths(now, -12) ?? now, PATTERN);
 }
 
 export function nextYear(): string {
-  return formatJalali(addJalaliMonths(new Date(), 12), PATTERN);
+  const now = new Date();
+  return formatJalali(addJalaliMonths(now, 12) ?? now, PATTERN);
 }
 
 /**
