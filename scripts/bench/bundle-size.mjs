@@ -49,7 +49,8 @@ function readBundle(flavour) {
     sections.forEach(({ offset, map }, index) => {
       // A module runs to the next one's first line (licence comments keep their own lines).
       const text = lines.slice(offset.line, sections[index + 1]?.offset.line ?? lines.length).join('\n');
-      const found = text.match(/,(\d+),\[([\d,]*)\]\);?\s*$/);
+      // The last one is followed by the call that starts the bundle and the source map comments.
+      const found = text.match(/,(\d+),\[([\d,]*)\]\);?(?:\n(?:__r\(\d+\);?|\/\/#[^\n]*))*\s*$/);
       if (!found || !map.sources[0]) return;
       modules.set(Number(found[1]), {
         id: moduleIdOf(map.sources[0]),
