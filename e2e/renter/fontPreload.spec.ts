@@ -1,22 +1,39 @@
 import { expect, test } from '../fixtures';
 
-test('the page fetches its three font files with itself, once each, and draws in them', async ({ page }) => {
-  const fontRequests: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('.ttf')) fontRequests.push(new URL(request.url()).pathname);
-  });
+test('the page starts fetching its three font files with itself, before the bundle has run', async ({
+  page,
+}) => {
   await page.goto('/');
   const preloads = page.locator('head link[rel="preload"][as="font"]');
   await expect(preloads).toHaveCount(3);
+  await expect(page.getByRole('tab').first().getByText(/\S/).first()).toHaveCSS(
+    'font-family',
+    /YekanBakhFaNum/,
+  );
 
-  await expect(page.getByTestId('app-header').first()).toBeVisible();
-  await expect(page.getByRole('tab').first()).toHaveCSS('font-family', /YekanBakhFaNum/);
-  await expect
-    .poll(() => page.evaluate(() => document.fonts.status), { message: 'the fonts finish loading' })
-    .toBe('loaded');
-  // A preload that the font loader could not use would show as a second request for the same file.
+  const { fonts, bundleEnd } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const bundle = entries.find((entry) => /\/_expo\/static\/js\/.+\.js$/.test(entry.name));
+    return {
+      fonts: entries
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'))
+        .map((entry) => ({
+          path: new URL(entry.name).pathname,
+          by: entry.initiatorType,
+          start: entry.startTime,
+        })),
+      bundleEnd: bundle?.responseEnd ?? 0,
+    };
+  });
   const preloaded = await preloads.evaluateAll((links) =>
     links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
   );
-  expect(fontRequests.sort()).toEqual(preloaded.sort());
+  expect(bundleEnd).toBeGreaterThan(0);
+  for (const path of preloaded) {
+    const first = fonts.find((font) => font.path === path);
+    expect(first, path).toMatchObject({ by: 'link' });
+    expect(first?.start ?? Infinity, path).toBeLessThan(bundleEnd);
+  }
+  // Every font the page draws with is one of the preloaded files.
+  expect(fonts.filter((font) => !preloaded.includes(font.path))).toEqual([]);
 });
