@@ -47,7 +47,7 @@ export function buildWeb(flavour, { apiOrigin = 'self', quiet = false, sourceMap
  * of after the bundle has run and asked for them. `crossorigin` makes the preload usable by the
  * font loader's request.
  */
-export function fontPreloadLinks(fontFiles) {
+function fontPreloadLinks(fontFiles) {
   return fontFiles
     .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/ttf" crossorigin />`)
     .join('');
