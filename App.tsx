@@ -5,19 +5,18 @@ import 'react-native-gesture-handler';
 import { I18nManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { AppRenter } from '@/app/AppRenter';
-import { buildSettings } from '@/app/constants/buildSettings';
 import { disablePlatformMirroring } from '@/app/disablePlatformMirroring';
 import { queryClient } from '@/app/services/queryClient';
 import { toastConfig } from '@/app/theme/toastConfig';
-import { AppOperator } from '@/appOperator/AppOperator';
+
+import { FlavourRoot } from './FlavourRoot';
 
 enableScreens(true);
 disablePlatformMirroring(I18nManager);
 
 export { queryClient, toastConfig };
 
-/** The root of the flavour this build was made for. */
+/** The root of the flavour this build was made for (chosen by the bundler, see metro.config.js). */
 export function App() {
-  return buildSettings.flavour === 'operator' ? <AppOperator /> : <AppRenter />;
+  return <FlavourRoot />;
 }

@@ -3,6 +3,7 @@
 // Usage: node scripts/build-web.mjs renter|operator [--api-origin ORIGIN]
 // The demo builds talk to the origin that serves them ("self"); a release build passes the real origin.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -37,7 +38,32 @@ export function buildWeb(flavour, { apiOrigin = 'self', quiet = false, sourceMap
     },
   );
   if (result.status !== 0) throw new Error(`web export of the ${flavour} flavour failed`);
+  preloadFonts(path.join(root, outDir));
   return path.join(root, outDir);
+}
+
+/**
+ * Links to the exported font files in the page's head, so the browser fetches them with the page instead
+ * of after the bundle has run and asked for them. `crossorigin` makes the preload usable by the
+ * font loader's request.
+ */
+function fontPreloadLinks(fontFiles) {
+  return fontFiles
+    .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/ttf" crossorigin />`)
+    .join('');
+}
+
+function preloadFonts(outDir) {
+  const fonts = readdirSync(path.join(outDir, 'assets'), { recursive: true })
+    .map((file) => String(file).split(path.sep).join('/'))
+    .filter((file) => file.endsWith('.ttf'))
+    .map((file) => `assets/${file}`)
+    .sort();
+  if (fonts.length === 0) throw new Error('the web export holds no font file to preload');
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
+  writeFileSync(page, html.replace('</head>', `${fontPreloadLinks(fonts)}</head>`));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

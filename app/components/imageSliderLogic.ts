@@ -1,3 +1,5 @@
+import type { SliderImageSource } from './SliderImage';
+
 export interface SliderPhoto {
   large_url: string;
   /** Caption shown in the full-screen viewer. */
@@ -87,3 +89,6 @@ export function settledPage(offset: number, pageWidth: number): number | null {
   const page = Math.round(offset / pageWidth);
   return Math.abs(offset - page * pageWidth) < 1 ? page : null;
 }
+
+/** The source of a page that has no photo address. */
+export const NO_SOURCE: SliderImageSource = { uri: '', cache: 'immutable', priority: 'normal' };

@@ -1,9 +1,14 @@
 #!/usr/bin/env node
-// Cold start of the renter web app: headless Chromium against the fake API on loopback, 10 cold loads.
-// Prints the median and spread of the time from navigation start to the splash's first paint and to the
-// home tab's header being visible, and how much JavaScript the page downloaded.
+// Cold start of the renter web app beside a blank app of the same Expo version, built in the same run from
+// the installed packages (offline) in a temporary folder: headless Chromium against the fake API on
+// loopback, 10 cold loads of each, taken in turn. Prints the median and spread of the time from
+// navigation start to the first text painted (both apps) and, for the project, to the splash's first
+// paint and to the home tab's header being visible; the project's first-text time as a ratio of the blank
+// app's; and how much JavaScript each page downloaded.
 // Usage: node scripts/bench/startup.mjs [--skip-build] [--runs N]
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,10 +23,56 @@ const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 10;
 const LOAD_TIMEOUT_MS = 30_000;
 
-// Runs in the page before its own scripts: notes when the splash is first painted and when the home
-// tab's header becomes visible, both in ms since navigation start.
+// The blank app: one text in the middle of the page, started the way a new app of this Expo version is.
+const BLANK_APP = {
+  'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+  }),
+  'index.js':
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+  'App.js': [
+    "import { StyleSheet, Text, View } from 'react-native';",
+    'export default function App() {',
+    '  return (<View style={styles.container}><Text>Open up App.js to start working on your app!</Text></View>);',
+    '}',
+    "const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });",
+    '',
+  ].join('\n'),
+  'babel.config.js':
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  // The packages are the project's own, linked in: the bundler must watch where they really are.
+  'metro.config.js': [
+    "const fs = require('node:fs');",
+    "const path = require('node:path');",
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    'const config = getDefaultConfig(__dirname);',
+    "const modules = fs.realpathSync(path.join(__dirname, 'node_modules'));",
+    'config.watchFolders = [modules];',
+    'config.resolver.nodeModulesPaths = [modules];',
+    'module.exports = config;',
+    '',
+  ].join('\n'),
+};
+
+/** Exports the blank app for the web into a new temporary folder; returns the folder and the export. */
+function buildBlankApp() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'orvela-blank-app-'));
+  for (const [name, text] of Object.entries(BLANK_APP)) writeFileSync(path.join(dir, name), text);
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd: dir, stdio: ['ignore', 'pipe', 'inherit'], env: { ...withLocalBin(process.env), CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error('web export of the blank app failed');
+  return { dir, webRoot: path.join(dir, 'dist') };
+}
+
+// Runs in the page before its own scripts: notes when the first text, the splash and the home tab's
+// header are first painted, in ms since navigation start.
 function watchStartup() {
-  /* global window, document, requestAnimationFrame, MutationObserver */
+  /* global window, document, requestAnimationFrame, MutationObserver, NodeFilter */
   const marks = {};
   window.__startupMarks = marks;
   const visible = (element) => {
@@ -35,7 +86,22 @@ function watchStartup() {
         marks[name] ??= performance.now();
       }, 0),
     );
+  const hasVisibleText = () => {
+    if (!document.body) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (node.nodeValue.trim() && parent && !parent.closest('noscript, script, style') && visible(parent)) {
+        return true;
+      }
+    }
+    return false;
+  };
   const check = () => {
+    if (!marks.textSeen && hasVisibleText()) {
+      marks.textSeen = true;
+      afterPaint('text');
+    }
     if (marks.splash === undefined && !marks.splashSeen) {
       const splash = document.querySelector('[data-testid="startup-splash"]');
       if (splash && visible(splash)) {
@@ -77,7 +143,7 @@ function startFakeApi(webRoot) {
   });
 }
 
-async function coldLoad(browser, origin) {
+async function coldLoad(browser, origin, until) {
   // A new context has an empty cache, cookies and storage: every load is cold.
   const context = await browser.newContext({ locale: 'fa-IR', viewport: { width: 412, height: 860 } });
   try {
@@ -99,29 +165,41 @@ async function coldLoad(browser, origin) {
       );
     });
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => globalThis.__startupMarks?.header !== undefined, null, {
+    await page.waitForFunction((mark) => globalThis.__startupMarks?.[mark] !== undefined, until, {
       timeout: LOAD_TIMEOUT_MS,
     });
     await Promise.all(pending);
     const marks = await page.evaluate(() => ({ ...globalThis.__startupMarks }));
-    return { splash: marks.splash ?? Number.NaN, header: marks.header, jsBytes, jsFiles };
+    return {
+      text: marks.text ?? Number.NaN,
+      splash: marks.splash ?? Number.NaN,
+      header: marks.header ?? Number.NaN,
+      jsBytes,
+      jsFiles,
+    };
   } finally {
     await context.close();
   }
 }
 
+function median(values) {
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
 function describe(values) {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
   if (sorted.length === 0) return 'no measurement';
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
   const min = sorted[0];
   const max = sorted[sorted.length - 1];
   const mean = sorted.reduce((sum, value) => sum + value, 0) / sorted.length;
   const sd = Math.sqrt(sorted.reduce((sum, value) => sum + (value - mean) ** 2, 0) / sorted.length);
   const ms = (value) => `${value.toFixed(0)} ms`;
-  return `median ${ms(median)}, min ${ms(min)}, max ${ms(max)}, sd ${ms(sd)} (${sorted.length} loads)`;
+  return `median ${ms(median(sorted))}, min ${ms(min)}, max ${ms(max)}, sd ${ms(sd)} (${sorted.length} loads)`;
 }
+
+const downloaded = (result) => `${(result.jsBytes / 1024).toFixed(1)} KiB in ${result.jsFiles} file(s)`;
 
 async function main() {
   const executablePath = findChromium();
@@ -129,30 +207,47 @@ async function main() {
   const webRoot = args.includes('--skip-build')
     ? path.join(root, 'dist', 'renter')
     : buildWeb('renter', { quiet: true });
-  const { child, origin } = await startFakeApi(webRoot);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const blank = buildBlankApp();
+  const servers = [];
+  let browser = null;
   try {
+    const project = await startFakeApi(webRoot);
+    servers.push(project.child);
+    const blankServer = await startFakeApi(blank.webRoot);
+    servers.push(blankServer.child);
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
+    });
     const results = [];
-    for (let run = 0; run < RUNS; run++) results.push(await coldLoad(browser, origin));
-    const last = results[results.length - 1];
-    console.log(`renter web cold start, ${RUNS} loads against the fake API on ${origin}`);
-    console.log(`  to the splash's first paint:     ${describe(results.map((r) => r.splash))}`);
-    console.log(`  to the home tab's header shown:  ${describe(results.map((r) => r.header))}`);
+    const blankResults = [];
+    for (let run = 0; run < RUNS; run++) {
+      results.push(await coldLoad(browser, project.origin, 'header'));
+      blankResults.push(await coldLoad(browser, blankServer.origin, 'text'));
+    }
+    const texts = results.map((r) => r.text);
+    const blankTexts = blankResults.map((r) => r.text);
     console.log(
-      `  JavaScript downloaded per load:  ${(last.jsBytes / 1024).toFixed(1)} KiB in ${last.jsFiles} file(s)`,
+      `renter web cold start beside a blank app, ${RUNS} loads each against the fake API on loopback`,
+    );
+    console.log(`  project, to the first text painted: ${describe(texts)}`);
+    console.log(`  blank app, to the first text:       ${describe(blankTexts)}`);
+    console.log(`  project's first text / blank app's: ${(median(texts) / median(blankTexts)).toFixed(2)}×`);
+    console.log(`  project, to the splash's first paint:    ${describe(results.map((r) => r.splash))}`);
+    console.log(`  project, to the home tab's header shown: ${describe(results.map((r) => r.header))}`);
+    console.log(
+      `  JavaScript per load: project ${downloaded(results.at(-1))}, blank app ${downloaded(blankResults.at(-1))}`,
     );
   } finally {
-    await browser.close();
-    child.kill('SIGTERM');
+    await browser?.close();
+    for (const child of servers) child.kill('SIGTERM');
+    rmSync(blank.dir, { recursive: true, force: true });
   }
 }
 

@@ -332,11 +332,8 @@ const paymentGiveCashIcon = svgDocument(
     '<path stroke="#616161" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round" d="M1 11.5h3l3 2h3.5a1 1 0 0 1 0 2H8 M1 16.5h9.5l6.5-3.6a1.1 1.1 0 0 0-1-2L12.5 12.5"/>',
 );
 
-/**
- * The icon table, looked up by name. The first 21 entries stand only in the renter flavour;
- * `generateStarSVG` is the one entry that is an operation rather than a text.
- */
-export const iconTable = Object.freeze({
+/** The entries that stand only in the renter flavour's table. */
+export const renterOnlyIcons = Object.freeze({
   sliderHorizental,
   fileClock,
   zoomIn,
@@ -358,6 +355,13 @@ export const iconTable = Object.freeze({
   folderSearch,
   traficCone,
   navigation,
+});
+
+/**
+ * The entries both flavours' tables hold, in their order; `generateStarSVG` is the one entry that is an
+ * operation rather than a text.
+ */
+export const sharedIcons = Object.freeze({
   calenderDaysIcon,
   triangleAlert,
   ticketIcon,
@@ -435,10 +439,10 @@ export const iconTable = Object.freeze({
   addImage,
 });
 
+/** The renter flavour's icon table, looked up by name: its own entries, then the shared ones. */
+export const iconTable = Object.freeze({ ...renterOnlyIcons, ...sharedIcons });
+
 export type IconTable = typeof iconTable;
 export type IconTableName = keyof IconTable;
 /** The table's names whose entry is a drawing (all but the star generator). */
 export type IconTableTextName = Exclude<IconTableName, 'generateStarSVG'>;
-
-/** How many entries at the head of the renter table the operator flavour's table leaves out. */
-export const RENTER_ONLY_ENTRY_COUNT = 21;

@@ -21,7 +21,7 @@ export function getIconText(set: object, name: string): string | undefined {
 }
 
 export * from './namedIcons';
-export { iconTable, RENTER_ONLY_ENTRY_COUNT } from './iconTable';
+export { iconTable, renterOnlyIcons, sharedIcons } from './iconTable';
 export type { IconTable, IconTableName, IconTableTextName } from './iconTable';
 export { clampStarPercentage, generateStarSVG, STAR_EMPTY_COLOR, STAR_FILL_COLOR } from './generateStarSVG';
 export type { GenerateStarSVG } from './generateStarSVG';

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type * as DeviceInfoModule from './index';
+import { osVersionFromUserAgent } from './osVersionFromUserAgent';
 
 const mockApplication: { nativeApplicationVersion: string | null } = { nativeApplicationVersion: '3.4.5' };
 const mockDevice: { supportedCpuArchitectures: string[] | null; osVersion: string | null } = {
@@ -79,7 +80,9 @@ describe('device information on phones', () => {
 
 describe('device information on web', () => {
   afterEach(() => {
+    jest.restoreAllMocks();
     mockExpoConfig.version = '2.0.0';
+    mockDevice.osVersion = '14';
   });
 
   it.each([
@@ -94,6 +97,30 @@ describe('device information on web', () => {
   it('has no ABIs and calls itself web', () => {
     expect(web().getSupportedAbis()).toEqual([]);
     expect(web().getPlatformName()).toBe('web');
+  });
+
+  it('reads the OS version from the browser, not from the phone modules', () => {
+    jest
+      .spyOn(navigator, 'userAgent', 'get')
+      .mockReturnValue('Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/131.0 Mobile');
+    mockDevice.osVersion = '99';
     expect(web().getOsVersion()).toBe('14');
+  });
+});
+
+describe('the OS version in a user-agent text', () => {
+  it.each([
+    ['Android', 'Mozilla/5.0 (Linux; Android 13; SM-A536E) AppleWebKit/537.36 Chrome/120.0', '13'],
+    ['Android with a minor', 'Mozilla/5.0 (Linux; U; Android 4.4.2; fa-ir) AppleWebKit/534.30', '4.4.2'],
+    ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2_1 like Mac OS X) AppleWebKit/605.1.15', '17.2.1'],
+    ['an iPad', 'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15', '16.6'],
+    ['macOS', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/537.36 Chrome/131.0', '10.15.7'],
+    ['Windows 10 and 11', 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36', '10'],
+    ['Windows 7', 'Mozilla/5.0 (Windows NT 6.1; WOW64; rv:115.0) Gecko/20100101 Firefox/115.0', '7'],
+    ['ChromeOS', 'Mozilla/5.0 (X11; CrOS x86_64 14541.0.0) AppleWebKit/537.36 Chrome/131.0', '14541.0.0'],
+    ['desktop Linux (names none)', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/131.0', ''],
+    ['an empty text', '', ''],
+  ])('%s', (_name, userAgent, expected) => {
+    expect(osVersionFromUserAgent(userAgent)).toBe(expected);
   });
 });

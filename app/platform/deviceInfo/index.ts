@@ -1,6 +1,5 @@
-import * as Device from 'expo-device';
-
 import { appConfigVersion } from './appConfigVersion';
+import { osVersionFromUserAgent } from './osVersionFromUserAgent';
 import type { DeviceInfo } from './types';
 
 // A web page has no installed package: its version is the one the bundle was built with.
@@ -10,6 +9,8 @@ export const getSupportedAbis: DeviceInfo['getSupportedAbis'] = () => [];
 
 export const getPlatformName: DeviceInfo['getPlatformName'] = () => 'web';
 
-export const getOsVersion: DeviceInfo['getOsVersion'] = () => Device.osVersion ?? '';
+// Read from the browser when asked, not parsed when the bundle loads.
+export const getOsVersion: DeviceInfo['getOsVersion'] = () =>
+  typeof navigator === 'undefined' ? '' : osVersionFromUserAgent(navigator.userAgent ?? '');
 
 export type { DeviceInfo, PlatformName } from './types';

@@ -82,7 +82,7 @@ const OPTIONAL: AppVersionData = {
 const FORCED: AppVersionData = { ...OPTIONAL, force_update: true };
 const CURRENT: AppVersionData = { force_update: false, new_update: false };
 
-type Updater = StartupDependencies['updater'];
+type Updater = NonNullable<StartupDependencies['updater']>;
 
 function fakeDependencies(
   overrides: Partial<Pick<StartupDependencies, 'getAppVersionData' | 'smsCodesReadable'>> = {},
@@ -157,6 +157,15 @@ describe('what fills the screen', () => {
     await expectMainView();
     expect(screen.queryByTestId('startup-splash')).toBeNull();
     expect(screen.queryByTestId('app-update-sheet')).toBeNull();
+    expect(deps.checkLoginStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it('without an updater (the web) asks about the app version and opens the app', async () => {
+    const deps = { ...fakeDependencies({ getAppVersionData: async () => OPTIONAL }), updater: null };
+    await renderRoot(deps);
+    await expectMainView();
+    expect(screen.getByText('نسخه جدیدی از اورولا موجود است')).toBeOnTheScreen();
+    expect(deps.storage.removeItem).not.toHaveBeenCalled();
     expect(deps.checkLoginStatus).toHaveBeenCalledTimes(1);
   });
 

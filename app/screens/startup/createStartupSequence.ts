@@ -8,6 +8,7 @@ import type { AppUpdateDecision } from '@/app/services/appVersion';
 import type { UpdateCheckResult } from '@/app/services/updater/types';
 import { logDiagnostic } from '@/app/utils/log';
 
+import type { BundleUpdater } from './bundleUpdater/types';
 import type { StartupDependencies } from './startupTypes';
 
 export const STARTUP_TEXTS = Object.freeze({
@@ -42,18 +43,19 @@ export const INITIAL_STARTUP_STATE: StartupState = Object.freeze({
 
 /**
  * The renter root's start-up, outside React: `start` begins the SMS code service and, behind the
- * splash, clears stale bundle records, looks for a newer script bundle (installing it without waiting),
- * asks about the app version and, unless an update is forced, starts reading the stored session.
+ * splash, clears stale bundle records and looks for a newer script bundle, installing it without waiting
+ * (both only where there is an updater), asks about the app version and, unless an update is forced,
+ * starts reading the stored session.
  */
 export function createStartupSequence(deps: StartupDependencies) {
   const store = createStore<StartupState>()(() => ({ ...INITIAL_STARTUP_STATE }));
   const set = (patch: Partial<StartupState>) => store.setState(patch);
 
-  async function doOTAUpdate(result: UpdateCheckResult): Promise<void> {
+  async function doOTAUpdate(updater: BundleUpdater, result: UpdateCheckResult): Promise<void> {
     set({ installing: true, progress: 0 });
     try {
       if (!result.bundleUrl || !result.version) throw new Error('The update names no bundle or version');
-      await deps.updater.downloadAndInstall(
+      await updater.downloadAndInstall(
         result.bundleUrl,
         result.assetsUrl,
         result.version,
@@ -70,9 +72,9 @@ export function createStartupSequence(deps: StartupDependencies) {
     }
   }
 
-  async function cleanupOrphanedData(): Promise<void> {
+  async function cleanupOrphanedData(updater: BundleUpdater): Promise<void> {
     try {
-      const info = await deps.updater.getBundleInfo();
+      const info = await updater.getBundleInfo();
       if (info?.version && !info.exists) {
         logDiagnostic('⚠️ Found orphaned OTA version data without bundle file');
         await deps.storage.removeItem(Constant.STORAGE_KEY.BUNDLE_VERSION);
@@ -83,10 +85,10 @@ export function createStartupSequence(deps: StartupDependencies) {
     }
   }
 
-  async function checkForOTAUpdate(): Promise<void> {
+  async function checkForOTAUpdate(updater: BundleUpdater): Promise<void> {
     try {
-      const result = await deps.updater.checkUpdate();
-      if (result.hasUpdate) void doOTAUpdate(result);
+      const result = await updater.checkUpdate();
+      if (result.hasUpdate) void doOTAUpdate(updater, result);
     } catch (error) {
       logDiagnostic('❌ Error checking for OTA updates:', error);
     }
@@ -122,8 +124,10 @@ export function createStartupSequence(deps: StartupDependencies) {
   async function initializeApp(): Promise<void> {
     set({ splash: true });
     try {
-      await cleanupOrphanedData();
-      await checkForOTAUpdate();
+      if (deps.updater) {
+        await cleanupOrphanedData(deps.updater);
+        await checkForOTAUpdate(deps.updater);
+      }
       const decision = await handleCheckVersionData();
       if (decision?.updateType !== 'force') void startSessionRead();
     } catch (error) {

@@ -6,13 +6,14 @@ import { getAppVersionDataQueryFn } from '@/app/services/appVersion';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { OTPService } from '@/app/services/sms/OTPService';
 import { removeItem } from '@/app/services/storage/keyValueStorage';
-import { SimpleOTA } from '@/app/services/updater/SimpleOTA';
+
+import { bundleUpdater } from './bundleUpdater';
 
 import type { StartupDependencies } from './startupTypes';
 
 /** The app's own services behind the renter root's start-up. */
 export const startupDependencies: StartupDependencies = {
-  updater: SimpleOTA,
+  updater: bundleUpdater,
   getAppVersionData: getAppVersionDataQueryFn,
   appVersion: Constant.APP_VERSION,
   getSupportedAbis,

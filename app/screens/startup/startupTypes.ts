@@ -1,10 +1,12 @@
 import type { ShowNativeAlert } from '@/app/platform/nativeAlert/types';
 import type { AppVersionData, AppVersionRequest } from '@/app/services/appVersion';
-import type { SimpleOTAInstance } from '@/app/services/updater/createSimpleOTA';
+
+import type { BundleUpdater } from './bundleUpdater/types';
 
 /** What the renter root's start-up uses, so tests can hand it fakes. */
 export interface StartupDependencies {
-  updater: Pick<SimpleOTAInstance, 'getBundleInfo' | 'checkUpdate' | 'downloadAndInstall'>;
+  /** The script-bundle updater; null where there is none (the web): its steps are skipped. */
+  updater: BundleUpdater | null;
   getAppVersionData: (request: AppVersionRequest) => Promise<AppVersionData | undefined>;
   /** The installed app's version. */
   appVersion: string;

@@ -1,0 +1,25 @@
+// The flavour is fixed when the bundle is built: FlavourRoot.ts (the renter's root) resolves to
+// FlavourRoot.<flavour>.ts for any other flavour, so the other flavour's root and whatever only it
+// imports never enter the bundle.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const flavour = process.env.ORVELA_FLAVOUR ?? 'renter';
+if (flavour !== 'renter' && flavour !== 'operator') {
+  throw new Error(`ORVELA_FLAVOUR must be "renter" or "operator", not "${flavour}"`);
+}
+
+const config = getDefaultConfig(__dirname);
+const renterRoot = path.join(__dirname, 'FlavourRoot.ts');
+const flavourRoot = path.join(__dirname, `FlavourRoot.${flavour}.ts`);
+const upstream = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (flavour !== 'renter' && resolution.type === 'sourceFile' && resolution.filePath === renterRoot) {
+    return { type: 'sourceFile', filePath: flavourRoot };
+  }
+  return resolution;
+};
+
+module.exports = config;
