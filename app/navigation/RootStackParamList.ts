@@ -21,7 +21,8 @@ export interface ArchiveParams {
 /** The preview a house card hands to the house page while its record loads. */
 export interface HouseInfo {
   title?: string;
-  imageUri?: string;
+  /** One picture: the cover. */
+  imageUri?: string[];
   location?: string;
   price?: number;
   discountPercentage?: number;

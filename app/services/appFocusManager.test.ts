@@ -1,7 +1,7 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
-import type { AppFocusListener } from '@/app/platform/appFocus';
+import type { AppFocusListener, SubscribeAppFocus } from '@/app/platform/appFocus';
 
 import { connectFocusManagerToApp } from './appFocusManager';
 import { queryClient } from './queryClient';
@@ -63,7 +63,7 @@ describe('page visibility on the web', () => {
     const saved = (globalThis as { document?: unknown }).document;
     (globalThis as { document?: unknown }).document = fakeDocument;
     try {
-      const { subscribeAppFocus } = jest.requireActual<typeof import('@/app/platform/appFocus')>(
+      const { subscribeAppFocus } = jest.requireActual<{ subscribeAppFocus: SubscribeAppFocus }>(
         '@/app/platform/appFocus/index.ts',
       );
       const seen: boolean[] = [];
