@@ -27,6 +27,8 @@ import Animated, {
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { pushStatusBarLook } from '@/app/platform/statusBar';
+import type { StatusBarLook } from '@/app/platform/statusBar';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 
 import {
@@ -60,7 +62,14 @@ export interface ImageSliderProps {
   isVideoPressableVisible?: boolean;
   onVideoPressablePress?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /**
+   * The full-screen viewer is laid out from the screen's top edge, beneath the see-through status bar,
+   * so the bar shows the viewer's black; its content turns light while the viewer is open.
+   */
+  viewerUnderStatusBar?: boolean;
 }
+
+const VIEWER_STATUS_BAR: StatusBarLook = { barStyle: 'light-content' };
 
 const colors = getColors();
 
@@ -145,6 +154,7 @@ export function ImageSlider({
   isVideoPressableVisible = false,
   onVideoPressablePress,
   onLayout,
+  viewerUnderStatusBar = false,
 }: ImageSliderProps) {
   const count = images.length;
   const hasPhotos = hasUsablePhotos(images);
@@ -284,6 +294,13 @@ export function ImageSlider({
   };
 
   const closeViewer = () => setViewerOpen(false);
+
+  // However the viewer closes, the status bar goes back to the settings of the screen below.
+  useEffect(() => {
+    if (!viewerOpen || !viewerUnderStatusBar) return undefined;
+    const look = pushStatusBarLook(VIEWER_STATUS_BAR);
+    return () => look.pop();
+  }, [viewerOpen, viewerUnderStatusBar]);
 
   const step = useCallback(
     (direction: StepDirection) => {
@@ -438,7 +455,12 @@ export function ImageSlider({
         </View>
       )}
       {count > 1 && (
-        <Modal visible={viewerOpen} animationType="fade" onRequestClose={closeViewer}>
+        <Modal
+          visible={viewerOpen}
+          animationType="fade"
+          statusBarTranslucent={viewerUnderStatusBar}
+          onRequestClose={closeViewer}
+        >
           <View testID="image-viewer" style={styles.viewer}>
             <View style={styles.viewerPhotoArea} {...swipe.panHandlers}>
               <Animated.View testID="image-viewer-motion" style={photoMotion}>
