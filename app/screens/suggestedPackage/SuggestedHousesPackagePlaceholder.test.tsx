@@ -4,7 +4,7 @@ import { AppText } from '@/app/components/AppText';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import type { PackageHouseCardProps } from './packageHouseCard';
-import { PACKAGE_INTRO_TEXT } from './PackageIntro';
+import { PACKAGE_INTRO_TEXT } from './packageTexts';
 import { createSuggestedHousesPackagePlaceholder } from './SuggestedHousesPackagePlaceholder';
 
 const cards: PackageHouseCardProps[] = [];

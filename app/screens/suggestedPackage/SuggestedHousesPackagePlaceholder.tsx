@@ -4,7 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { getColors } from '@/app/theme';
 
 import type { PackageHouseCardProps } from './packageHouseCard';
-import { DATES_LABEL, GUESTS_LABEL, PackageFact, PackageIntroText } from './PackageIntro';
+import { PackageFact } from './PackageFact';
+import { PackageIntroText } from './PackageIntroText';
+import { DATES_LABEL, GUESTS_LABEL } from './packageTexts';
 
 const colors = getColors();
 

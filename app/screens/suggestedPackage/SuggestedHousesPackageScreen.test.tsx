@@ -17,7 +17,7 @@ import { SUGGESTED_PACKAGE_PATH } from '@/fake-api/families/renter/suggestedPack
 import { setupFakeApi } from '@/fake-api/testing';
 
 import type { PackageHouseCardProps } from './packageHouseCard';
-import { PACKAGE_INTRO_TEXT } from './PackageIntro';
+import { PACKAGE_INTRO_TEXT } from './packageTexts';
 import { createSuggestedHousesPackageScreen } from './SuggestedHousesPackageScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
@@ -240,5 +240,22 @@ describe('the cache', () => {
       [ReactQueryKey.GET_SUGGESTED_HOUSES_PACKAGE_PAGE_DATA_KEY, '7'],
       [ReactQueryKey.GET_SUGGESTED_HOUSES_PACKAGE_PAGE_DATA_KEY, '9'],
     ]);
+  });
+
+  it('opens again from the cache for three minutes, then fetches the package again', async () => {
+    const first = await renderPackage('7');
+    await shown(PACKAGE_INTRO_TEXT);
+    await first.unmount();
+    const second = await renderPackage('7');
+    await shown(PACKAGE_INTRO_TEXT);
+    expect(packageRequests('7')).toHaveLength(1);
+    await second.unmount();
+
+    const query = queryClient
+      .getQueryCache()
+      .find({ queryKey: [ReactQueryKey.GET_SUGGESTED_HOUSES_PACKAGE_PAGE_DATA_KEY, '7'] });
+    query?.setState({ dataUpdatedAt: Date.now() - 180_001 });
+    await renderPackage('7');
+    await untilFakeApi(() => packageRequests('7').length === 2);
   });
 });

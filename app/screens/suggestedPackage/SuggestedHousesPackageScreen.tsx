@@ -16,7 +16,8 @@ import { formatJalaliDateRange } from '@/app/utils/Utils';
 
 import { toPackageHouseCardProps, toPackageHouseInfo } from './packageHouseCard';
 import type { PackageHouseCardProps } from './packageHouseCard';
-import { PackageInfoBox, PackageIntroText } from './PackageIntro';
+import { PackageInfoBox } from './PackageInfoBox';
+import { PackageIntroText } from './PackageIntroText';
 
 const colors = getColors();
 
