@@ -23,6 +23,10 @@ export interface CustomCounterProps {
   /** Message shown under the row. */
   error?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Restyles the number between the buttons. */
+  valueStyle?: StyleProp<TextStyle>;
+  /** Restyles both buttons' boxes. */
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 const colors = getColors();
@@ -39,6 +43,8 @@ export function CustomCounter({
   emptyText,
   error,
   containerStyle,
+  valueStyle,
+  buttonStyle,
 }: CustomCounterProps) {
   const atFloor = count === min;
 
@@ -62,10 +68,10 @@ export function CustomCounter({
             buttonColorType={atFloor ? 'secondary' : 'primary'}
             isDisable={atFloor}
             onPress={() => onChange(decrementedCount(count, min))}
-            contentStyle={styles.button}
+            contentStyle={[styles.button, buttonStyle]}
           />
           <View style={styles.valueArea}>
-            <AppText testID="counter-value" style={styles.value}>
+            <AppText testID="counter-value" style={[styles.value, valueStyle]}>
               {counterValueText(count, counterText, emptyText)}
             </AppText>
           </View>
@@ -77,7 +83,7 @@ export function CustomCounter({
             iconButtonSize="md"
             buttonColorType="primary"
             onPress={() => onChange(count + 1)}
-            contentStyle={styles.button}
+            contentStyle={[styles.button, buttonStyle]}
           />
         </View>
       </View>

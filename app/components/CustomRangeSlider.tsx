@@ -8,6 +8,7 @@ import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 import {
   commitTypedBound,
   formatNumber,
+  groupTypedDigits,
   positionsToBounds,
   PRICE_STEP,
   boundsToPositions,
@@ -28,6 +29,13 @@ export interface CustomRangeSliderProps {
   initialMax: number;
   /** Receives [low, high] at the end of a drag and after a typed bound is committed. */
   onValuesChange: (values: [number, number]) => void;
+  /**
+   * How a price box is edited. "lastText" (the default): focus shows the box's last text without commas,
+   * a text without digits keeps the last accepted one, and the return key is "done". "currentPrice":
+   * focus shows the current price with its commas, a text without digits becomes empty, and the return
+   * key is the platform's own.
+   */
+  priceBoxEditing?: 'lastText' | 'currentPrice';
 }
 
 type PerBox<T> = Record<BoundBox, T>;
@@ -49,7 +57,9 @@ export function CustomRangeSlider({
   initialMin,
   initialMax,
   onValuesChange,
+  priceBoxEditing = 'lastText',
 }: CustomRangeSliderProps) {
+  const fromCurrentPrice = priceBoxEditing === 'currentPrice';
   const scale = { min, max };
   const [positions, setPositions] = useState<SliderPositions>(() =>
     boundsToPositions(initialMin, initialMax, scale),
@@ -81,11 +91,17 @@ export function CustomRangeSlider({
   const handleFocus = (box: BoundBox) => {
     editing.current[box] = true;
     setFocused((state) => ({ ...state, [box]: true }));
-    setEditTexts((texts) => ({ ...texts, [box]: removeCommas(texts[box]) }));
+    setEditTexts((texts) => ({
+      ...texts,
+      [box]: fromCurrentPrice ? formatNumber(bounds[box]) : removeCommas(texts[box]),
+    }));
   };
 
   const handleChangeText = (box: BoundBox, text: string) => {
-    setEditTexts((texts) => ({ ...texts, [box]: safeFormatInput(text, texts[box]) }));
+    setEditTexts((texts) => ({
+      ...texts,
+      [box]: fromCurrentPrice ? groupTypedDigits(text) : safeFormatInput(text, texts[box]),
+    }));
   };
 
   const commit = (box: BoundBox) => {
@@ -109,8 +125,8 @@ export function CustomRangeSlider({
         value={focused[box] ? editTexts[box] : formatNumber(bounds[box])}
         keyboardType="numeric"
         selectTextOnFocus
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
+        returnKeyType={fromCurrentPrice ? undefined : 'done'}
+        submitBehavior={fromCurrentPrice ? undefined : 'blurAndSubmit'}
         onFocus={() => handleFocus(box)}
         onChangeText={(text) => handleChangeText(box, text)}
         onSubmitEditing={() => commit(box)}

@@ -13,14 +13,11 @@ export interface HeaderBackButtonProps {
 }
 
 /** The header's back arrow; what going back means is the header's business. */
-export function HeaderBackButton({
-  onPress,
-  color = HEADER_BACK_BUTTON_COLOR,
-  icon = Icons.backIcon,
-}: HeaderBackButtonProps) {
+export function HeaderBackButton({ onPress, color, icon = Icons.backIcon }: HeaderBackButtonProps) {
+  // An empty colour counts as none.
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.area}>
-      <SvgIcon xml={icon} size={ICON_SIZE} color={color} />
+      <SvgIcon xml={icon} size={ICON_SIZE} color={color || HEADER_BACK_BUTTON_COLOR} />
     </Pressable>
   );
 }

@@ -13,6 +13,8 @@ export interface HeaderOptionButtonProps {
   dotNumber?: number;
   onPress?: () => void;
   textStyle?: StyleProp<TextStyle>;
+  /** The badge without its white outline, its number without an alignment of its own. */
+  plainBadge?: boolean;
 }
 
 const colors = getColors();
@@ -27,6 +29,7 @@ export function HeaderOptionButton({
   dotNumber,
   onPress,
   textStyle,
+  plainBadge = false,
 }: HeaderOptionButtonProps) {
   const hasBadge = dotNumber !== undefined && dotNumber > 0;
   return (
@@ -41,8 +44,8 @@ export function HeaderOptionButton({
         <AppText style={[styles.title, textStyle]}>{title}</AppText>
       </View>
       {hasBadge && (
-        <View style={styles.badge}>
-          <AppText style={styles.badgeText}>{dotNumber}</AppText>
+        <View testID="header-option-badge" style={[styles.badge, !plainBadge && styles.outlinedBadge]}>
+          <AppText style={[styles.badgeText, !plainBadge && styles.centredBadgeText]}>{dotNumber}</AppText>
         </View>
       )}
     </TouchableOpacity>
@@ -70,10 +73,10 @@ const styles = StyleSheet.create({
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
     backgroundColor: colors.primaryColor,
-    borderWidth: 2,
-    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  outlinedBadge: { borderWidth: 2, borderColor: colors.white },
   badgeText: { fontSize: FONT_SIZE.SIZE_12, color: colors.white },
+  centredBadgeText: { textAlign: 'center', textAlignVertical: 'center' },
 });

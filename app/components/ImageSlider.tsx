@@ -50,6 +50,11 @@ export interface ImageSliderProps {
   isVideoPressableVisible?: boolean;
   onVideoPressablePress?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /**
+   * The full-screen viewer is laid out from the screen's top edge, beneath the see-through status bar,
+   * so the bar shows the viewer's black; its content turns light while the viewer is open.
+   */
+  viewerUnderStatusBar?: boolean;
 }
 
 const colors = getColors();
@@ -79,6 +84,7 @@ export function ImageSlider({
   isVideoPressableVisible = false,
   onVideoPressablePress,
   onLayout,
+  viewerUnderStatusBar = false,
 }: ImageSliderProps) {
   const count = images.length;
   const hasPhotos = hasUsablePhotos(images);
@@ -294,6 +300,7 @@ export function ImageSlider({
           generation={generation}
           transitions={transitions}
           onPhotoLoad={markFirstLoaded}
+          underStatusBar={viewerUnderStatusBar}
         />
       )}
     </View>

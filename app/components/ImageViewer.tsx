@@ -13,6 +13,8 @@ import Animated from 'react-native-reanimated';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons } from '@/app/components/Icons';
+import { pushStatusBarLook } from '@/app/platform/statusBar';
+import type { StatusBarLook } from '@/app/platform/statusBar';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 import {
@@ -36,6 +38,7 @@ const colors = getColors();
 const VIEWER_CHEVRON_SIZE = 30;
 const VIEWER_PHOTO_HEIGHT_SHARE = 0.8;
 export const THUMBNAIL_CENTRING_DELAY = 100;
+const UNDER_STATUS_BAR_LOOK: StatusBarLook = { barStyle: 'light-content' };
 
 export interface ImageViewerProps {
   visible: boolean;
@@ -51,6 +54,8 @@ export interface ImageViewerProps {
   generation: number;
   transitions: Pick<ReturnType<typeof useViewerTransitions>, 'locked' | 'step' | 'jump' | 'photoMotion'>;
   onPhotoLoad: () => void;
+  /** Laid out beneath the see-through status bar, whose content turns light while the viewer is open. */
+  underStatusBar?: boolean;
 }
 
 /** The full-screen viewer: one photo with its caption, arrows, swipes and a strip of thumbnails. */
@@ -65,10 +70,18 @@ export function ImageViewer({
   generation,
   transitions: { locked, step, jump, photoMotion },
   onPhotoLoad,
+  underStatusBar = false,
 }: ImageViewerProps) {
   const count = photos.length;
   const screenWindow = useWindowDimensions();
   const strip = useRef<ScrollViewInstance>(null);
+
+  // However the viewer closes, the status bar goes back to the settings of the screen below.
+  useEffect(() => {
+    if (!visible || !underStatusBar) return undefined;
+    const look = pushStatusBarLook(UNDER_STATUS_BAR_LOOK);
+    return () => look.pop();
+  }, [visible, underStatusBar]);
 
   useEffect(() => {
     if (!visible || !hasPhotos) return undefined;
@@ -103,7 +116,12 @@ export function ImageViewer({
   const caption = photos[current]?.title ?? '';
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent={underStatusBar}
+      onRequestClose={onClose}
+    >
       <View testID="image-viewer" style={styles.viewer}>
         <View style={styles.photoArea} {...swipe.panHandlers}>
           <Animated.View testID="image-viewer-motion" style={photoMotion}>

@@ -1,6 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import type { DimensionValue, ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  DimensionValue,
+  ImageSourcePropType,
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { SvgIcon } from '@/app/components/Icons';
 import { FONTS, getColors } from '@/app/theme';
@@ -30,6 +37,10 @@ export interface PhoneInputProps {
   inputStyle?: StyleProp<TextStyle>;
   placeholderTextStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Shows the placeholder again the moment the field loses focus, instead of one turn later. */
+  unfocusAtOnce?: boolean;
+  /** What the return key does besides reporting the submit; the platform's choice when absent. */
+  submitBehavior?: TextInputProps['submitBehavior'];
 }
 
 const colors = getColors();
@@ -93,6 +104,8 @@ export function PhoneInput({
   inputStyle,
   placeholderTextStyle,
   testID,
+  unfocusAtOnce = false,
+  submitBehavior,
 }: PhoneInputProps) {
   const [isFocused, setIsFocused] = useState(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -114,6 +127,10 @@ export function PhoneInput({
   // Unfocused only after the current turn, so focus that comes straight back doesn't flash the hint.
   const handleBlur = () => {
     cancelBlur();
+    if (unfocusAtOnce) {
+      setIsFocused(false);
+      return;
+    }
     blurTimer.current = setTimeout(() => {
       blurTimer.current = null;
       setIsFocused(false);
@@ -177,6 +194,7 @@ export function PhoneInput({
           onFocus={handleFocus}
           onBlur={handleBlur}
           onSubmitEditing={onSubmitEditing}
+          submitBehavior={submitBehavior}
           placeholder=""
           keyboardType={isPhoneNumberInput ? 'number-pad' : 'default'}
           maxLength={maxLength}

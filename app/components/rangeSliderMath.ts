@@ -61,6 +61,11 @@ export function safeFormatInput(text: string, previous: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/** Keeps only the digits 0–9 of a typed text, grouped by three with commas; no digit gives the empty text. */
+export function groupTypedDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
 export interface AppliedRange {
   low: number;
   high: number;

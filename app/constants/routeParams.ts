@@ -22,7 +22,7 @@ export interface ArchiveParams {
 /** The preview a house card hands to the house page while its record loads. */
 export interface HouseInfo {
   title?: string;
-  imageUri?: string;
+  imageUri?: string[];
   location?: string;
   price?: number;
   discountPercentage?: number;

@@ -1,7 +1,16 @@
 import { QueryClient } from '@tanstack/react-query';
 
-/** The one server-state cache of the app; every query and mutation sets its own options. */
-export const queryClient = new QueryClient();
+import { connectFocusManagerToApp } from './appFocusManager';
+
+connectFocusManagerToApp();
+
+/**
+ * The one server-state cache of the app; every query and mutation sets its own options. Only a query
+ * that asks for it refetches when the app comes back to the foreground.
+ */
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { refetchOnWindowFocus: false } },
+});
 
 /** Retries of a failed query before it reports the error. */
 export const QUERY_RETRY = 3;

@@ -13,6 +13,7 @@ const drawing = () => {
 describe('operator HeaderBackButton', () => {
   it.each([
     { name: 'in "#616161" by default', color: undefined, drawn: '#616161' },
+    { name: 'in "#616161" for an empty colour', color: '', drawn: '#616161' },
     { name: 'in the colour given', color: '#00a991', drawn: '#00a991' },
   ])('draws the 32-point chevron $name', async ({ color, drawn }) => {
     const onPress = jest.fn();
@@ -20,5 +21,11 @@ describe('operator HeaderBackButton', () => {
     expect(drawing().props).toMatchObject({ width: 32, height: 32, stroke: drawn });
     await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('can be pressed without an action and does nothing', async () => {
+    await renderWithProviders(<HeaderBackButton />);
+    await fireEvent.press(screen.getByRole('button'));
+    expect(drawing().props).toMatchObject({ stroke: '#616161' });
   });
 });

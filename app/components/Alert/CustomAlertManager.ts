@@ -44,37 +44,45 @@ export function toAlertButtonSpec(button: AlertButton): AlertButtonSpec {
   };
 }
 
-let currentRecord: AlertRecord | null = null;
-let stateHandler: AlertStateHandler | null = null;
-
 /**
- * The app's alert, raised from anywhere with the platform alert's call shape and drawn by the one
- * mounted `CustomAlertProvider`. Without a provider nothing is shown, then or later.
+ * Makes an alert module's manager: its own current alert and its own host, apart from every other
+ * module's. The alert is raised from anywhere with the platform alert's call shape and drawn by the one
+ * mounted host of the same module; without a host nothing is shown, then or later.
  */
-export class CustomAlertManager {
-  static setStateHandler(handler: AlertStateHandler | null | undefined): void {
-    stateHandler = handler ?? null;
-  }
+export function createAlertManager() {
+  let currentRecord: AlertRecord | null = null;
+  let stateHandler: AlertStateHandler | null = null;
 
-  static alert(title?: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-    const specs = buttons && buttons.length > 0 ? buttons.map(toAlertButtonSpec) : [toAlertButtonSpec({})];
-    currentRecord = {
-      visible: true,
-      title: title ?? '',
-      message: message ?? '',
-      buttons: specs,
-      options: options ?? {},
-    };
-    stateHandler?.(currentRecord);
-  }
+  return class CustomAlertManager {
+    static setStateHandler(handler: AlertStateHandler | null | undefined): void {
+      stateHandler = handler ?? null;
+    }
 
-  static hide(): void {
-    currentRecord = null;
-    stateHandler?.(null);
-  }
+    static alert(title?: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+      const specs = buttons && buttons.length > 0 ? buttons.map(toAlertButtonSpec) : [toAlertButtonSpec({})];
+      currentRecord = {
+        visible: true,
+        title: title ?? '',
+        message: message ?? '',
+        buttons: specs,
+        options: options ?? {},
+      };
+      stateHandler?.(currentRecord);
+    }
 
-  /** The record last raised and not yet hidden. */
-  static getCurrent(): AlertRecord | null {
-    return currentRecord;
-  }
+    static hide(): void {
+      currentRecord = null;
+      stateHandler?.(null);
+    }
+
+    /** The record last raised and not yet hidden. */
+    static getCurrent(): AlertRecord | null {
+      return currentRecord;
+    }
+  };
 }
+
+export type AlertManager = ReturnType<typeof createAlertManager>;
+
+/** The kit's alert. */
+export const CustomAlertManager: AlertManager = createAlertManager();

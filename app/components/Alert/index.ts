@@ -1,4 +1,5 @@
 export {
+  createAlertManager,
   CustomAlertManager,
   CustomAlertManager as Alert,
   DEFAULT_ALERT_BUTTON_TEXT,
@@ -7,11 +8,12 @@ export type {
   AlertButton,
   AlertButtonSpec,
   AlertButtonStyle,
+  AlertManager,
   AlertOptions,
   AlertRecord,
   AlertStateHandler,
 } from './CustomAlertManager';
-export { CustomAlertProvider } from './CustomAlertProvider';
+export { createAlertModule, createCustomAlertProvider, CustomAlertProvider } from './CustomAlertProvider';
 export type { CustomAlertProviderProps } from './CustomAlertProvider';
 export { CustomAlert } from './CustomAlert';
 export type { CustomAlertProps } from './CustomAlert';

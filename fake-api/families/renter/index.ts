@@ -2,6 +2,7 @@ import type { FamilyContext } from '../familyContext';
 import { registerRenterAuth } from './auth';
 import { registerRenterHome } from './home';
 import { registerRenterSession } from './session';
+import { registerRenterSuggestedPackage } from './suggestedPackage';
 import { registerRenterVersions } from './versions';
 
 /** Every route of the renter family `/api/renter/app/v2/…`. */
@@ -10,4 +11,5 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterAuth(context);
   registerRenterSession(context);
   registerRenterVersions(context);
+  registerRenterSuggestedPackage(context);
 }

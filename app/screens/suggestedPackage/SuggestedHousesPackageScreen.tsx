@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { LoadingSpinner } from '@/app/components/Loading';
+import { NoNetworkError } from '@/app/components/NoNetworkError';
+import { screenTags } from '@/app/constants/screenTags';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import {
+  countPackageNights,
+  useGetSuggestedHousePackagePageDataQuery,
+} from '@/app/services/suggestedPackage';
+import type { SuggestedPackageHouse } from '@/app/services/suggestedPackage';
+import { getColors } from '@/app/theme';
+import { formatJalaliDateRange } from '@/app/utils/Utils';
+
+import { toPackageHouseCardProps, toPackageHouseInfo } from './packageHouseCard';
+import type { PackageHouseCardProps } from './packageHouseCard';
+import { PackageInfoBox } from './PackageInfoBox';
+import { PackageIntroText } from './PackageIntroText';
+
+const colors = getColors();
+
+export type SuggestedHousesPackageScreenProps = NativeStackScreenProps<
+  RootStackParamList,
+  'SUGGESTED_HOUSES_PACKAGE_SCREEN'
+>;
+
+/**
+ * The screen a package link opens: the trip's guests and dates over one full-width card per house,
+ * each priced for the whole stay. The card is the flavour's house card.
+ */
+export function createSuggestedHousesPackageScreen(HouseCard: ComponentType<PackageHouseCardProps>) {
+  function SuggestedHousesPackageScreen({ route, navigation }: SuggestedHousesPackageScreenProps) {
+    const { package_id } = route.params;
+    const { data, isLoading, refetch } = useGetSuggestedHousePackagePageDataQuery({ package_id });
+
+    if (isLoading) return <LoadingSpinner />;
+
+    const pack = data?.data;
+    if (!pack) {
+      return (
+        <View style={styles.error}>
+          <NoNetworkError onRetry={() => refetch()} />
+        </View>
+      );
+    }
+
+    const nights = countPackageNights(pack.start_date.value, pack.end_date.value);
+    const openHouse = (house: SuggestedPackageHouse) =>
+      navigation.navigate(screenTags.HOUSE.HOUSE_SINGLE_SCREEN.name, {
+        house_id: house.id,
+        house_info: toPackageHouseInfo(house),
+      });
+
+    return (
+      <View style={styles.screen}>
+        <FlatList
+          data={pack.houses}
+          keyExtractor={(house) => String(house.id)}
+          ListHeaderComponent={
+            <View style={styles.head}>
+              <PackageIntroText />
+              <PackageInfoBox
+                guestsText={` ${pack.guests_count} نفر`}
+                datesText={` ${formatJalaliDateRange(pack.start_date.value, pack.end_date.value)}`}
+              />
+            </View>
+          }
+          renderItem={({ item }) => (
+            <HouseCard {...toPackageHouseCardProps(item, nights, () => openHouse(item))} />
+          )}
+        />
+      </View>
+    );
+  }
+  return SuggestedHousesPackageScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  head: { marginBottom: 20 },
+  error: { flex: 1, justifyContent: 'center', backgroundColor: colors.white },
+});

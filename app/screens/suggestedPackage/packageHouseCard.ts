@@ -1,0 +1,68 @@
+import type { HouseInfo } from '@/app/navigation/RootStackParamList';
+import type { SuggestedPackageHouse } from '@/app/services/suggestedPackage';
+
+/** How many pictures a package card's gallery shows. */
+export const PACKAGE_CARD_PICTURES = 5;
+
+/** What the package screens hand the house card, in the card's own input names. */
+export interface PackageHouseCardProps {
+  id: number;
+  title: string;
+  imageUri: string;
+  imageUris?: string[];
+  /** A number from the server; the operator placeholder hands an empty text. */
+  averageReviewRate: number | string;
+  totalReviewsCount: number;
+  maxPeopleCapacity: number;
+  roomCount?: number;
+  location: string;
+  price: number;
+  priceType?: 'today' | 'total';
+  nightsCount?: number;
+  discountPercentage?: number | null;
+  priceBeforeDiscount?: number | null;
+  latitude?: number;
+  longitude?: number;
+  mode?: 'normal' | 'dark-background';
+  isFullScreen?: boolean;
+  onPress?: () => void;
+}
+
+/** The card of one package house: priced for the whole stay, with the first five pictures. */
+export function toPackageHouseCardProps(
+  house: SuggestedPackageHouse,
+  nightsCount: number,
+  onPress: () => void,
+): PackageHouseCardProps {
+  return {
+    id: house.id,
+    title: house.title,
+    imageUri: house.images[0] ?? '',
+    imageUris: house.images.slice(0, PACKAGE_CARD_PICTURES),
+    averageReviewRate: house.average_review_rate,
+    totalReviewsCount: house.total_reviews_count,
+    maxPeopleCapacity: house.max_capacity,
+    roomCount: house.bedrooms_count,
+    location: house.location_name,
+    price: house.total_price,
+    priceType: 'total',
+    nightsCount,
+    latitude: house.latitude,
+    longitude: house.longitude,
+    mode: 'normal',
+    isFullScreen: true,
+    onPress,
+  };
+}
+
+/** The preview the house page shows while it loads; a package knows no nightly price, so 0. */
+export function toPackageHouseInfo(house: SuggestedPackageHouse): HouseInfo {
+  return {
+    title: house.title,
+    imageUri: house.images.length > 0 ? [house.images[0] as string] : [],
+    location: house.location_name,
+    price: 0,
+    totalReviewsCount: house.total_reviews_count,
+    averageReviewRate: house.average_review_rate,
+  };
+}

@@ -1,0 +1,2 @@
+// The operator flavour's birth date fields are the kit's.
+export { BirthdayInput } from '@/app/components/BirthdayInput';

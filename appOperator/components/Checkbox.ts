@@ -1,0 +1,2 @@
+// The operator icon set draws the same check mark.
+export { Checkbox } from '@/app/components/Checkbox';

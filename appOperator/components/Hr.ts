@@ -1,0 +1,2 @@
+// The operator flavour draws the same rule.
+export { Hr } from '@/app/components/Hr';

@@ -1,0 +1,2 @@
+// The operator icon set draws the same sort arrow.
+export { SortDropdown } from '@/app/components/SortDropdown';

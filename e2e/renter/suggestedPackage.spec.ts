@@ -1,0 +1,38 @@
+import { SUGGESTED_PACKAGE_PATH } from '../../fake-api/families/renter/suggestedPackage';
+import { expect, test } from '../fixtures';
+
+const TITLE = 'خانه\u200cهای پیشنهادی';
+const INTRO = 'لطفاً بعد از بررسی مشخصات اقامتگاههای پیشنهادی، نسبت به رزرو اقامتگاه موردنظر اقدام نمایید.';
+
+async function packageRequests(origin: string): Promise<unknown[]> {
+  const reply = await fetch(`${origin}/__control/requests`);
+  const { data: log } = (await reply.json()) as { data: { path: string }[] };
+  return log.filter((entry) => entry.path.startsWith(`${SUGGESTED_PACKAGE_PATH}/`));
+}
+
+// The package page's cards are the shared house card; until the route draws the page with it, the
+// route shows its placeholder.
+test.fixme('a package link shows the trip and its houses, and a card opens the house', async ({ page }) => {
+  await page.goto('/shp/7');
+  await expect(page.getByText(INTRO)).toBeVisible();
+  await expect(page).toHaveTitle(TITLE);
+  await expect(page.getByText('تعداد نفرات : 2 نفر')).toBeVisible();
+  await expect(page.getByText(/^تاریخ سفر : .+ تا .+/)).toBeVisible();
+  await expect(page.getByText(/قیمت مجموع/)).toHaveCount(3);
+  await expect(page.getByText(/برای 10 شب/)).toHaveCount(3);
+
+  await page
+    .getByText(/برای 10 شب/)
+    .first()
+    .click();
+  await expect(page.getByTestId('screen-HOUSE_SINGLE_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('screen-params')).toContainText('"price": 0');
+});
+
+test('a package link whose id is not all digits sends no package request', async ({ page, baseURL }) => {
+  await page.goto('/shp/7x');
+  // The link matches no screen of the app, so it is handed to the web site.
+  await expect(page.getByTestId('redirect-screen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await packageRequests(baseURL ?? '')).toEqual([]);
+});
