@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { FakeApiServer } from './server';
+import { cacheControlOf } from './serveStatic';
 import { sendRequest, startFakeApi } from './testing';
 
 const INDEX = '<!doctype html><title>app</title>';
@@ -127,5 +128,18 @@ describe('the bundle server', () => {
 
     expect(reply.status).toBe(404);
     expect(reply.text).not.toBe(INDEX);
+  });
+});
+
+describe('caching', () => {
+  it.each([
+    { file: 'assets/fonts/Vazirmatn-FD-Bold.d9dc32a4e07958aa728dd27346dd01e0.ttf', kept: true },
+    { file: '_expo/static/js/web/entry-0f3a1b2c4d5e6f708192a3b4c5d6e7f8.js', kept: true },
+    { file: 'index.html', kept: false },
+    { file: 'metadata.json', kept: false },
+    { file: 'assets/logo.png', kept: false },
+    { file: '0.0.13/index.android.bundle', kept: false },
+  ])('$file kept for good: $kept', ({ file, kept }) => {
+    expect(cacheControlOf(file)).toBe(kept ? 'public, max-age=31536000, immutable' : 'no-cache');
   });
 });

@@ -60,11 +60,19 @@ export async function findFile(file: string): Promise<{ file: string; size: numb
   return null;
 }
 
+// Exported bundles and assets carry a content hash in their names, so a name never changes its bytes.
+const CONTENT_HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+/** Hashed files are kept by the browser for good; everything else is checked again on each use. */
+export function cacheControlOf(file: string): string {
+  return CONTENT_HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): void {
   res.writeHead(200, {
     'Content-Type': contentTypeOf(file),
     'Content-Length': String(size),
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControlOf(file),
   });
   if (req.method === 'HEAD') {
     res.end();
