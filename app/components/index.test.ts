@@ -8,6 +8,7 @@ import { CustomFacilityItem } from './CustomFacilityItem';
 import { CustomInput } from './CustomInput';
 import { CustomModal } from './CustomModal';
 import { CustomRangeSlider } from './CustomRangeSlider';
+import { CustomReservationCard } from './CustomReservationCard';
 import { FeatureSelector } from './FeatureSelector';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderOptionButton } from './HeaderOptionButton';
@@ -46,6 +47,7 @@ const TABLE: [name: string, component: unknown][] = [
   ['CustomInput', CustomInput],
   ['CustomModal', CustomModal],
   ['CustomRangeSlider', CustomRangeSlider],
+  ['CustomReservationCard', CustomReservationCard],
   ['ImageUploader', ImageUploader],
   ['ItemSelector', ItemSelector],
   ['LoadingScreen', LoadingScreen],

@@ -72,10 +72,13 @@ function tabTitles(): string[] {
 }
 
 function selectedTab(): string | undefined {
-  return screen
-    .getAllByRole('tab')
-    .find((tab) => tab.props.accessibilityState?.selected)
-    ?.props.testID.replace(/^tab-/, '');
+  return (
+    screen
+      .getAllByRole('tab')
+      // Only the tab bar's tabs; a screen may draw tabs of its own.
+      .find((tab) => String(tab.props.testID).startsWith('tab-') && tab.props.accessibilityState?.selected)
+      ?.props.testID.replace(/^tab-/, '')
+  );
 }
 
 function shownParams(routeName: string): unknown {

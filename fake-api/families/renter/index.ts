@@ -1,8 +1,10 @@
 import type { FamilyContext } from '../familyContext';
 import { registerRenterAuth } from './auth';
 import { registerRenterHome } from './home';
+import { registerRenterReserves } from './reserves';
 import { registerRenterSession } from './session';
 import { registerRenterVersions } from './versions';
+import { registerRenterWallet } from './wallet';
 
 /** Every route of the renter family `/api/renter/app/v2/…`. */
 export function registerRenterFamily(context: FamilyContext): void {
@@ -10,4 +12,6 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterAuth(context);
   registerRenterSession(context);
   registerRenterVersions(context);
+  registerRenterReserves(context);
+  registerRenterWallet(context);
 }
