@@ -4,9 +4,9 @@ import { useRoute } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { AppText } from '@/app/components/AppText';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
@@ -25,7 +25,7 @@ const Stack = createNativeStackNavigator();
 /** A stand-in for a route the screen under test leads to: it shows the route's name and parameters. */
 function RouteProbe() {
   const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+  return <AppText testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</AppText>;
 }
 
 /**
