@@ -19,7 +19,7 @@ const SECOND_GUEST = '09194445566';
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const saveButton = () => screen.getByRole('button', { name: TEXTS.SAVE });
 const saveEnabled = () => saveButton().props.accessibilityState?.disabled !== true;
-const serverProfile = (mobile = REGISTERED_GUEST.mobile) =>
+const serverProfile = (mobile: string = REGISTERED_GUEST.mobile) =>
   bed.getServer().control.state({ family: 'renter', action: 'guestProfile', mobile }) as Record<
     string,
     unknown
