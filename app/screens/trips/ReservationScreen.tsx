@@ -9,7 +9,6 @@ import { CustomButton } from '@/app/components/CustomButton';
 import { CustomReservationCard } from '@/app/components/CustomReservationCard';
 import { NoResultMessage } from '@/app/components/NoResultMessage';
 import { TabHeader } from '@/app/components/TabHeader';
-import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { screenTags } from '@/app/constants/screenTags';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import {
@@ -21,7 +20,7 @@ import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 import { isNearEndAtRest, isNearEndWhileScrolling } from './loadMoreRules';
-import { MustLoginStyles } from './MustLoginStyles';
+import { MustLoginPrompt } from './MustLoginPrompt';
 
 const colors = getColors();
 
@@ -55,21 +54,6 @@ export function reservationCardProps(item: RenterReserveListItem) {
     statusVariant: item.status_data?.status_color_type,
     buttonLabel: RESERVATION_SCREEN_TEXTS.VIEW_RESERVE,
   };
-}
-
-/** The sign-in prompt the trips and favourites tabs show to a visitor. */
-export function MustLoginPrompt({ message }: { message: string }) {
-  const openModal = useAuthModalStore((state) => state.openModal);
-  return (
-    <View style={MustLoginStyles.mustLoginContainer}>
-      <View style={MustLoginStyles.mustLoginContentContainer}>
-        <AppText style={MustLoginStyles.mustLoginText}>{message}</AppText>
-        <View style={MustLoginStyles.mustLoginButtonContainer}>
-          <CustomButton title={RESERVATION_SCREEN_TEXTS.SIGN_IN} onPress={() => openModal('phone-input')} />
-        </View>
-      </View>
-    </View>
-  );
 }
 
 function ReservesList({ tabIndex }: { tabIndex: number }) {
