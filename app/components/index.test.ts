@@ -10,6 +10,7 @@ import { CustomInput } from './CustomInput';
 import { CustomModal } from './CustomModal';
 import { CustomRangeSlider } from './CustomRangeSlider';
 import { DatePicker, DayPickerSingleDay } from './datePicker';
+import { CustomReservationCard } from './CustomReservationCard';
 import { FeatureSelector } from './FeatureSelector';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderOptionButton } from './HeaderOptionButton';
@@ -49,6 +50,7 @@ const TABLE: [name: string, component: unknown][] = [
   ['CustomInput', CustomInput],
   ['CustomModal', CustomModal],
   ['CustomRangeSlider', CustomRangeSlider],
+  ['CustomReservationCard', CustomReservationCard],
   ['ImageUploader', ImageUploader],
   ['ItemSelector', ItemSelector],
   ['LoadingScreen', LoadingScreen],

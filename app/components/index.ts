@@ -8,6 +8,7 @@ export { FeatureSelector as CustomFeatureSelector } from './FeatureSelector';
 export { CustomInput } from './CustomInput';
 export { CustomModal } from './CustomModal';
 export { CustomRangeSlider } from './CustomRangeSlider';
+export { CustomReservationCard } from './CustomReservationCard';
 export { ImageUploader } from './ImageUploader';
 export { ItemSelector } from './ItemSelector';
 export { LoadingScreen, LoadingSpinner } from './Loading';

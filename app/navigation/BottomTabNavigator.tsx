@@ -6,6 +6,8 @@ import { useNavigatorHeaders } from '@/app/components/Header';
 import type { HeaderOptions } from '@/app/components/Header';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { screenTags } from '@/app/constants/screenTags';
+import { MoreScreen } from '@/app/screens/more/MoreScreen';
+import { ReservationScreen } from '@/app/screens/trips/ReservationScreen';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { getColors } from '@/app/theme';
 
@@ -23,9 +25,7 @@ const HomeScreen = createPlaceholderScreen(HOME_SCREEN, {
   header: { orvelaLogoColor: colors.white, userInfoColor: colors.white, backgroundColor: 'transparent' },
   headerBackground: colors.primaryDarkColor,
 });
-const ReservationScreen = createPlaceholderScreen(RESERVATION_SCREEN);
 const FavoritesScreen = createPlaceholderScreen(FAVORITES_SCREEN);
-const MoreScreen = createPlaceholderScreen(MORE_SCREEN);
 
 /** Navigator headers of the tabs that have one; the home tab has none. */
 const TAB_HEADERS: Record<Exclude<TabRouteName, 'HOME_SCREEN'>, HeaderOptions> = {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useSearchModalStore } from '@/app/components/HouseSearchModal';
@@ -72,10 +72,13 @@ function tabTitles(): string[] {
 }
 
 function selectedTab(): string | undefined {
-  return screen
-    .getAllByRole('tab')
-    .find((tab) => tab.props.accessibilityState?.selected)
-    ?.props.testID.replace(/^tab-/, '');
+  return (
+    screen
+      .getAllByRole('tab')
+      // Only the tab bar's tabs; a screen may draw tabs of its own.
+      .find((tab) => String(tab.props.testID).startsWith('tab-') && tab.props.accessibilityState?.selected)
+      ?.props.testID.replace(/^tab-/, '')
+  );
 }
 
 function shownParams(routeName: string): unknown {
@@ -228,11 +231,13 @@ describe('the header', () => {
   });
 
   it('shows the sign-in pill, then the guest, then the pill again', async () => {
-    await startApp();
+    const { queryClient } = await startApp();
     await fireEvent.press(screen.getByTestId('tab-RESERVATION_SCREEN'));
     expect(within(shownHeader()).getByText('ورود / ثبت نام')).toBeTruthy();
 
     await signIn(true);
+    // Signed in, the trips tab asks for its list; its answer is let in before going on.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(within(shownHeader()).getByText('سارا موسوی')).toBeTruthy();
     expect(within(shownHeader()).queryByText('ورود / ثبت نام')).toBeNull();
     expect(selectedTab()).toBe('RESERVATION_SCREEN');
@@ -243,7 +248,7 @@ describe('the header', () => {
   });
 
   it('opens the sign-in sheet from the pill and profile editing from the guest chip', async () => {
-    await startApp();
+    const { queryClient } = await startApp();
     await fireEvent.press(within(shownHeader()).getByText('ورود / ثبت نام'));
     expect(useAuthModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'phone-input' });
     expect(screen.getByText('ورود / ثبتنام مهمان')).toBeTruthy();
@@ -252,6 +257,8 @@ describe('the header', () => {
     await signIn(true);
     await fireEvent.press(within(shownHeader()).getByText('سارا موسوی'));
     expect(screen.getByTestId('screen-EDIT_PROFILE_SCREEN')).toBeTruthy();
+    // The profile screen reads the profile again on focus; its answer is let in before going on.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     // The profile form draws its own header: back, and no chip.
     expect(within(shownHeader()).queryByText('سارا موسوی')).toBeNull();
     await pressHeaderBack();

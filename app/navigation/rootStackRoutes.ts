@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import type { HeaderOptions } from '@/app/components/Header';
 import { screenTags } from '@/app/constants/screenTags';
 import type { ScreenTag } from '@/app/constants/screenTags';
+import { EditProfileScreenContainer } from '@/app/screens/profile/EditProfileScreenContainer';
+import { RulesAndPolicyScreen } from '@/app/screens/support/RulesAndPolicyScreen';
+import { SupportScreen } from '@/app/screens/support/SupportScreen';
+import { WalletScreen } from '@/app/screens/wallet/WalletScreen';
 import { getColors } from '@/app/theme';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -42,6 +46,14 @@ function placeholderRoute(
   return { name: tag.name, title: tag.title, component: createPlaceholderScreen(tag), header, fade: true };
 }
 
+function screenRoute(
+  tag: ScreenTag & { name: RootRouteName },
+  component: ComponentType,
+  header: HeaderOptions | null,
+): RootStackRoute {
+  return { name: tag.name, title: tag.title, component, header, fade: true };
+}
+
 const { HOUSE, OTHER, USER, MAIN, RESERVE } = screenTags;
 
 /** The root stack's 17 routes; its first one holds the tabs and is the initial route. */
@@ -58,18 +70,16 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
     name: USER.EDIT_PROFILE_SCREEN.name,
     title: USER.EDIT_PROFILE_SCREEN.title,
     // The profile form draws the app header itself, above its fields.
-    component: createPlaceholderScreen(USER.EDIT_PROFILE_SCREEN, {
-      header: { isBackButtonVisible: true, showUserInfo: false, backgroundColor: 'transparent' },
-    }),
+    component: EditProfileScreenContainer,
     header: null,
     fade: true,
   },
   placeholderRoute(HOUSE.ARCHIVE_SCREEN, stackHeader(false, false)),
   placeholderRoute(HOUSE.HOUSE_SINGLE_SCREEN, stackHeader(false)),
   placeholderRoute(RESERVE.RESERVE_STAGES_SCREEN, stackHeader(false)),
-  placeholderRoute(OTHER.SUPPORT_SCREEN, stackHeader(false)),
-  placeholderRoute(OTHER.RULES_AND_POLICY_SCREEN, stackHeader(false)),
-  placeholderRoute(MAIN.WALLET_SCREEN, stackHeader(true, false)),
+  screenRoute(OTHER.SUPPORT_SCREEN, SupportScreen, stackHeader(false)),
+  screenRoute(OTHER.RULES_AND_POLICY_SCREEN, RulesAndPolicyScreen, stackHeader(false)),
+  screenRoute(MAIN.WALLET_SCREEN, WalletScreen, stackHeader(true, false)),
   placeholderRoute(USER.HOST_PROFILE_SCREEN, stackHeader(false)),
   placeholderRoute(MAIN.FAVORITES_SCREEN, stackHeader(false)),
   placeholderRoute(OTHER.COMMENTS_SCREEN, stackHeader(false)),

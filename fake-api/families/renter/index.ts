@@ -1,9 +1,11 @@
 import type { FamilyContext } from '../familyContext';
 import { registerRenterAuth } from './auth';
 import { registerRenterHome } from './home';
+import { registerRenterReserves } from './reserves';
 import { registerRenterSession } from './session';
 import { registerRenterSuggestedPackage } from './suggestedPackage';
 import { registerRenterVersions } from './versions';
+import { registerRenterWallet } from './wallet';
 
 /** Every route of the renter family `/api/renter/app/v2/…`. */
 export function registerRenterFamily(context: FamilyContext): void {
@@ -12,4 +14,6 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterSession(context);
   registerRenterVersions(context);
   registerRenterSuggestedPackage(context);
+  registerRenterReserves(context);
+  registerRenterWallet(context);
 }

@@ -1,0 +1,160 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
+import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
+import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
+
+import { EDIT_PROFILE_TEXTS as TEXTS } from './createEditProfileScreen';
+import { EditProfileScreenContainer } from './EditProfileScreenContainer';
+import { filterSheba, isNationalCodeLocked, RENTER_SHEBA_RULE } from './profileForm';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+
+const bed = prepareGuestScreenTests();
+const { until } = bed;
+
+const SECOND_GUEST = '09194445566';
+
+const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+const saveButton = () => screen.getByRole('button', { name: TEXTS.SAVE });
+const saveEnabled = () => saveButton().props.accessibilityState?.disabled !== true;
+const serverProfile = (mobile: string = REGISTERED_GUEST.mobile) =>
+  bed.getServer().control.state({ family: 'renter', action: 'guestProfile', mobile }) as Record<
+    string,
+    unknown
+  > & {
+    host: Record<string, unknown>;
+  };
+
+async function renderProfile() {
+  await bed.renderInStack('EDIT_PROFILE_SCREEN', EditProfileScreenContainer, ['BOTTOM_TAB_NAVIGATOR']);
+  await until(() => screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER) !== null);
+}
+
+describe('the Sheba filter', () => {
+  it.each([
+    { name: 'a pasted IR number', typed: 'IR170570028180010653892101', kept: '170570028180010653892101' },
+    { name: 'lower case and spaces', typed: 'ir17 0570 0281 8001 0653 8921', kept: '1705700281800106538' },
+    { name: 'a 25th digit', typed: '1705700281800106538921019', kept: '170570028180010653892101' },
+    {
+      name: 'a paste beyond 26 characters',
+      typed: 'IR 170570028180010653892101',
+      kept: '17057002818001065389210',
+    },
+    { name: 'letters only', typed: 'abc', kept: '' },
+  ])('$name', ({ typed, kept }) => {
+    expect(filterSheba(typed, RENTER_SHEBA_RULE)).toBe(kept);
+  });
+
+  it('keeps the text as typed under the raw rule, cut to its length', () => {
+    expect(filterSheba('IR 1705', { maxLength: 24, digitsOnly: false })).toBe('IR 1705');
+  });
+});
+
+it.each([
+  { name: 'the number 1', host: { is_national_card_verified: 1 }, locked: true },
+  { name: '0', host: { is_national_card_verified: 0 }, locked: false },
+  { name: 'the text "1"', host: { is_national_card_verified: '1' }, locked: false },
+  { name: 'no host', host: undefined, locked: false },
+])('the national code is locked for $name: $locked', ({ host, locked }) => {
+  expect(isNationalCodeLocked({ host } as never)).toBe(locked);
+});
+
+describe('the form', () => {
+  it('starts from the profile, counts an undone edit as unchanged, and locks a verified national code', async () => {
+    await bed.signIn();
+    await renderProfile();
+    expect(input(TEXTS.FIRST_NAME_PLACEHOLDER).props.value).toBe(REGISTERED_GUEST.first_name);
+    expect(input(TEXTS.LAST_NAME_PLACEHOLDER).props.value).toBe(REGISTERED_GUEST.last_name);
+    expect(screen.getByDisplayValue(REGISTERED_GUEST.mobile).props.editable).toBe(false);
+    expect(input(TEXTS.NATIONAL_CODE_PLACEHOLDER).props.editable).toBe(false);
+    expect(saveEnabled()).toBe(false);
+
+    await fireEvent.changeText(input(TEXTS.FIRST_NAME_PLACEHOLDER), 'سارینا');
+    expect(saveEnabled()).toBe(true);
+    await fireEvent.changeText(input(TEXTS.FIRST_NAME_PLACEHOLDER), REGISTERED_GUEST.first_name);
+    expect(saveEnabled()).toBe(false);
+
+    await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), 'IR 17 0570 0281 8001 0653 8921 01');
+    expect(input(TEXTS.SHEBA_PLACEHOLDER).props.value).toBe('170570028180010653');
+  });
+
+  it('saves: the server message, the saved values, the button grey again, unedited fields sent back', async () => {
+    await bed.signIn();
+    await renderProfile();
+    await fireEvent.changeText(input(TEXTS.FIRST_NAME_PLACEHOLDER), 'سارینا');
+    await fireEvent.press(saveButton());
+    await until(() => serverProfile().first_name === 'سارینا');
+    await until(() => !saveEnabled());
+    expect(input(TEXTS.FIRST_NAME_PLACEHOLDER).props.value).toBe('سارینا');
+    expect(bed.toastCalls()).toContainEqual({
+      type: 'success',
+      text2: 'اطلاعات شما با موفقیت ذخیره شد',
+      position: 'top',
+    });
+    // Fields the form does not edit travel back unchanged.
+    expect(serverProfile().host).toMatchObject({
+      address: 'تهران، خیابان ولیعصر، کوچه نسترن، پلاک ۱۲',
+      urgent_phone_number: '09127654321',
+    });
+    // The save's own refetch read the profile again.
+    expect(bed.requests(PROFILE_PATH).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('leaves out an empty urgent number, so a guest without one can save', async () => {
+    await bed.signIn(SECOND_GUEST);
+    await renderProfile();
+    expect(input(TEXTS.NATIONAL_CODE_PLACEHOLDER).props.editable).not.toBe(false);
+    await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), 'IR170570028180010653892101');
+    await fireEvent.press(saveButton());
+    await until(() => serverProfile(SECOND_GUEST).sheba_number === '170570028180010653892101');
+  });
+
+  it('keeps the edits after a refusal, with only the client message', async () => {
+    await bed.signIn();
+    await renderProfile();
+    bed.getServer().control.next({
+      path: PROFILE_PATH,
+      method: 'POST',
+      action: {
+        type: 'status',
+        status: 422,
+        body: { status: 'error', message: 'شماره شبا باید ۲۴ رقم باشد', data: null },
+      },
+    });
+    await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), '123');
+    await fireEvent.press(saveButton());
+    await until(() => bed.toastCalls().some((call) => call.text2 === 'شماره شبا باید ۲۴ رقم باشد'));
+    await until(() => saveEnabled());
+    expect(input(TEXTS.SHEBA_PLACEHOLDER).props.value).toBe('123');
+    expect(bed.toastCalls().filter((call) => call.type === 'success')).toHaveLength(0);
+  });
+
+  it('signs out to the main tabs after the confirmation', async () => {
+    await bed.signIn();
+    await renderProfile();
+    await fireEvent.press(screen.getByRole('button', { name: TEXTS.SIGN_OUT }));
+    expect(screen.getByText(TEXTS.SIGN_OUT_QUESTION)).toBeTruthy();
+    await fireEvent.press(screen.getAllByRole('button', { name: TEXTS.SIGN_OUT }).at(-1)!);
+    expect(screen.getByTestId('probe-BOTTOM_TAB_NAVIGATOR')).toBeTruthy();
+    await until(() => !useAuthStore.getState().isLoggedIn);
+  });
+});
+
+describe('without a profile record', () => {
+  it('offers a retry and no form, so nothing can be saved from empty values', async () => {
+    await bed.signIn();
+    bed
+      .getServer()
+      .control.next({ path: PROFILE_PATH, method: 'GET', action: { type: 'status', status: 403 } });
+    await bed.renderInStack('EDIT_PROFILE_SCREEN', EditProfileScreenContainer, ['BOTTOM_TAB_NAVIGATOR']);
+    await until(() => screen.queryByText('تلاش مجدد') !== null);
+    expect(screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER)).toBeNull();
+    expect(screen.queryByRole('button', { name: TEXTS.SAVE })).toBeNull();
+    await bed.settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await until(() => screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER) !== null);
+    expect(bed.requests(PROFILE_PATH, 'POST')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,435 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppImages } from '@/app/asset/images';
+import { AppText } from '@/app/components/AppText';
+import type { BirthdayInputProps } from '@/app/components/BirthdayInput';
+import type { ConfirmModalProps } from '@/app/components/ConfirmModal';
+import type { CustomButtonProps } from '@/app/components/CustomButton';
+import type { CustomInputProps } from '@/app/components/CustomInput';
+import type { HeaderProps } from '@/app/components/Header';
+import { SvgIcon } from '@/app/components/Icons';
+import type { ImageUploaderProps } from '@/app/components/ImageUploader';
+import type { ItemSelectorProps } from '@/app/components/ItemSelector';
+import { NoNetworkError } from '@/app/components/NoNetworkError';
+import { screenTags } from '@/app/constants/screenTags';
+import type { ApiResponse } from '@/app/services/httpClient/types';
+import type { ProfileFormValues, UserProfile } from '@/app/services/profile/types';
+import { FONT_SIZE, getColors } from '@/app/theme';
+import { toastConfig } from '@/app/theme/toastConfig';
+import { logDiagnostic } from '@/app/utils/log';
+
+import type { ProfileForm, ShebaRule } from './profileForm';
+import {
+  filterSheba,
+  isNationalCodeLocked,
+  joinBirthDate,
+  sameValues,
+  splitBirthDate,
+  startingValues,
+} from './profileForm';
+
+export const EDIT_PROFILE_TEXTS = {
+  SECTION_TITLE: 'اطلاعات کاربری',
+  SIGN_OUT: 'خروج از حساب',
+  SIGN_OUT_QUESTION: 'آیا از خروج از حساب مطمئن هستید؟',
+  FIRST_NAME: 'نام',
+  FIRST_NAME_PLACEHOLDER: 'نام را وارد کنید',
+  LAST_NAME: 'نام خانوادگی',
+  LAST_NAME_PLACEHOLDER: 'نام خانوادگی را وارد کنید',
+  MOBILE: 'شماره موبایل',
+  GENDER: 'جنسیت',
+  MALE: 'آقا',
+  FEMALE: 'خانم',
+  BIRTH_DATE: 'تاریخ تولد',
+  NATIONAL_CODE: 'کد ملی',
+  NATIONAL_CODE_PLACEHOLDER: 'کد ملی را وارد کنید',
+  SHEBA: 'شماره شبا',
+  SHEBA_PLACEHOLDER: 'شماره شبا را وارد کنید',
+  SAVE: 'ذخیره تغییرات',
+  SAVE_FAILED: 'خطا در بروزرسانی اطلاعات',
+} as const;
+
+export type UpdateUserResult = 'success' | 'error';
+
+export interface EditProfileScreenProps {
+  profileData: UserProfile | null | undefined;
+  updateDataLoading: boolean;
+  updateUser: (values: ProfileFormValues) => Promise<UpdateUserResult>;
+}
+
+/** What one flavour's profile screen is drawn with, and its differences. */
+export interface EditProfileFlavour {
+  useGetUserProfileQuery: () => UseQueryResult<ApiResponse<UserProfile>>;
+  updateProfile: (values: ProfileFormValues) => Promise<ApiResponse | undefined>;
+  useLogout: () => () => Promise<void>;
+  profileQueryKey: string;
+  Header: ComponentType<HeaderProps>;
+  ImageUploader: ComponentType<ImageUploaderProps & { children?: ReactNode }>;
+  LoadingSpinner: ComponentType;
+  ConfirmModal: ComponentType<
+    Pick<ConfirmModalProps, 'isOpen' | 'onClose' | 'confirmTitle' | 'confirmButtonText' | 'onConfirm'>
+  >;
+  CustomButton: ComponentType<CustomButtonProps>;
+  CustomInput: ComponentType<CustomInputProps>;
+  ItemSelector: ComponentType<ItemSelectorProps<string>>;
+  BirthdayInput: ComponentType<BirthdayInputProps>;
+  icons: { logout: string; pen: string };
+  /** True: the gender switch follows the form (also when it starts over); false: it keeps its own display. */
+  genderFollowsForm: boolean;
+  shebaRule: ShebaRule;
+  /** The toasts' bottom offset, when the flavour sets one. */
+  toastBottomOffset?: number;
+  /** The view shown when no profile could be read also offers the sign-out. */
+  signOutWithoutProfile: boolean;
+}
+
+const colors = getColors();
+
+/** The profile editing screen of one flavour: `EditProfileScreenContainer` holds the query and the save. */
+export function createEditProfileScreen(flavour: EditProfileFlavour) {
+  const {
+    Header,
+    ImageUploader,
+    LoadingSpinner,
+    ConfirmModal,
+    CustomButton,
+    CustomInput,
+    ItemSelector,
+    BirthdayInput,
+  } = flavour;
+
+  function showToast(type: 'success' | 'error', message: string) {
+    Toast.show({
+      type,
+      text2: message,
+      position: 'top',
+      ...(flavour.toastBottomOffset !== undefined && { bottomOffset: flavour.toastBottomOffset }),
+    });
+  }
+
+  /** The sign-out button, its confirmation, and the road to the main tabs. */
+  function useSignOut() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const logout = flavour.useLogout();
+    const [isOpen, setOpen] = useState(false);
+    const confirm = () => {
+      navigation.navigate(screenTags.BOTTOM_TAB_NAVIGATOR.name);
+      void logout();
+      setOpen(false);
+    };
+    const button = (
+      <CustomButton
+        title={EDIT_PROFILE_TEXTS.SIGN_OUT}
+        buttonColorType="error"
+        isOutline
+        svgIcon={flavour.icons.logout}
+        svgIconDirection="left"
+        onPress={() => setOpen(true)}
+      />
+    );
+    const modal = (
+      <ConfirmModal
+        isOpen={isOpen}
+        onClose={() => setOpen(false)}
+        confirmTitle={EDIT_PROFILE_TEXTS.SIGN_OUT_QUESTION}
+        confirmButtonText={EDIT_PROFILE_TEXTS.SIGN_OUT}
+        onConfirm={confirm}
+      />
+    );
+    return { button, modal };
+  }
+
+  function AvatarSection({
+    profileData,
+    styles: sheet,
+    buttonPrimaryText,
+  }: {
+    profileData: UserProfile | null | undefined;
+    styles: ReturnType<typeof stylesMaker>;
+    buttonPrimaryText: string;
+  }) {
+    const avatarUrl = profileData?.avatar_url;
+    return (
+      <View style={sheet.avatarSection}>
+        <ImageUploader type="avatar" hasImg={avatarUrl} touchStyle={sheet.avatarTouch}>
+          <Image
+            testID="profile-avatar"
+            source={avatarUrl ? { uri: avatarUrl } : AppImages.defaultProfileImage}
+            style={sheet.avatar}
+          />
+          <View style={sheet.penBadge}>
+            <SvgIcon xml={flavour.icons.pen} size={16} color={buttonPrimaryText} />
+          </View>
+        </ImageUploader>
+      </View>
+    );
+  }
+
+  function EditProfileScreen({ profileData, updateDataLoading, updateUser }: EditProfileScreenProps) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const sheet = useMemo(() => stylesMaker(colors.white, colors.badgeTexts, colors.buttonPrimary), []);
+    const start = useMemo(() => startingValues(profileData), [profileData]);
+    const [form, setForm] = useState({ start, values: start });
+    // A record that yields other starting values makes the form start over; the same values keep the edits.
+    let { values } = form;
+    if (!sameValues(form.start, start)) {
+      values = start;
+      setForm({ start, values: start });
+    }
+    const changed = !sameValues(values, start);
+    const setField = (field: keyof ProfileForm) => (value: string) =>
+      setForm((current) => ({ ...current, values: { ...current.values, [field]: value } }));
+    const { button: signOutButton, modal: signOutModal } = useSignOut();
+    const locked = isNationalCodeLocked(profileData);
+
+    const submit = () => {
+      void updateUser(values);
+    };
+
+    return (
+      // A tap that no input or button takes closes the keyboard.
+      <ScrollView
+        style={sheet.screen}
+        contentContainerStyle={sheet.content}
+        keyboardShouldPersistTaps="handled"
+        testID="screen-EDIT_PROFILE_SCREEN"
+      >
+        <Header
+          isBackButtonVisible
+          showUserInfo={false}
+          backgroundColor="transparent"
+          navigation={navigation}
+        />
+        <AvatarSection
+          profileData={profileData}
+          styles={sheet}
+          buttonPrimaryText={colors.buttonPrimaryText}
+        />
+        <View style={sheet.titleLine}>
+          <View>{signOutButton}</View>
+          <AppText weight="bold" style={sheet.sectionTitle}>
+            {EDIT_PROFILE_TEXTS.SECTION_TITLE}
+          </AppText>
+        </View>
+        <View style={sheet.box}>
+          <View style={sheet.nameLine}>
+            <CustomInput
+              title={EDIT_PROFILE_TEXTS.LAST_NAME}
+              placeholder={EDIT_PROFILE_TEXTS.LAST_NAME_PLACEHOLDER}
+              value={values.last_name}
+              onChangeText={setField('last_name')}
+              isFlex
+            />
+            <CustomInput
+              title={EDIT_PROFILE_TEXTS.FIRST_NAME}
+              placeholder={EDIT_PROFILE_TEXTS.FIRST_NAME_PLACEHOLDER}
+              value={values.first_name}
+              onChangeText={setField('first_name')}
+              isFlex
+            />
+          </View>
+          <CustomInput
+            title={EDIT_PROFILE_TEXTS.MOBILE}
+            value={profileData?.mobile ?? ''}
+            textAline="center"
+            isDisabled
+          />
+          <View style={sheet.labelledLine}>
+            <View style={sheet.control}>
+              <ItemSelector
+                itemOne={{ label: EDIT_PROFILE_TEXTS.MALE, value: 'male' }}
+                itemTwo={{ label: EDIT_PROFILE_TEXTS.FEMALE, value: 'female' }}
+                initialSelection={values.gender || undefined}
+                {...(flavour.genderFollowsForm && { useEffectSelection: values.gender || null })}
+                onSelectionChange={setField('gender')}
+              />
+            </View>
+            <AppText style={sheet.lineLabel}>{EDIT_PROFILE_TEXTS.GENDER}</AppText>
+          </View>
+          <View style={sheet.labelledLine}>
+            <View style={sheet.control}>
+              <BirthdayInput
+                // Drawn afresh when the form starts over, since it keeps its own display.
+                key={start.birth_date}
+                initialDate={splitBirthDate(values.birth_date)}
+                onDateChange={(parts) => setField('birth_date')(joinBirthDate(parts))}
+              />
+            </View>
+            <AppText style={sheet.lineLabel}>{EDIT_PROFILE_TEXTS.BIRTH_DATE}</AppText>
+          </View>
+          <CustomInput
+            title={EDIT_PROFILE_TEXTS.NATIONAL_CODE}
+            placeholder={EDIT_PROFILE_TEXTS.NATIONAL_CODE_PLACEHOLDER}
+            value={values.national_code}
+            onChangeText={setField('national_code')}
+            maxLength={10}
+            textAline="center"
+            keyboardType="number-pad"
+            isDisabled={locked}
+            editable={!locked}
+          />
+        </View>
+        <View style={sheet.box}>
+          <CustomInput
+            title={EDIT_PROFILE_TEXTS.SHEBA}
+            placeholder={EDIT_PROFILE_TEXTS.SHEBA_PLACEHOLDER}
+            value={values.sheba_number}
+            onChangeText={(typed) => setField('sheba_number')(filterSheba(typed, flavour.shebaRule))}
+            maxLength={flavour.shebaRule.maxLength}
+            textAline="center"
+            keyboardType="number-pad"
+            badgeText="IR"
+          />
+        </View>
+        <View style={sheet.saveButton}>
+          <CustomButton
+            title={EDIT_PROFILE_TEXTS.SAVE}
+            buttonColorType={changed ? 'primary' : 'secondary'}
+            isDisable={!changed || !profileData}
+            isLoading={updateDataLoading}
+            onPress={submit}
+            testID="profile-save"
+          />
+        </View>
+        {signOutModal}
+      </ScrollView>
+    );
+  }
+
+  /** Shown when no profile record could be read: nothing to edit, so nothing can be saved. */
+  function NoProfileView({ isLoading, onRetry }: { isLoading: boolean; onRetry: () => unknown }) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const { button, modal } = useSignOut();
+    return (
+      <View style={noProfileStyles.screen}>
+        <Header
+          isBackButtonVisible
+          showUserInfo={false}
+          backgroundColor="transparent"
+          navigation={navigation}
+        />
+        <NoNetworkError isLoading={isLoading} onRetry={onRetry} />
+        {flavour.signOutWithoutProfile ? (
+          <>
+            <View style={noProfileStyles.signOut}>{button}</View>
+            {modal}
+          </>
+        ) : null}
+      </View>
+    );
+  }
+
+  function EditProfileScreenContainer() {
+    const queryClient = useQueryClient();
+    const profileQuery = flavour.useGetUserProfileQuery();
+    const { refetch } = profileQuery;
+    const [updateDataLoading, setUpdateDataLoading] = useState(false);
+
+    useFocusEffect(
+      useCallback(() => {
+        void refetch();
+      }, [refetch]),
+    );
+
+    const updateUser = async (values: ProfileFormValues): Promise<UpdateUserResult> => {
+      setUpdateDataLoading(true);
+      let result: UpdateUserResult = 'error';
+      try {
+        const reply = await flavour.updateProfile(values);
+        if (reply?.status === 'success') {
+          showToast('success', reply.message);
+          await queryClient.invalidateQueries({ queryKey: [flavour.profileQueryKey] });
+          result = 'success';
+        }
+      } catch (error) {
+        logDiagnostic('Saving the profile failed:', error);
+        showToast('error', EDIT_PROFILE_TEXTS.SAVE_FAILED);
+        result = 'error';
+      }
+      setUpdateDataLoading(false);
+      await refetch();
+      return result;
+    };
+
+    const profileData = profileQuery.data?.data;
+    let content: ReactNode;
+    if (profileData) {
+      content = (
+        <EditProfileScreen
+          profileData={profileData}
+          updateDataLoading={updateDataLoading}
+          updateUser={updateUser}
+        />
+      );
+    } else if (profileQuery.isError && !profileQuery.isFetching) {
+      content = <NoProfileView isLoading={profileQuery.isFetching} onRetry={() => refetch()} />;
+    } else {
+      content = <LoadingSpinner />;
+    }
+
+    return (
+      <View style={noProfileStyles.screen}>
+        {content}
+        <Toast config={toastConfig} />
+      </View>
+    );
+  }
+
+  return { EditProfileScreenContainer, EditProfileScreen, AvatarSection };
+}
+
+/** The screen's style sheet from three theme colours. */
+export function stylesMaker(white: string, badgeTexts: string, buttonPrimary: string) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: white },
+    content: { paddingBottom: 40 },
+    avatarSection: { alignItems: 'center', marginTop: 8 },
+    avatarTouch: { width: 100, height: 100, borderRadius: 50 },
+    avatar: { width: 100, height: 100, borderRadius: 50 },
+    penBadge: {
+      position: 'absolute',
+      bottom: -6,
+      alignSelf: 'center',
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      backgroundColor: buttonPrimary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    titleLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      marginTop: 20,
+    },
+    sectionTitle: { fontSize: FONT_SIZE.SIZE_16, color: badgeTexts, textAlign: 'right' },
+    box: {
+      marginHorizontal: 16,
+      marginTop: 16,
+      padding: 12,
+      borderWidth: 1,
+      borderColor: colors.grayBorder,
+      borderRadius: 12,
+      gap: 12,
+    },
+    nameLine: { flexDirection: 'row', gap: 10 },
+    labelledLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    lineLabel: { fontSize: FONT_SIZE.SIZE_13, color: colors.textGray, textAlign: 'right', minWidth: 64 },
+    control: { flex: 1, height: 44 },
+    saveButton: { marginHorizontal: 16, marginTop: 24, height: 50 },
+  });
+}
+
+const noProfileStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  signOut: { alignItems: 'center', paddingBottom: 32 },
+});

@@ -1,0 +1,72 @@
+import type { BirthdayParts } from '@/app/components/BirthdayInput';
+import type { ProfileFormValues, UserProfile } from '@/app/services/profile/types';
+
+/** Every form value is a text; the urgent number too, so a change to it is seen. */
+export type ProfileForm = Required<{ [K in keyof ProfileFormValues]: string }>;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The form's starting values: each profile field, or the empty text when it is absent or empty. */
+export function startingValues(profile: Partial<UserProfile> | null | undefined): ProfileForm {
+  const host = (profile?.host ?? {}) as Partial<UserProfile['host']>;
+  return {
+    first_name: text(profile?.first_name),
+    last_name: text(profile?.last_name),
+    sheba_number: text(profile?.sheba_number),
+    national_code: text(profile?.national_code),
+    address: text(host.address),
+    bio: text(host.bio),
+    gender: text(profile?.gender),
+    birth_date: text(profile?.birth_date),
+    urgent_phone_number: text(host.urgent_phone_number),
+  };
+}
+
+const FIELDS: readonly (keyof ProfileForm)[] = [
+  'first_name',
+  'last_name',
+  'sheba_number',
+  'national_code',
+  'address',
+  'bio',
+  'gender',
+  'birth_date',
+  'urgent_phone_number',
+];
+
+export function sameValues(a: ProfileForm, b: ProfileForm): boolean {
+  return FIELDS.every((field) => a[field] === b[field]);
+}
+
+/** How the Sheba field treats what is typed or pasted. */
+export interface ShebaRule {
+  /** Characters the field takes (a paste beyond it is cut first). */
+  maxLength: number;
+  /** True: only the digits stay, the first 24 of them; false: the text is kept as typed. */
+  digitsOnly: boolean;
+}
+
+export const SHEBA_DIGITS = 24;
+
+export const RENTER_SHEBA_RULE: ShebaRule = { maxLength: 26, digitsOnly: true };
+
+export function filterSheba(typed: string, rule: ShebaRule): string {
+  const cut = typed.slice(0, rule.maxLength);
+  return rule.digitsOnly ? cut.replace(/[^0-9]/g, '').slice(0, SHEBA_DIGITS) : cut;
+}
+
+/** "year/month/day" into its parts; a missing part is empty. */
+export function splitBirthDate(birthDate: string): BirthdayParts {
+  const [year = '', month = '', day = ''] = birthDate.split('/');
+  return { year, month, day };
+}
+
+export function joinBirthDate({ year, month, day }: BirthdayParts): string {
+  return `${year}/${month}/${day}`;
+}
+
+export function isNationalCodeLocked(profile: Partial<UserProfile> | null | undefined): boolean {
+  return profile?.host?.is_national_card_verified === 1;
+}

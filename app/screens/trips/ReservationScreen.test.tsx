@@ -1,0 +1,158 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
+import { nextReservesPageParam } from '@/app/services/reserve/getListOfRentersReservation';
+import type { RenterReservesPage } from '@/app/services/reserve/getListOfRentersReservation';
+import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
+import { createTestQueryClient } from '@/app/testing/renderWithProviders';
+import { RESERVES_PATH } from '@/fake-api/families/renter/reserves';
+
+import { isNearEndAtRest, isNearEndWhileScrolling } from './loadMoreRules';
+import { ReservationScreen, RESERVATION_SCREEN_TEXTS as TEXTS } from './ReservationScreen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+
+const bed = prepareGuestScreenTests();
+const { until, settle } = bed;
+const reserveRequests = () => bed.requests(RESERVES_PATH);
+const cardCodes = () => screen.queryAllByText(/^کد رزرو: /).map((node) => String(node.props.children));
+
+function renderTrips() {
+  return bed.renderInStack('RESERVATION_SCREEN', ReservationScreen, ['RESERVE_STAGES_SCREEN']);
+}
+
+/** A scroll event of the list, the visible part ending `fromEnd` points before the content's end. */
+function geometry(fromEnd: number) {
+  return {
+    contentOffset: { y: 1000 - 600 - fromEnd },
+    layoutMeasurement: { height: 600 },
+    contentSize: { height: 1000 },
+  };
+}
+
+describe('the next page', () => {
+  const page = (data: object | null) => ({ status: 'success', message: '', data }) as RenterReservesPage;
+  it.each([
+    { name: 'page 1 of 1', reply: page({ current_page: 1, last_page: 1 }), next: undefined },
+    { name: 'page 2 of 5', reply: page({ current_page: 2, last_page: 5 }), next: 3 },
+    { name: 'no current page', reply: page({ last_page: 5 }), next: undefined },
+    { name: 'no last page', reply: page({ current_page: 1 }), next: undefined },
+    { name: 'a zero current page', reply: page({ current_page: 0, last_page: 5 }), next: undefined },
+    { name: 'no data', reply: page(null), next: undefined },
+  ])('$name → $next', ({ reply, next }) => {
+    expect(nextReservesPageParam(reply)).toBe(next);
+  });
+
+  it.each([
+    { fromEnd: 150, scrolling: true, atRest: false },
+    { fromEnd: 99, scrolling: true, atRest: true },
+    { fromEnd: 250, scrolling: false, atRest: false },
+  ])(
+    '$fromEnd points from the end: scrolling $scrolling, at rest $atRest',
+    ({ fromEnd, scrolling, atRest }) => {
+      expect(isNearEndWhileScrolling(geometry(fromEnd))).toBe(scrolling);
+      expect(isNearEndAtRest(geometry(fromEnd))).toBe(atRest);
+    },
+  );
+});
+
+describe('signed in', () => {
+  beforeEach(() => bed.signIn());
+
+  it('opens on the current tab, then loads page 2 once near the end and closes the list', async () => {
+    await renderTrips();
+    await until(() => cardCodes().length === 10);
+    expect(screen.getByRole('tab', { name: 'جاری' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(reserveRequests().map((entry) => entry.query)).toEqual([{ tab: 'current', page: '1' }]);
+    expect(cardCodes()[0]).toBe('کد رزرو: 5001');
+
+    // Resting 150 points before the end asks for nothing; many scroll events within 200 ask once.
+    const list = screen.getByTestId('reserves-list');
+    await fireEvent(list, 'momentumScrollEnd', { nativeEvent: geometry(150) });
+    await settle();
+    expect(reserveRequests()).toHaveLength(1);
+    bed.getServer().control.next({ path: RESERVES_PATH, action: { type: 'delay', ms: 150 } });
+    for (let i = 0; i < 5; i++) await fireEvent.scroll(list, { nativeEvent: geometry(150) });
+    expect(screen.getByText(TEXTS.LOADING_MORE)).toBeTruthy();
+    await until(() => cardCodes().length === 12);
+    expect(reserveRequests().map((entry) => entry.query)).toEqual([
+      { tab: 'current', page: '1' },
+      { tab: 'current', page: '2' },
+    ]);
+    // The last page is in: the closing band, and no further request.
+    expect(screen.getByTestId('reserves-list-end')).toBeTruthy();
+    await fireEvent.scroll(list, { nativeEvent: geometry(0) });
+    await settle();
+    expect(reserveRequests()).toHaveLength(2);
+  });
+
+  it('switches to the past tab with its own request', async () => {
+    await renderTrips();
+    await until(() => cardCodes().length === 10);
+    await fireEvent.press(screen.getByRole('tab', { name: 'گذشته' }));
+    await until(() => cardCodes().length === 3);
+    expect(reserveRequests().at(-1)?.query).toEqual({ tab: 'past', page: '1' });
+  });
+
+  it('opens the stages screen with the reserve id alone', async () => {
+    await renderTrips();
+    await until(() => cardCodes().length === 10);
+    await fireEvent.press(screen.getAllByRole('button', { name: TEXTS.VIEW_RESERVE })[0]!);
+    expect(bed.probeParams('RESERVE_STAGES_SCREEN')).toEqual({ reserve_id: 5001 });
+  });
+
+  it.each([
+    { status: 403, name: 'a refusal' },
+    { status: 500, name: 'a server failure' },
+  ])('shows the error view, not an empty list, after $name, and retries', async ({ status }) => {
+    bed.getServer().control.next({ path: RESERVES_PATH, action: { type: 'status', status } });
+    await renderTrips();
+    await until(() => screen.queryByText(TEXTS.LOAD_FAILED) !== null);
+    expect(screen.queryByText(TEXTS.NO_CURRENT)).toBeNull();
+    // The client's message was shown once; the query did not ask again by itself.
+    expect(reserveRequests()).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: TEXTS.RETRY }));
+    await until(() => cardCodes().length === 10);
+  });
+
+  it('shows the error view after a request without reply, tried four times', async () => {
+    bed.getServer().control.next({ path: RESERVES_PATH, times: 4, action: { type: 'drop' } });
+    const client = createTestQueryClient();
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+    await bed.renderInStack('RESERVATION_SCREEN', ReservationScreen, [], client);
+    await until(() => screen.queryByText(TEXTS.LOAD_FAILED) !== null);
+    expect(reserveRequests()).toHaveLength(4);
+  });
+});
+
+describe('a guest without reserves', () => {
+  beforeEach(() => bed.signIn('09194445566'));
+
+  it('sees each tab empty text', async () => {
+    await renderTrips();
+    await until(() => screen.queryByText(TEXTS.NO_CURRENT) !== null);
+    await fireEvent.press(screen.getByRole('tab', { name: 'گذشته' }));
+    await until(() => screen.queryByText(TEXTS.NO_PAST) !== null);
+  });
+});
+
+describe('signed out', () => {
+  it('shows the prompt, sends nothing, and opens the sign-in sheet at the mobile number', async () => {
+    useAuthModalStore.setState(useAuthModalStore.getInitialState());
+    await renderTrips();
+    expect(screen.getByText(TEXTS.SIGN_IN_PROMPT)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: TEXTS.SIGN_IN }));
+    expect(useAuthModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'phone-input' });
+    await settle();
+    expect(reserveRequests()).toHaveLength(0);
+  });
+
+  it('draws no prompt before the stored token has been read', async () => {
+    useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: false });
+    await renderTrips();
+    expect(screen.queryByText(TEXTS.SIGN_IN_PROMPT)).toBeNull();
+  });
+});

@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { AppText } from '@/app/components/AppText';
+import { apiClient } from '@/app/services/httpClient/apiClient';
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import { resetSecureStore } from '@/app/services/session/testing';
+import { useAuthStore } from '@/app/services/session/useAuthStore';
+import {
+  letFakeApiRepliesOutsideAct,
+  settleFakeApi,
+  signInWithFakeApi,
+  untilFakeApi,
+} from '@/app/testing/fakeApiSession';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { setupFakeApi } from '@/fake-api/testing';
+
+const Stack = createNativeStackNavigator();
+
+/** A stand-in for a route the screen under test leads to: it shows the route's name and parameters. */
+function RouteProbe() {
+  const route = useRoute();
+  return <AppText testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</AppText>;
+}
+
+/**
+ * The guest screens' tests: one fake API for the file with the renter client pointed at it, the session
+ * signed out (its stored token already read), toasts and diagnostic lines caught.
+ */
+export function prepareGuestScreenTests() {
+  const getServer = setupFakeApi();
+  connectClientToFakeApi(apiClient, getServer);
+  letFakeApiRepliesOutsideAct();
+  const spies = { toast: null as unknown as jest.SpyInstance, warn: null as unknown as jest.SpyInstance };
+  let queryClient: QueryClient | null = null;
+
+  beforeEach(async () => {
+    resetSecureStore();
+    await AsyncStorage.clear();
+    useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: true });
+    spies.toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    spies.warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    queryClient?.clear();
+    queryClient = null;
+    jest.restoreAllMocks();
+  });
+
+  /** Draws `Screen` as the first route of a stack whose other routes are probes. */
+  async function renderInStack(
+    name: string,
+    Screen: ComponentType,
+    probes: readonly string[] = [],
+    client?: QueryClient,
+  ) {
+    const rendered = await renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={Screen} />
+        {probes.map((probe) => (
+          <Stack.Screen key={probe} name={probe} component={RouteProbe} />
+        ))}
+      </Stack.Navigator>,
+      { queryClient: client },
+    );
+    queryClient = rendered.queryClient;
+    return rendered;
+  }
+
+  return {
+    getServer,
+    spies,
+    until: untilFakeApi,
+    settle: settleFakeApi,
+    renderInStack,
+    signIn: (mobile?: string) => signInWithFakeApi(getServer(), useAuthStore, mobile),
+    /** Requests the fake API received for a path, in order. */
+    requests: (path: string, method = 'GET') =>
+      getServer()
+        .requests()
+        .filter((entry) => entry.path === path && entry.method === method),
+    toastCalls: () => spies.toast.mock.calls.map(([shown]) => shown as Record<string, unknown>),
+    probeParams: (name: string) => JSON.parse(String(screen.getByTestId(`probe-${name}`).props.children)),
+  };
+}
