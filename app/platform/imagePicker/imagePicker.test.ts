@@ -18,6 +18,7 @@ const asset = {
   height: 3000,
   mimeType: 'image/jpeg',
   fileName: 'IMG_1402.jpg',
+  fileSize: 5_242_880,
 };
 
 function permission(granted: boolean) {
@@ -63,6 +64,7 @@ describe.each([
       uri: asset.uri,
       type: 'image/jpeg',
       fileName: 'IMG_1402.jpg',
+      fileSize: 5_242_880,
       width: 4000,
       height: 3000,
     });

@@ -21,6 +21,7 @@ export function firstPickedPhoto(result: ImagePickerResult): PickedPhoto | null 
     uri: asset.uri,
     type: asset.mimeType || null,
     fileName: asset.fileName || fileNameFromUri(asset.uri),
+    fileSize: asset.fileSize ?? null,
     width: asset.width || 0,
     height: asset.height || 0,
   };

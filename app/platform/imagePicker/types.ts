@@ -6,6 +6,8 @@ export interface PickedPhoto {
   type: string | null;
   /** Its file name, when one is known. */
   fileName: string | null;
+  /** Bytes, when the platform reports them. */
+  fileSize?: number | null;
   /** Pixels; 0 when unknown. */
   width: number;
   height: number;

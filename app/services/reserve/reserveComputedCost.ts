@@ -46,7 +46,12 @@ function present(value: number | string | null | undefined): boolean {
 
 /** The cost runs only while the house, both dates and the guest count are all there and not zero. */
 export function reserveComputedCostEnabled(input: ReserveComputedCostInput): boolean {
-  return present(input.house_id) && present(input.start_date) && present(input.end_date) && present(input.guest_count);
+  return (
+    present(input.house_id) &&
+    present(input.start_date) &&
+    present(input.end_date) &&
+    present(input.guest_count)
+  );
 }
 
 export function reserveComputedCostQueryKey(input: ReserveComputedCostInput) {

@@ -14,7 +14,9 @@ import type { RenterReserve, ReserveId } from './reserveTypes';
 export type RenterReserveReply = ApiResponse<RenterReserve | null | undefined>;
 
 /** The reserve's reply body; nothing (and nothing sent) for a null id or after a failure the client answered. */
-export async function getRenterReserveQueryFn(reserve_id: ReserveId): Promise<RenterReserveReply | undefined> {
+export async function getRenterReserveQueryFn(
+  reserve_id: ReserveId,
+): Promise<RenterReserveReply | undefined> {
   if (reserve_id === null || reserve_id === undefined) return undefined;
   return fetchBody(() => apiClient.get<RenterReserveReply>(apiEndpoints.GET_RENTERS_RESERVE(reserve_id)), {
     logLabel: 'GET_RESERVE_PREVIEW',

@@ -42,7 +42,8 @@ export function applyReserveStatus(
   reserve: Pick<RenterReserve, 'general_status'> | null | undefined,
 ): StageAndStep {
   const status = reserve?.general_status;
-  if (typeof status !== 'string' || !Object.prototype.hasOwnProperty.call(STATUS_MOVES, status)) return current;
+  if (typeof status !== 'string' || !Object.prototype.hasOwnProperty.call(STATUS_MOVES, status))
+    return current;
   const move = STATUS_MOVES[status] ?? {};
   const stage = move.stage ?? current.stage;
   const activeStep = move.activeStep ?? current.activeStep;

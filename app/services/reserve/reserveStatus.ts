@@ -13,7 +13,9 @@ export const RESERVE_STATUS_POLL_MS = 15_000;
 export const RESERVE_STATUS_STALE_MS = 20_000;
 
 /** The same request as the record's; only its `general_status` is read. */
-export function getRenterReserveStatusQueryFn(reserve_id: ReserveId): Promise<RenterReserveReply | undefined> {
+export function getRenterReserveStatusQueryFn(
+  reserve_id: ReserveId,
+): Promise<RenterReserveReply | undefined> {
   return getRenterReserveQueryFn(reserve_id);
 }
 

@@ -38,13 +38,19 @@ export async function buildReceiptUploadForm(input: ReceiptUploadInput): Promise
 }
 
 /** Sends a card-to-card receipt; the reply body, nothing after a failure the client answered. */
-export async function uploadOfflinePaymentReceiptFn(input: ReceiptUploadInput): Promise<ApiResponse | undefined> {
+export async function uploadOfflinePaymentReceiptFn(
+  input: ReceiptUploadInput,
+): Promise<ApiResponse | undefined> {
   try {
     const form = await buildReceiptUploadForm(input);
-    const result = await apiClient.post<ApiResponse>(apiEndpoints.POST_UPLOAD_PAYMENT_RECEIPT(input.reserveId), form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-      timeout: RECEIPT_UPLOAD_TIMEOUT_MS,
-    });
+    const result = await apiClient.post<ApiResponse>(
+      apiEndpoints.POST_UPLOAD_PAYMENT_RECEIPT(input.reserveId),
+      form,
+      {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        timeout: RECEIPT_UPLOAD_TIMEOUT_MS,
+      },
+    );
     return result ? result.data : undefined;
   } catch (error) {
     logDiagnostic('POST_UPLOAD_PAYMENT_RECEIPT error:', describeRequestFailure(error));

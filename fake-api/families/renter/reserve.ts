@@ -28,9 +28,12 @@ import type { FamilyContext } from '../familyContext';
 import { isGuest, requireGuest } from './profile';
 import { RENTER_PREFIX } from './prefix';
 
-export const RESERVE_PREVIEW_PATH = (houseId: number | string) => `${RENTER_PREFIX}/reserves/preview/${houseId}`;
-export const COMPUTE_COST_PATH = (houseId: number | string) => `${RENTER_PREFIX}/houses/${houseId}/compute-reserve-cost`;
-export const SEND_REQUEST_PATH = (houseId: number | string) => `${RENTER_PREFIX}/reserves/send-request/${houseId}`;
+export const RESERVE_PREVIEW_PATH = (houseId: number | string) =>
+  `${RENTER_PREFIX}/reserves/preview/${houseId}`;
+export const COMPUTE_COST_PATH = (houseId: number | string) =>
+  `${RENTER_PREFIX}/houses/${houseId}/compute-reserve-cost`;
+export const SEND_REQUEST_PATH = (houseId: number | string) =>
+  `${RENTER_PREFIX}/reserves/send-request/${houseId}`;
 export const RESERVE_PATH = (reserveId: number | string) => `${RENTER_PREFIX}/reserves/${reserveId}`;
 export const VOUCHER_PATH = (reserveId: number | string) => `${RENTER_PREFIX}/reserves/${reserveId}/voucher`;
 export const RECEIPT_UPLOAD_PATH = (reserveId: number | string) =>
@@ -67,7 +70,11 @@ function findHouse(state: FakeState, id: string): HouseFixture | undefined {
 }
 
 /** The stay a query or body asks for, or the server's message for what is wrong with it. */
-function readStay(state: FakeState, house: HouseFixture, values: Record<string, unknown>): StayRequest | string {
+function readStay(
+  state: FakeState,
+  house: HouseFixture,
+  values: Record<string, unknown>,
+): StayRequest | string {
   const start = String(values.start_date ?? '');
   const end = String(values.end_date ?? '');
   const guests = Number(values.guest_count ?? 0);
@@ -141,7 +148,12 @@ function remainedSeconds(state: FakeState, reserve: StoredReserve): number | und
 function recordOf(state: FakeState, reserve: StoredReserve, guest: GuestFixture) {
   const house = state.houses.find((entry) => entry.id === reserve.house_id);
   const calendar = house ? state.calendars[house.id] : undefined;
-  const stay = { start: reserve.start, end: reserve.end, guests: reserve.guest_count, coupon: reserve.coupon };
+  const stay = {
+    start: reserve.start,
+    end: reserve.end,
+    guests: reserve.guest_count,
+    coupon: reserve.coupon,
+  };
   const status = reserve.general_status;
   return {
     reserve_id: reserve.reserve_id,
@@ -171,7 +183,9 @@ function recordOf(state: FakeState, reserve: StoredReserve, guest: GuestFixture)
       : null,
     ...RULES,
     faqs: [{ question: 'ساعت ورود چه زمانی است؟', answer: 'از ساعت ۱۴ تا ۲۲' }],
-    ...(status === 'pending_to_check' || status === 'pending_to_pay' ? { can_make_cancel_request: true } : {}),
+    ...(status === 'pending_to_check' || status === 'pending_to_pay'
+      ? { can_make_cancel_request: true }
+      : {}),
     all_cancel_reasons: CANCEL_REASONS,
   };
 }
@@ -225,7 +239,8 @@ export function registerRenterReserve({ router, stateActions }: FamilyContext): 
     if (!isGuest(guest)) return guest;
     const house = findHouse(ctx.state, ctx.params.house_id ?? '');
     if (!house) return fail(404, 'اقامتگاه مورد نظر یافت نشد');
-    const body = typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
+    const body =
+      typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
     if (!/^[0-9]{10}$/.test(String(body.national_code ?? ''))) return refuse('کد ملی وارد شده معتبر نیست');
     const stay = readStay(ctx.state, house, body);
     if (typeof stay === 'string') return refuse(stay);
@@ -279,7 +294,9 @@ export function registerRenterReserve({ router, stateActions }: FamilyContext): 
 
   // Test control: move a reserve along, optionally with a refused receipt's record.
   stateActions.register('renter', 'setReserveStatus', (state, payload) => {
-    const reserve = reserveState(state).reserves.find((entry) => entry.reserve_id === Number(payload.reserve_id));
+    const reserve = reserveState(state).reserves.find(
+      (entry) => entry.reserve_id === Number(payload.reserve_id),
+    );
     const status = payload.general_status as FixtureReserveStatus;
     if (!reserve || !RESERVE_GENERAL_STATUSES.includes(status)) throw new Error('unknown reserve or status');
     setStatus(state, reserve, status);
@@ -290,7 +307,9 @@ export function registerRenterReserve({ router, stateActions }: FamilyContext): 
   });
   stateActions.register('renter', 'receiptUploads', (state) => reserveState(state).receiptUploads);
   stateActions.register('renter', 'reserveGuest', (state, payload) => {
-    const reserve = reserveState(state).reserves.find((entry) => entry.reserve_id === Number(payload.reserve_id));
+    const reserve = reserveState(state).reserves.find(
+      (entry) => entry.reserve_id === Number(payload.reserve_id),
+    );
     return guestAccounts(state).guests.find((guest) => guest.id === reserve?.guest_id)?.mobile ?? null;
   });
 }
