@@ -34,15 +34,17 @@ export function getReservePreviewQueryFn({
 }: ReservePreviewInput): Promise<ReservePreviewReply | undefined> {
   return fetchBody(
     () =>
-      apiClient.get<ReservePreviewReply>(apiEndpoints.GET_RESERVE_PREVIEW(house_id), {
-        params: {
-          house: house_id,
+      // Written into the address itself: the client leaves empty parameters out, and the code goes
+      // along also when empty.
+      apiClient.get<ReservePreviewReply>(
+        `${apiEndpoints.GET_RESERVE_PREVIEW(house_id)}?${new URLSearchParams({
+          house: String(house_id),
           start_date: startDate,
           end_date: endDate,
-          guest_count: guestsCount,
+          guest_count: String(guestsCount),
           discount_code,
-        },
-      }),
+        }).toString()}`,
+      ),
     { logLabel: 'GET_RESERVE_PREVIEW', fallbackMessage: RESERVE_PREVIEW_FETCH_FAILED },
   );
 }
