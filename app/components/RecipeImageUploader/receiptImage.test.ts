@@ -59,15 +59,13 @@ describe('prepareReceiptImage', () => {
   });
 
   it('scales a large photo to a JPEG of the target size, named by the resizer', async () => {
-    const resize = jest
-      .fn()
-      .mockResolvedValue({
-        uri: 'file:///cache/r.jpg',
-        width: 1300,
-        height: 975,
-        fileName: 'r.jpg',
-        fileSize: 200_000,
-      });
+    const resize = jest.fn().mockResolvedValue({
+      uri: 'file:///cache/r.jpg',
+      width: 1300,
+      height: 975,
+      fileName: 'r.jpg',
+      fileSize: 200_000,
+    });
     const image = await prepareReceiptImage(photo({ width: 4000, height: 3000 }), resize);
     expect(resize).toHaveBeenCalledWith('file:///picked/receipt.png', {
       maxWidth: 1300,

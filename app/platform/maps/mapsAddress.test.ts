@@ -1,4 +1,8 @@
+import { Linking } from 'react-native';
+
+import type * as WebMaps from './index';
 import { mapsAddress } from './mapsAddress';
+import { createOpenInMaps } from './openMapsAddress';
 
 describe('mapsAddress', () => {
   it.each([
@@ -44,18 +48,15 @@ describe('openInMaps', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('opens nothing on the web', () => {
-    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
     const open = jest.spyOn(Linking, 'openURL');
-    const { openInMaps } = jest.requireActual<typeof import('./index')>('./index.ts');
+    const { openInMaps } = jest.requireActual<typeof WebMaps>('./index.ts');
     openInMaps(36.5, 51.4);
     expect(open).not.toHaveBeenCalled();
   });
 
   it('hands the address to the opener and writes a line when it fails', async () => {
-    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no maps app'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { createOpenInMaps } = jest.requireActual<typeof import('./openMapsAddress')>('./openMapsAddress');
     createOpenInMaps(() => 'android')(36.5, 51.4);
     expect(Linking.openURL).toHaveBeenCalledWith('geo:36.5,51.4?q=36.5,51.4(Custom Location)');
     await new Promise((resolve) => setImmediate(resolve));

@@ -211,7 +211,9 @@ describe('the computed cost', () => {
       path: COMPUTE_COST_PATH(HOUSE),
       action: { type: 'status-no-body', status: 502 },
     });
-    await expect(getReserveComputedCostQueryFn(input())).rejects.toThrow('Request failed with status code 502');
+    await expect(getReserveComputedCostQueryFn(input())).rejects.toThrow(
+      'Request failed with status code 502',
+    );
     expect(spies.warn).not.toHaveBeenCalled();
   });
 
