@@ -8,6 +8,7 @@ import {
   PICKED_URI,
   RESIZED_URI,
 } from '@/app/components/ImageUploader/testing/platformFakes';
+import { letFakeApiRepliesOutsideAct } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { ImageUploadBox } from './ImageUploadBox';
@@ -21,6 +22,9 @@ jest.mock(
   '@/app/platform/imageResizer',
   () => jest.requireActual('@/app/components/ImageUploader/testing/platformFakes').fakeImageResizer,
 );
+
+// The sheet processes a photo after the press has returned; the tests wait for its effects.
+letFakeApiRepliesOutsideAct();
 
 let toast: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -119,13 +123,11 @@ describe('ImageUploadBox', () => {
     fakeImagePicker.takePhoto.mockResolvedValue(photo());
     fakeImageResizer.resizeImage.mockReturnValue(new Promise((_, reject) => (fail = reject)));
     const onSelectImage = await renderBox();
-    // The press lasts as long as the processing, so it is awaited once the scaling has failed.
-    const pressing = fireEvent.press(screen.getByRole('button', { name: TEXTS.CAMERA }));
+    await fireEvent.press(screen.getByRole('button', { name: TEXTS.CAMERA }));
     await waitFor(() => expect(screen.getByText(TEXTS.PROCESSING)).toBeTruthy());
     expect(screen.getByRole('button', { name: TEXTS.CAMERA })).toBeDisabled();
     expect(screen.getByRole('button', { name: TEXTS.GALLERY })).toBeDisabled();
     fail(new Error('decoder'));
-    await pressing;
     await waitFor(() => expect(toast).toHaveBeenCalledWith(errorToast(TEXTS.RESIZE_FAILED)));
     expect(sheetIsOpen()).toBe(false);
     expect(onSelectImage).not.toHaveBeenCalled();

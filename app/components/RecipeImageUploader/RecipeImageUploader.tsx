@@ -95,7 +95,7 @@ export function RecipeImageUploader({ isModalOpen, onCloseModal, onImageSelect }
             svgIcon={Icons.camera}
             isFlex
             isDisable={isProcessing}
-            onPress={() => pick(takePhoto, RECIPE_UPLOADER_TEXTS.CAMERA_FAILED, 'Camera')}
+            onPress={() => void pick(takePhoto, RECIPE_UPLOADER_TEXTS.CAMERA_FAILED, 'Camera')}
           />
           <CustomButton
             title={RECIPE_UPLOADER_TEXTS.GALLERY}
@@ -103,7 +103,7 @@ export function RecipeImageUploader({ isModalOpen, onCloseModal, onImageSelect }
             isFlex
             isReverseBack
             isDisable={isProcessing}
-            onPress={() => pick(pickPhoto, RECIPE_UPLOADER_TEXTS.GALLERY_FAILED, 'Gallery')}
+            onPress={() => void pick(pickPhoto, RECIPE_UPLOADER_TEXTS.GALLERY_FAILED, 'Gallery')}
           />
         </View>
         {isProcessing && <AppText style={styles.processing}>{RECIPE_UPLOADER_TEXTS.PROCESSING}</AppText>}

@@ -7,7 +7,7 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import { settleFakeApi, signInWithFakeApi } from '@/app/testing/fakeApiSession';
+import { letFakeApiRepliesOutsideAct, settleFakeApi, signInWithFakeApi } from '@/app/testing/fakeApiSession';
 import { createTestQueryClient } from '@/app/testing/renderWithProviders';
 import {
   COMPUTE_COST_PATH,
@@ -47,6 +47,7 @@ jest.mock('@/app/services/profile/imageFile', () => ({
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 const spies = prepareSessionTests(useAuthStore);
+letFakeApiRepliesOutsideAct();
 
 const HOUSE = 2;
 const signIn = () => signInWithFakeApi(getServer(), useAuthStore);
