@@ -373,6 +373,30 @@ describe('the reserve record and the status poll', () => {
     expect(requestsTo(RESERVE_PATH(FIXTURE_RESERVE_ID))).toHaveLength(1);
   });
 
+  it.each([
+    { status: 'pending_to_check', timed: true },
+    { status: 'pending_to_pay', timed: true },
+    { status: 'pending_to_check_receipt', timed: false },
+    { status: 'ready', timed: false },
+  ])('carries the deadline in $status: $timed', async ({ status, timed }) => {
+    await signIn();
+    setStatus(status);
+    const record = (await getRenterReserveQueryFn(FIXTURE_RESERVE_ID))?.data;
+    expect(record?.general_status).toBe(status);
+    expect(typeof record?.remained_seconds === 'number' && record.remained_seconds > 0).toBe(timed);
+  });
+
+  it("moves a reserve to a refused receipt with its record, and gives a host's cancellation its texts", async () => {
+    await signIn();
+    const refused = { status: 'رد شده', receipt_number: '0012', reject_reason: 'تصویر خوانا نیست' };
+    setStatus('rejected', { offline_payment_data: refused });
+    expect((await getRenterReserveQueryFn(FIXTURE_RESERVE_ID))?.data?.offline_payment_data).toEqual(refused);
+    setStatus('cancelled_by_host');
+    const cancelled = (await getRenterReserveQueryFn(FIXTURE_RESERVE_ID))?.data;
+    expect(cancelled?.status_title).toEqual(expect.any(String));
+    expect(cancelled?.status_description).toEqual(expect.any(String));
+  });
+
   it("gives a stranger's reserve as a body without data", async () => {
     await signInWithFakeApi(getServer(), useAuthStore, '09194445566');
     const body = await getRenterReserveQueryFn(FIXTURE_RESERVE_ID);
