@@ -60,6 +60,7 @@ describe('ImageUploadBox', () => {
     // Within the limit: handed over as picked, though above the hint's megabyte.
     expect(onSelectImage).toHaveBeenCalledWith(photo({ width: 1200, height: 900, fileSize: 5_000_000 }));
     expect(fakeImageResizer.resizeImage).not.toHaveBeenCalled();
+    expect(fakeImagePicker.pickPhoto).toHaveBeenCalledWith({ quality: 1, includeMetadata: true });
     expect(sheetIsOpen()).toBe(false);
     expect(screen.getByTestId('receipt-image').props.source).toEqual({ uri: PICKED_URI });
   });

@@ -7,7 +7,7 @@ import { CustomButton } from '@/app/components/CustomButton';
 import { CustomModal } from '@/app/components/CustomModal';
 import { Icons } from '@/app/components/Icons';
 import { pickPhoto, takePhoto } from '@/app/platform/imagePicker';
-import type { PickedPhoto } from '@/app/platform/imagePicker';
+import type { PhotoOptions, PickedPhoto } from '@/app/platform/imagePicker';
 import { resizeImage } from '@/app/platform/imageResizer';
 import type { PickedImage } from '@/app/services/reserve/reserveTypes';
 import { FONT_SIZE, getColors } from '@/app/theme';
@@ -31,6 +31,9 @@ export interface RecipeImageUploaderProps {
   onCloseModal: () => void;
   onImageSelect: (image: PickedImage) => void;
 }
+
+/** A photo at full quality with its metadata; scaling comes after. */
+export const RECEIPT_PICK_OPTIONS: PhotoOptions = Object.freeze({ quality: 1, includeMetadata: true });
 
 type Colors = ReturnType<typeof getColors>;
 
@@ -71,10 +74,14 @@ export function RecipeImageUploader({ isModalOpen, onCloseModal, onImageSelect }
     }
   };
 
-  const pick = async (source: () => Promise<PickedPhoto | null>, failure: string, label: string) => {
+  const pick = async (
+    source: (options: PhotoOptions) => Promise<PickedPhoto | null>,
+    failure: string,
+    label: string,
+  ) => {
     let photo: PickedPhoto | null;
     try {
-      photo = await source();
+      photo = await source(RECEIPT_PICK_OPTIONS);
     } catch (error) {
       logDiagnostic(`${label} error:`, error);
       showError(failure);

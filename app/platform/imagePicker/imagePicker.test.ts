@@ -3,6 +3,7 @@ import type { ImagePickerResult } from 'expo-image-picker';
 
 import type * as PickerLayer from './index';
 import { photoPicker } from './photoPicker';
+import type { PhotoOptions } from './types';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -35,8 +36,16 @@ beforeEach(() => {
 });
 
 describe.each([
-  { source: 'camera', pick: () => photoPicker.takePhoto(), launcher: mockPicker.launchCameraAsync },
-  { source: 'library', pick: () => photoPicker.pickPhoto(), launcher: mockPicker.launchImageLibraryAsync },
+  {
+    source: 'camera',
+    pick: (options?: PhotoOptions) => photoPicker.takePhoto(options),
+    launcher: mockPicker.launchCameraAsync,
+  },
+  {
+    source: 'library',
+    pick: (options?: PhotoOptions) => photoPicker.pickPhoto(options),
+    launcher: mockPicker.launchImageLibraryAsync,
+  },
 ])('a photo from the $source', ({ pick, launcher }) => {
   it('asks for one photo only', async () => {
     launcher.mockResolvedValue(picked({ canceled: true }));
@@ -54,6 +63,17 @@ describe.each([
   ])('is nothing when $name', async ({ result }) => {
     launcher.mockResolvedValue(result);
     expect(await pick()).toBeNull();
+  });
+
+  it('asks for full quality and the metadata when the caller does', async () => {
+    launcher.mockResolvedValue(picked({ canceled: true }));
+    await pick({ quality: 1, includeMetadata: true });
+    expect(launcher).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: 1,
+      exif: true,
+    });
   });
 
   it('is the first item with its media type, file name and size', async () => {

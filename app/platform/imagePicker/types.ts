@@ -13,11 +13,19 @@ export interface PickedPhoto {
   height: number;
 }
 
+/** What a caller may ask of one pick beyond the defaults. */
+export interface PhotoOptions {
+  /** Compression quality, 0 to 1. */
+  quality?: number;
+  /** Asks for the photo's metadata as well. */
+  includeMetadata?: boolean;
+}
+
 /**
  * The camera and the photo library, for one photo at a time. Each gives the first photo that came back
  * with an address, or null when the user cancelled, access was refused or nothing usable came back.
  */
 export interface ImagePicker {
-  takePhoto(): Promise<PickedPhoto | null>;
-  pickPhoto(): Promise<PickedPhoto | null>;
+  takePhoto(options?: PhotoOptions): Promise<PickedPhoto | null>;
+  pickPhoto(options?: PhotoOptions): Promise<PickedPhoto | null>;
 }
