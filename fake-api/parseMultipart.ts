@@ -10,6 +10,16 @@ export interface MultipartFile {
 export interface MultipartBody {
   fields: Record<string, string>;
   files: MultipartFile[];
+  /** Every part in the order it came: text fields with their value, files without their bytes. */
+  order: MultipartPart[];
+}
+
+export interface MultipartPart {
+  name: string;
+  value?: string;
+  filename?: string;
+  contentType?: string;
+  size?: number;
 }
 
 const CRLF = Buffer.from('\r\n');
@@ -31,7 +41,7 @@ function headerParam(header: string, name: string): string | undefined {
 /** Splits a multipart/form-data body into text fields and files. Throws on a malformed body. */
 export function parseMultipart(body: Buffer, boundary: string): MultipartBody {
   const delimiter = Buffer.from(`--${boundary}`);
-  const result: MultipartBody = { fields: {}, files: [] };
+  const result: MultipartBody = { fields: {}, files: [], order: [] };
   let at = body.indexOf(delimiter);
   if (at < 0) throw new Error('multipart boundary not found');
 
@@ -60,7 +70,10 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartBody {
     const filename = headerParam(disposition, 'filename');
     if (filename === undefined) {
       result.fields[name] = content.toString('utf8');
+      result.order.push({ name, value: result.fields[name] });
     } else {
+      const contentType = headers.get('content-type') ?? 'application/octet-stream';
+      result.order.push({ name, filename, contentType, size: content.length });
       result.files.push({
         name,
         filename,

@@ -3,6 +3,7 @@ import type { ImagePickerResult } from 'expo-image-picker';
 
 import type * as PickerLayer from './index';
 import { photoPicker } from './photoPicker';
+import type { PhotoOptions } from './types';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
@@ -18,6 +19,7 @@ const asset = {
   height: 3000,
   mimeType: 'image/jpeg',
   fileName: 'IMG_1402.jpg',
+  fileSize: 5_242_880,
 };
 
 function permission(granted: boolean) {
@@ -34,8 +36,16 @@ beforeEach(() => {
 });
 
 describe.each([
-  { source: 'camera', pick: () => photoPicker.takePhoto(), launcher: mockPicker.launchCameraAsync },
-  { source: 'library', pick: () => photoPicker.pickPhoto(), launcher: mockPicker.launchImageLibraryAsync },
+  {
+    source: 'camera',
+    pick: (options?: PhotoOptions) => photoPicker.takePhoto(options),
+    launcher: mockPicker.launchCameraAsync,
+  },
+  {
+    source: 'library',
+    pick: (options?: PhotoOptions) => photoPicker.pickPhoto(options),
+    launcher: mockPicker.launchImageLibraryAsync,
+  },
 ])('a photo from the $source', ({ pick, launcher }) => {
   it('asks for one photo only', async () => {
     launcher.mockResolvedValue(picked({ canceled: true }));
@@ -55,6 +65,17 @@ describe.each([
     expect(await pick()).toBeNull();
   });
 
+  it('asks for full quality and the metadata when the caller does', async () => {
+    launcher.mockResolvedValue(picked({ canceled: true }));
+    await pick({ quality: 1, includeMetadata: true });
+    expect(launcher).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      quality: 1,
+      exif: true,
+    });
+  });
+
   it('is the first item with its media type, file name and size', async () => {
     launcher.mockResolvedValue(
       picked({ canceled: false, assets: [asset, { ...asset, fileName: 'second.png' }] }),
@@ -63,6 +84,7 @@ describe.each([
       uri: asset.uri,
       type: 'image/jpeg',
       fileName: 'IMG_1402.jpg',
+      fileSize: 5_242_880,
       width: 4000,
       height: 3000,
     });

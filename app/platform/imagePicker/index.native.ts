@@ -2,4 +2,4 @@ import { photoPicker } from './photoPicker';
 
 export const { takePhoto, pickPhoto } = photoPicker;
 
-export type { ImagePicker, PickedPhoto } from './types';
+export type { ImagePicker, PhotoOptions, PickedPhoto } from './types';

@@ -3,4 +3,4 @@ import { photoPicker } from './photoPicker';
 // In a browser the camera and the library are the file chooser (the camera one asks for a capture).
 export const { takePhoto, pickPhoto } = photoPicker;
 
-export type { ImagePicker, PickedPhoto } from './types';
+export type { ImagePicker, PhotoOptions, PickedPhoto } from './types';

@@ -1,9 +1,17 @@
 import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
-import type { ImagePicker, PickedPhoto } from './types';
+import type { ImagePicker, PhotoOptions, PickedPhoto } from './types';
 
 const PHOTO_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], allowsMultipleSelection: false };
+
+function launchOptions(options: PhotoOptions | undefined): ImagePickerOptions {
+  return {
+    ...PHOTO_OPTIONS,
+    ...(options?.quality !== undefined ? { quality: options.quality } : {}),
+    ...(options?.includeMetadata ? { exif: true } : {}),
+  };
+}
 
 /** The last path segment of a local file address, for platforms that report no file name. */
 function fileNameFromUri(uri: string): string | null {
@@ -21,6 +29,7 @@ export function firstPickedPhoto(result: ImagePickerResult): PickedPhoto | null 
     uri: asset.uri,
     type: asset.mimeType || null,
     fileName: asset.fileName || fileNameFromUri(asset.uri),
+    fileSize: asset.fileSize ?? null,
     width: asset.width || 0,
     height: asset.height || 0,
   };
@@ -29,12 +38,12 @@ export function firstPickedPhoto(result: ImagePickerResult): PickedPhoto | null 
 // The camera needs the user's permission on phones (a browser always grants it here); the photo
 // library is opened through the system's own picker, which needs none.
 export const photoPicker: ImagePicker = {
-  async takePhoto() {
+  async takePhoto(options) {
     const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) return null;
-    return firstPickedPhoto(await launchCameraAsync(PHOTO_OPTIONS));
+    return firstPickedPhoto(await launchCameraAsync(launchOptions(options)));
   },
-  async pickPhoto() {
-    return firstPickedPhoto(await launchImageLibraryAsync(PHOTO_OPTIONS));
+  async pickPhoto(options) {
+    return firstPickedPhoto(await launchImageLibraryAsync(launchOptions(options)));
   },
 };

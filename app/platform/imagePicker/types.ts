@@ -6,9 +6,19 @@ export interface PickedPhoto {
   type: string | null;
   /** Its file name, when one is known. */
   fileName: string | null;
+  /** Bytes, when the platform reports them. */
+  fileSize?: number | null;
   /** Pixels; 0 when unknown. */
   width: number;
   height: number;
+}
+
+/** What a caller may ask of one pick beyond the defaults. */
+export interface PhotoOptions {
+  /** Compression quality, 0 to 1. */
+  quality?: number;
+  /** Asks for the photo's metadata as well. */
+  includeMetadata?: boolean;
 }
 
 /**
@@ -16,6 +26,6 @@ export interface PickedPhoto {
  * with an address, or null when the user cancelled, access was refused or nothing usable came back.
  */
 export interface ImagePicker {
-  takePhoto(): Promise<PickedPhoto | null>;
-  pickPhoto(): Promise<PickedPhoto | null>;
+  takePhoto(options?: PhotoOptions): Promise<PickedPhoto | null>;
+  pickPhoto(options?: PhotoOptions): Promise<PickedPhoto | null>;
 }

@@ -33,6 +33,7 @@ it('decodes the picture within the box and writes it as JPEG of the quality', as
     uri: 'file:///cache/out.jpg',
     width: 1000,
     height: 750,
+    fileName: 'out.jpg',
   });
   expect(mockManipulator.manipulate).toHaveBeenCalledWith('file:///picked/in.png', {
     maxWidth: 1000,
@@ -41,6 +42,11 @@ it('decodes the picture within the box and writes it as JPEG of the quality', as
   expect(mockManipulator.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.8 });
   expect(mockManipulator.imageRelease).toHaveBeenCalledTimes(1);
   expect(mockManipulator.contextRelease).toHaveBeenCalledTimes(1);
+});
+
+it('reports no file name for a browser address', async () => {
+  mockManipulator.saveAsync.mockResolvedValue({ uri: 'blob:http://127.0.0.1/7a1c', width: 10, height: 10 });
+  expect((await resizeImage('blob:http://127.0.0.1/in', OPTIONS)).fileName).toBeNull();
 });
 
 it('passes a failure to write on and still frees the picture', async () => {

@@ -12,6 +12,10 @@ export interface ResizedImage {
   uri: string;
   width: number;
   height: number;
+  /** The new file's name, when its address carries one (a blob: address does not). */
+  fileName?: string | null;
+  /** Bytes, when known. */
+  fileSize?: number | null;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { FamilyContext } from '../familyContext';
 import { registerRenterAuth } from './auth';
 import { registerRenterHome } from './home';
 import { registerRenterReserves } from './reserves';
+import { registerRenterReserve } from './reserve';
 import { registerRenterSession } from './session';
 import { registerRenterSuggestedPackage } from './suggestedPackage';
 import { registerRenterVersions } from './versions';
@@ -16,4 +17,5 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterSuggestedPackage(context);
   registerRenterReserves(context);
   registerRenterWallet(context);
+  registerRenterReserve(context);
 }

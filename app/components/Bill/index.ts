@@ -1,0 +1,4 @@
+export { BillDropdown } from './BillDropdown';
+export type { BillDropdownProps } from './BillDropdown';
+export { billLines } from './billLines';
+export { formatPrice } from './formatPrice';

@@ -1,0 +1,7 @@
+export { PAYMENT_MODAL_ACTION, PaymentModal } from './PaymentModal';
+export type { PaymentModalProps } from './PaymentModal';
+export { PaymentModalStyles } from './PaymentModalStyles';
+export { bareCardNumber, EMPTY_PAYMENT_BASE_DATA, paymentBaseDataOf } from './paymentBaseData';
+export type { PaymentBaseData } from './paymentBaseData';
+export { ReceiptInfoBox } from './ReceiptInfoBox';
+export { checkReceiptEntries, RECEIPT_CHECK_MESSAGES } from './receiptChecks';

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  fakeImagePicker,
+  fakeImageResizer,
+  photo,
+  PICKED_URI,
+  RESIZED_URI,
+} from '@/app/components/ImageUploader/testing/platformFakes';
+import { letFakeApiRepliesOutsideAct } from '@/app/testing/fakeApiSession';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+
+import { ImageUploadBox } from './ImageUploadBox';
+import { RECIPE_UPLOADER_TEXTS as TEXTS } from './RecipeImageUploader';
+
+jest.mock(
+  '@/app/platform/imagePicker',
+  () => jest.requireActual('@/app/components/ImageUploader/testing/platformFakes').fakeImagePicker,
+);
+jest.mock(
+  '@/app/platform/imageResizer',
+  () => jest.requireActual('@/app/components/ImageUploader/testing/platformFakes').fakeImageResizer,
+);
+
+// The sheet processes a photo after the press has returned; the tests wait for its effects.
+letFakeApiRepliesOutsideAct();
+
+let toast: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const PROMPT = 'برای بارگذاری عکس کلیک کنید';
+const sheetIsOpen = () => screen.queryByText(TEXTS.TITLE, { normalizer: (text) => text }) !== null;
+const errorToast = (text1: string) => ({ type: 'error', text1, position: 'top', bottomOffset: 40 });
+
+async function renderBox() {
+  const onSelectImage = jest.fn();
+  await renderWithProviders(<ImageUploadBox onSelectImage={onSelectImage} />);
+  await fireEvent(screen.getByRole('button', { name: 'عکس فیش' }), 'pressIn');
+  return onSelectImage;
+}
+
+describe('ImageUploadBox', () => {
+  it('shows the prompt, opens the sheet on touch-down, and shows and reports an accepted photo', async () => {
+    fakeImagePicker.pickPhoto.mockResolvedValue(photo({ width: 1200, height: 900, fileSize: 5_000_000 }));
+    await renderWithProviders(<ImageUploadBox onSelectImage={jest.fn()} />);
+    expect(screen.getByText(PROMPT)).toBeTruthy();
+    expect(screen.getByText('حجم فایل بارگذاری شده نباید بیشتر از 1 مگابایت باشد')).toBeTruthy();
+
+    const onSelectImage = await renderBox();
+    expect(sheetIsOpen()).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: TEXTS.GALLERY }));
+    await waitFor(() => expect(onSelectImage).toHaveBeenCalledTimes(1));
+    // Within the limit: handed over as picked, though above the hint's megabyte.
+    expect(onSelectImage).toHaveBeenCalledWith(photo({ width: 1200, height: 900, fileSize: 5_000_000 }));
+    expect(fakeImageResizer.resizeImage).not.toHaveBeenCalled();
+    expect(fakeImagePicker.pickPhoto).toHaveBeenCalledWith({ quality: 1, includeMetadata: true });
+    expect(sheetIsOpen()).toBe(false);
+    expect(screen.getByTestId('receipt-image').props.source).toEqual({ uri: PICKED_URI });
+  });
+
+  it('scales a large camera photo and replaces the shown one', async () => {
+    fakeImagePicker.pickPhoto.mockResolvedValue(photo({ width: 1000, height: 800 }));
+    fakeImagePicker.takePhoto.mockResolvedValue(photo({ width: 4000, height: 3000 }));
+    fakeImageResizer.resizeImage.mockResolvedValue({ uri: RESIZED_URI, width: 1300, height: 975 });
+    const onSelectImage = await renderBox();
+    await fireEvent.press(screen.getByRole('button', { name: TEXTS.GALLERY }));
+    await waitFor(() => expect(onSelectImage).toHaveBeenCalledTimes(1));
+    await fireEvent(screen.getByRole('button', { name: 'عکس فیش' }), 'pressIn');
+    await fireEvent.press(screen.getByRole('button', { name: TEXTS.CAMERA }));
+    await waitFor(() => expect(onSelectImage).toHaveBeenCalledTimes(2));
+    expect(onSelectImage.mock.calls[1]?.[0]).toMatchObject({
+      uri: RESIZED_URI,
+      type: 'image/jpeg',
+      width: 1300,
+      height: 975,
+      fileName: expect.stringMatching(/^resized_image_[0-9]+\.jpg$/),
+    });
+    expect(screen.getByTestId('receipt-image').props.source).toEqual({ uri: RESIZED_URI });
+  });
+
+  it('leaves the sheet open and the box unchanged when the picker is cancelled', async () => {
+    fakeImagePicker.takePhoto.mockResolvedValue(null);
+    const onSelectImage = await renderBox();
+    await fireEvent.press(screen.getByRole('button', { name: TEXTS.CAMERA }));
+    await act(async () => {});
+    expect(sheetIsOpen()).toBe(true);
+    expect(onSelectImage).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'camera', button: TEXTS.CAMERA, source: 'takePhoto' as const, message: TEXTS.CAMERA_FAILED },
+    { name: 'library', button: TEXTS.GALLERY, source: 'pickPhoto' as const, message: TEXTS.GALLERY_FAILED },
+  ])('tells of a $name that fails and stays open', async ({ button, source, message }) => {
+    fakeImagePicker[source].mockRejectedValue(new Error('permission denied'));
+    await renderBox();
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(errorToast(message)));
+    expect(sheetIsOpen()).toBe(true);
+    expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringContaining('permission denied'),
+    ]);
+  });
+
+  it('refuses a file that is not JPEG or PNG and closes', async () => {
+    fakeImagePicker.pickPhoto.mockResolvedValue(photo({ fileName: 'scan.heic', width: 100, height: 100 }));
+    const onSelectImage = await renderBox();
+    await fireEvent.press(screen.getByRole('button', { name: TEXTS.GALLERY }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(errorToast(TEXTS.FORMAT_REFUSED)));
+    expect(sheetIsOpen()).toBe(false);
+    expect(onSelectImage).not.toHaveBeenCalled();
+    expect(screen.getByText(PROMPT)).toBeTruthy();
+  });
+
+  it('disables both sources while a photo is processed, and tells of a scaling failure', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    fakeImagePicker.takePhoto.mockResolvedValue(photo());
+    fakeImageResizer.resizeImage.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const onSelectImage = await renderBox();
+    await fireEvent.press(screen.getByRole('button', { name: TEXTS.CAMERA }));
+    await waitFor(() => expect(screen.getByText(TEXTS.PROCESSING)).toBeTruthy());
+    expect(screen.getByRole('button', { name: TEXTS.CAMERA })).toBeDisabled();
+    expect(screen.getByRole('button', { name: TEXTS.GALLERY })).toBeDisabled();
+    fail(new Error('decoder'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(errorToast(TEXTS.RESIZE_FAILED)));
+    expect(sheetIsOpen()).toBe(false);
+    expect(onSelectImage).not.toHaveBeenCalled();
+  });
+});

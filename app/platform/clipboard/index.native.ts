@@ -1,0 +1,2 @@
+export { copyToClipboard } from './copyWithExpo';
+export type { CopyToClipboard } from './types';

@@ -1,0 +1,2 @@
+export { openUrl } from './openWithLinking';
+export type { OpenUrl } from './types';

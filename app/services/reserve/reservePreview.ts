@@ -1,0 +1,81 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+
+import { ReactQueryKey } from '@/app/constants/AppConstants';
+import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
+import { apiClient } from '@/app/services/httpClient/apiClient';
+import type { ApiResponse } from '@/app/services/httpClient/types';
+import { RENTER_STALE_TIME_MS } from '@/app/services/queryClient';
+
+import { fetchBody, requireBody, retryUnlessNoBody } from './reserveQueryShared';
+import type { ReservePreview } from './reserveTypes';
+
+export const RESERVE_PREVIEW_FETCH_FAILED = 'Failed to fetch ReservePreview data';
+
+export interface ReservePreviewInput {
+  /** -1 while no house is known. */
+  house_id: number | string;
+  /** Day keys without slashes, or "". */
+  startDate: string;
+  endDate: string;
+  /** 0 while none is chosen. */
+  guestsCount: number;
+  discount_code: string;
+}
+
+export type ReservePreviewReply = ApiResponse<ReservePreview | null | undefined>;
+
+/** The preview reply body; nothing when the client answered the failure itself. */
+export function getReservePreviewQueryFn({
+  house_id,
+  startDate,
+  endDate,
+  guestsCount,
+  discount_code,
+}: ReservePreviewInput): Promise<ReservePreviewReply | undefined> {
+  return fetchBody(
+    () =>
+      // Written into the address itself: the client leaves empty parameters out, and the code goes
+      // along also when empty.
+      apiClient.get<ReservePreviewReply>(
+        `${apiEndpoints.GET_RESERVE_PREVIEW(house_id)}?${new URLSearchParams({
+          house: String(house_id),
+          start_date: startDate,
+          end_date: endDate,
+          guest_count: String(guestsCount),
+          discount_code,
+        }).toString()}`,
+      ),
+    { logLabel: 'GET_RESERVE_PREVIEW', fallbackMessage: RESERVE_PREVIEW_FETCH_FAILED },
+  );
+}
+
+/** Whether the preview runs: a given `enabled` decides alone, else every input must be there. */
+export function reservePreviewEnabled(input: ReservePreviewInput, enabled?: boolean): boolean {
+  if (enabled !== undefined) return enabled;
+  return input.house_id !== -1 && input.guestsCount !== 0 && input.startDate !== '' && input.endDate !== '';
+}
+
+export function reservePreviewQueryKey(input: ReservePreviewInput) {
+  return [
+    ReactQueryKey.GET_RESERVE_PREVIEW_KEY,
+    input.house_id,
+    input.startDate,
+    input.endDate,
+    input.guestsCount,
+    input.discount_code,
+  ] as const;
+}
+
+/** The reserve preview; while a new key loads, the previous key's data stays in its place. */
+export function useGetReservePreviewQuery(input: ReservePreviewInput & { enabled?: boolean }) {
+  const { enabled, ...inputs } = input;
+  return useQuery({
+    queryKey: reservePreviewQueryKey(inputs),
+    queryFn: () => requireBody(getReservePreviewQueryFn(inputs), 'GET_RESERVE_PREVIEW'),
+    staleTime: RENTER_STALE_TIME_MS,
+    retry: retryUnlessNoBody,
+    refetchOnWindowFocus: false,
+    placeholderData: keepPreviousData,
+    enabled: reservePreviewEnabled(inputs, enabled),
+  });
+}
