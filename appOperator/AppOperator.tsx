@@ -5,11 +5,15 @@ import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '@/app/asset/fonts';
 import { AppText } from '@/app/components/AppText';
+import { NativeAlertHost } from '@/app/components/NativeAlertHost';
+import { setWebAlertHost } from '@/app/platform/nativeAlert';
 import { queryClient } from '@/app/services/queryClient';
 import { toastConfig } from '@/app/theme/toastConfig';
 import { FONT_SIZE, getColors } from '@/appOperator/theme';
 
 const colors = getColors();
+
+setWebAlertHost(NativeAlertHost);
 
 /** The operator flavour's root. For now it shows the sign-in title until the operator screens land. */
 export function AppOperator() {
