@@ -8,8 +8,8 @@ import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { i18n } from '@/app/i18n/i18n';
 import { sessionAnalytics } from '@/app/platform/analytics';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { letUpdatesOutsideAct } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { realPause } from '@/app/testing/waitUntil';
 
 import { fakeBackHandler } from '@/app/components/CustomModal/testing/fakeBackHandler';
 
@@ -28,6 +28,10 @@ jest.mock('@/app/platform/analytics', () => ({
 }));
 
 let deliverUrl: ((event: { url: string }) => void) | null = null;
+
+// The tab view redraws on a timer of its own (32 ms after each switch, the first draw included), at a
+// moment no test step controls.
+letUpdatesOutsideAct();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -60,22 +64,7 @@ async function startApp(initialUrl: string | null = null) {
     data: { first_name: 'سارا', last_name: 'موسوی', avatar_url: '' },
   });
   await screen.findAllByTestId(/^screen-[A-Z_]+$|^redirect-screen$/);
-  await settleTabs();
   return result;
-}
-
-/**
- * The tab view keeps the screen it left attached for a fixed 32 ms after a switch (its first draw
- * included), then draws again: that time passes inside act.
- */
-async function settleTabs() {
-  await act(() => realPause(TAB_DETACH_DELAY_MS + 20));
-}
-const TAB_DETACH_DELAY_MS = 32;
-
-async function pressTab(routeName: string) {
-  await fireEvent.press(screen.getByTestId(`tab-${routeName}`));
-  await settleTabs();
 }
 
 /** A link that arrives while the app runs. */
@@ -205,7 +194,7 @@ async function pressLogo() {
 describe('the header', () => {
   it('goes back to the screen beneath when there is one', async () => {
     await startApp();
-    await pressTab('RESERVATION_SCREEN');
+    await fireEvent.press(screen.getByTestId('tab-RESERVATION_SCREEN'));
     await openLink('orvela://h/25');
     expect(shownParams('HOUSE_SINGLE_SCREEN')).toEqual({ house_id: '25' });
 
@@ -245,7 +234,7 @@ describe('the header', () => {
 
   it('shows the sign-in pill, then the guest, then the pill again', async () => {
     await startApp();
-    await pressTab('RESERVATION_SCREEN');
+    await fireEvent.press(screen.getByTestId('tab-RESERVATION_SCREEN'));
     expect(within(shownHeader()).getByText('ورود / ثبت نام')).toBeTruthy();
 
     await signIn(true);
@@ -313,7 +302,7 @@ describe('the tabs', () => {
   it('keeps the More tab selected when the guest signs out on it', async () => {
     await signIn(true);
     await startApp();
-    await pressTab('MORE_SCREEN');
+    await fireEvent.press(screen.getByTestId('tab-MORE_SCREEN'));
     await signIn(false);
     expect(selectedTab()).toBe('MORE_SCREEN');
     expect(tabTitles()[3]).toBe('ورود / ثبت نام');
@@ -326,8 +315,8 @@ describe('the tabs', () => {
 describe('screen reports', () => {
   it('reports a screen only when the focused route name changes', async () => {
     await startApp();
-    await pressTab('RESERVATION_SCREEN');
-    await pressTab('RESERVATION_SCREEN');
+    await fireEvent.press(screen.getByTestId('tab-RESERVATION_SCREEN'));
+    await fireEvent.press(screen.getByTestId('tab-RESERVATION_SCREEN'));
     await act(() => useSearchModalStore.getState().openModal('house-search-main'));
     await openLink('orvela://h/25');
     await openLink('orvela://h/26');

@@ -28,6 +28,14 @@ export async function signInWithFakeApi(
  * does; the tests then wait for their effects.
  */
 export function letFakeApiRepliesOutsideAct(): void {
+  letUpdatesOutsideAct();
+}
+
+/**
+ * For the test file, updates that come at moments no test step controls (a server's reply, a library's
+ * own timer) are let in outside act; the test steps themselves still run in act.
+ */
+export function letUpdatesOutsideAct(): void {
   const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   let saved: boolean | undefined;
   beforeAll(() => {
