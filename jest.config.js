@@ -1,5 +1,17 @@
 // Jest over the jest-expo preset, with the fixes this stack needs.
-const expoPreset = require('jest-expo/jest-preset');
+// The preset warns that React Native's own ignore patterns differ from the ones it knows; this config sets
+// its own patterns below, so that one line is left out of every run.
+const expoPreset = (() => {
+  const warn = console.warn;
+  console.warn = (...args) => {
+    if (!String(args[0]).includes('contained different transformIgnorePatterns')) warn(...args);
+  };
+  try {
+    return require('jest-expo/jest-preset');
+  } finally {
+    console.warn = warn;
+  }
+})();
 
 // The preset keeps a plain babel-jest transform ahead of Expo's; it breaks on Flow, so drop it.
 const transform = Object.fromEntries(
@@ -40,6 +52,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/jest.console.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   globalSetup: '<rootDir>/jest.global-setup.js',
   // A cold transform cache (a fresh clone) makes the first render of a suite slow.

@@ -8,6 +8,8 @@ import { useAppFonts } from '@/app/asset/fonts';
 import { CustomAlertProvider } from '@/app/components/Alert';
 import { SplashView } from '@/app/screens/startup/SplashView';
 import { StartupErrorView } from '@/app/screens/startup/StartupErrorView';
+import { NativeAlertHost } from '@/app/components/NativeAlertHost';
+import { setWebAlertHost } from '@/app/platform/nativeAlert';
 import { queryClient } from '@/app/services/queryClient';
 import { toastConfig } from '@/app/theme/toastConfig';
 import { Navigation } from '@/appOperator/navigation';
@@ -15,6 +17,8 @@ import { useAuthStore } from '@/appOperator/services/useAuthStore';
 import { getColors } from '@/appOperator/theme';
 
 const colors = getColors();
+
+setWebAlertHost(NativeAlertHost);
 
 export const INITIALIZATION_ERROR = 'Failed to initialize app. Please try again.';
 

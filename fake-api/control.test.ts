@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { realPause, waitUntil } from '@/app/testing/waitUntil';
+
 import type { ControlAction, ControlRule } from './control';
 import { CONTROL_ERROR_MESSAGE } from './server';
 import { sendRequest, startFakeApi, setupFakeApi } from './testing';
@@ -8,14 +10,6 @@ import { sendRequest, startFakeApi, setupFakeApi } from './testing';
 const HOME = '/api/renter/app/v2/home';
 
 const api = setupFakeApi();
-
-/** Lets real I/O run until `done` holds; the server's timers may be fake. */
-async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !done(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  if (!done()) throw new Error('condition never held');
-}
 
 function postRule(rule: unknown) {
   return sendRequest(api().url, '/__control/next', {
@@ -160,9 +154,10 @@ describe('rules that hold or cut the reply', () => {
     api().control.next({ path: HOME, action: { type: 'delay', ms: 5000 } });
 
     const pending = sendRequest(api().url, HOME);
-    await until(() => api().requests().length === 1);
+    await waitUntil(() => api().requests().length === 1, 'the request to reach the server');
     await jest.advanceTimersByTimeAsync(4999);
-    for (let turn = 0; turn < 50; turn++) await new Promise((resolve) => setImmediate(resolve));
+    // Long enough for a reply that came too early to have arrived.
+    await realPause(20);
     const before = api().requests()[0]?.status;
     await jest.advanceTimersByTimeAsync(1);
     const reply = await pending;
@@ -185,7 +180,7 @@ describe('rules that hold or cut the reply', () => {
     const controller = new AbortController();
 
     const pending = sendRequest(api().url, HOME, { signal: controller.signal });
-    await until(() => api().requests().length === 1);
+    await waitUntil(() => api().requests().length === 1, 'the request to reach the server');
     controller.abort();
 
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
@@ -198,7 +193,7 @@ describe('rules that hold or cut the reply', () => {
     server.control.next({ path: '/api/renter/app/v2/h/1', action: { type: 'delay', ms: 3_600_000 } });
     const hung = sendRequest(server.url, HOME);
     const delayed = sendRequest(server.url, '/api/renter/app/v2/h/1');
-    await until(() => server.requests().length === 2);
+    await waitUntil(() => server.requests().length === 2, 'both requests to reach the server');
 
     await server.close();
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders, TestProviders } from '@/app/testing/renderWithProviders';
+import { realPause, waitUntil } from '@/app/testing/waitUntil';
 import { getColors, scaleSize, SCREEN_SIZE } from '@/app/theme';
 
 import { CustomButton } from './CustomButton';
@@ -163,14 +164,19 @@ describe('CustomButton loading and presses', () => {
 
   it('clears the loading flag when the action fails, and lets the failure through', async () => {
     const setLoading = jest.fn();
-    let fail: (error: Error) => void = () => undefined;
+    let fail: ((error: Error) => void) | null = null;
     const onPress = () => new Promise<void>((_resolve, reject) => (fail = reject));
     await renderWithProviders(<CustomButton title="ثبت" onPress={onPress} setLoading={setLoading} />);
     const pressed = fireEvent.press(screen.getByText('ثبت'));
     const outcome = expect(pressed).rejects.toThrow('down');
-    // Fail only once the tap has handed the running action back to the caller.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    fail(new Error('down'));
+    await waitUntil(() => fail !== null, 'the action to start');
+    // Fail only once the tap's act has ended and handed the running action back to the caller, or the
+    // failure goes unhandled meanwhile. React ends that act in a setImmediate task, which a timer may
+    // overtake (the old flake). Once its scope has closed (any task later), an act begun then ends
+    // after that task: the tasks run in the order queued.
+    await realPause(0);
+    await act(async () => {});
+    fail!(new Error('down'));
     await outcome;
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
   });

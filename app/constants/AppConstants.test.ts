@@ -1,11 +1,5 @@
-import { getAppVersion } from '@/app/platform/deviceInfo';
-
 import { AppConstants, Constant, OTHER_STORAGE_KEY, ReactQueryKey } from './AppConstants';
 import { buildSettings } from './buildSettings';
-
-jest.mock('@/app/platform/deviceInfo', () => ({
-  getAppVersion: jest.fn(() => '2.7.1'),
-}));
 
 describe('ReactQueryKey', () => {
   it('holds 20 keys, each equal to its own name and none shared', () => {
@@ -31,13 +25,6 @@ describe('Constant', () => {
   it('puts the bundle manifest under the API origin followed by /renter-app', () => {
     expect(Constant.BUNDLE_URL).toBe(`${Constant.BASE_URL}/renter-app`);
     expect(`${Constant.BUNDLE_URL}/version.json`).toBe(`${buildSettings.apiOrigin}/renter-app/version.json`);
-  });
-
-  it('reads the app version once, when the table loads', () => {
-    expect(Constant.APP_VERSION).toBe('2.7.1');
-    jest.mocked(getAppVersion).mockReturnValue('9.9.9');
-    expect(Constant.APP_VERSION).toBe('2.7.1');
-    expect(getAppVersion).toHaveBeenCalledTimes(1);
   });
 
   it('names exactly the four shared storage entries', () => {

@@ -1,5 +1,4 @@
 import { buildSettings } from '@/app/constants/buildSettings';
-import { getAppVersion } from '@/app/platform/deviceInfo';
 
 /** First element of every cached query's key; each value equals its own name. */
 export const ReactQueryKey = {
@@ -34,8 +33,6 @@ export const Constant = {
   BASE_URL,
   /** The bundle server; its manifest is BUNDLE_URL + "/version.json". */
   BUNDLE_URL: `${BASE_URL}/renter-app`,
-  /** Read once at load: an update installed while the app runs does not change it. */
-  APP_VERSION: getAppVersion(),
   /** Storage entries that more than one module touches. */
   STORAGE_KEY: {
     ACCESS_TOKEN: '@ACCESS_TOKEN',

@@ -8,6 +8,7 @@ import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { i18n } from '@/app/i18n/i18n';
 import { sessionAnalytics } from '@/app/platform/analytics';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { letUpdatesOutsideAct } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { fakeBackHandler } from '@/app/components/CustomModal/testing/fakeBackHandler';
@@ -27,6 +28,10 @@ jest.mock('@/app/platform/analytics', () => ({
 }));
 
 let deliverUrl: ((event: { url: string }) => void) | null = null;
+
+// The tab view redraws on a timer of its own (32 ms after each switch, the first draw included), at a
+// moment no test step controls.
+letUpdatesOutsideAct();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

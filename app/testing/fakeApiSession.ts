@@ -3,8 +3,10 @@ import { act } from '@testing-library/react-native';
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
 import type { FakeApiServer } from '@/fake-api/server';
 
+import { realPause, waitUntil } from './waitUntil';
+
 interface TokenStore {
-  getState(): { saveToken(token: string): Promise<void> };
+  getState(): { saveToken(token: string): Promise<unknown> };
 }
 
 /** Signs a guest of the fake API in through a session store, then forgets the requests seen so far. */
@@ -26,6 +28,14 @@ export async function signInWithFakeApi(
  * does; the tests then wait for their effects.
  */
 export function letFakeApiRepliesOutsideAct(): void {
+  letUpdatesOutsideAct();
+}
+
+/**
+ * For the test file, updates that come at moments no test step controls (a server's reply, a library's
+ * own timer) are let in outside act; the test steps themselves still run in act.
+ */
+export function letUpdatesOutsideAct(): void {
   const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   let saved: boolean | undefined;
   beforeAll(() => {
@@ -37,18 +47,13 @@ export function letFakeApiRepliesOutsideAct(): void {
   });
 }
 
-// Captured when this module loads, before a test installs fake timers: the server takes real time.
-const realSetTimeout = globalThis.setTimeout;
-
-function realPause(ms: number) {
-  return new Promise((resolve) => realSetTimeout(resolve, ms));
-}
-
-/** Lets real time pass until the fake server's effects show (three seconds at most), flushed inside act. */
-export async function untilFakeApi(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 600 && !condition(); turn++) await realPause(5);
+/**
+ * Lets real time pass until the fake server's effects show, then flushes them inside act. `awaited`
+ * names the condition in the failure.
+ */
+export async function untilFakeApi(condition: () => boolean, awaited = 'the fake API'): Promise<void> {
+  await waitUntil(condition, awaited);
   await act(async () => {});
-  expect(condition()).toBe(true);
 }
 
 /** Long enough for a request that should not happen to have reached the server. */

@@ -3,7 +3,7 @@ import { Appearance } from 'react-native';
 import { Utils } from './Utils';
 
 describe('Utils', () => {
-  it('holds its fifteen members in order', () => {
+  it('holds its fourteen members in order', () => {
     expect(Object.keys(Utils)).toEqual([
       'convertPrice2Persian',
       'splitArrayIntoFour',
@@ -12,7 +12,6 @@ describe('Utils', () => {
       'commafyString',
       'unixTimestamp',
       'shuffleArray',
-      'asyncStorage',
       'resetRoot',
       'helper',
       'theme',
@@ -50,8 +49,7 @@ describe('Utils', () => {
         'convertToJalali',
       ],
     },
-    { name: 'asyncStorage', group: Utils.asyncStorage, members: ['remove', 'save', 'load'] },
-    { name: 'helper', group: Utils.helper, members: ['handleLoginValueSet', 'getMonthDay'] },
+    { name: 'helper', group: Utils.helper, members: ['getMonthDay'] },
     { name: 'theme', group: Utils.theme, members: ['getColorScheme'] },
   ])('holds the $name group in order', ({ group, members }) => {
     expect(Object.keys(group)).toEqual(members);

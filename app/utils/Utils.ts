@@ -1,6 +1,5 @@
 import { Appearance } from 'react-native';
 
-import { asyncStorage } from './asyncStorage';
 import { calendarHelper } from './calendarHelper';
 import { convertPersianDateToText, formatJalaliDateRange } from './dateTexts';
 import { helper } from './helper';
@@ -29,7 +28,6 @@ export const Utils = Object.freeze({
   commafyString,
   unixTimestamp,
   shuffleArray,
-  asyncStorage,
   resetRoot,
   helper,
   theme,

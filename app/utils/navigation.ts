@@ -14,12 +14,3 @@ export function resetRoot<Name extends RootRouteName>(name: Name, ...[params]: R
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name, params }] });
 }
-
-/**
- * The former name of `resetRoot`, untyped, kept only until the HTTP client calls `resetRoot`.
- * @deprecated Call `resetRoot`, whose route names and parameters the compiler checks.
- */
-export function navigate(name: string, params?: object): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.reset({ index: 0, routes: [{ name: name as RootRouteName, params }] });
-}

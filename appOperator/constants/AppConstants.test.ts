@@ -50,14 +50,13 @@ describe('operator Constant', () => {
   });
 
   it('has no bundle server and no bundle version, and the same token key as the renter', () => {
-    expect(Object.keys(Constant)).toEqual(['BASE_URL', 'BASE_URL_IMAGE', 'APP_VERSION', 'STORAGE_KEY']);
+    expect(Object.keys(Constant)).toEqual(['BASE_URL', 'BASE_URL_IMAGE', 'STORAGE_KEY']);
     expect(Constant.STORAGE_KEY).toEqual({
       ACCESS_TOKEN: '@ACCESS_TOKEN',
       USER_FULL_NAME: '@USER_FULL_NAME',
       USER_AVATAR_URL: '@USER_AVATAR_URL',
     });
     expect(Constant.STORAGE_KEY.ACCESS_TOKEN).toBe(RenterConstant.STORAGE_KEY.ACCESS_TOKEN);
-    expect(Constant.APP_VERSION).toBe(RenterConstant.APP_VERSION);
   });
 
   it('is carried by the operator AppConstants', () => {

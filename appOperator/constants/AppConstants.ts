@@ -34,7 +34,6 @@ export const Constant = {
   /** The API server's origin, no trailing "/"; the same server as the renter build's. */
   BASE_URL,
   BASE_URL_IMAGE: `${BASE_URL}/`,
-  APP_VERSION: RenterConstant.APP_VERSION,
   STORAGE_KEY,
 } as const;
 

@@ -1,3 +1,4 @@
+import { getAppVersion } from '@/app/platform/deviceInfo';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
@@ -7,11 +8,10 @@ import {
   prepareSessionTests,
   signIn,
   STORED_TOKEN,
-  until,
 } from '@/app/services/session/sessionStoreBehaviour';
 import { peekSecureStore } from '@/app/services/session/testing';
 import { useAuthStore as useRenterAuthStore } from '@/app/services/session/useAuthStore';
-import { Constant } from '@/appOperator/constants/AppConstants';
+import { waitUntil } from '@/app/testing/waitUntil';
 import { setupFakeApi } from '@/fake-api/testing';
 
 import { apiClient } from './apiClient';
@@ -31,7 +31,7 @@ describe('the operator HTTP client', () => {
     await apiClient.get(HOME);
     const [entry] = getServer().requests();
     expect(entry?.hasAuthorization).toBe(true);
-    expect(entry?.headers).toMatchObject({ 'x-auth-guard': 'renter', 'x-app-version': Constant.APP_VERSION });
+    expect(entry?.headers).toMatchObject({ 'x-auth-guard': 'renter', 'x-app-version': getAppVersion() });
   });
 
   it("ends an expired sign-in through the operator's own store, then toasts once", async () => {
@@ -55,7 +55,10 @@ describe('the operator HTTP client', () => {
     // The renter store was not the one that ran.
     expect(useRenterAuthStore.getState().isLoggedIn).toBe(true);
     // One server logout, sent with the session's token although storage no longer held it.
-    await until(() => logoutRequests(getServer())[0]?.status === 200);
+    await waitUntil(
+      () => logoutRequests(getServer())[0]?.status === 200,
+      'the server to answer the logout with 200',
+    );
     expect(logoutRequests(getServer()).map((entry) => entry.hasAuthorization)).toEqual([true]);
   });
 });

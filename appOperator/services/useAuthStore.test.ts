@@ -1,3 +1,4 @@
+import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import {
   describeSessionStore,
@@ -6,8 +7,8 @@ import {
   logoutRequests,
   prepareSessionTests,
   signIn,
-  until,
 } from '@/app/services/session/sessionStoreBehaviour';
+import { waitUntil } from '@/app/testing/waitUntil';
 import { setupFakeApi } from '@/fake-api/testing';
 
 import { apiClient } from './apiClient';
@@ -15,32 +16,69 @@ import { useAuthStore as useOperatorAuthStore } from './useAuthStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
+const HOME = apiEndpoints.GET_HOME_PAGE_DATA;
+
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 
 describeSessionStore('operator', useOperatorAuthStore, getServer);
 
 describe('operator logout', () => {
-  prepareSessionTests(useOperatorAuthStore);
+  const spies = prepareSessionTests(useOperatorAuthStore);
 
   it('removes the token first and does not wait for the server', async () => {
     await signIn(useOperatorAuthStore);
     getServer().control.next({ path: LOGOUT, action: { type: 'delay', ms: 100 } });
     await useOperatorAuthStore.getState().logout();
     await expectSignedOut(useOperatorAuthStore);
-    await until(() => logoutRequests(getServer()).length === 1);
+    await waitUntil(() => logoutRequests(getServer()).length === 1, 'the logout request to reach the server');
     expect(logoutRequests(getServer())[0]?.status).toBeNull();
     // Sent with the token the session had, though storage no longer holds it.
     expect(logoutRequests(getServer())[0]?.hasAuthorization).toBe(true);
-    await until(() => logoutRequests(getServer())[0]?.status === 200);
+    await waitUntil(
+      () => logoutRequests(getServer())[0]?.status === 200,
+      'the server to answer the logout with 200',
+    );
   });
 
   it('a logout request that fails afterwards changes nothing on the device', async () => {
     await signIn(useOperatorAuthStore);
     getServer().control.next({ path: LOGOUT, action: { type: 'status', status: 500 } });
     await useOperatorAuthStore.getState().logout();
-    await until(() => logoutRequests(getServer())[0]?.status === 500);
+    await waitUntil(
+      () => logoutRequests(getServer())[0]?.status === 500,
+      'the server to answer the logout with 500',
+    );
     await expectSignedOut(useOperatorAuthStore);
     expect(await useOperatorAuthStore.getState().checkLoginStatus()).toBe(false);
+  });
+
+  it('signs out on the device at once while offline', async () => {
+    await signIn(useOperatorAuthStore);
+    getServer().control.next({ path: LOGOUT, action: { type: 'drop' } });
+    await useOperatorAuthStore.getState().logout();
+    // Nothing waited for the request: the device is signed out before it has failed.
+    await expectSignedOut(useOperatorAuthStore);
+    await waitUntil(
+      () => logoutRequests(getServer())[0] !== undefined,
+      'the logout request to reach the server',
+    );
+    await waitUntil(() => spies.toast.mock.calls.length === 1, 'the offline toast');
+    await expectSignedOut(useOperatorAuthStore);
+  });
+
+  it('sends the next request without a token', async () => {
+    await signIn(useOperatorAuthStore);
+    await useOperatorAuthStore.getState().logout();
+    await waitUntil(
+      () => logoutRequests(getServer())[0]?.status === 200,
+      'the server to answer the logout with 200',
+    );
+    await apiClient.get(HOME);
+    expect(
+      getServer()
+        .requests()
+        .find((entry) => entry.path === HOME)?.hasAuthorization,
+    ).toBe(false);
   });
 });

@@ -157,7 +157,7 @@ describe('LoadingSpinner', () => {
     it('starts every bubble from rest with its delay when mounted again', async () => {
       const first = await mount();
       await advance(2700);
-      first.unmount();
+      await first.unmount();
       await mount();
       await advance(450);
       expect(bubble(1)).toEqual(SWOLLEN);

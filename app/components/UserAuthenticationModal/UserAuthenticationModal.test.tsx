@@ -8,16 +8,23 @@ import { HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { queryClient } from '@/app/services/queryClient';
-import { peekSecureStore, resetSecureStore } from '@/app/services/session/testing';
+import { setSignInSheetOpener } from '@/app/services/renterSession';
+import { failSecureStore, peekSecureStore, resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { waitUntil } from '@/app/testing/waitUntil';
 import {
   CHECK_CODE_PATH,
   PASSWORD_LOGIN_PATH,
   REGISTER_PATH,
   SEND_CODE_PATH,
 } from '@/fake-api/families/renter/auth';
-import { letFakeApiRepliesOutsideAct, settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
+import {
+  letFakeApiRepliesOutsideAct,
+  settleFakeApi,
+  signInWithFakeApi,
+  untilFakeApi,
+} from '@/app/testing/fakeApiSession';
 import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { LOGOUT_PATH } from '@/fake-api/families/renter/session';
 import type { SentSms } from '@/fake-api/fixtures/guests';
@@ -54,6 +61,10 @@ let testClient: QueryClient | null = null;
 
 // Every test waits for the fake server's effects with `until`.
 letFakeApiRepliesOutsideAct();
+
+// As the renter root does: an expired sign-in reopens this sheet at its number step.
+beforeAll(() => setSignInSheetOpener(() => useAuthModalStore.getState().openModal('phone-input')));
+afterAll(() => setSignInSheetOpener(null));
 
 beforeEach(async () => {
   resetSecureStore();
@@ -371,6 +382,27 @@ describe('registration', () => {
     },
   );
 
+  it('a 401 to the registration leaves a closable sheet at the number step', async () => {
+    await reachRegistration();
+    getServer().control.next({ path: REGISTER_PATH, action: { type: 'status', status: 401 } });
+    await fillRegistration({ firstName: 'نگار', lastName: 'صادقی', password: 'negar-1403' });
+    await fireEvent.press(button('ثبت نام'));
+    await until(() => step() === 'phone-input' && toastTexts().length > 0);
+    expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.SESSION_EXPIRED]);
+    expect(screen.getByTestId('custom-modal-grab-handle')).toBeOnTheScreen();
+    await requestModalClose();
+    expect(sheetIsOpen()).toBe(false);
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+  });
+
+  it('"ویرایش" empties the code box for the next code', async () => {
+    await reachRegistration();
+    await fireEvent.press(button('ویرایش'));
+    await until(() => step() === 'phone-input');
+    await askForCode(NEW_GUEST_MOBILE);
+    expect(codeField().props.value).toBe('');
+  });
+
   it('takes names and passwords of up to 64 characters', async () => {
     await reachRegistration();
     for (const field of ['نام', 'نام خانوادگی', 'رمز عبور']) {
@@ -410,6 +442,45 @@ describe('password sign-in', () => {
     expect(step()).toBe('password-login-input');
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
     expect(requestsTo(LOGOUT_PATH)).toHaveLength(0);
+  });
+
+  it('"ویرایش شماره تلفن" waits for the logout, then returns to the number step', async () => {
+    await reachPasswordStep();
+    // A session left from before, so the logout has a request to wait for.
+    await signInWithFakeApi(getServer(), useAuthStore);
+    getServer().control.next({ path: LOGOUT_PATH, action: { type: 'delay', ms: 200 } });
+    // The press resolves once its handler has; in the meantime only the server's log is looked at.
+    const pressed = fireEvent.press(screen.getByText('ویرایش شماره تلفن'));
+    await waitUntil(() => requestsTo(LOGOUT_PATH).length === 1, 'the logout request');
+    expect(step()).toBe('password-login-input');
+    await pressed;
+    expect(step()).toBe('phone-input');
+    expect(requestsTo(LOGOUT_PATH)[0]?.status).toBe(200);
+    expect(peekSecureStore('ACCESS_TOKEN')).toBeUndefined();
+    expect(mobileField()).toBeOnTheScreen();
+  });
+
+  it('shows "ثبت اطلاعات شما شکست خورد" and logs out when the sign-in gets no reply', async () => {
+    await reachPasswordStep();
+    await signInWithFakeApi(getServer(), useAuthStore);
+    getServer().control.next({ path: PASSWORD_LOGIN_PATH, action: { type: 'drop' } });
+    await fireEvent.changeText(screen.getByLabelText('رمز عبور'), LONG_PASSWORD_GUEST.password);
+    await fireEvent.press(button('ورود'));
+    await until(() => peekSecureStore('ACCESS_TOKEN') === undefined, 'the logout');
+    expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.NO_CONNECTION, AUTH_MODAL_MESSAGES.NO_REPLY]);
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+    expect(step()).toBe('password-login-input');
+  });
+
+  it('stays open, signed out, when the token cannot be stored', async () => {
+    await reachPasswordStep();
+    await fireEvent.changeText(screen.getByLabelText('رمز عبور'), LONG_PASSWORD_GUEST.password);
+    failSecureStore(new Error('keystore locked'));
+    await fireEvent.press(button('ورود'));
+    await until(() => toastTexts().length === 1, 'the failure toast');
+    expect(toastTexts()).toEqual([AUTH_MODAL_MESSAGES.NO_REPLY]);
+    expect(sheetIsOpen()).toBe(true);
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
   });
 
   it('refuses a password of fewer than 8 characters without asking the server', async () => {

@@ -19,8 +19,8 @@ import {
   useSendVerificationSmsToUserMutation,
 } from '@/app/services/profile/profileApi';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { removeItem, setItem } from '@/app/services/storage/keyValueStorage';
 import { toastConfig } from '@/app/theme/toastConfig';
-import { Utils } from '@/app/utils/Utils';
 import { logDiagnostic } from '@/app/utils/log';
 
 import { PasswordLoginStep } from './PasswordLoginStep';
@@ -48,6 +48,48 @@ function showError(message: string): void {
   Toast.show({ type: 'error', text2: message, position: 'top', bottomOffset: 40 });
 }
 
+interface AuthForm {
+  mobile: string;
+  code: string;
+  appHash: string;
+  accountAction: string;
+  countdownFinished: boolean;
+  remainingSeconds: number;
+  firstName: string;
+  lastName: string;
+  registerPassword: string;
+  loginPassword: string;
+  /** The token of a sign-in that still needs registration; the session stays signed out meanwhile. */
+  pendingToken: string;
+  rulesAccepted: boolean;
+}
+
+/** Everything the guest typed or the server told the sheet; a closed sheet holds exactly this. */
+const INITIAL_AUTH_FORM: Readonly<AuthForm> = Object.freeze({
+  mobile: '',
+  code: '',
+  appHash: '',
+  accountAction: '',
+  countdownFinished: false,
+  remainingSeconds: 0,
+  firstName: '',
+  lastName: '',
+  registerPassword: '',
+  loginPassword: '',
+  pendingToken: '',
+  rulesAccepted: false,
+});
+
+/** The token is written for the registration request; a failed write is one diagnostic line. */
+async function writePendingToken(token: string | null): Promise<void> {
+  try {
+    if (token === null) await removeItem(Constant.STORAGE_KEY.ACCESS_TOKEN);
+    else await setItem(Constant.STORAGE_KEY.ACCESS_TOKEN, token);
+  } catch (error) {
+    logDiagnostic('Storing the pending sign-in failed:', error);
+  }
+}
+
 /** The renter app's sign-in sheet: mobile number, SMS code, registration and password sign-in. */
 export function UserAuthenticationModal() {
   const isOpen = useAuthModalStore((s) => s.isOpen);
@@ -59,19 +101,29 @@ export function UserAuthenticationModal() {
   const checkLoginStatus = useAuthStore((s) => s.checkLoginStatus);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
-  const [mobile, setMobile] = useState('');
-  const [code, setCode] = useState('');
-  const [appHash, setAppHash] = useState('');
-  const [accountAction, setAccountAction] = useState('');
-  const [countdownFinished, setCountdownFinished] = useState(false);
-  const [remainingSeconds, setRemainingSeconds] = useState(0);
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [registerPassword, setRegisterPassword] = useState('');
-  const [loginPassword, setLoginPassword] = useState('');
-  const [pendingToken, setPendingToken] = useState('');
-  const [closable, setClosable] = useState(true);
-  const [rulesAccepted, setRulesAccepted] = useState(false);
+  const [form, setForm] = useState<AuthForm>(INITIAL_AUTH_FORM);
+  const {
+    mobile,
+    code,
+    appHash,
+    accountAction,
+    countdownFinished,
+    remainingSeconds,
+    firstName,
+    lastName,
+    registerPassword,
+    loginPassword,
+    pendingToken,
+    rulesAccepted,
+  } = form;
+  const update = (changes: Partial<AuthForm>) => setForm((current) => ({ ...current, ...changes }));
+  /** A setter of one field, for the steps' inputs. */
+  function fieldSetter<K extends keyof AuthForm>(key: K) {
+    return (value: AuthForm[K]) => setForm((current) => ({ ...current, [key]: value }));
+  }
+  // Only registration holds the guest in the sheet (a token is pending); every other step, whichever road
+  // led to it, can be closed.
+  const closable = actionType !== 'register';
   // A code check runs once at a time: a keyboard or automatic submit while one is pending is dropped.
   const checkPending = useRef(false);
 
@@ -90,7 +142,7 @@ export function UserAuthenticationModal() {
   const { refetch: refetchProfile } = useGetUserProfileQuery();
 
   useSignInSmsListener({
-    onAppHash: setAppHash,
+    onAppHash: fieldSetter('appHash'),
     onCode: (received) => {
       // A code counts only while the guest is looking at the code box.
       const { isOpen: shown, actionType: step } = useAuthModalStore.getState();
@@ -100,16 +152,9 @@ export function UserAuthenticationModal() {
 
   function handelModalClose() {
     closeModal();
-    setRulesAccepted(false);
     void checkLoginStatus();
-    setMobile('');
-    setCode('');
-    setFirstName('');
-    setLastName('');
-    setRegisterPassword('');
-    setLoginPassword('');
-    setPendingToken('');
-    setClosable(true);
+    // The app's hash belongs to the device, not to this sign-in.
+    setForm((current) => ({ ...INITIAL_AUTH_FORM, appHash: current.appHash }));
   }
 
   async function handlePhoneNumberInputSubmit() {
@@ -118,15 +163,17 @@ export function UserAuthenticationModal() {
       showError(AUTH_MODAL_MESSAGES.INVALID_MOBILE);
       return;
     }
-    setMobile(normalised);
+    update({ mobile: normalised });
     try {
       const reply = await sendCode.mutateAsync();
       if (reply?.status !== 'success') return;
       changeActionType('verification-code-input');
-      setAccountAction(reply.data?.action ?? '');
-      setCountdownFinished(false);
-      setRulesAccepted(false);
-      setRemainingSeconds(reply.data?.remained_time ?? 0);
+      update({
+        accountAction: reply.data?.action ?? '',
+        countdownFinished: false,
+        rulesAccepted: false,
+        remainingSeconds: reply.data?.remained_time ?? 0,
+      });
     } catch (error) {
       logDiagnostic('Failed to send verification SMS:', error);
     }
@@ -149,14 +196,12 @@ export function UserAuthenticationModal() {
         await checkCode.mutateAsync({ mobile: normalised, confirm_code: typedCode, action: accountAction }),
       );
       if (!signIn) return;
-      setCountdownFinished(false);
+      update({ countdownFinished: false });
       if (signIn.hasBothNames) {
-        await saveToken(signIn.accessToken);
-        handelModalClose();
+        await finishSignIn(signIn.accessToken);
       } else {
         // Held until registration; the session stays signed out meanwhile.
-        setPendingToken(signIn.accessToken);
-        setClosable(false);
+        update({ pendingToken: signIn.accessToken });
         changeActionType('register');
       }
     } catch (error) {
@@ -166,12 +211,22 @@ export function UserAuthenticationModal() {
     }
   }
 
+  /** Saves the session's token and closes; a token that could not be stored keeps the sheet open. */
+  async function finishSignIn(token: string, afterSave?: () => Promise<unknown>): Promise<void> {
+    if (!(await saveToken(token))) {
+      showError(AUTH_MODAL_MESSAGES.NO_REPLY);
+      return;
+    }
+    await afterSave?.();
+    handelModalClose();
+  }
+
   /**
    * Forgets the pending token on the device only: a server logout would end it there too, and the
    * corrected retry sends it again.
    */
   function dropPendingToken() {
-    return Utils.asyncStorage.remove(Constant.STORAGE_KEY.ACCESS_TOKEN);
+    return writePendingToken(null);
   }
 
   async function handleUserRegisterFormSubmit() {
@@ -188,7 +243,7 @@ export function UserAuthenticationModal() {
       return;
     }
     // The client reads the bearer token from storage, so it must be there before the request.
-    await Utils.asyncStorage.save(Constant.STORAGE_KEY.ACCESS_TOKEN, pendingToken);
+    await writePendingToken(pendingToken);
     try {
       const reply = await register.mutateAsync();
       if (reply?.status === 'success') {
@@ -211,9 +266,7 @@ export function UserAuthenticationModal() {
     try {
       const signIn = signInFromReply(await passwordLogin.mutateAsync());
       if (signIn) {
-        await saveToken(signIn.accessToken);
-        await refetchProfile();
-        handelModalClose();
+        await finishSignIn(signIn.accessToken, refetchProfile);
         return;
       }
       await logout();
@@ -225,7 +278,7 @@ export function UserAuthenticationModal() {
 
   /** Typing the fifth digit, or a code read from an SMS, submits the step by itself. */
   function handleCodeChange(nextCode: string) {
-    setCode(nextCode);
+    update({ code: nextCode });
     if (nextCode.length >= SIGN_IN_CODE_LENGTH) void handleCodeVerificationInputSubmit(nextCode);
   }
 
@@ -236,15 +289,13 @@ export function UserAuthenticationModal() {
 
   function handleResend() {
     if (!countdownFinished) return;
-    setCountdownFinished(false);
-    setRemainingSeconds(RESEND_WAIT_SECONDS);
+    update({ countdownFinished: false, remainingSeconds: RESEND_WAIT_SECONDS });
     void handlePhoneNumberInputSubmit();
   }
 
   function handleRegisterEdit() {
     void logout();
-    setClosable(true);
-    setCode('');
+    update({ code: '', pendingToken: '' });
     changeActionType('phone-input');
   }
 
@@ -261,9 +312,9 @@ export function UserAuthenticationModal() {
       step = (
         <PhoneInputStep
           mobile={mobile}
-          onChangeMobile={setMobile}
+          onChangeMobile={fieldSetter('mobile')}
           rulesAccepted={rulesAccepted}
-          onChangeRulesAccepted={setRulesAccepted}
+          onChangeRulesAccepted={fieldSetter('rulesAccepted')}
           onRulesLinkPress={handleRulesLinkPress}
           onSubmit={handlePhoneNumberInputSubmit}
           isSending={sendCode.isPending}
@@ -277,7 +328,7 @@ export function UserAuthenticationModal() {
           code={code}
           onChangeCode={handleCodeChange}
           onEditNumber={() => {
-            setCode('');
+            update({ code: '' });
             changeActionType('phone-input');
           }}
           onSubmit={() => handleCodeVerificationInputSubmit()}
@@ -285,8 +336,8 @@ export function UserAuthenticationModal() {
           accountAction={accountAction}
           remainingSeconds={remainingSeconds}
           countdownFinished={countdownFinished}
-          onSecondCountedDown={setRemainingSeconds}
-          onCountdownComplete={() => setCountdownFinished(true)}
+          onSecondCountedDown={fieldSetter('remainingSeconds')}
+          onCountdownComplete={() => update({ countdownFinished: true })}
           onResend={handleResend}
           onPasswordLogin={() => changeActionType('password-login-input')}
         />
@@ -297,11 +348,11 @@ export function UserAuthenticationModal() {
         <RegisterStep
           mobile={mobile}
           firstName={firstName}
-          onChangeFirstName={setFirstName}
+          onChangeFirstName={fieldSetter('firstName')}
           lastName={lastName}
-          onChangeLastName={setLastName}
+          onChangeLastName={fieldSetter('lastName')}
           password={registerPassword}
-          onChangePassword={setRegisterPassword}
+          onChangePassword={fieldSetter('registerPassword')}
           onEdit={handleRegisterEdit}
           onSubmit={handleUserRegisterFormSubmit}
           isRegistering={register.isPending}
@@ -313,7 +364,7 @@ export function UserAuthenticationModal() {
         <PasswordLoginStep
           mobile={mobile}
           password={loginPassword}
-          onChangePassword={setLoginPassword}
+          onChangePassword={fieldSetter('loginPassword')}
           onEditNumber={handlePasswordEditNumber}
           onSubmit={handleUserLoginWithPasswordSubmit}
           isLoggingIn={passwordLogin.isPending}

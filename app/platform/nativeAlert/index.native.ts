@@ -1,8 +1,17 @@
 import { Alert } from 'react-native';
 
-import type { ShowNativeAlert } from './types';
+import type { SetWebAlertHost, ShowNativeAlert } from './types';
 
 export const showNativeAlert: ShowNativeAlert = (title, message, buttons, options) =>
   Alert.alert(title, message, buttons, options);
 
-export type { NativeAlertButton, NativeAlertButtonStyle, NativeAlertOptions, ShowNativeAlert } from './types';
+// Phones show their own alerts.
+export const setWebAlertHost: SetWebAlertHost = () => undefined;
+
+export type {
+  NativeAlertButton,
+  NativeAlertButtonStyle,
+  NativeAlertOptions,
+  SetWebAlertHost,
+  ShowNativeAlert,
+} from './types';

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type NativeAlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface NativeAlertButton {
@@ -20,3 +22,6 @@ export type ShowNativeAlert = (
   buttons?: NativeAlertButton[],
   options?: NativeAlertOptions,
 ) => void;
+
+/** Hands the web the component that draws its alerts (the app's own dialog); phones need none. */
+export type SetWebAlertHost = (host: ComponentType) => void;

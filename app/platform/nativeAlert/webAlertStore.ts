@@ -1,14 +1,19 @@
-import type { AlertButtonSpec } from '@/app/components/Alert';
-
-import type { NativeAlertButton, NativeAlertOptions } from './types';
+import type { NativeAlertButton, NativeAlertButtonStyle, NativeAlertOptions } from './types';
 
 export const WEB_ALERT_DEFAULT_BUTTON_TEXT = 'OK';
+
+/** A raised alert's button, with every field filled in. */
+export interface WebAlertButton {
+  text: string;
+  onPress: () => void;
+  style: NativeAlertButtonStyle;
+}
 
 export interface WebAlertRequest {
   id: number;
   title: string;
   message: string;
-  buttons: AlertButtonSpec[];
+  buttons: WebAlertButton[];
   cancelable: boolean;
   onDismiss?: () => void;
 }
@@ -23,7 +28,7 @@ function emit() {
   for (const listener of listeners) listener();
 }
 
-function toButtonSpec(button: NativeAlertButton): AlertButtonSpec {
+function toButtonSpec(button: NativeAlertButton): WebAlertButton {
   return {
     text: button.text || WEB_ALERT_DEFAULT_BUTTON_TEXT,
     onPress: button.onPress ?? (() => undefined),

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Constant, ReactQueryKey } from '@/app/constants/AppConstants';
+import { getAppVersion } from '@/app/platform/deviceInfo';
 import { BottomTabNavigator } from '@/app/navigation/BottomTabNavigator';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
@@ -71,9 +72,7 @@ describe('signed out', () => {
     ]);
     expect(screen.getByText('ارتباط با ما')).toBeTruthy();
     expect(screen.queryByTestId('more-head')).toBeNull();
-    expect(
-      screen.getByText(`اورولا نسخه ${Constant.APP_VERSION}، بسته اصلی، بسته همراه 0.0.12`),
-    ).toBeTruthy();
+    expect(screen.getByText(`اورولا نسخه ${getAppVersion()}، بسته اصلی، بسته همراه 0.0.12`)).toBeTruthy();
   });
 
   it('opens the support screen from "تماس با ما"', async () => {

@@ -11,6 +11,7 @@ import { CustomButton } from '@/app/components/CustomButton';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { Constant } from '@/app/constants/AppConstants';
+import { getAppVersion } from '@/app/platform/deviceInfo';
 import { screenTags } from '@/app/constants/screenTags';
 import { useGetUserProfileQuery } from '@/app/services/profile/profileApi';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
@@ -152,7 +153,7 @@ export function MoreScreen() {
   };
 
   const version = (
-    <AppText style={MoreScreenStyles.version}>{versionLine(Constant.APP_VERSION, bundleVersion)}</AppText>
+    <AppText style={MoreScreenStyles.version}>{versionLine(getAppVersion(), bundleVersion)}</AppText>
   );
 
   if (!isLoggedIn) {

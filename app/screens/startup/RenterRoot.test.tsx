@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useAppFonts } from '@/app/asset/fonts';
 import { useModalStore } from '@/app/components/CustomModal';
 import type { AppVersionData, AppVersionRequest } from '@/app/services/appVersion';
+import { queryClient } from '@/app/services/queryClient';
 import type { BundleInfo, UpdateCheckResult } from '@/app/services/updater/types';
 
 import { RenterRoot } from './RenterRoot';
@@ -138,6 +139,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  // The main view's queries use the app's own cache: their retries and clean-up timers end here.
+  queryClient.clear();
 });
 
 function warnings(): string[] {

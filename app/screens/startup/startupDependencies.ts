@@ -1,5 +1,4 @@
-import { Constant } from '@/app/constants/AppConstants';
-import { getSupportedAbis } from '@/app/platform/deviceInfo';
+import { getAppVersion, getSupportedAbis } from '@/app/platform/deviceInfo';
 import { smsRetrieverAvailable } from '@/app/platform/smsRetriever';
 import { showNativeAlert } from '@/app/platform/nativeAlert';
 import { getAppVersionDataQueryFn } from '@/app/services/appVersion';
@@ -15,7 +14,7 @@ import type { StartupDependencies } from './startupTypes';
 export const startupDependencies: StartupDependencies = {
   updater: bundleUpdater,
   getAppVersionData: getAppVersionDataQueryFn,
-  appVersion: Constant.APP_VERSION,
+  appVersion: getAppVersion(),
   getSupportedAbis,
   storage: { removeItem },
   checkLoginStatus: () => useAuthStore.getState().checkLoginStatus(),

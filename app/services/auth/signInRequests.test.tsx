@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Constant } from '@/app/constants/AppConstants';
@@ -261,6 +261,9 @@ describe('mutations', () => {
     await act(async () => {
       await result.current.mutateAsync().catch(() => undefined);
     });
+    // The hook hears of the settled mutation a moment later.
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    await waitFor(() => expect(result.current.status).not.toBe('idle'));
     expect(post).toHaveBeenLastCalledWith(CHECK_CODE_PATH, {
       mobile: '09121234567',
       role: 'renter',

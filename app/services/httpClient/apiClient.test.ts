@@ -1,5 +1,5 @@
-import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
+import { setSignInSheetOpener } from '@/app/services/renterSession';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { prepareSessionTests, signIn } from '@/app/services/session/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
@@ -16,12 +16,23 @@ connectClientToFakeApi(apiClient, getServer);
 prepareSessionTests(useAuthStore);
 
 describe('the renter HTTP client', () => {
-  it('opens the sign-in sheet at its mobile step once an expired sign-in has been ended', async () => {
+  afterEach(() => setSignInSheetOpener(null));
+
+  it('opens the sign-in sheet it was handed once an expired sign-in has been ended', async () => {
+    const signedInAtOpen: boolean[] = [];
+    setSignInSheetOpener(() => signedInAtOpen.push(useAuthStore.getState().isLoggedIn));
     await signIn(useAuthStore);
     getServer().control.next({ path: HOME, action: { type: 'status', status: 401 } });
 
     expect(await apiClient.get(HOME)).toBe(false);
-    expect(useAuthStore.getState().isLoggedIn).toBe(false);
-    expect(useAuthModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'phone-input' });
+    expect(signedInAtOpen).toEqual([false]);
+  });
+
+  it('opens nothing for a 401 to a request sent without a token', async () => {
+    const open = jest.fn();
+    setSignInSheetOpener(open);
+    getServer().control.next({ path: HOME, action: { type: 'status', status: 401 } });
+    await apiClient.get(HOME);
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import type { AxiosAdapter } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { Constant } from '@/app/constants/AppConstants';
-import { getOsVersion, getPlatformName } from '@/app/platform/deviceInfo';
+import { getAppVersion, getOsVersion, getPlatformName } from '@/app/platform/deviceInfo';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { queryClient } from '@/app/services/queryClient';
 import { setItem } from '@/app/services/storage/keyValueStorage';
@@ -12,6 +12,7 @@ import { peekSecureStore, resetSecureStore } from '@/app/services/session/testin
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import type { FakeLogoutData } from '@/fake-api/families/renter/session';
 import type { FakeApiServer } from '@/fake-api/server';
+import { realPause, waitUntil } from '@/app/testing/waitUntil';
 import { startFakeApi, setupFakeApi } from '@/fake-api/testing';
 
 import { apiClient } from './apiClient';
@@ -66,14 +67,6 @@ async function signIn(token = 'token-1') {
   queryClient.setQueryData(['GET_PROFILE_INFORMATION'], { first_name: 'سارا' });
 }
 
-/** Lets socket work run while timers are fake. */
-async function until(condition: () => boolean) {
-  for (let turn = 0; turn < 2000 && !condition(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(condition()).toBe(true);
-}
-
 describe('headers', () => {
   it.each([
     { name: 'no token stored', token: null },
@@ -89,7 +82,7 @@ describe('headers', () => {
       'x-platform': getPlatformName(),
       'x-os-version': getOsVersion(),
       'x-auth-guard': 'renter',
-      'x-app-version': Constant.APP_VERSION,
+      'x-app-version': getAppVersion(),
     });
     expect(toast).not.toHaveBeenCalled();
   });
@@ -117,7 +110,7 @@ describe('headers', () => {
     expect(reply && reply.data.data.token).toBe('real');
     expect(requestsTo(LOGOUT)[0]?.headers).toMatchObject({
       'x-auth-guard': 'renter',
-      'x-app-version': Constant.APP_VERSION,
+      'x-app-version': getAppVersion(),
     });
   });
 
@@ -191,16 +184,18 @@ describe('the token and other origins', () => {
     const [foreign] = other.requests();
     expect(foreign?.path).toBe(HOME);
     expect(foreign?.hasAuthorization).toBe(false);
-    expect(foreign?.headers['x-app-version']).toBe(Constant.APP_VERSION);
+    expect(foreign?.headers['x-app-version']).toBe(getAppVersion());
   });
 
-  it('leaves the session alone on a 401 from another origin', async () => {
+  it('leaves the session alone on a 401 from another origin, which got no token', async () => {
     await signIn();
     other.control.next({ path: HOME, action: { type: 'status', status: 401 } });
-    expect(await apiClient.get(`${other.url}${HOME}`)).toBe(false);
+    const reply = await apiClient.get<ApiResponse>(`${other.url}${HOME}`);
+    expect(reply && reply.status).toBe(401);
     expect(useAuthStore.getState().isLoggedIn).toBe(true);
     expect(peekSecureStore(STORED_TOKEN)).toBe('token-1');
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([reply && reply.data.message]);
+    expect(requestsTo(LOGOUT)).toHaveLength(0);
   });
 });
 
@@ -222,6 +217,26 @@ describe('failures', () => {
       action: { type: 'status-no-body', status: 500 },
       text: HTTP_CLIENT_MESSAGES.SERVER_ERROR,
     },
+    {
+      name: 'a gateway 502 without a body',
+      action: { type: 'status-no-body', status: 502 },
+      text: HTTP_CLIENT_MESSAGES.SERVER_ERROR,
+    },
+    {
+      name: 'a gateway 504 without a body',
+      action: { type: 'status-no-body', status: 504 },
+      text: HTTP_CLIENT_MESSAGES.SERVER_ERROR,
+    },
+    {
+      name: 'a 503 with an HTML page',
+      action: { type: 'status', status: 503, body: '<html><body>Service Unavailable</body></html>' },
+      text: HTTP_CLIENT_MESSAGES.SERVER_ERROR,
+    },
+    {
+      name: 'a 503 with an envelope',
+      action: { type: 'status', status: 503, body: envelope },
+      text: HTTP_CLIENT_MESSAGES.SERVER_ERROR,
+    },
   ] as const)('$name resolves false after its fixed toast', async ({ action, text }) => {
     getServer().control.next({ path: HOME, action });
     expect(await apiClient.get(HOME)).toBe(false);
@@ -237,6 +252,18 @@ describe('failures', () => {
     expect(reply && reply.status).toBe(status);
     expect(reply && reply.data.status).toBe('error');
     expect(toastTexts()).toEqual([envelope.message]);
+  });
+
+  it.each([
+    { name: 'an HTML page', body: '<html><body>Bad Request</body></html>' },
+    { name: 'an envelope without a message', body: { status: 'error', data: null } },
+    { name: 'an envelope with an empty message', body: { status: 'error', message: ' ', data: null } },
+    { name: 'a list', body: ['error'] },
+  ])('an error reply with $name resolves with the reply and toasts the server error', async ({ body }) => {
+    getServer().control.next({ path: HOME, action: { type: 'status', status: 400, body } });
+    const reply = await apiClient.get(HOME);
+    expect(reply && reply.status).toBe(400);
+    expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.SERVER_ERROR]);
   });
 
   it.each([
@@ -263,7 +290,7 @@ describe('failures', () => {
     getServer().control.next({ path: HOME, action: { type: 'hang' } });
     const controller = new AbortController();
     const call = apiClient.get(HOME, { signal: controller.signal });
-    await until(() => requestsTo(HOME).length === 1);
+    await waitUntil(() => requestsTo(HOME).length === 1, 'the request to reach the server');
     controller.abort();
     await expect(call).rejects.toMatchObject({ code: 'ERR_CANCELED' });
     expect(toast).not.toHaveBeenCalled();
@@ -284,14 +311,50 @@ describe('time-outs', () => {
     const call = apiClient.post(HOME, { a: 1 }, options).finally(() => {
       settled = true;
     });
-    await until(() => requestsTo(HOME).length === 1);
+    await waitUntil(() => requestsTo(HOME).length === 1, 'the request to reach the server');
     jest.advanceTimersByTime(deadline - 1);
-    await new Promise((resolve) => setImmediate(resolve));
+    await realPause(20);
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
     await expect(call).rejects.toMatchObject({ isNetworkError: true });
     expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.NO_CONNECTION]);
   });
+});
+
+describe('a 401 to a request sent without a token', () => {
+  it.each([
+    {
+      name: 'with an envelope',
+      action: { type: 'status', status: 401, body: { status: 'error', message: 'کد وارد شده اشتباه است' } },
+      text: 'کد وارد شده اشتباه است',
+      resolves: 'reply',
+    },
+    {
+      name: 'with an HTML page',
+      action: { type: 'status', status: 401, body: '<html>401</html>' },
+      text: HTTP_CLIENT_MESSAGES.SERVER_ERROR,
+      resolves: 'reply',
+    },
+    {
+      name: 'without a body',
+      action: { type: 'status-no-body', status: 401 },
+      text: HTTP_CLIENT_MESSAGES.SERVER_ERROR,
+      resolves: false,
+    },
+  ] as const)(
+    'is shown like any error reply $name, and ends no session',
+    async ({ action, text, resolves }) => {
+      const ended = jest.spyOn(useAuthStore.getState(), 'logout');
+      useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: true });
+      getServer().control.next({ path: HOME, action });
+      const reply = await apiClient.post(HOME, { mobile: '09120000000' });
+      expect(reply === false ? false : 'reply').toBe(resolves);
+      expect(toastTexts()).toEqual([text]);
+      expect(toastTexts()).not.toContain(HTTP_CLIENT_MESSAGES.SESSION_EXPIRED);
+      expect(ended).not.toHaveBeenCalled();
+      expect(requestsTo(LOGOUT)).toHaveLength(0);
+    },
+  );
 });
 
 describe('an expired sign-in (401)', () => {
@@ -340,7 +403,7 @@ describe('an expired sign-in (401)', () => {
     apiClient.instance.defaults.adapter = gated;
     // Prepared with the old token, but its reply comes only after the session has ended.
     const late = apiClient.get(HOME, { params: { late: 1 } });
-    await until(() => held);
+    await waitUntil(() => held, 'the adapter to hold the request');
     apiClient.instance.defaults.adapter = nodeHttpAdapter;
     expect(await apiClient.get(HOME)).toBe(false);
     await useAuthStore.getState().saveToken('new');

@@ -3,9 +3,8 @@ import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getOsVersion, getPlatformName } from '@/app/platform/deviceInfo';
-import { load } from '@/app/utils/asyncStorage';
+import { getItem } from '@/app/services/storage/keyValueStorage';
 import { logDiagnostic } from '@/app/utils/log';
-import { navigate } from '@/app/utils/navigation';
 
 import { createNetworkFailure } from './networkFailure';
 import { isSameOrigin } from './requestOrigin';
@@ -32,15 +31,20 @@ export interface HttpClientOptions {
   appVersion: string;
   /** The storage key of the bearer token. */
   accessTokenKey: string;
-  /**
-   * The session store's logout, looked up when a 401 arrives. A getter, because the store sends its own
-   * logout request through this client.
-   */
-  getLogout: () => () => Promise<void>;
-  /** The route made the only one after an expired sign-in. */
-  authRouteName: string;
-  /** Runs after an expired sign-in has been logged out and told to the user. */
+  /** Ends the session on the device (the session store's logout); run once per expired sign-in. */
+  endSession: () => Promise<void>;
+  /** Runs after an expired sign-in has been logged out and told to the user (opens the sign-in sheet). */
   onSessionExpired?: () => void;
+}
+
+/** The stored token, or null when there is none or storage fails (the request then goes without one). */
+async function loadToken(key: string): Promise<string | null> {
+  try {
+    return (await getItem(key)) || null;
+  } catch (error) {
+    logDiagnostic(`Failed to retrieve ${key}.`, error);
+    return null;
+  }
 }
 
 function showError(message: string): void {
@@ -82,23 +86,23 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
 
   async function endSession(): Promise<void> {
     try {
-      await options.getLogout()();
+      await options.endSession();
     } catch (error) {
       logDiagnostic('Logout after an expired sign-in failed:', error);
     }
     showError(HTTP_CLIENT_MESSAGES.SESSION_EXPIRED);
-    navigate(options.authRouteName);
     options.onSessionExpired?.();
   }
 
   /**
    * A 401 ends the session once: replies arriving while that runs wait for it, and a 401 for a token that
-   * is no longer the stored one (a session already ended or replaced) changes nothing.
+   * is no longer the stored one (a session already ended or replaced) changes nothing. Only called for a
+   * request that carried a token.
    */
-  async function handleExpiredSession(sentToken: string | null): Promise<void> {
+  async function handleExpiredSession(sentToken: string): Promise<void> {
     if (!expiredSession) {
-      const storedToken = await load(options.accessTokenKey);
-      if (!expiredSession && (storedToken || null) !== sentToken) return;
+      const storedToken = await loadToken(options.accessTokenKey);
+      if (!expiredSession && storedToken !== sentToken) return;
     }
     expiredSession ??= endSession().finally(() => {
       expiredSession = null;
@@ -109,7 +113,7 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
   async function prepare(url: string, body: unknown, requestOptions: RequestOptions) {
     const headers = AxiosHeaders.from(requestOptions.headers ?? {});
     headers.delete('Authorization');
-    const token = requestOptions.token ?? (await load(options.accessTokenKey));
+    const token = requestOptions.token ?? (await loadToken(options.accessTokenKey));
     const target = instance.getUri({ url });
     const sentToken = token && isSameOrigin(target, instance.defaults.baseURL ?? '') ? token : null;
     if (sentToken) headers.set('Authorization', `Bearer ${sentToken}`);
@@ -177,23 +181,31 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
       showError(HTTP_CLIENT_MESSAGES.NO_CONNECTION);
       throw createNetworkFailure();
     }
-    switch (response.status) {
-      case 403:
-        showError(HTTP_CLIENT_MESSAGES.FORBIDDEN);
-        return false;
-      case 401:
-        if (!requestOptions.skipSessionExpiry) await handleExpiredSession(sentToken);
-        return false;
-      case 500:
-        showError(HTTP_CLIENT_MESSAGES.SERVER_ERROR);
-        return false;
-      default: {
-        if (!hasBody(response.data)) throw error;
-        const message = messageOf(response.data);
-        if (message) showError(message);
-        return response as AxiosResponse<T>;
-      }
+    const { status } = response;
+    // Every server-side failure (a gateway's 502, 503 or 504 too) is the server's error, whatever body it has.
+    if (status >= 500) {
+      showError(HTTP_CLIENT_MESSAGES.SERVER_ERROR);
+      return false;
     }
+    if (status === 403) {
+      showError(HTTP_CLIENT_MESSAGES.FORBIDDEN);
+      return false;
+    }
+    if (status === 401 && requestOptions.skipSessionExpiry) return false;
+    // A 401 to a request that carried a token is an expired session; without one there was no session,
+    // and it is shown like any other error reply.
+    if (status === 401 && sentToken) {
+      await handleExpiredSession(sentToken);
+      return false;
+    }
+    if (!hasBody(response.data)) {
+      if (status !== 401) throw error;
+      showError(HTTP_CLIENT_MESSAGES.SERVER_ERROR);
+      return false;
+    }
+    // A body that is not the API's envelope (a proxy's page) has no message meant for the user.
+    showError(messageOf(response.data) ?? HTTP_CLIENT_MESSAGES.SERVER_ERROR);
+    return response as AxiosResponse<T>;
   }
 
   return {

@@ -107,14 +107,39 @@ describe('getUserProfileQueryFn', () => {
     expect(await AsyncStorage.getItem(FULL_NAME_KEY)).toBe('نام قبلی');
   });
 
-  it('gives an error body as it came, with one diagnostic line for the missing name', async () => {
+  it('gives an error body as it came and leaves the stored name alone', async () => {
     await signIn();
+    await AsyncStorage.setItem(FULL_NAME_KEY, 'نام قبلی');
     getServer().control.next({ path: PROFILE_PATH, action: { type: 'status', status: 422 } });
     const body = await getUserProfileQueryFn();
     expect(body?.status).toBe('error');
-    expect(spies.warn.mock.calls).toEqual([
-      ['Storing the user full name failed: the reply holds no first and last name'],
-    ]);
+    expect(await AsyncStorage.getItem(FULL_NAME_KEY)).toBe('نام قبلی');
+  });
+
+  it.each([
+    { name: 'a null last name', names: { first_name: 'سارا', last_name: null }, stored: 'سارا' },
+    { name: 'a null first name', names: { first_name: null, last_name: 'موسوی' }, stored: 'موسوی' },
+    { name: 'an empty first name', names: { first_name: '', last_name: 'موسوی' }, stored: 'موسوی' },
+    { name: 'neither name', names: { first_name: null, last_name: null }, stored: null },
+  ])('stores only the names a profile has: $name', async ({ names, stored }) => {
+    await signIn();
+    await AsyncStorage.setItem(FULL_NAME_KEY, 'مهمان قبلی');
+    const body = { status: 'success', message: '', data: { ...serverProfile(), ...names } };
+    getServer().control.next({ path: PROFILE_PATH, action: { type: 'status', status: 200, body } });
+    expect((await getUserProfileQueryFn())?.data).toMatchObject(names);
+    expect(await AsyncStorage.getItem(FULL_NAME_KEY)).toBe(stored);
+  });
+
+  it.each([
+    { name: 'a 503 page', action: { type: 'status' as const, status: 503, body: '<html>busy</html>' } },
+    { name: 'a 502 without a body', action: { type: 'status-no-body' as const, status: 502 } },
+    { name: 'a 404 page', action: { type: 'status' as const, status: 404, body: '<html>gone</html>' } },
+  ])('takes $name for no profile', async ({ action }) => {
+    await signIn();
+    await AsyncStorage.setItem(FULL_NAME_KEY, 'نام قبلی');
+    getServer().control.next({ path: PROFILE_PATH, action });
+    expect(await getUserProfileQueryFn()).toBeUndefined();
+    expect(await AsyncStorage.getItem(FULL_NAME_KEY)).toBe('نام قبلی');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { describeRequestFailure, failureMessage } from '@/app/services/auth/describeRequestFailure';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { QUERY_RETRY, STALE_TIME_MS } from '@/app/services/queryClient';
-import { setItem } from '@/app/services/storage/keyValueStorage';
+import { removeItem, setItem } from '@/app/services/storage/keyValueStorage';
 import { logDiagnostic } from '@/app/utils/log';
 
 import type { ProfileFlavour, UserProfile } from './types';
@@ -21,18 +21,24 @@ export class NoProfileError extends Error {
   }
 }
 
-function hasBody(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+/** Only the API's envelope is a profile reply; a page or text from a proxy is not. */
+function isEnvelope(value: unknown): value is ApiResponse<UserProfile> {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { status?: unknown }).status === 'string'
+  );
 }
 
 export function createUserProfileQuery(flavour: ProfileFlavour) {
+  /** Stores the names the profile has, joined by one space; with neither, no stored name is left. */
   async function storeFullName(body: ApiResponse<UserProfile>): Promise<void> {
     try {
       const profile = body.data as Partial<UserProfile> | null | undefined;
-      if (typeof profile?.first_name !== 'string' || typeof profile.last_name !== 'string') {
-        throw new Error('the reply holds no first and last name');
-      }
-      await setItem(flavour.userFullNameKey, `${profile.first_name} ${profile.last_name}`);
+      const fullName = [profile?.first_name, profile?.last_name]
+        .filter((name): name is string => typeof name === 'string' && name.trim() !== '')
+        .map((name) => name.trim())
+        .join(' ');
+      if (fullName) await setItem(flavour.userFullNameKey, fullName);
+      else await removeItem(flavour.userFullNameKey);
     } catch (error) {
       logDiagnostic('Storing the user full name failed:', error);
     }
@@ -48,8 +54,9 @@ export function createUserProfileQuery(flavour: ProfileFlavour) {
       logDiagnostic('GET_PROFILE_INFORMATION error:', describeRequestFailure(error));
       throw new Error(failureMessage(error) ?? PROFILE_FETCH_FAILED, { cause: error });
     }
-    if (!result || !hasBody(result.data)) return undefined;
-    await storeFullName(result.data);
+    if (!result || !isEnvelope(result.data)) return undefined;
+    // Only a profile changes the stored name; an error body is given back as it came.
+    if (result.data.status === 'success') await storeFullName(result.data);
     return result.data;
   }
 

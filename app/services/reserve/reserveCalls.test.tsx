@@ -111,8 +111,8 @@ describe('the reserve preview', () => {
     { name: 'no reply', action: { type: 'drop' as const }, message: 'Network error occurred' },
     {
       name: 'an error reply without a body',
-      action: { type: 'status-no-body' as const, status: 502 },
-      message: 'Request failed with status code 502',
+      action: { type: 'status-no-body' as const, status: 404 },
+      message: 'Request failed with status code 404',
     },
   ])('fails after $name with a diagnostic line', async ({ action, message }) => {
     getServer().control.next({ path: RESERVE_PREVIEW_PATH(HOUSE), action });
@@ -210,10 +210,10 @@ describe('the computed cost', () => {
   it('fails on an error reply without a body with its message and no diagnostic line', async () => {
     getServer().control.next({
       path: COMPUTE_COST_PATH(HOUSE),
-      action: { type: 'status-no-body', status: 502 },
+      action: { type: 'status-no-body', status: 404 },
     });
     await expect(getReserveComputedCostQueryFn(input())).rejects.toThrow(
-      'Request failed with status code 502',
+      'Request failed with status code 404',
     );
     expect(spies.warn).not.toHaveBeenCalled();
   });

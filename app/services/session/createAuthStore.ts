@@ -14,8 +14,8 @@ export interface AuthState {
   getAllStorageData: () => Promise<[string, string][]>;
   /** Reads the stored token and sets `isLoggedIn` from it; resolves to the same flag. */
   checkLoginStatus: () => Promise<boolean>;
-  /** Stores the token, then sets `isLoggedIn`. */
-  saveToken: (token: string) => Promise<void>;
+  /** Stores the token, then sets `isLoggedIn`; resolves to whether the write succeeded. */
+  saveToken: (token: string) => Promise<boolean>;
   /** Ends the session on the device and tells the server; never rejects. */
   logout: () => Promise<void>;
 }
@@ -24,14 +24,18 @@ export type AuthStore = UseBoundStore<StoreApi<AuthState>>;
 
 /**
  * "request-first": wait for the server's logout while the token is still stored, then clear the device.
- * "token-first": remove the token, start the server's logout without waiting, then clear the device.
+ * "token-first": start the server's logout with the token without waiting for it, remove the token, then
+ * clear the device.
  */
 export type LogoutOrder = 'request-first' | 'token-first';
 
 export interface AuthStoreOptions {
   accessTokenKey: string;
   userFullNameKey: string;
-  /** Tells the server about the logout, carrying the session's token. */
+  /**
+   * Tells the server about the logout, carrying the session's token. A 401 to it must start no further
+   * logout (the flavour's logout function sends it so).
+   */
   sendLogoutRequest: (token: string) => Promise<unknown>;
   logoutOrder: LogoutOrder;
   /** Empties the server-state cache. */
@@ -87,13 +91,10 @@ export function createAuthStore(options: AuthStoreOptions): AuthStore {
 
     async function logoutTokenFirst(): Promise<void> {
       const token = await readTokenForLogout();
-      await step(() => removeItem(accessTokenKey));
-      if (token) {
-        // Not waited for; its failure changes nothing on the device.
-        options.sendLogoutRequest(token).catch(() => undefined);
-      }
-      await step(() => removeItem(userFullNameKey));
-      await step(options.clearCache);
+      // With no token there is no session to end on the server. The request carries its own copy of the
+      // token and is not waited for; its failure changes nothing on the device.
+      if (token) options.sendLogoutRequest(token).catch(() => undefined);
+      await clearDevice();
       set({ isLoggedIn: false, hasCheckedLogin: true });
     }
 
@@ -131,10 +132,12 @@ export function createAuthStore(options: AuthStoreOptions): AuthStore {
         exclusive(async () => {
           try {
             await setItem(accessTokenKey, token);
-            set({ isLoggedIn: true, hasCheckedLogin: true });
           } catch (error) {
             logDiagnostic('Error saving token:', error);
+            return false;
           }
+          set({ isLoggedIn: true, hasCheckedLogin: true });
+          return true;
         }),
 
       // One logout at a time: calls while one runs share it.

@@ -6,6 +6,7 @@ import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient';
 import { queryClient } from '@/app/services/queryClient';
 import { setItem } from '@/app/services/storage/keyValueStorage';
+import { realPause, waitUntil } from '@/app/testing/waitUntil';
 import type { FakeApiServer } from '@/fake-api/server';
 
 import type { AuthStore } from './createAuthStore';
@@ -19,13 +20,6 @@ const TOKEN_KEY = Constant.STORAGE_KEY.ACCESS_TOKEN;
 const FULL_NAME_KEY = Constant.STORAGE_KEY.USER_FULL_NAME;
 export const STORED_TOKEN = 'ACCESS_TOKEN';
 export const TOKEN = 'tok-9f2c';
-
-export async function until(condition: () => boolean) {
-  for (let turn = 0; turn < 2000 && !condition(); turn++) {
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
-  expect(condition()).toBe(true);
-}
 
 export function logoutRequests(server: FakeApiServer) {
   return server.requests().filter((entry) => entry.path === LOGOUT);
@@ -90,7 +84,7 @@ export function describeSessionStore(name: string, store: AuthStore, getServer: 
     });
 
     it('saveToken stores the token, then a check finds it', async () => {
-      await store.getState().saveToken(TOKEN);
+      expect(await store.getState().saveToken(TOKEN)).toBe(true);
       expect(peekSecureStore(STORED_TOKEN)).toBe(TOKEN);
       expect(store.getState().isLoggedIn).toBe(true);
       expect(await store.getState().checkLoginStatus()).toBe(true);
@@ -98,7 +92,7 @@ export function describeSessionStore(name: string, store: AuthStore, getServer: 
 
     it('saveToken whose write fails leaves the flag as it was', async () => {
       failSecureStore(new Error('keystore locked'));
-      await store.getState().saveToken(TOKEN);
+      expect(await store.getState().saveToken(TOKEN)).toBe(false);
       expect(store.getState().isLoggedIn).toBe(false);
       expect(warnings()).toEqual(['Error saving token: keystore locked']);
     });
@@ -106,7 +100,10 @@ export function describeSessionStore(name: string, store: AuthStore, getServer: 
     it('logout tells the server with the token and clears the device', async () => {
       await signIn(store);
       await store.getState().logout();
-      await until(() => logoutRequestsSeen()[0]?.status === 200);
+      await waitUntil(
+        () => logoutRequestsSeen()[0]?.status === 200,
+        'the server to answer the logout with 200',
+      );
       expect(logoutRequestsSeen().map((entry) => entry.hasAuthorization)).toEqual([true]);
       await expectSignedOut(store);
       expect(spies.toast).not.toHaveBeenCalled();
@@ -125,8 +122,11 @@ export function describeSessionStore(name: string, store: AuthStore, getServer: 
       await signIn(store);
       getServer().control.next({ path: LOGOUT, times: 5, action: { type: 'status', status: 401 } });
       await store.getState().logout();
-      await until(() => logoutRequestsSeen()[0]?.status === 401);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await waitUntil(
+        () => logoutRequestsSeen()[0]?.status === 401,
+        'the server to answer the logout with 401',
+      );
+      await realPause(20);
       expect(logoutRequestsSeen()).toHaveLength(1);
       expect(spies.toast).not.toHaveBeenCalled();
       await expectSignedOut(store);
@@ -136,7 +136,7 @@ export function describeSessionStore(name: string, store: AuthStore, getServer: 
       await signIn(store);
       getServer().control.next({ path: LOGOUT, action: { type: 'drop' } });
       await store.getState().logout();
-      await until(() => spies.toast.mock.calls.length === 1);
+      await waitUntil(() => spies.toast.mock.calls.length === 1, 'one toast');
       expect(spies.toast.mock.calls[0]?.[0]).toMatchObject({ text2: HTTP_CLIENT_MESSAGES.NO_CONNECTION });
       await expectSignedOut(store);
       expect(await store.getState().checkLoginStatus()).toBe(false);
@@ -148,8 +148,11 @@ export function describeSessionStore(name: string, store: AuthStore, getServer: 
       const second = store.getState().logout();
       expect(second).toBe(first);
       await Promise.all([first, second]);
-      await until(() => logoutRequestsSeen()[0]?.status === 200);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await waitUntil(
+        () => logoutRequestsSeen()[0]?.status === 200,
+        'the server to answer the logout with 200',
+      );
+      await realPause(20);
       expect(logoutRequestsSeen()).toHaveLength(1);
     });
 
@@ -161,6 +164,11 @@ export function describeSessionStore(name: string, store: AuthStore, getServer: 
       await Promise.all([logout, saved]);
       expect(peekSecureStore(STORED_TOKEN)).toBe('next-session');
       expect(store.getState().isLoggedIn).toBe(true);
+      // A logout that does not wait for the server leaves its request running: let it end in this test.
+      await waitUntil(
+        () => logoutRequestsSeen()[0]?.status === 200,
+        'the server to answer the logout with 200',
+      );
     });
 
     it('getAllStorageData lists plain entries, never the token', async () => {

@@ -1,5 +1,6 @@
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import { waitUntil } from '@/app/testing/waitUntil';
 import { setupFakeApi } from '@/fake-api/testing';
 
 import {
@@ -11,7 +12,6 @@ import {
   signIn,
   STORED_TOKEN,
   TOKEN,
-  until,
 } from './sessionStoreBehaviour';
 import { peekSecureStore } from './testing';
 import { useAuthStore } from './useAuthStore';
@@ -36,12 +36,15 @@ describe('renter logout', () => {
       .then(() => {
         done = true;
       });
-    await until(() => logoutRequests(getServer()).length === 1);
+    await waitUntil(() => logoutRequests(getServer()).length === 1, 'the logout request to reach the server');
     expect(done).toBe(false);
     expect(peekSecureStore(STORED_TOKEN)).toBe(TOKEN);
     expect(useAuthStore.getState().isLoggedIn).toBe(true);
     await logout;
-    await until(() => logoutRequests(getServer())[0]?.status === 200);
+    await waitUntil(
+      () => logoutRequests(getServer())[0]?.status === 200,
+      'the server to answer the logout with 200',
+    );
     await expectSignedOut(useAuthStore);
   });
 });

@@ -1,5 +1,6 @@
 import { Constant } from '@/app/constants/AppConstants';
 import { bundleLoader } from '@/app/platform/bundleLoader';
+import { getAppVersion } from '@/app/platform/deviceInfo';
 import { updaterPlatform } from '@/app/platform/updaterFileSystem';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { getItem, removeItem, setItem } from '@/app/services/storage/keyValueStorage';
@@ -15,7 +16,7 @@ export const SimpleOTA = createSimpleOTA({
   storage: { getItem, setItem, removeItem },
   manifestClient: { get: (url, options) => apiClient.get<unknown>(url, options) },
   manifestUrl: `${Constant.BUNDLE_URL}/version.json`,
-  nativeVersion: Constant.APP_VERSION,
+  nativeVersion: getAppVersion(),
   releasePublicKey: RELEASE_PUBLIC_KEY,
   verifySignature: verifyEd25519,
 });

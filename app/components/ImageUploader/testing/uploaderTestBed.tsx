@@ -32,7 +32,7 @@ import {
 } from './platformFakes';
 
 interface SignInStore {
-  getState(): { saveToken(token: string): Promise<void> };
+  getState(): { saveToken(token: string): Promise<unknown> };
   setState(state: { isLoggedIn: boolean; hasCheckedLogin: boolean }): void;
 }
 

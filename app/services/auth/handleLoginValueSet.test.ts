@@ -1,4 +1,4 @@
-import { handleLoginValueSet, USER_FIRST_NAME_KEY, USER_LAST_NAME_KEY } from './helper';
+import { handleLoginValueSet, USER_FIRST_NAME_KEY, USER_LAST_NAME_KEY } from './handleLoginValueSet';
 
 const mockWrites: { key: string; value: string }[] = [];
 const mockPending: (() => void)[] = [];

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
+import type { ShowNativeAlert } from '@/app/platform/nativeAlert/types';
+import { webAlertStore } from '@/app/platform/nativeAlert/webAlertStore';
+
 import { NativeAlertHost } from './NativeAlertHost';
-import type { ShowNativeAlert } from './types';
-import { webAlertStore } from './webAlertStore';
 
 const TITLE = 'خطا';
 const MESSAGE = 'قادر به باز کردن شمارهگیر نیست.';
@@ -89,7 +90,9 @@ describe('NativeAlertHost', () => {
 
 describe('showNativeAlert on the web', () => {
   it('raises the alert that the host draws', async () => {
-    const { showNativeAlert } = jest.requireActual<{ showNativeAlert: ShowNativeAlert }>('./index.ts');
+    const { showNativeAlert } = jest.requireActual<{ showNativeAlert: ShowNativeAlert }>(
+      '@/app/platform/nativeAlert/index.ts',
+    );
     await renderWithProviders(<NativeAlertHost />);
     await act(() => showNativeAlert(TITLE, MESSAGE, [{ text: 'بستن' }]));
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();

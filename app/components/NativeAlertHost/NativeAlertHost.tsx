@@ -2,8 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { AlertDialog } from '@/app/components/Alert';
 import type { AlertButtonSpec } from '@/app/components/Alert';
-
-import { webAlertStore } from './webAlertStore';
+import { webAlertStore } from '@/app/platform/nativeAlert/webAlertStore';
 
 /** Draws the web's stand-in for the platform alert: the newest raised alert, in the app's look. */
 export function NativeAlertHost() {

@@ -1,0 +1,1 @@
+export { NativeAlertHost } from './NativeAlertHost';
