@@ -8,6 +8,7 @@ import { Icons, SvgIcon } from '@/app/components/Icons';
 import { screenTags } from '@/app/constants/screenTags';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { getColors } from '@/app/theme';
+import { HomeScreen } from '@/app/screens/home/HomeScreen';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { RightToLeftTabBar } from './RightToLeftTabBar';
@@ -18,11 +19,6 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const { HOME_SCREEN, RESERVATION_SCREEN, FAVORITES_SCREEN, MORE_SCREEN, SIGNUP_SCREEN } = screenTags.MAIN;
 
-// The home tab draws the app header itself, in white over its own header picture.
-const HomeScreen = createPlaceholderScreen(HOME_SCREEN, {
-  header: { orvelaLogoColor: colors.white, userInfoColor: colors.white, backgroundColor: 'transparent' },
-  headerBackground: colors.primaryDarkColor,
-});
 const ReservationScreen = createPlaceholderScreen(RESERVATION_SCREEN);
 const FavoritesScreen = createPlaceholderScreen(FAVORITES_SCREEN);
 const MoreScreen = createPlaceholderScreen(MORE_SCREEN);

@@ -1,5 +1,6 @@
 import type { FamilyContext } from '../familyContext';
 import { registerRenterAuth } from './auth';
+import { registerRenterFavorites } from './favorites';
 import { registerRenterHome } from './home';
 import { registerRenterSession } from './session';
 import { registerRenterVersions } from './versions';
@@ -8,6 +9,7 @@ import { registerRenterVersions } from './versions';
 export function registerRenterFamily(context: FamilyContext): void {
   registerRenterHome(context);
   registerRenterAuth(context);
+  registerRenterFavorites(context);
   registerRenterSession(context);
   registerRenterVersions(context);
 }
