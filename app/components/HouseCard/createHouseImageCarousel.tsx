@@ -54,6 +54,13 @@ export function createHouseImageCarousel({ icons }: HouseImageCarouselFlavour) {
       if (shownRef.current > count - 1) show(Math.max(0, count - 1));
     }, [count, show]);
 
+    const placed = useRef(false);
+    const placeOnStart = () => {
+      if (placed.current) return;
+      placed.current = true;
+      listRef.current?.scrollToOffset({ offset: start * imageWidth, animated: false });
+    };
+
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       show(pageAtOffset(event.nativeEvent.contentOffset.x, imageWidth, count));
     };
@@ -71,14 +78,18 @@ export function createHouseImageCarousel({ icons }: HouseImageCarouselFlavour) {
       <View style={[styles.box, box]} testID="house-image-carousel">
         <FlatList
           ref={listRef}
+          testID="house-image-carousel-list"
           data={slides}
+          extraData={loaded}
           horizontal
           pagingEnabled
           // The swiper runs left to right whatever the app's direction.
           style={styles.ltr}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(uri, index) => `${index}-${uri}`}
-          initialScrollIndex={count > 0 ? start : undefined}
+          // Placed on the starting slide once laid out; every slide stays drawn (a gallery is short).
+          onLayout={placeOnStart}
+          initialNumToRender={Math.max(count, 1)}
           getItemLayout={(_, index) => ({ length: imageWidth, offset: imageWidth * index, index })}
           onScroll={onScroll}
           scrollEventThrottle={16}
