@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CategoryMatrix } from '@/app/components/CategoryMatrix';
@@ -25,12 +25,21 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { data, isLoading, isFetching, isError, refetch } = useGetHomePageDataQuery();
   const [refreshing, setRefreshing] = useState(false);
 
+  // A fetch started from the error view clears the query's error while it runs (no data is cached);
+  // the view stays, with its retry in progress, until a fetch succeeds.
+  const [inErrorView, setInErrorView] = useState(false);
+  useEffect(() => {
+    if (isError) setInErrorView(true);
+    else if (!isFetching) setInErrorView(false);
+  }, [isError, isFetching]);
+  const showError = isError || (inErrorView && isFetching);
+
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void refetch().finally(() => setRefreshing(false));
   }, [refetch]);
 
-  if (isError) {
+  if (showError) {
     return (
       <View style={styles.screen} testID="screen-HOME_SCREEN">
         <NoNetworkError isLoading={isFetching} onRetry={() => refetch()} />
