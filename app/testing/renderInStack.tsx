@@ -15,7 +15,9 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 
 /** Renders `Screen` as the first route of a stack that also holds probes of the named routes. */
 export async function renderInStack(
-  Screen: ComponentType<never>,
+  // Any screen component; the stack hands it its navigation and route.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any>,
   probeRoutes: string[],
   options: { queryClient?: QueryClient } = {},
 ) {
@@ -23,7 +25,7 @@ export async function renderInStack(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="TEST_HOME" component={Screen} />
       {probeRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteProbe as ComponentType<never>} />
+        <Stack.Screen key={name} name={name} component={RouteProbe} />
       ))}
     </Stack.Navigator>,
     options,

@@ -1,11 +1,12 @@
 import { createElement } from 'react';
+import type * as NativeMapsModule from 'react-native-maps';
 
 import type { MapCircleProps, MapMarkerProps, MapViewProps } from './types';
 
 export type * from './types';
 export { steppedCamera, zoomForRegion } from './mapCamera';
 
-type NativeMaps = typeof import('react-native-maps');
+type NativeMaps = typeof NativeMapsModule;
 
 /** The platform's maps, loaded when a map is first drawn, so importing a screen that may show one costs nothing. */
 function nativeMaps(): NativeMaps {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CategoryMatrix } from '@/app/components/CategoryMatrix';
@@ -28,10 +28,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   // A fetch started from the error view clears the query's error while it runs (no data is cached);
   // the view stays, with its retry in progress, until a fetch succeeds.
   const [inErrorView, setInErrorView] = useState(false);
-  useEffect(() => {
-    if (isError) setInErrorView(true);
-    else if (!isFetching) setInErrorView(false);
-  }, [isError, isFetching]);
+  if (isError && !inErrorView) setInErrorView(true);
+  if (!isError && !isFetching && inErrorView) setInErrorView(false);
   const showError = isError || (inErrorView && isFetching);
 
   const onRefresh = useCallback(() => {

@@ -20,7 +20,7 @@ async function call(method: string, path: string, token: string | null, body?: o
   });
   return {
     status: reply.status,
-    body: reply.text ? (reply.json() as { status: string; message: string; data: never }) : null,
+    body: reply.text ? (reply.json() as { status: string; message: string; data: unknown }) : null,
   };
 }
 

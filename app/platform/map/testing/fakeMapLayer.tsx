@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { MapCamera, MapCircleProps, MapHandle, MapMarkerProps, MapViewProps } from '../types';
@@ -21,7 +21,9 @@ export const fakeMap = {
 };
 
 export function MapView({ ref, children, ...props }: MapViewProps) {
-  fakeMap.lastProps = props;
+  useEffect(() => {
+    fakeMap.lastProps = props;
+  });
   useImperativeHandle(
     ref,
     (): MapHandle => ({
