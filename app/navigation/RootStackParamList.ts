@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { HouseInfo } from '@/app/services/houseList/types';
+
 /** The results screen's parameters; every one is optional. */
 export interface ArchiveParams {
   /** The web site's results path after "/a/", not percent-decoded. */
@@ -19,16 +21,7 @@ export interface ArchiveParams {
 }
 
 /** The preview a house card hands to the house page while its record loads. */
-export interface HouseInfo {
-  title?: string;
-  imageUri?: string;
-  location?: string;
-  price?: number;
-  discountPercentage?: number;
-  priceBeforeDiscount?: number;
-  totalReviewsCount?: number;
-  averageReviewRate?: number;
-}
+export type { HouseInfo } from '@/app/services/houseList/types';
 
 export interface ReserveData {
   startDate: string;

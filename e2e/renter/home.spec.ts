@@ -114,3 +114,17 @@ test('a failed home request shows the connection error, and its retry brings the
   expect(refused).toHaveLength(1);
   consoleErrors.splice(consoleErrors.indexOf(refused[0] as string), 1);
 });
+
+test('the map toggle draws the house area on the web map, without tiles', async ({ page }) => {
+  await page.goto('/');
+  const card = newest(page).getByTestId(NEWEST_CARD);
+  await card.scrollIntoViewIfNeeded();
+  await newest(page).getByTestId('house-card-map-13').click();
+  const map = card.getByTestId('static-map');
+  await expect(map).toBeVisible();
+  // The 300 m circle is drawn as a vector path.
+  await expect(map.locator('path.leaflet-interactive')).toHaveCount(1);
+  await expect(map.getByRole('button', { name: '+' })).toBeVisible();
+  await newest(page).getByTestId('house-card-map-13').click();
+  await expect(map).toHaveCount(0);
+});
