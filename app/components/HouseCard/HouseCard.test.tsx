@@ -133,9 +133,9 @@ describe('HouseCard heart', () => {
     await userEvent.press(heart(13));
     expect(screen.getByText('افزودن اقامتگاه به پوشه علاقهمندی')).toBeTruthy();
 
-    bed.getServer().control.next({ path: houseFavoritesPath(13), action: { type: 'delay', ms: 200 } });
+    bed.getServer().control.next({ path: houseFavoritesPath(13), action: { type: 'delay', ms: 800 } });
     // The ids fetched again after the add also wait: the tap's value holds meanwhile.
-    bed.getServer().control.next({ path: FAVORITED_HOUSES_PATH, action: { type: 'delay', ms: 300 } });
+    bed.getServer().control.next({ path: FAVORITED_HOUSES_PATH, action: { type: 'delay', ms: 400 } });
     await userEvent.press(await screen.findByText('سفر شمال'));
     expect(isRed(13)).toBe(true);
     expect(bed.requestsTo('POST', houseFavoritesPath(13))[0]?.status ?? null).toBeNull();

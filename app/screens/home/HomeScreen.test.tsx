@@ -27,7 +27,7 @@ function answerHomeWith(data: object) {
 
 describe('HomeScreen', () => {
   it('shows skeletons during the first load, then the page from the data', async () => {
-    bed.getServer().control.next({ path: HOME_PATH, action: { type: 'delay', ms: 150 } });
+    bed.getServer().control.next({ path: HOME_PATH, action: { type: 'delay', ms: 800 } });
     await renderHome();
     expect(screen.getByTestId('home-header-skeleton')).toBeTruthy();
     expect(screen.getAllByTestId('category-tile')).toHaveLength(8);
@@ -49,7 +49,7 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('محبوبترین مقصدها')).toBeNull();
     expect(screen.queryByTestId('app-header')).toBeNull();
 
-    bed.getServer().control.next({ path: HOME_PATH, action: { type: 'delay', ms: 150 } });
+    bed.getServer().control.next({ path: HOME_PATH, action: { type: 'delay', ms: 800 } });
     await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeBusy();
     expect(await screen.findByText('محبوبترین مقصدها')).toBeTruthy();
