@@ -26,6 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       flavour,
       apiOrigin: (process.env.ORVELA_API_ORIGIN ?? DEFAULT_API_ORIGIN).replace(/\/+$/, ''),
       siteOrigin: (process.env.ORVELA_SITE_ORIGIN ?? DEFAULT_SITE_ORIGIN).replace(/\/+$/, ''),
+      // The web map's tile address; without one the map draws no tiles.
+      mapTileUrl: process.env.ORVELA_MAP_TILE_URL ?? '',
     },
   };
 };

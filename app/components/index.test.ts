@@ -1,6 +1,7 @@
 import { CustomAlert } from './Alert';
 import { BirthdayInput } from './BirthdayInput';
 import { Calendar } from './Calendar';
+import { CategoryMatrix, CategoryMatrixButton } from './CategoryMatrix';
 import { Checkbox } from './Checkbox';
 import { Countdown } from './Countdown';
 import { CustomButton } from './CustomButton';
@@ -14,6 +15,8 @@ import { CustomReservationCard } from './CustomReservationCard';
 import { FeatureSelector } from './FeatureSelector';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderOptionButton } from './HeaderOptionButton';
+import { HouseCard, HouseCardSlider } from './HouseCard';
+import { HouseCardScroller, HouseCardScrollerSection } from './HouseCardScroller';
 import { Hr } from './Hr';
 import { ImageBanner } from './ImageBanner';
 import { ImageSlider } from './ImageSlider';
@@ -21,9 +24,11 @@ import { ImageUploader } from './ImageUploader';
 import * as components from './index';
 import { ItemSelector } from './ItemSelector';
 import { LoadingScreen, LoadingSpinner } from './Loading';
+import { MainMenuHeader } from './MainMenuHeader';
 import { PhoneInput } from './PhoneInput';
 import { RadioButtons } from './RadioButtons';
 import { SortDropdown } from './SortDropdown';
+import { StaticMap } from './StaticMap';
 import { TabHeader } from './TabHeader';
 import { TiltedLineThrough } from './TiltedLineThrough';
 import { UserAccountHeaderStatus } from './UserAccountHeaderStatus';
@@ -51,6 +56,7 @@ const TABLE: [name: string, component: unknown][] = [
   ['CustomModal', CustomModal],
   ['CustomRangeSlider', CustomRangeSlider],
   ['CustomReservationCard', CustomReservationCard],
+  ['HouseCardSlider', HouseCardSlider],
   ['ImageUploader', ImageUploader],
   ['ItemSelector', ItemSelector],
   ['LoadingScreen', LoadingScreen],
@@ -58,16 +64,23 @@ const TABLE: [name: string, component: unknown][] = [
   ['RadioButton', RadioButtons],
   ['TextInputRectangular', PhoneInput],
   ['birthDayInput', BirthdayInput],
+  ['categoryMatrix', CategoryMatrix],
+  ['categoryMatrixButton', CategoryMatrixButton],
   ['checkBox', Checkbox],
   ['countdown', Countdown],
   ['datePicker', DatePicker],
   ['dayPickerSingleDay', DayPickerSingleDay],
   ['headerBackButton', HeaderBackButton],
   ['headerOptionButton', HeaderOptionButton],
+  ['houseCard', HouseCard],
+  ['houseCardScroller', HouseCardScroller],
+  ['houseCardScrollerSection', HouseCardScrollerSection],
   ['hr', Hr],
   ['imageBanner', ImageBanner],
   ['imageSlider', ImageSlider],
+  ['mainMenuHeader', MainMenuHeader],
   ['sortDropdown', SortDropdown],
+  ['staticMap', StaticMap],
   ['tabSelector', TabHeader],
   ['textInputRectangular', PhoneInput],
   ['tiltedLineThrough', TiltedLineThrough],

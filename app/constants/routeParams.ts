@@ -22,11 +22,12 @@ export interface ArchiveParams {
 /** The preview a house card hands to the house page while its record loads. */
 export interface HouseInfo {
   title?: string;
+  /** Photo addresses; lists give the cover alone. */
   imageUri?: string[];
   location?: string;
   price?: number;
-  discountPercentage?: number;
-  priceBeforeDiscount?: number;
+  discountPercentage?: number | null;
+  priceBeforeDiscount?: number | null;
   totalReviewsCount?: number;
   averageReviewRate?: number;
 }

@@ -6,6 +6,7 @@ import { useNavigatorHeaders } from '@/app/components/Header';
 import type { HeaderOptions } from '@/app/components/Header';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { screenTags } from '@/app/constants/screenTags';
+import { HomeScreen } from '@/app/screens/home/HomeScreen';
 import { MoreScreen } from '@/app/screens/more/MoreScreen';
 import { ReservationScreen } from '@/app/screens/trips/ReservationScreen';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
@@ -20,11 +21,6 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const { HOME_SCREEN, RESERVATION_SCREEN, FAVORITES_SCREEN, MORE_SCREEN, SIGNUP_SCREEN } = screenTags.MAIN;
 
-// The home tab draws the app header itself, in white over its own header picture.
-const HomeScreen = createPlaceholderScreen(HOME_SCREEN, {
-  header: { orvelaLogoColor: colors.white, userInfoColor: colors.white, backgroundColor: 'transparent' },
-  headerBackground: colors.primaryDarkColor,
-});
 const FavoritesScreen = createPlaceholderScreen(FAVORITES_SCREEN);
 
 /** Navigator headers of the tabs that have one; the home tab has none. */

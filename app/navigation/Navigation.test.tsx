@@ -9,7 +9,7 @@ import { i18n } from '@/app/i18n/i18n';
 import { sessionAnalytics } from '@/app/platform/analytics';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { letUpdatesOutsideAct } from '@/app/testing/fakeApiSession';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { fakeBackHandler } from '@/app/components/CustomModal/testing/fakeBackHandler';
 
@@ -56,7 +56,10 @@ afterEach(() => {
 /** Starts the navigation as the app does, cold, optionally from a link. */
 async function startApp(initialUrl: string | null = null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
-  const result = await renderWithProviders(<Navigation />, { withNavigation: false });
+  // The home tab finds its page data at hand and asks the server for nothing.
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData([ReactQueryKey.GET_HOME_PAGE_DATA], { status: 'success', message: '', data: {} });
+  const result = await renderWithProviders(<Navigation />, { withNavigation: false, queryClient });
   // The signed-in chip finds its profile at hand and asks the server for nothing.
   result.queryClient.setQueryData([ReactQueryKey.GET_PROFILE_INFORMATION], {
     status: 'success',

@@ -17,3 +17,8 @@ export const AppImages: Readonly<Record<AppImageName, ImageSourcePropType>> = Ob
   homeMenuBanner1Image: require('./home-menu-banner-1.png'),
   defaultProfileImage: require('./profile-picture.jpg'),
 });
+
+/** Pictures of the home screen's sections. */
+export const mainScreenImages: Readonly<{ discountPattern: ImageSourcePropType }> = Object.freeze({
+  discountPattern: require('./MainScreen/discount_pattern.png'),
+});

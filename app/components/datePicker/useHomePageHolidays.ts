@@ -1,9 +1,9 @@
-/**
- * The hook the day grid reads its holidays through: the `holidays` of the home page data, or undefined
- * while there are none. Until the home data query exists it reports none; callers may pass their own.
- */
+import { homeDataOf, useGetHomePageDataQuery } from '@/app/services/home/homePageData';
+
+/** The hook the day grid reads its holidays through: the `holidays` of the home page data. */
 export function useHomePageHolidays(): unknown {
-  return undefined;
+  const { data } = useGetHomePageDataQuery();
+  return homeDataOf(data)?.holidays;
 }
 
 export type UseHolidays = () => unknown;

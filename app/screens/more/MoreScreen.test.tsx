@@ -130,7 +130,7 @@ describe('signed in', () => {
   it('shows the stored name while the profile loads, then the profile name', async () => {
     await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, 'نام ذخیره');
     await AsyncStorage.setItem(Constant.STORAGE_KEY.BUNDLE_VERSION, '0.0.14');
-    bed.getServer().control.next({ path: PROFILE_PATH, action: { type: 'delay', ms: 300 } });
+    bed.getServer().control.next({ path: PROFILE_PATH, action: { type: 'delay', ms: 2000 } });
     await renderMoreTab();
     await until(() => screen.queryByText('نام ذخیره') !== null);
     expect(screen.getByText(/، بسته 0\.0\.14، بسته همراه 0\.0\.12$/)).toBeTruthy();

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '@/app/asset/fonts';
 import { useModalStore } from '@/app/components/CustomModal';
+import { ReactQueryKey } from '@/app/constants/AppConstants';
 import type { AppVersionData, AppVersionRequest } from '@/app/services/appVersion';
 import { queryClient } from '@/app/services/queryClient';
 import type { BundleInfo, UpdateCheckResult } from '@/app/services/updater/types';
@@ -135,6 +136,8 @@ beforeEach(() => {
   useModalStore.setState(useModalStore.getInitialState());
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  // The home tab finds its page data at hand and asks the server for nothing.
+  queryClient.setQueryData([ReactQueryKey.GET_HOME_PAGE_DATA], { status: 'success', message: '', data: {} });
 });
 
 afterEach(() => {

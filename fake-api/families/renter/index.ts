@@ -1,5 +1,6 @@
 import type { FamilyContext } from '../familyContext';
 import { registerRenterAuth } from './auth';
+import { registerRenterFavorites } from './favorites';
 import { registerRenterHome } from './home';
 import { registerRenterReserves } from './reserves';
 import { registerRenterReserve } from './reserve';
@@ -12,6 +13,7 @@ import { registerRenterWallet } from './wallet';
 export function registerRenterFamily(context: FamilyContext): void {
   registerRenterHome(context);
   registerRenterAuth(context);
+  registerRenterFavorites(context);
   registerRenterSession(context);
   registerRenterVersions(context);
   registerRenterSuggestedPackage(context);

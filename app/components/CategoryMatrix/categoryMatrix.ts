@@ -1,0 +1,11 @@
+import { screenTags } from '@/app/constants/screenTags';
+import { getColors } from '@/app/theme';
+
+import { createCategoryMatrix } from './createCategoryMatrix';
+
+/** The renter app's category matrix: tiles outlined in a light grey. */
+export const { CategoryMatrix, CategoryMatrixButton } = createCategoryMatrix({
+  colors: getColors(),
+  tileLook: { borderWidth: 1, borderColor: '#ebebeb' },
+  archiveRouteName: screenTags.HOUSE.ARCHIVE_SCREEN.name,
+});

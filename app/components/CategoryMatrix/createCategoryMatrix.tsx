@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+import { Skeleton } from '@/app/components/Skeleton';
+import type { HomeLinkItem } from '@/app/services/home/types';
+import type { Colors } from '@/app/theme';
+import { FONT_SIZE, SCREEN_SIZE } from '@/app/theme';
+
+export interface CategoryMatrixButtonProps {
+  title?: string;
+  image_url?: string;
+  isLoading?: boolean;
+  onPress?: () => void;
+}
+
+export interface CategoryMatrixProps {
+  categories: HomeLinkItem[] | null | undefined;
+  /** True when not given. */
+  isLoading?: boolean;
+}
+
+export interface CategoryMatrixFlavour {
+  colors: Pick<Colors, 'textGray'>;
+  /** The tile's own ground and border. */
+  tileLook: ViewStyle;
+  archiveRouteName: string;
+}
+
+/** More tiles than this make the matrix scroll. */
+export const MATRIX_FIT = 8;
+export const TILE_SIZE = SCREEN_SIZE.WIDTH / 5;
+
+/** The home tab's category tiles, flowing top to bottom and then into the next column to the left. */
+export function createCategoryMatrix(flavour: CategoryMatrixFlavour) {
+  const CategoryMatrixButton = memo(function CategoryMatrixButton({
+    title,
+    image_url,
+    isLoading = false,
+    onPress,
+  }: CategoryMatrixButtonProps) {
+    return (
+      <Skeleton isLoading={isLoading} style={styles.mirrored}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          disabled={isLoading}
+          onPress={onPress}
+          style={[styles.tile, flavour.tileLook]}
+          testID="category-tile"
+        >
+          {image_url ? <Image source={{ uri: image_url }} style={styles.icon} contentFit="contain" /> : null}
+          <AppText weight="medium" style={[styles.title, { color: flavour.colors.textGray }]}>
+            {title}
+          </AppText>
+        </Pressable>
+      </Skeleton>
+    );
+  });
+
+  function CategoryMatrixView({ categories, isLoading = true }: CategoryMatrixProps) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const tiles = Array.isArray(categories) ? categories : [];
+    return (
+      <ScrollView
+        horizontal
+        scrollEnabled={tiles.length > MATRIX_FIT}
+        showsHorizontalScrollIndicator={false}
+        // Mirrored with its tiles, so the first column stands at the right and the rest scroll in from the left.
+        style={[styles.scroller, styles.mirrored]}
+        contentContainerStyle={styles.content}
+        testID="category-matrix"
+      >
+        {tiles.map((tile, index) => (
+          <CategoryMatrixButton
+            key={index}
+            title={tile.title}
+            image_url={tile.image_url}
+            isLoading={isLoading}
+            onPress={() =>
+              navigation.navigate(flavour.archiveRouteName, {
+                url_path: tile.link_data?.relative,
+                url_query: tile.link_data?.query_strings,
+              })
+            }
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return { CategoryMatrix: memo(CategoryMatrixView), CategoryMatrixButton };
+}
+
+const styles = StyleSheet.create({
+  scroller: { height: 220, flexGrow: 0 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  content: { flexDirection: 'column', flexWrap: 'wrap', padding: 20, gap: 15, height: 220 },
+  tile: {
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+  },
+  icon: { width: 40, height: 40 },
+  title: { fontSize: FONT_SIZE.SIZE_10, textAlign: 'center' },
+});

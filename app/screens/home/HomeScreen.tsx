@@ -1,0 +1,103 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CategoryMatrix } from '@/app/components/CategoryMatrix';
+import { Header } from '@/app/components/Header';
+import { HouseCardScrollerSection } from '@/app/components/HouseCardScroller';
+import { ImageBanner } from '@/app/components/ImageBanner';
+import { MainMenuHeader } from '@/app/components/MainMenuHeader';
+import { NoNetworkError } from '@/app/components/NoNetworkError';
+import { homeDataOf, useGetHomePageDataQuery } from '@/app/services/home/homePageData';
+import { getColors } from '@/app/theme';
+
+import { campaignBannerSource, homeSections } from './homeScreenData';
+import { PopularDestination } from './PopularDestination';
+
+const colors = getColors();
+
+export interface HomeScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The first tab: the home page's header, tiles, destinations, newest houses, banner and sections. */
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const { data, isLoading, isFetching, isError, refetch } = useGetHomePageDataQuery();
+  const [refreshing, setRefreshing] = useState(false);
+
+  // A fetch started from the error view clears the query's error while it runs (no data is cached);
+  // the view stays, with its retry in progress, until a fetch succeeds.
+  const [inErrorView, setInErrorView] = useState(false);
+  if (isError && !inErrorView) setInErrorView(true);
+  if (!isError && !isFetching && inErrorView) setInErrorView(false);
+  const showError = isError || (inErrorView && isFetching);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+
+  if (showError) {
+    return (
+      <View style={styles.screen} testID="screen-HOME_SCREEN">
+        <NoNetworkError isLoading={isFetching} onRetry={() => refetch()} />
+      </View>
+    );
+  }
+
+  const home = homeDataOf(data);
+  const sections = homeSections(home, isLoading);
+  const campaign = home?.campaign_data ?? {};
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      showsVerticalScrollIndicator={false}
+      overScrollMode="never"
+      bounces={false}
+      testID="screen-HOME_SCREEN"
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[colors.primaryColor]}
+          tintColor={colors.primaryColor}
+        />
+      }
+    >
+      <View style={styles.header}>
+        <Header
+          orvelaLogoColor={colors.white}
+          userInfoColor={colors.white}
+          backgroundColor="transparent"
+          navigation={navigation}
+        />
+      </View>
+      <MainMenuHeader
+        headerImage={home?.header_image_url}
+        headerSlogan={home?.main_title}
+        isLoading={isLoading}
+      />
+      <CategoryMatrix categories={sections.categories} isLoading={isLoading} />
+      <PopularDestination destinations={sections.destinations} isLoading={isLoading} />
+      <HouseCardScrollerSection housesSectionData={sections.newest} isLoading={isLoading} />
+      <View style={styles.banner}>
+        <ImageBanner
+          source={campaignBannerSource(home?.campaign_data)}
+          title={campaign.title}
+          subtitle={campaign.subtitle}
+          alt={campaign.alt}
+          isLoading={isLoading}
+        />
+      </View>
+      <HouseCardScrollerSection housesSectionData={sections.sliders} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  // Above the header picture, which reaches up behind it.
+  header: { zIndex: 1, paddingTop: 75 - 52 },
+  banner: { marginVertical: 10 },
+});

@@ -1,0 +1,2 @@
+export { toHouseInfo } from './toHouseInfo';
+export type { HouseInfo, HouseListItem } from './types';

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
+import { expect, test } from '../fixtures';
+
+// The struck old price is written in the device's default number format.
+test.use({ locale: 'en-US' });
+
+const NEWEST_CARD = 'house-card-13';
+
+function home(page: Page) {
+  return page.getByTestId('screen-HOME_SCREEN');
+}
+
+/** The newest houses, the first section of the page (a house may stand in other sections too). */
+function newest(page: Page) {
+  return home(page).getByTestId('house-section').first();
+}
+
+async function requestsTo(origin: string, method: string, path: string) {
+  const reply = await fetch(`${origin}/__control/requests`);
+  const { data } = (await reply.json()) as { data: { method: string; path: string }[] };
+  return data.filter((entry) => entry.method === method && entry.path === path);
+}
+
+async function signIn(page: Page) {
+  await page.getByRole('textbox', { name: 'شماره همراه' }).fill(REGISTERED_GUEST.mobile);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByRole('textbox', { name: 'کد ورود' }).fill(FAKE_SIGN_IN_CODE);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+test('the home tab shows the fake API home page', async ({ page }) => {
+  await page.goto('/');
+  const screen = home(page);
+  await expect(screen.getByTestId('header-logo')).toBeVisible();
+  await expect(screen.getByText('ورود / ثبت نام')).toBeVisible();
+  await expect(screen.getByText('اجاره ویلا و اقامتگاه در سراسر ایران')).toBeVisible();
+  await expect(screen.getByText('جستجوی شهر و استان، کد اقامتگاه، تقویم')).toBeVisible();
+  await expect(screen.getByTestId('category-tile')).toHaveCount(8);
+  await expect(screen.getByText('محبوبترین مقصدها')).toBeVisible();
+  await expect(screen.getByRole('button', { name: 'رامسر', exact: true })).toBeVisible();
+  await expect(screen.getByText('+۵۰۰ اقامتگاه')).toHaveCount(1);
+
+  const card = newest(page).getByTestId(NEWEST_CARD);
+  await card.scrollIntoViewIfNeeded();
+  for (const text of ['تا 6 نفر', '2 خواب', 'رامسر', '4.6 (12 نظر)', 'از شبی', '1,250,000', 'تومان']) {
+    await expect(card.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(screen.getByTestId('image-banner-picture')).toBeAttached();
+  await expect(screen.getByTestId('house-section-discount')).toHaveCount(1);
+  // The newest houses and both sliders offer more.
+  await expect(screen.getByRole('button', { name: 'مشاهده بیشتر' })).toHaveCount(3);
+});
+
+test('a heart asks a signed-out guest to sign in, then files the house into a folder', async ({
+  page,
+  server,
+}) => {
+  await page.goto('/');
+  const heart = newest(page).getByTestId('house-card-heart-13');
+  await heart.scrollIntoViewIfNeeded();
+  await heart.click();
+  await expect(page.getByRole('textbox', { name: 'شماره همراه' })).toBeVisible();
+  await signIn(page);
+
+  await heart.click();
+  const sheet = page.getByTestId('favorites-modal');
+  await expect(sheet.getByText('افزودن اقامتگاه به پوشه علاقهمندی')).toBeVisible();
+  await sheet.getByText('سفر شمال').click();
+  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet).toHaveCount(0);
+
+  const posts = await requestsTo(server.origin, 'POST', '/api/renter/app/v2/houses/13/favorites');
+  expect(posts).toHaveLength(1);
+  const folders = await fetch(`${server.origin}/__control/state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ family: 'renter', action: 'favoriteFolders', mobile: REGISTERED_GUEST.mobile }),
+  }).then((reply) => reply.json() as Promise<{ data: { title: string; houseIds: number[] }[] }>);
+  expect(folders.data.find((folder) => folder.title === 'سفر شمال')?.houseIds).toContain(13);
+});
+
+test('the more link and a card open their routes', async ({ page }) => {
+  await page.goto('/');
+  await newest(page).getByRole('button', { name: 'مشاهده بیشتر' }).click();
+  const archive = page.getByTestId('screen-ARCHIVE_SCREEN');
+  await expect(archive).toBeVisible();
+  const params = JSON.parse((await archive.getByTestId('screen-params').textContent()) ?? '');
+  expect(params).toEqual({ url_path: 'newest', url_query: 'order=newest' });
+  await page.goBack();
+
+  await newest(page).getByTestId(NEWEST_CARD).click();
+  const house = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
+  await expect(house).toBeVisible();
+  const houseParams = JSON.parse((await house.getByTestId('screen-params').textContent()) ?? '');
+  expect(houseParams).toMatchObject({ house_id: 13, house_info: { title: 'ویلای باغ ساحلی رامسر' } });
+});
+
+test('a failed home request shows the connection error, and its retry brings the page back', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  await server.next({ path: '/api/renter/app/v2/home', action: { type: 'status', status: 500 } });
+  await page.goto('/');
+  await expect(page.getByText('دسترسی به سرور امکانپذیر نمیباشد.')).toBeVisible();
+  await expect(page.getByText('خطا در ارتباط با سرور')).toBeVisible();
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(newest(page).getByTestId(NEWEST_CARD)).toBeVisible();
+  // The browser reports the refused request itself; nothing else may reach the console.
+  const refused = consoleErrors.filter((line) => line.includes('status of 500'));
+  expect(refused).toHaveLength(1);
+  consoleErrors.splice(consoleErrors.indexOf(refused[0] as string), 1);
+});
+
+test('the map toggle draws the house area on the web map, without tiles', async ({ page }) => {
+  await page.goto('/');
+  const card = newest(page).getByTestId(NEWEST_CARD);
+  await card.scrollIntoViewIfNeeded();
+  await newest(page).getByTestId('house-card-map-13').click();
+  const map = card.getByTestId('static-map');
+  await expect(map).toBeVisible();
+  // The 300 m circle is drawn as a vector path.
+  await expect(map.locator('path.leaflet-interactive')).toHaveCount(1);
+  await expect(map.getByRole('button', { name: '+' })).toBeVisible();
+  await newest(page).getByTestId('house-card-map-13').click();
+  await expect(map).toHaveCount(0);
+});

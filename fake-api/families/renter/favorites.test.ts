@@ -1,0 +1,73 @@
+import { REGISTERED_GUEST, UNREGISTERED_GUEST_MOBILE } from '../../fixtures/guests';
+import type { FakeApiServer } from '../../server';
+import { sendRequest, setupFakeApi } from '../../testing';
+import { FAVORITE_COLLECTIONS_PATH, FAVORITED_HOUSES_PATH, houseFavoritesPath } from './favorites';
+
+const getServer = setupFakeApi();
+
+function tokenOf(server: FakeApiServer, mobile: string = REGISTERED_GUEST.mobile): string {
+  return (server.control.state({ family: 'renter', action: 'issueGuestToken', mobile }) as { token: string })
+    .token;
+}
+
+async function call(method: string, path: string, token: string | null, body?: object) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const reply = await sendRequest(getServer().url, path, {
+    method,
+    headers,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return {
+    status: reply.status,
+    body: reply.text ? (reply.json() as { status: string; message: string; data: unknown }) : null,
+  };
+}
+
+describe('the renter favourites family', () => {
+  it('files a house by folder title, making the folder when new, and lists both ways', async () => {
+    const token = tokenOf(getServer());
+    expect((await call('POST', houseFavoritesPath(13), token, { title: 'سفر شمال' })).status).toBe(200);
+    expect((await call('POST', houseFavoritesPath(6), token, { title: 'ویلاهای تازه' })).status).toBe(200);
+    const folders = (await call('GET', FAVORITE_COLLECTIONS_PATH, token)).body?.data as {
+      data: { title: string; images: string[] }[];
+      total: number;
+    };
+    expect(folders.data.map((folder) => [folder.title, folder.images.length])).toEqual([
+      ['سفر شمال', 3],
+      ['تعطیلات خانوادگی', 0],
+      ['ویلاهای تازه', 1],
+    ]);
+    expect(folders.total).toBe(3);
+    expect((await call('GET', FAVORITED_HOUSES_PATH, token)).body?.data).toEqual([1, 4, 13, 6]);
+  });
+
+  it.each([
+    { name: 'an empty title', title: '', status: 422, message: 'نام پوشه الزامی است' },
+    { name: 'a blank title', title: '  ', status: 422, message: 'نام پوشه الزامی است' },
+  ])('refuses $name', async ({ title, status, message }) => {
+    const reply = await call('POST', houseFavoritesPath(13), tokenOf(getServer()), { title });
+    expect(reply.status).toBe(status);
+    expect(reply.body?.message).toBe(message);
+  });
+
+  it('removes a house from every folder with 204; a guest without a token gets 401', async () => {
+    const token = tokenOf(getServer());
+    expect((await call('DELETE', houseFavoritesPath(1), token)).status).toBe(204);
+    expect((await call('GET', FAVORITED_HOUSES_PATH, token)).body?.data).toEqual([4]);
+    expect((await call('GET', FAVORITED_HOUSES_PATH, null)).status).toBe(401);
+  });
+
+  it('keeps folders per guest and restores the seed on reset', async () => {
+    const other = tokenOf(getServer(), UNREGISTERED_GUEST_MOBILE);
+    expect((await call('GET', FAVORITED_HOUSES_PATH, other)).body?.data).toEqual([]);
+    await call('POST', houseFavoritesPath(13), tokenOf(getServer()), { title: 'تازه' });
+    getServer().reset();
+    const folders = getServer().control.state({
+      family: 'renter',
+      action: 'favoriteFolders',
+      mobile: REGISTERED_GUEST.mobile,
+    }) as { title: string }[];
+    expect(folders.map((folder) => folder.title)).toEqual(['سفر شمال', 'تعطیلات خانوادگی']);
+  });
+});
