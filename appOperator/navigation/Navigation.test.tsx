@@ -224,7 +224,8 @@ describe('the signed-in and signed-out stacks', () => {
     await startOperatorNavigation();
     await openLink('orvela://shp/42');
     await fireEvent.press(await screen.findByText('نرگس کاظمی'));
-    expect(screen.getByTestId('screen-EDIT_PROFILE_SCREEN')).toBeTruthy();
+    // The profile form shows once its read is answered.
+    expect(await screen.findByTestId('screen-EDIT_PROFILE_SCREEN')).toBeTruthy();
 
     await act(() => useAuthStore.getState().logout());
     expect(await screen.findByTestId('login-screen')).toBeTruthy();

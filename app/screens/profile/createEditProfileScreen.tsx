@@ -76,7 +76,10 @@ export interface EditProfileFlavour {
   ConfirmModal: ComponentType<
     Pick<ConfirmModalProps, 'isOpen' | 'onClose' | 'confirmTitle' | 'confirmButtonText' | 'onConfirm'>
   >;
-  CustomButton: ComponentType<CustomButtonProps>;
+  /** Drawn only in the kinds below, so a flavour's narrower button fits. */
+  CustomButton: ComponentType<
+    Omit<CustomButtonProps, 'buttonColorType'> & { buttonColorType?: 'primary' | 'secondary' | 'error' }
+  >;
   CustomInput: ComponentType<CustomInputProps>;
   ItemSelector: ComponentType<ItemSelectorProps<string>>;
   BirthdayInput: ComponentType<BirthdayInputProps>;

@@ -1,0 +1,43 @@
+import { FIXTURE_OPERATOR, operatorFixtures } from '../../fake-api/fixtures/operators';
+import { expect, test } from '../fixtures';
+
+const PROFILE_PATH = '/api/renter/app/v2/profile';
+
+test('a signed-in operator edits the profile from the account chip, then signs out', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-username').fill(FIXTURE_OPERATOR.username);
+  await page.getByTestId('login-password').fill(FIXTURE_OPERATOR.password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeVisible();
+
+  // The profile is reached from the package screen's account chip.
+  await page.goto('/shp/42');
+  await expect(page.getByTestId('screen-SUGGESTED_HOUSES_PACKAGE_SCREEN')).toBeVisible();
+  await page.getByTestId('account-avatar').click();
+  const profile = page.getByTestId('screen-EDIT_PROFILE_SCREEN');
+  await expect(profile).toBeVisible();
+  const firstName = profile.getByPlaceholder('نام را وارد کنید', { exact: true });
+  await expect(firstName).toHaveValue(operatorFixtures[0]!.profile.first_name);
+
+  const save = profile.getByRole('button', { name: 'ذخیره تغییرات' });
+  await firstName.fill('مینا');
+  const saved = page.waitForResponse(
+    (reply) => reply.url().endsWith(PROFILE_PATH) && reply.request().method() === 'POST',
+  );
+  await save.click();
+  expect((await saved).status()).toBe(200);
+  await expect(page.getByText('اطلاعات شما با موفقیت ذخیره شد')).toBeVisible();
+  await expect(firstName).toHaveValue('مینا');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+
+  // Signing out, confirmed in the dialog, leaves only the sign-in screen.
+  await profile.getByRole('button', { name: 'خروج از حساب' }).click();
+  await expect(page.getByText('آیا از خروج از حساب مطمئن هستید؟')).toBeVisible();
+  await page.getByRole('button', { name: 'خروج از حساب' }).last().click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(profile).toHaveCount(0);
+
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
