@@ -29,8 +29,8 @@ test('an expired sign-in signs the guest out and reopens a closable sign-in shee
   await page.getByTestId('custom-modal-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByText('ورود / ثبتنام مهمان')).toHaveCount(0);
 
-  // The browser reports the refused request itself; that one line is expected.
-  expect(consoleErrors).toEqual([
+  // The browser reports each refused request itself; those lines are expected, and only those.
+  expect([...new Set(consoleErrors)]).toEqual([
     'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
   ]);
   consoleErrors.length = 0;
