@@ -3,7 +3,7 @@ import { screenTags } from '@/appOperator/constants/screenTags';
 import { createOperatorPlaceholderScreen } from './createOperatorPlaceholderScreen';
 
 // Stand-ins until these screens are built; each shows its route and parameters.
-export const ReservesScreen = createOperatorPlaceholderScreen(screenTags.MAIN.RESERVES_SCREEN);
+export { ReservesScreen } from '@/appOperator/screens/reserves/ReservesScreen';
 export const SearchHouseScreen = createOperatorPlaceholderScreen(screenTags.MAIN.SEARCH_HOUSE_SCREEN);
 export const EditProfileScreenContainer = createOperatorPlaceholderScreen(
   screenTags.USER.EDIT_PROFILE_SCREEN,
