@@ -27,6 +27,8 @@ import { DropdownSelect } from './slots/DropdownSelect';
 import { TabsScrollView } from './TabsScrollView';
 
 const colors = getColors();
+/** The dropdown's "همه": no failure status. */
+const ALL_STATUSES = '';
 
 /** The list's tab: the sub-tab stands in for "finished". */
 export function listTabOf(tab: ReserveStatusTab, subTab: FinishedSubTab): ReserveTabCode {
@@ -91,7 +93,7 @@ export function ReservesScreen() {
   const depositKinds = firstPage?.offline_payment_types;
   const statusEntries = useMemo(
     () => [
-      { label: 'همه', value: undefined as string | undefined },
+      { label: 'همه', value: ALL_STATUSES },
       ...(firstPage?.status_options ?? []).map((option) => ({ label: option.title, value: option.value })),
     ],
     [firstPage],
@@ -173,10 +175,10 @@ export function ReservesScreen() {
             testID="reserve-failure-status"
             style={styles.dropdown}
             data={statusEntries}
-            value={failureStatus}
+            value={failureStatus ?? null}
             placeholder="علت ناموفق"
             maxHeight={305}
-            onChange={(entry) => setFailureStatus(entry.value)}
+            onChange={(entry) => setFailureStatus(entry.value === ALL_STATUSES ? undefined : entry.value)}
           />
         )}
       </View>
