@@ -175,10 +175,10 @@ export function ReservesScreen() {
             testID="reserve-failure-status"
             style={styles.dropdown}
             data={statusEntries}
-            value={failureStatus ?? null}
+            value={failureStatus}
             placeholder="علت ناموفق"
             maxHeight={305}
-            onChange={(entry) => setFailureStatus(entry.value === ALL_STATUSES ? undefined : entry.value)}
+            onChange={(entry) => setFailureStatus(entry.value || undefined)}
           />
         )}
       </View>

@@ -152,6 +152,8 @@ describe('the list request', () => {
 describe('paging', () => {
   const page = (current_page: number, last_page: number, next_page_url: string | null) =>
     ({
+      status: 'success',
+      message: '',
       data: { reserves: { data: [], current_page, last_page, total: 0, next_page_url } },
     }) as OperatorReservesReply;
 

@@ -13,8 +13,8 @@ export interface DropdownItem<V> {
 
 export interface DropdownSelectProps<V> {
   data: readonly DropdownItem<V>[];
-  /** The chosen entry's value; the placeholder shows while no entry has it. */
-  value: V;
+  /** The chosen entry's value; the placeholder shows while it is absent. */
+  value?: V;
   onChange: (item: DropdownItem<V>) => void;
   placeholder: string;
   /** The open list's greatest height. */
@@ -36,7 +36,7 @@ export function DropdownSelect<V>({
   testID,
 }: DropdownSelectProps<V>) {
   const [open, setOpen] = useState(false);
-  const chosen = data.find((item) => item.value === value);
+  const chosen = value === undefined ? undefined : data.find((item) => item.value === value);
   return (
     <View style={[styles.wrap, style]} testID={testID}>
       <CustomButton
