@@ -20,7 +20,9 @@ async function signIn(page: Page) {
 function listRequest(page: Page, test: (path: string, query: string) => boolean): Promise<Request> {
   return page.waitForRequest((request) => {
     const url = new URL(request.url());
-    return url.pathname.startsWith(RESERVES) && test(url.pathname.slice(RESERVES.length), url.search.slice(1));
+    return (
+      url.pathname.startsWith(RESERVES) && test(url.pathname.slice(RESERVES.length), url.search.slice(1))
+    );
   });
 }
 
@@ -35,7 +37,10 @@ function lastMonthDay(day: number): string {
 test('the operator walks the reservations by status, failure reason and creation dates', async ({ page }) => {
   await signIn(page);
 
-  const firstList = listRequest(page, (tab, query) => tab === 'waiting-for-host' && query.startsWith('page=1&'));
+  const firstList = listRequest(
+    page,
+    (tab, query) => tab === 'waiting-for-host' && query.startsWith('page=1&'),
+  );
   await page.getByTestId('tab-RESERVES_SCREEN').click();
   expect(new URL((await firstList).url()).search).toBe(`?page=1&${NO_FILTERS}`);
 
@@ -43,9 +48,15 @@ test('the operator walks the reservations by status, failure reason and creation
   const waiting = page.getByTestId('reserve-tab-waiting-for-host');
   await expect(waiting).toBeVisible();
   await expect(waiting).toHaveCSS('background-color', PRIMARY);
-  const strip = await page.locator('[data-testid^="reserve-tab-"]').all();
-  const rightEdges = await Promise.all(strip.map(async (tab) => (await tab.boundingBox())?.x ?? 0));
-  expect(Math.max(...rightEdges)).toBe((await waiting.boundingBox())?.x);
+  // Once the strip has scrolled to its end, the initial tab is the right-most one, wholly in view.
+  const rightMost = async () => {
+    const tabs = await page.locator('[data-testid^="reserve-tab-"]').all();
+    const boxes = await Promise.all(tabs.map(async (tab) => (await tab.boundingBox())?.x ?? 0));
+    const own = await waiting.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    return own !== null && Math.max(...boxes) === own.x && own.x + own.width <= width;
+  };
+  await expect.poll(rightMost).toBe(true);
   await expect(page.getByTestId('reserve-badge-waiting-for-host')).toHaveText('22');
   await expect(page.getByTestId('reserve-badge-waiting-to-payment')).toHaveText('2');
   await expect(page.getByTestId('reserve-badge-waiting-to-share')).toHaveText('1');
@@ -83,7 +94,10 @@ test('the operator walks the reservations by status, failure reason and creation
   await page.getByTestId('reserve-sub-tab-finished/failed').click();
   expect(new URL((await failed).url()).search).toBe(`?page=1&${NO_FILTERS}`);
   await page.getByRole('button', { name: 'علت ناموفق', exact: true }).click();
-  const withReason = listRequest(page, (tab, query) => tab === 'finished/failed' && query.includes('status='));
+  const withReason = listRequest(
+    page,
+    (tab, query) => tab === 'finished/failed' && query.includes('status='),
+  );
   await page.getByRole('button', { name: 'رد توسط میزبان', exact: true }).click();
   expect(new URL((await withReason).url()).search).toBe(`?page=1&${NO_FILTERS}&status=rejected_by_host`);
   await expect(page.getByTestId('reservation-card-7002')).toBeVisible();

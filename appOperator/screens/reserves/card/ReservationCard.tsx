@@ -240,7 +240,7 @@ export function ReservationCard({
         </View>
       </View>
 
-      <View style={styles.strip}>
+      <View style={styles.strip} testID="reserve-action-strip">
         {reserveActionsByStatus[mode].map((button, index) => {
           const running = button.request !== undefined && busy[button.request] === true;
           return (
