@@ -11,7 +11,7 @@ import { ReservationCard } from './ReservationCard';
 import { reserveActionsByStatus } from './reserveActionsByStatus';
 
 beforeEach(() => {
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.clearAllMocks();
 });
@@ -198,12 +198,15 @@ describe('the card', () => {
       lines: ['لغو شده', 'پرداخت آفلاین'],
     },
     { name: 'another payment way as sent', patch: { payment_way: 'wallet' }, lines: ['wallet'] },
-  ])('status line: $name', async ({ patch, lines }) => {
-    await renderCard('staying', reserveItem(patch));
-    for (const line of ['لغو شده', 'پرداخت آنلاین', 'پرداخت آفلاین', 'wallet']) {
-      expect(screen.queryByText(line) !== null).toBe(lines.includes(line));
-    }
-  });
+  ] as { name: string; patch: Partial<OperatorReserveItem>; lines: string[] }[])(
+    'status line: $name',
+    async ({ patch, lines }) => {
+      await renderCard('staying', reserveItem(patch));
+      for (const line of ['لغو شده', 'پرداخت آنلاین', 'پرداخت آفلاین', 'wallet']) {
+        expect(screen.queryByText(line) !== null).toBe(lines.includes(line));
+      }
+    },
+  );
 
   it.each<{ mode: ReserveStatusTab; numbers: string[]; waitingLines: boolean }>([
     { mode: 'waiting-for-host', numbers: ['09111000001', '09121234567'], waitingLines: true },
