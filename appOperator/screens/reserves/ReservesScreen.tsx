@@ -140,7 +140,7 @@ export function ReservesScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-RESERVES_SCREEN">
       <TabsScrollView selected={tab} onSelect={onSelectTab} badges={counts.data?.data?.badges} />
       <View style={styles.header}>
         <View>
