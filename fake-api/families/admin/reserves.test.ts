@@ -49,7 +49,7 @@ describe('the operator reservation list', () => {
     expect(pages.map(({ page }) => page.data.status_options !== undefined)).toEqual([true, false, false]);
   });
 
-  it.each([
+  it.each<{ name: string; query: Record<string, string>; ids?: number[]; count?: number }>([
     { name: 'a reservation id', query: { house_or_reserve_id: '981' }, ids: [981] },
     { name: 'a house id', query: { house_or_reserve_id: '15361' }, ids: [1001] },
     { name: "the guest's name", query: { renter_mobile_or_name: 'نیلوفر' }, count: 7 },
@@ -70,7 +70,7 @@ describe('the operator reservation list', () => {
     expect(ids(page)).toEqual([1001]);
   });
 
-  it.each([
+  it.each<{ tab: string; query: Record<string, string>; ids: number[] }>([
     { tab: 'finished/all', query: {}, ids: [7001, 7002, 7003] },
     { tab: 'finished/successful', query: { status: 'expired' }, ids: [7001] },
     { tab: 'finished/failed', query: {}, ids: [7002, 7003] },
