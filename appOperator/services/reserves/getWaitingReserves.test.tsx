@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { untilFakeApi } from '@/app/testing/fakeApiSession';
+import { letFakeApiRepliesOutsideAct, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { apiClient } from '@/appOperator/services/apiClient';
 import type { ControlAction } from '@/fake-api/control';
 import { setupFakeApi } from '@/fake-api/testing';
@@ -30,6 +30,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
+letFakeApiRepliesOutsideAct();
 
 beforeEach(async () => {
   resetSecureStore();
