@@ -172,92 +172,94 @@ export function ReservationCard({
 
   return (
     <View style={styles.card} testID={`reservation-card-${reserve.id}`}>
-      {(statusTitle !== '' || paymentWay !== '') && (
-        <View style={styles.statusLine}>
-          {statusTitle !== '' && (
-            <View style={[styles.statusBox, { borderColor: colors.statusRed }]}>
-              <SvgIcon xml={Icons.info} size={14} color={colors.statusRed} />
-              <AppText style={[styles.statusText, { color: colors.statusRed }]}>{statusTitle}</AppText>
-            </View>
-          )}
-          {paymentWay !== '' && (
-            <View style={[styles.statusBox, { borderColor: colors.blueSecondary }]}>
-              <AppText style={[styles.statusText, { color: colors.blueSecondary }]}>
-                {PAYMENT_WAYS[paymentWay] ?? paymentWay}
-              </AppText>
-            </View>
-          )}
-        </View>
-      )}
-
-      <View style={styles.main}>
-        <View style={styles.column}>
-          <View style={styles.houseLine}>
-            {!!house.cover_url && <Image source={{ uri: house.cover_url }} style={styles.cover} />}
-            <View>
-              <AppText weight="bold" style={styles.value}>{`کد ${house.id}`}</AppText>
-              <AppText weight="bold" style={styles.value}>{`رزرو ${reserve.id}`}</AppText>
-            </View>
+      <View style={styles.parts}>
+        {(statusTitle !== '' || paymentWay !== '') && (
+          <View style={styles.statusLine}>
+            {statusTitle !== '' && (
+              <View style={[styles.statusBox, { borderColor: colors.statusRed }]}>
+                <SvgIcon xml={Icons.info} size={14} color={colors.statusRed} />
+                <AppText style={[styles.statusText, { color: colors.statusRed }]}>{statusTitle}</AppText>
+              </View>
+            )}
+            {paymentWay !== '' && (
+              <View style={[styles.statusBox, { borderColor: colors.blueSecondary }]}>
+                <AppText style={[styles.statusText, { color: colors.blueSecondary }]}>
+                  {PAYMENT_WAYS[paymentWay] ?? paymentWay}
+                </AppText>
+              </View>
+            )}
           </View>
-          <LabelValue
-            label="تاریخ رزرو : "
-            value={formatJalaliDateRange(reserve.start_date, reserve.end_date)}
-          />
-          <LabelValue label="مجموعه هزینه : " value={formatThousandsToman(reserve.payable_amount)} />
-          {waiting && <LabelValue label="آخرین آپدیت : " value={house.last_update_date} />}
-        </View>
+        )}
 
-        <View style={[styles.column, styles.middle]}>
-          <Person icon={Icons.key} color={colors.primaryColor} name={host.full_name} mobile={host.mobile} />
-          <Person
-            icon={Icons.luggage}
-            color={colors.blueSecondary}
-            name={renter.full_name}
-            mobile={renter.mobile}
-          />
-          <LabelValue label="سهم میزبان : " value={formatThousandsToman(reserve.host_share)} />
-          {waiting && (
-            <LabelValue label="زمان باقی مانده : " value={remainingTimeText(data.remained_seconds)} />
-          )}
-        </View>
-
-        <View style={[styles.column, styles.left]}>
-          <CallButton phoneNumber={host.mobile} />
-          {waiting && <CallButton phoneNumber={renter.mobile} />}
-          <View>
-            <AppText style={styles.label}>{`${reserve.guests_count} نفر`}</AppText>
-            <AppText style={styles.label}>{`${reserve.nights_count} شب`}</AppText>
-          </View>
-          <CustomButton
-            title="صفحه اقامتگاه"
-            iconButton
-            iconButtonSize="md"
-            svgIcon={Icons.externalLink}
-            svgColor={colors.primaryColor}
-            onPress={() => openExternalUrl(siteAddressForPath(`/h/${house.id}`))}
-            contentStyle={styles.linkButton}
-          />
-        </View>
-      </View>
-
-      <View style={styles.strip} testID="reserve-action-strip">
-        {reserveActionsByStatus[mode].map((button, index) => {
-          const running = button.request !== undefined && busy[button.request] === true;
-          return (
-            <ColoredButtons
-              key={index}
-              title={button.title(data)}
-              colorType={button.kind(data)}
-              icon={button.icon?.(data)}
-              isLoading={running}
-              disabled={!button.tappable(data)}
-              onPress={() => run(button.action)}
+        <View style={styles.main}>
+          <View style={styles.column}>
+            <View style={styles.houseLine}>
+              {!!house.cover_url && <Image source={{ uri: house.cover_url }} style={styles.cover} />}
+              <View>
+                <AppText weight="bold" style={styles.value}>{`کد ${house.id}`}</AppText>
+                <AppText weight="bold" style={styles.value}>{`رزرو ${reserve.id}`}</AppText>
+              </View>
+            </View>
+            <LabelValue
+              label="تاریخ رزرو : "
+              value={formatJalaliDateRange(reserve.start_date, reserve.end_date)}
             />
-          );
-        })}
-      </View>
+            <LabelValue label="مجموعه هزینه : " value={formatThousandsToman(reserve.payable_amount)} />
+            {waiting && <LabelValue label="آخرین آپدیت : " value={house.last_update_date} />}
+          </View>
 
-      {historyShown && <ReservesChangesHistory changesHistory={data.changes_history ?? []} />}
+          <View style={[styles.column, styles.middle]}>
+            <Person icon={Icons.key} color={colors.primaryColor} name={host.full_name} mobile={host.mobile} />
+            <Person
+              icon={Icons.luggage}
+              color={colors.blueSecondary}
+              name={renter.full_name}
+              mobile={renter.mobile}
+            />
+            <LabelValue label="سهم میزبان : " value={formatThousandsToman(reserve.host_share)} />
+            {waiting && (
+              <LabelValue label="زمان باقی مانده : " value={remainingTimeText(data.remained_seconds)} />
+            )}
+          </View>
+
+          <View style={[styles.column, styles.left]}>
+            <CallButton phoneNumber={host.mobile} />
+            {waiting && <CallButton phoneNumber={renter.mobile} />}
+            <View>
+              <AppText style={styles.label}>{`${reserve.guests_count} نفر`}</AppText>
+              <AppText style={styles.label}>{`${reserve.nights_count} شب`}</AppText>
+            </View>
+            <CustomButton
+              title="صفحه اقامتگاه"
+              iconButton
+              iconButtonSize="md"
+              svgIcon={Icons.externalLink}
+              svgColor={colors.primaryColor}
+              onPress={() => openExternalUrl(siteAddressForPath(`/h/${house.id}`))}
+              contentStyle={styles.linkButton}
+            />
+          </View>
+        </View>
+
+        <View style={styles.strip} testID="reserve-action-strip">
+          {reserveActionsByStatus[mode].map((button, index) => {
+            const running = button.request !== undefined && busy[button.request] === true;
+            return (
+              <ColoredButtons
+                key={index}
+                title={button.title(data)}
+                colorType={button.kind(data)}
+                icon={button.icon?.(data)}
+                isLoading={running}
+                disabled={!button.tappable(data)}
+                onPress={() => run(button.action)}
+              />
+            );
+          })}
+        </View>
+
+        {historyShown && <ReservesChangesHistory changesHistory={data.changes_history ?? []} />}
+      </View>
 
       {mode === 'waiting-for-host' && (
         <>
@@ -325,9 +327,9 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     padding: 16,
     marginBottom: 16,
-    gap: 32,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
   },
+  parts: { gap: 32 },
   statusLine: { flexDirection: 'row-reverse', gap: 8 },
   statusBox: {
     width: '33%',
