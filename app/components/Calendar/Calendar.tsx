@@ -6,6 +6,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
+import { timeToJalaliDayKey } from '@/app/utils/jalali';
 import { addOneMonth, date2JalaliCalendar, removeOneMonth } from '@/app/utils/unixTimestamp';
 
 import { applyRangeTap, applySingleDayTap, createDrawingContext, decideCell, toCount } from './calendarModel';
@@ -25,6 +26,11 @@ export interface CalendarProps {
   isDatePickerWithoutPrice?: boolean;
   hideHeader?: boolean;
   isSingleDayPicker?: boolean;
+  /**
+   * Days up to today: opens on the current month, pages back twelve months and not forward, greys the
+   * days after today, and a second tap on the first day makes a range of that one day.
+   */
+  isPastDaysPicker?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
   ref?: Ref<CalendarHandle>;
 }
@@ -38,13 +44,19 @@ interface State extends SelectionState {
   report: Report | null;
 }
 
-type Action = { type: 'tap'; day: JalaliDayKey; singleDay: boolean } | { type: 'clear' };
+type Action =
+  { type: 'tap'; day: JalaliDayKey; singleDay: boolean; oneDayRange: boolean } | { type: 'clear' };
+
+/** Months a past-days picker pages back from the current one. */
+const PAST_MONTHS = 12;
 
 const INITIAL: State = { selection: [], innerDays: [], report: null };
 
 function reduceSelection(state: State, action: Action): State {
   if (action.type === 'clear') return { selection: [], innerDays: [], report: { days: [] } };
-  const outcome = action.singleDay ? applySingleDayTap(state, action.day) : applyRangeTap(state, action.day);
+  const outcome = action.singleDay
+    ? applySingleDayTap(state, action.day)
+    : applyRangeTap(state, action.day, action.oneDayRange);
   return {
     selection: outcome.selection,
     innerDays: outcome.innerDays,
@@ -64,12 +76,15 @@ export function Calendar({
   isDatePickerWithoutPrice = false,
   hideHeader = false,
   isSingleDayPicker = false,
+  isPastDaysPicker = false,
   onLayout,
   ref,
 }: CalendarProps) {
   const [state, dispatch] = useReducer(reduceSelection, INITIAL);
   const [page, setPage] = useState(() => ({ time: unixTimestamp, index: 1 }));
-  const monthLimit = toCount(calendarData.maxFutureMonths);
+  const [today] = useState(() => timeToJalaliDayKey(Math.floor(Date.now() / 1000)) ?? '');
+  const monthLimit = isPastDaysPicker ? 1 : toCount(calendarData.maxFutureMonths);
+  const firstIndex = isPastDaysPicker ? 1 - PAST_MONTHS : null;
 
   // A report goes to the owner once, after the drawing that made it.
   const lastReport = useRef<Report | null>(null);
@@ -90,22 +105,37 @@ export function Calendar({
   }, [monthLimit]);
   const onPressPrevious = useCallback(() => {
     setPage((current) => {
+      if (firstIndex !== null && current.index <= firstIndex) return current;
       const time = removeOneMonth(current.time);
       return time === null ? current : { time, index: current.index - 1 };
     });
-  }, []);
+  }, [firstIndex]);
 
-  const grid = useMemo(() => date2JalaliCalendar(page.time), [page.time]);
+  const grid = useMemo(() => {
+    const month = date2JalaliCalendar(page.time);
+    if (!isPastDaysPicker) return month;
+    // Turned around: the days after today are the ones that cannot be picked.
+    return month.map((cell) =>
+      cell.jalaliDate === undefined ? cell : { ...cell, isPast: cell.jalaliDate > today },
+    );
+  }, [page.time, isPastDaysPicker, today]);
   // One handler per day for the shown month, so an unchanged cell is not drawn again.
   const handlers = useMemo(() => {
     const byDay = new Map<JalaliDayKey, () => void>();
     for (const { jalaliDate } of grid) {
       if (jalaliDate !== undefined) {
-        byDay.set(jalaliDate, () => dispatch({ type: 'tap', day: jalaliDate, singleDay: isSingleDayPicker }));
+        byDay.set(jalaliDate, () =>
+          dispatch({
+            type: 'tap',
+            day: jalaliDate,
+            singleDay: isSingleDayPicker,
+            oneDayRange: isPastDaysPicker,
+          }),
+        );
       }
     }
     return byDay;
-  }, [grid, isSingleDayPicker]);
+  }, [grid, isSingleDayPicker, isPastDaysPicker]);
   const context = createDrawingContext(calendarData, { isSingleDayPicker, isDatePickerWithoutPrice }, state);
   const { selection } = state;
   const lastUpdateDate = calendarData.lastUpdateDate;
@@ -132,6 +162,7 @@ export function Calendar({
         endOfBooking={selection.length >= 2 ? selection[selection.length - 1] : undefined}
         unixTimestamp={page.time}
         isLastMonth={page.index >= monthLimit}
+        isFirstMonth={firstIndex === null ? undefined : page.index <= firstIndex}
         onPressNext={onPressNext}
         onPressPrevious={onPressPrevious}
         hideStartAndEndDate={hideHeader}

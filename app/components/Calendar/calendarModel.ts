@@ -297,9 +297,19 @@ export interface TapOutcome extends SelectionState {
   report?: JalaliDayKey[];
 }
 
-/** Range mode: check-in, check-out, clearing and starting again. */
-export function applyRangeTap({ selection }: SelectionState, key: JalaliDayKey): TapOutcome {
+/**
+ * Range mode: check-in, check-out, clearing and starting again. With `oneDayRange`, a second tap on the
+ * first day ends a range of that day instead of clearing it.
+ */
+export function applyRangeTap(
+  { selection }: SelectionState,
+  key: JalaliDayKey,
+  oneDayRange = false,
+): TapOutcome {
   const start = selection[0];
+  if (oneDayRange && selection.length === 1 && key === start) {
+    return { selection: [key, key], innerDays: [key], report: [key] };
+  }
   if (start !== undefined && !isLater(key, start)) {
     return { selection: key === start ? [] : [key], innerDays: [] };
   }

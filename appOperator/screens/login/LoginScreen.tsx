@@ -53,9 +53,7 @@ export function LoginScreen() {
       const reply = await operatorLogin({ username, password });
       const token = reply?.status === 'success' ? reply.data?.token?.access_token : undefined;
       if (typeof token === 'string' && token !== '') {
-        // Anything but a reported success counts as a token that was not stored.
-        const saved = (await saveToken(token)) as unknown;
-        if (saved !== true) {
+        if (!(await saveToken(token))) {
           Toast.show({ type: 'error', text2: LOGIN_TEXTS.tokenNotSaved, position: 'top', bottomOffset: 40 });
         }
       } else {

@@ -1,8 +1,9 @@
 import type { FamilyContext } from '../familyContext';
 import { registerAdminAuth } from './auth';
+import { registerAdminReserves } from './reserves';
 
 /** Every route of the administration family `/api/admin/web/v2/…`; its modules register here. */
 export function registerAdminFamily(context: FamilyContext): void {
-  const modules: ((context: FamilyContext) => void)[] = [registerAdminAuth];
+  const modules: ((context: FamilyContext) => void)[] = [registerAdminAuth, registerAdminReserves];
   for (const register of modules) register(context);
 }

@@ -16,6 +16,8 @@ export interface HeaderProps {
   /** The shown month's reference time, unix seconds. */
   unixTimestamp: number;
   isLastMonth: boolean;
+  /** Whether the previous-month control stops here; by default, at the current month. */
+  isFirstMonth?: boolean;
   onPressNext: () => void;
   onPressPrevious: () => void;
   hideStartAndEndDate?: boolean;
@@ -29,11 +31,12 @@ export const Header = memo(function Header({
   endOfBooking,
   unixTimestamp,
   isLastMonth,
+  isFirstMonth: firstMonth,
   onPressNext,
   onPressPrevious,
   hideStartAndEndDate,
 }: HeaderProps) {
-  const isFirstMonth = unixTimestamp <= Math.floor(Date.now() / 1000);
+  const isFirstMonth = firstMonth ?? unixTimestamp <= Math.floor(Date.now() / 1000);
   return (
     <View>
       {!hideStartAndEndDate && (

@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import { resetSecureStore } from '@/app/services/session/testing';
+import { letFakeApiRepliesOutsideAct, settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { apiClient } from '@/appOperator/services/apiClient';
+import { EMPTY_RESERVE_FILTERS } from '@/appOperator/services/reserves';
+import type { FinishedSubTab, ReserveStatusTab } from '@/appOperator/services/reserves';
+import {
+  createRetryingQueryClient,
+  RESERVES_PATH,
+  signInOperator,
+} from '@/appOperator/services/reserves/testing/operatorSession';
+import { setupFakeApi } from '@/fake-api/testing';
+
+import { hasAnyFilter, listStatusOf, listTabOf, ReservesScreen } from './ReservesScreen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+
+const getServer = setupFakeApi();
+connectClientToFakeApi(apiClient, getServer);
+letFakeApiRepliesOutsideAct();
+
+let scrollToOffset: jest.SpyInstance;
+beforeEach(async () => {
+  resetSecureStore();
+  await AsyncStorage.clear();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+  jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  await signInOperator(getServer());
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** The list requests seen so far as (tab, status or null). */
+function listRequests() {
+  return getServer()
+    .requests()
+    .filter((entry) => entry.path.startsWith(RESERVES_PATH) && !entry.path.endsWith('/base-data'))
+    .map((entry) => [entry.path.slice(RESERVES_PATH.length), entry.query.status ?? null]);
+}
+
+async function renderScreen() {
+  const result = await renderWithProviders(<ReservesScreen />, { queryClient: createRetryingQueryClient() });
+  return result;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const has = (text: string) => screen.queryByText(text) !== null;
+const failureDropdown = () => screen.queryByTestId('reserve-failure-status');
+
+describe('the list a tab asks for', () => {
+  it.each<[ReserveStatusTab, FinishedSubTab, string | undefined, string, string | undefined]>([
+    ['waiting-for-host', 'finished/failed', 'expired', 'waiting-for-host', undefined],
+    ['finished', 'finished/all', 'expired', 'finished/all', 'expired'],
+    ['finished', 'finished/successful', 'expired', 'finished/successful', undefined],
+    ['finished', 'finished/failed', 'expired', 'finished/failed', 'expired'],
+    ['finished', 'finished/failed', undefined, 'finished/failed', undefined],
+    ['staying', 'finished/all', undefined, 'staying', undefined],
+  ])('%s with %s and %s: %s, status %s', (tab, subTab, status, listTab, listStatus) => {
+    expect(listTabOf(tab, subTab)).toBe(listTab);
+    expect(listStatusOf(tab, subTab, status)).toBe(listStatus);
+  });
+
+  it.each([
+    { filters: EMPTY_RESERVE_FILTERS, set: false },
+    { filters: { ...EMPTY_RESERVE_FILTERS, endDate: '14030510' }, set: true },
+    { filters: { ...EMPTY_RESERVE_FILTERS, renterInfo: ' ' }, set: true },
+  ])('any filter set: $set', ({ filters, set }) => {
+    expect(hasAnyFilter(filters)).toBe(set);
+  });
+});
+
+describe('ReservesScreen', () => {
+  it('opens on "در انتظار میزبان" with its cards, no sub-tabs, no dropdown and no red dot', async () => {
+    await renderScreen();
+    expect(has('در حال بارگذاری...')).toBe(true);
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') !== null);
+    expect(listRequests()).toEqual([['waiting-for-host', null]]);
+    expect(screen.queryByRole('button', { name: 'موفق' })).toBeNull();
+    expect(failureDropdown()).toBeNull();
+    expect(screen.queryByTestId('reserve-filters-dot')).toBeNull();
+    await untilFakeApi(() => screen.queryByTestId('reserve-badge-waiting-for-host') !== null);
+  });
+
+  it('walks the finished sub-tabs; the failure status is sent again on "همه" and "ناموفق" only', async () => {
+    await renderScreen();
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') !== null);
+    await press('پایان یافته');
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-7001') !== null);
+    expect(failureDropdown()).not.toBeNull();
+    await press('ناموفق');
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-7001') === null && has('رزرو 7003'));
+    await press('علت ناموفق');
+    await press('منقضی شده');
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-7002') === null);
+    await press('موفق');
+    expect(failureDropdown()).toBeNull();
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-7001') !== null);
+    await press('ناموفق');
+    await untilFakeApi(() => has('رزرو 7003'));
+    await settleFakeApi();
+    expect(listRequests().slice(1)).toEqual([
+      ['finished/all', null],
+      ['finished/failed', null],
+      ['finished/failed', 'expired'],
+      ['finished/successful', null],
+    ]);
+    // Back on "ناموفق": the list of the chosen status, from the cache.
+    expect(screen.queryByTestId('reservation-card-7002')).toBeNull();
+    await press('در حال اقامت');
+    expect(screen.queryByRole('button', { name: 'همه' })).toBeNull();
+  });
+
+  it('shows the red dot while a filter is applied, scrolls up and fetches again on every hand-over', async () => {
+    await renderScreen();
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') !== null);
+    await fireEvent.press(screen.getByTestId('reserve-filters-button'));
+    await fireEvent.changeText(screen.getByTestId('filter-id'), '981');
+    await press('اعمال فیلترها');
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-1000') === null);
+    expect(screen.getByTestId('reserve-filters-dot')).toBeOnTheScreen();
+
+    // The same filters again: the list goes to its top and is fetched again.
+    getServer().control.clearRequests();
+    scrollToOffset.mockClear();
+    await fireEvent.press(screen.getByTestId('reserve-filters-button'));
+    await press('اعمال فیلترها');
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    await untilFakeApi(() => listRequests().length === 1);
+
+    await fireEvent.press(screen.getByTestId('reserve-filters-button'));
+    await press('حذف فیلترها');
+    expect(screen.queryByTestId('reserve-filters-dot')).toBeNull();
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-1000') !== null);
+  });
+
+  it('shows "رزروی یافت نشد" for an empty list', async () => {
+    await renderScreen();
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') !== null);
+    await fireEvent.press(screen.getByTestId('reserve-filters-button'));
+    await fireEvent.changeText(screen.getByTestId('filter-renter'), 'کسی نیست');
+    await press('اعمال فیلترها');
+    await untilFakeApi(() => has('رزروی یافت نشد'));
+    expect(has('در حال بارگذاری...')).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'a lost connection',
+      action: { type: 'drop' as const },
+      message: 'Failed to fetch waiting reserves',
+    },
+    {
+      name: 'an error reply without a list',
+      action: {
+        type: 'status' as const,
+        status: 404,
+        body: { status: 'error', message: 'یافت نشد', data: null },
+      },
+      message: 'یافت نشد',
+    },
+  ])('shows the failure view for $name, where a tab tap does not scroll', async ({ action, message }) => {
+    getServer().control.next({ path: `${RESERVES_PATH}waiting-for-host`, times: 4, action });
+    await renderScreen();
+    await untilFakeApi(() => has('خطا در بارگذاری دادهها'));
+    expect(has(message)).toBe(true);
+    expect(has('رزروی یافت نشد')).toBe(false);
+    scrollToOffset.mockClear();
+    await press('در انتظار میزبان');
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    // The header stays usable: another tab brings a list back.
+    await press('در حال اقامت');
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-6001') !== null);
+    scrollToOffset.mockClear();
+    await press('در انتظار تحویل');
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+});

@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+import { CustomButton } from '@/app/components/CustomButton';
+import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
+import { reserveStatusTabs } from '@/appOperator/services/reserves';
+import type { ReserveBadges, ReserveStatusTab } from '@/appOperator/services/reserves';
+
+export interface TabsScrollViewProps {
+  selected: ReserveStatusTab;
+  onSelect: (tab: ReserveStatusTab) => void;
+  badges?: ReserveBadges;
+}
+
+/** The strip waits this long after a selection before bringing the tab into view. */
+export const TAB_SCROLL_DELAY_MS = 50;
+
+const colors = getColors();
+type TabEntry = (typeof reserveStatusTabs)[number];
+
+/** The seven status tabs in a horizontal strip, each with its count, the selected one kept in view. */
+export function TabsScrollView({ selected, onSelect, badges }: TabsScrollViewProps) {
+  const listRef = useRef<FlatList<TabEntry>>(null);
+  const [shownBadges, setShownBadges] = useState<ReserveBadges | undefined>(badges);
+  // A reply without counts keeps the last ones.
+  const [seenBadges, setSeenBadges] = useState(badges);
+  if (badges !== seenBadges) {
+    setSeenBadges(badges);
+    if (badges !== undefined) setShownBadges(badges);
+  }
+
+  useEffect(() => {
+    const index = reserveStatusTabs.findIndex((tab) => tab.value === selected);
+    if (index < 0) return undefined;
+    const timer = setTimeout(() => {
+      const list = listRef.current;
+      if (!list) return;
+      if (index === reserveStatusTabs.length - 1) list.scrollToEnd({ animated: true });
+      else list.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+    }, TAB_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [selected]);
+
+  return (
+    <View style={styles.strip}>
+      <FlatList
+        ref={listRef}
+        horizontal
+        data={reserveStatusTabs}
+        keyExtractor={(tab) => tab.value}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        onScrollToIndexFailed={() => undefined}
+        renderItem={({ item }) => {
+          const isSelected = item.value === selected;
+          const count = shownBadges?.[item.value] ?? 0;
+          return (
+            <View style={styles.tab}>
+              <CustomButton
+                testID={`reserve-tab-${item.value}`}
+                title={item.title}
+                onPress={() => onSelect(item.value)}
+                contentStyle={[styles.tabButton, isSelected && styles.selectedTab]}
+                textStyle={[styles.tabTitle, isSelected && styles.selectedTitle]}
+              />
+              {count > 0 && (
+                <View
+                  testID={`reserve-badge-${item.value}`}
+                  style={[styles.badge, isSelected && styles.selectedBadge]}
+                  pointerEvents="none"
+                >
+                  <AppText weight="medium" style={styles.badgeText}>
+                    {String(count)}
+                  </AppText>
+                </View>
+              )}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: SCREEN_SIZE.WIDTH, height: 60, backgroundColor: colors.white },
+  content: { paddingTop: 16, paddingHorizontal: 22 },
+  tab: { marginHorizontal: 4 },
+  tabButton: {
+    height: 34,
+    borderRadius: 6,
+    borderWidth: 0,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+  },
+  selectedTab: { backgroundColor: colors.primaryColor },
+  tabTitle: { fontSize: FONT_SIZE.SIZE_12, color: colors.textGray },
+  selectedTitle: { color: colors.white },
+  badge: {
+    position: 'absolute',
+    top: -7,
+    left: -6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedBadge: { borderWidth: 2, borderColor: colors.white },
+  badgeText: { color: colors.white, fontSize: FONT_SIZE.SIZE_12, lineHeight: 16 },
+});

@@ -1,0 +1,364 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppText } from '@/app/components/AppText';
+import { ConfirmModal } from '@/app/components/ConfirmModal';
+import { CustomButton } from '@/app/components/CustomButton';
+import { Icons, SvgIcon } from '@/app/components/Icons';
+import { siteAddressForPath } from '@/app/navigation/siteAddress';
+import { FONT_SIZE, getColors } from '@/app/theme';
+import { formatJalaliDateRange } from '@/app/utils/dateTexts';
+import { secondsToMinutes } from '@/app/utils/text';
+import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
+import { formatThousandsToman } from '@/appOperator/services/reserves';
+import type {
+  OperatorReserveItem,
+  OptionItem,
+  RejectReason,
+  ReserveStatusTab,
+} from '@/appOperator/services/reserves';
+
+import { openExternalUrl } from '../openExternalUrl';
+import {
+  createReserveCardHandlers,
+  DeclineModal,
+  ReserveDetailsModal,
+  ReviewReceiptModal,
+  ShabaNumberEditModal,
+  UploadReceiptModal,
+} from '../slots/reserveCardActions';
+import { CallButton } from './CallButton';
+import { ColoredButtons } from './ColoredButtons';
+import { hasPendingReceipt, hasShebaNumber, reserveActionsByStatus } from './reserveActionsByStatus';
+import type { ReserveCardAction, ReserveCardRequest } from './reserveActionsByStatus';
+import { ReservesChangesHistory } from './ReservesChangesHistory';
+
+export interface ReservationCardProps {
+  data: OperatorReserveItem;
+  decline_reasons: RejectReason[];
+  offline_payment_types?: OptionItem[];
+  mode: ReserveStatusTab;
+}
+
+export const RECEIPT_UPLOADED_TOAST = 'فیش با موفقیت ثبت شد و رزرو پرداخت شد';
+/** Success toasts of the card's actions wait this long after the reply. */
+export const SUCCESS_TOAST_DELAY_MS = 1000;
+
+const colors = getColors();
+
+type Sheet = 'accept' | 'decline' | 'receiptReview' | 'receiptUpload' | 'shaba' | 'settlement' | 'details';
+
+const PAYMENT_WAYS: Readonly<Record<string, string>> = {
+  offline: 'پرداخت آفلاین',
+  online: 'پرداخت آنلاین',
+};
+
+/** Whether a tab's cards show the remaining time, the last update and the guest's call button. */
+function isWaitingTab(mode: ReserveStatusTab): boolean {
+  return mode === 'waiting-for-host' || mode === 'waiting-to-payment';
+}
+
+export function remainingTimeText(seconds: number): string {
+  return seconds > 0 ? secondsToMinutes(seconds) : 'وقت اضافه';
+}
+
+function LabelValue({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.labelValue}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText weight="bold" style={styles.value}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+function Person({
+  icon,
+  color,
+  name,
+  mobile,
+}: {
+  icon: string;
+  color: string;
+  name: string;
+  mobile: string;
+}) {
+  return (
+    <View style={styles.person}>
+      <SvgIcon xml={icon} size={18} color={color} />
+      <View style={styles.personText}>
+        <AppText weight="bold" style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </AppText>
+        <AppText style={styles.label}>{mobile}</AppText>
+      </View>
+    </View>
+  );
+}
+
+/** One reservation of the operator's list with the actions its tab allows. */
+export function ReservationCard({
+  data,
+  decline_reasons,
+  offline_payment_types,
+  mode,
+}: ReservationCardProps) {
+  const queryClient = useQueryClient();
+  const { reserve, house, host, renter } = data;
+  const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
+  const [busy, setBusy] = useState<Partial<Record<ReserveCardRequest | 'accept', boolean>>>({});
+  const [historyShown, setHistoryShown] = useState(false);
+
+  const closeSheet = useCallback(() => setOpenSheet(null), []);
+  const refreshLists = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_WAITING_RESERVES] }),
+    [queryClient],
+  );
+  const handlers = useMemo(() => {
+    const setter = (name: ReserveCardRequest | 'accept') => (loading: boolean) =>
+      setBusy((current) => ({ ...current, [name]: loading }));
+    return createReserveCardHandlers({
+      reserveId: reserve.id,
+      closeAcceptDialog: closeSheet,
+      setAcceptLoading: setter('accept'),
+      closeDeclineSheet: closeSheet,
+      setHandlerLoading: setter('handler'),
+      setBankInfoLoading: setter('bankInfo'),
+      closeSettlementDialog: closeSheet,
+      setSettlementLoading: setter('settlement'),
+    });
+  }, [reserve.id, closeSheet]);
+
+  const run = (action: ReserveCardAction) => {
+    switch (action) {
+      case 'openAcceptDialog':
+        return setOpenSheet('accept');
+      case 'openDeclineSheet':
+        return setOpenSheet('decline');
+      case 'toggleHandle':
+        return handlers.toggleHandle();
+      case 'sendBankInfo':
+        return handlers.sendBankInfoToRenterFn();
+      case 'openReceiptReview':
+        return setOpenSheet('receiptReview');
+      case 'openReceiptUpload':
+        return setOpenSheet('receiptUpload');
+      case 'toggleHistory':
+        return setHistoryShown((shown) => !shown);
+      case 'openDetails':
+        return setOpenSheet('details');
+      case 'openShabaSheet':
+        return setOpenSheet('shaba');
+      case 'openSettlementDialog':
+        return setOpenSheet('settlement');
+      case 'none':
+        return undefined;
+    }
+  };
+
+  const onReceiptUploaded = () => {
+    setTimeout(() => Toast.show({ text2: RECEIPT_UPLOADED_TOAST }), SUCCESS_TOAST_DELAY_MS);
+    void refreshLists();
+  };
+
+  const statusTitle = data.status_title ?? '';
+  const paymentWay = data.payment_way ?? '';
+  const waiting = isWaitingTab(mode);
+  const shebaNumber = host.sheba_number ?? '';
+  const pendingReceiptId = data.pending_offline_payment_id;
+
+  return (
+    <View style={styles.card} testID={`reservation-card-${reserve.id}`}>
+      <View style={styles.parts}>
+        {(statusTitle !== '' || paymentWay !== '') && (
+          <View style={styles.statusLine}>
+            {statusTitle !== '' && (
+              <View style={[styles.statusBox, { borderColor: colors.statusRed }]}>
+                <SvgIcon xml={Icons.info} size={14} color={colors.statusRed} />
+                <AppText style={[styles.statusText, { color: colors.statusRed }]}>{statusTitle}</AppText>
+              </View>
+            )}
+            {paymentWay !== '' && (
+              <View style={[styles.statusBox, { borderColor: colors.blueSecondary }]}>
+                <AppText style={[styles.statusText, { color: colors.blueSecondary }]}>
+                  {PAYMENT_WAYS[paymentWay] ?? paymentWay}
+                </AppText>
+              </View>
+            )}
+          </View>
+        )}
+
+        <View style={styles.main}>
+          <View style={styles.column}>
+            <View style={styles.houseLine}>
+              {!!house.cover_url && <Image source={{ uri: house.cover_url }} style={styles.cover} />}
+              <View>
+                <AppText weight="bold" style={styles.value}>{`کد ${house.id}`}</AppText>
+                <AppText weight="bold" style={styles.value}>{`رزرو ${reserve.id}`}</AppText>
+              </View>
+            </View>
+            <LabelValue
+              label="تاریخ رزرو : "
+              value={formatJalaliDateRange(reserve.start_date, reserve.end_date)}
+            />
+            <LabelValue label="مجموعه هزینه : " value={formatThousandsToman(reserve.payable_amount)} />
+            {waiting && <LabelValue label="آخرین آپدیت : " value={house.last_update_date} />}
+          </View>
+
+          <View style={[styles.column, styles.middle]}>
+            <Person icon={Icons.key} color={colors.primaryColor} name={host.full_name} mobile={host.mobile} />
+            <Person
+              icon={Icons.luggage}
+              color={colors.blueSecondary}
+              name={renter.full_name}
+              mobile={renter.mobile}
+            />
+            <LabelValue label="سهم میزبان : " value={formatThousandsToman(reserve.host_share)} />
+            {waiting && (
+              <LabelValue label="زمان باقی مانده : " value={remainingTimeText(data.remained_seconds)} />
+            )}
+          </View>
+
+          <View style={[styles.column, styles.left]}>
+            <CallButton phoneNumber={host.mobile} />
+            {waiting && <CallButton phoneNumber={renter.mobile} />}
+            <View>
+              <AppText style={styles.label}>{`${reserve.guests_count} نفر`}</AppText>
+              <AppText style={styles.label}>{`${reserve.nights_count} شب`}</AppText>
+            </View>
+            <CustomButton
+              title="صفحه اقامتگاه"
+              iconButton
+              iconButtonSize="md"
+              svgIcon={Icons.externalLink}
+              svgColor={colors.primaryColor}
+              onPress={() => openExternalUrl(siteAddressForPath(`/h/${house.id}`))}
+              contentStyle={styles.linkButton}
+            />
+          </View>
+        </View>
+
+        <View style={styles.strip} testID="reserve-action-strip">
+          {reserveActionsByStatus[mode].map((button, index) => {
+            const running = button.request !== undefined && busy[button.request] === true;
+            return (
+              <ColoredButtons
+                key={index}
+                title={button.title(data)}
+                colorType={button.kind(data)}
+                icon={button.icon?.(data)}
+                isLoading={running}
+                disabled={!button.tappable(data)}
+                onPress={() => run(button.action)}
+              />
+            );
+          })}
+        </View>
+
+        {historyShown && <ReservesChangesHistory changesHistory={data.changes_history ?? []} />}
+      </View>
+
+      {mode === 'waiting-for-host' && (
+        <>
+          <ConfirmModal
+            isOpen={openSheet === 'accept'}
+            onClose={closeSheet}
+            confirmTitle="آیا از تایید این رزرو مطمئن هستید؟"
+            confirmButtonText="بلی"
+            confirmButtonStyle="primary"
+            confirmButtonLoading={busy.accept === true}
+            onConfirm={handlers.acceptReservation}
+          />
+          <DeclineModal
+            isOpen={openSheet === 'decline'}
+            onClose={closeSheet}
+            reasons={decline_reasons}
+            onSubmit={(ids) => void handlers.declineReservation(ids)}
+          />
+        </>
+      )}
+      {hasPendingReceipt(data) && pendingReceiptId ? (
+        <ReviewReceiptModal
+          isOpen={openSheet === 'receiptReview'}
+          onClose={closeSheet}
+          receipt_id={pendingReceiptId}
+          onSuccess={() => void refreshLists()}
+        />
+      ) : (
+        <UploadReceiptModal
+          isOpen={openSheet === 'receiptUpload'}
+          onClose={closeSheet}
+          reserve_id={reserve.id}
+          baseData={{ depositTypes: offline_payment_types ?? [] }}
+          onSuccess={onReceiptUploaded}
+        />
+      )}
+      {hasShebaNumber(data) && (
+        <ConfirmModal
+          isOpen={openSheet === 'settlement'}
+          onClose={closeSheet}
+          confirmTitle="آیا از ثبت درخواست تسویه برای این رزرو مطمئن هستید؟"
+          confirmButtonText="بلی"
+          confirmButtonStyle="primary"
+          confirmButtonLoading={busy.settlement === true}
+          onConfirm={handlers.makeSettlementRequestFn}
+        />
+      )}
+      {mode === 'waiting-to-settlement' && (
+        <ShabaNumberEditModal
+          isOpen={openSheet === 'shaba'}
+          onClose={closeSheet}
+          host_id={host.id}
+          previousShabaNumber={shebaNumber}
+          onSuccess={() => void refreshLists()}
+        />
+      )}
+      <ReserveDetailsModal isOpen={openSheet === 'details'} onClose={closeSheet} reserve_id={reserve.id} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 13,
+    padding: 16,
+    marginBottom: 16,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
+  },
+  parts: { gap: 32 },
+  statusLine: { flexDirection: 'row-reverse', gap: 8 },
+  statusBox: {
+    width: '33%',
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingVertical: 4,
+  },
+  statusText: { fontSize: FONT_SIZE.SIZE_12 },
+  main: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  column: { gap: 12, alignItems: 'flex-end', flexShrink: 1 },
+  middle: { alignItems: 'center', gap: 19 },
+  left: { alignItems: 'center' },
+  houseLine: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  cover: { width: 48, height: 48, borderRadius: 8 },
+  labelValue: { alignItems: 'flex-end' },
+  label: { fontSize: FONT_SIZE.SIZE_12, color: colors.textGray, textAlign: 'right' },
+  value: { fontSize: FONT_SIZE.SIZE_12, color: colors.titleText, textAlign: 'right' },
+  person: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, maxWidth: 120 },
+  personText: { alignItems: 'flex-end', flexShrink: 1 },
+  linkButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 0,
+    backgroundColor: colors.primaryColor_5,
+  },
+  strip: { flexDirection: 'row-reverse', gap: 8 },
+});
