@@ -10,6 +10,7 @@ import { CustomInput } from './CustomInput';
 import { CustomModal } from './CustomModal';
 import { CustomRangeSlider } from './CustomRangeSlider';
 import { DatePicker, DayPickerSingleDay } from './datePicker';
+import { FAQList } from './FAQList';
 import { FeatureSelector } from './FeatureSelector';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderOptionButton } from './HeaderOptionButton';
@@ -46,6 +47,7 @@ const TABLE: [name: string, component: unknown][] = [
   ['CustomCounter', CustomCounter],
   ['CustomFacilityItem', CustomFacilityItem],
   ['CustomFeatureSelector', FeatureSelector],
+  ['FAQList', FAQList],
   ['CustomInput', CustomInput],
   ['CustomModal', CustomModal],
   ['CustomRangeSlider', CustomRangeSlider],
