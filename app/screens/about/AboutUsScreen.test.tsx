@@ -36,7 +36,7 @@ describe('AboutUsScreen', () => {
   });
 
   it('opens the first developer’s link from the credits', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderWithProviders(<AboutUsScreen />);
     await touchStart('about-image-header', 4);
     await fireEvent.press(screen.getByText(aboutSettings.firstDeveloperName));

@@ -1,6 +1,7 @@
 import type { FamilyContext } from '../familyContext';
 import { registerRenterAuth } from './auth';
 import { registerRenterHome } from './home';
+import { registerRenterReviews } from './reviews';
 import { registerRenterSession } from './session';
 import { registerRenterVersions } from './versions';
 
@@ -10,4 +11,5 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterAuth(context);
   registerRenterSession(context);
   registerRenterVersions(context);
+  registerRenterReviews(context);
 }
