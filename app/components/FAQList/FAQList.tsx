@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
@@ -14,20 +14,37 @@ export interface FAQListProps {
 
 const NO_FAQS: unknown[] = [];
 
+/** Measured answer heights by position; 0 while not measured. */
+class HeightTable {
+  private readonly heights: number[];
+  constructor(count: number) {
+    this.heights = new Array<number>(count).fill(0);
+  }
+  at(index: number): number {
+    return this.heights[index] ?? 0;
+  }
+  store(index: number, height: number): void {
+    this.heights[index] = height;
+  }
+}
+
 /** Questions with their answers as an accordion: at most one answer is open. */
 export function FAQList({ faqs = NO_FAQS }: FAQListProps) {
   const items = useMemo(() => validateFAQs(faqs), [faqs]);
   const [openIndex, setOpenIndex] = useState<number | null>(null);
-  // Measured answer heights by position; storing one does not redraw the list.
-  const heights = useRef<number[]>([]);
-  if (heights.current.length !== items.length) heights.current = items.map(() => 0);
+  // Measured answer heights by position, made anew when the number of items changes; storing one
+  // does not redraw the list, the items get it with the next drawing.
+  const heights = useMemo(() => new HeightTable(items.length), [items.length]);
 
   const toggleExpand = useCallback((index: number) => {
     setOpenIndex((open) => (open === index ? null : index));
   }, []);
-  const handleLayoutMeasure = useCallback((index: number, height: number) => {
-    heights.current[index] = height;
-  }, []);
+  const handleLayoutMeasure = useCallback(
+    (index: number, height: number) => {
+      heights.store(index, height);
+    },
+    [heights],
+  );
 
   if (items.length === 0) {
     return <AppText style={styles.empty}>No FAQs available</AppText>;
@@ -40,7 +57,7 @@ export function FAQList({ faqs = NO_FAQS }: FAQListProps) {
           key={index}
           item={item}
           isExpanded={openIndex === index}
-          contentHeight={heights.current[index] ?? 0}
+          contentHeight={heights.at(index)}
           onToggle={() => toggleExpand(index)}
           onLayoutMeasure={(height) => handleLayoutMeasure(index, height)}
         />

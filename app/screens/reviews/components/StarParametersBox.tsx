@@ -75,7 +75,9 @@ export function StarParametersBox({ parameters, rates, onChange }: StarParameter
   }, [parameters, rates]);
 
   const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  }, [onChange]);
   useEffect(() => {
     if (isDisplayMode || items.length === 0) return;
     onChangeRef.current?.(
