@@ -40,6 +40,8 @@ interface ReviewsState {
   reviews: Map<number, StoredReview>;
   nextReviewId: number;
   uploads: { reviewId: number; field: string; filename: string; contentType: string; size: number }[];
+  /** Every save body received, in order. */
+  savedBodies: unknown[];
 }
 
 function reviewsState(state: FakeState): ReviewsState {
@@ -63,7 +65,7 @@ function reviewsState(state: FakeState): ReviewsState {
         videos: [],
       });
     }
-    return { stays, reviews, nextReviewId: FIRST_NEW_REVIEW_ID, uploads: [] };
+    return { stays, reviews, nextReviewId: FIRST_NEW_REVIEW_ID, uploads: [], savedBodies: [] };
   });
 }
 
@@ -161,6 +163,7 @@ export function registerRenterReviews({ router, stateActions }: FamilyContext): 
       string,
       unknown
     >;
+    reviews.savedBodies.push(structuredClone(body));
     const houseId = Number(ctx.params.house_id);
     const stay = reviews.stays.find(
       (entry) => String(entry.reserve_id) === String(body.reserve_id) && entry.house_id === houseId,
@@ -241,4 +244,5 @@ export function registerRenterReviews({ router, stateActions }: FamilyContext): 
 
   // What the review uploads received, for tests.
   stateActions.register('renter', 'reviewUploads', (state) => reviewsState(state).uploads);
+  stateActions.register('renter', 'savedReviewBodies', (state) => reviewsState(state).savedBodies);
 }
