@@ -67,7 +67,7 @@ function MarketingText() {
 /** The product, its maker's contact details and the office on a map. */
 export function AboutUsScreen() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-ABOUT_US_SCREEN">
       <ImageHeader />
       <ItemContainer>
         <MarketingText />

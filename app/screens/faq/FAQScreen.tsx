@@ -23,7 +23,11 @@ export const FAQScreenStyles = StyleSheet.create({
 /** The guests' frequently asked questions. */
 export function FAQScreen() {
   return (
-    <ScrollView style={FAQScreenStyles.page} contentContainerStyle={FAQScreenStyles.content}>
+    <ScrollView
+      style={FAQScreenStyles.page}
+      contentContainerStyle={FAQScreenStyles.content}
+      testID="screen-FAQ_SCREEN"
+    >
       <AppText style={FAQScreenStyles.title}>سوالات متداول مهمان</AppText>
       <FAQList faqs={guestFaqs} />
     </ScrollView>

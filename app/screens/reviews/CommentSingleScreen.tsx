@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -32,6 +33,16 @@ const NO_RATES: never[] = [];
 
 function toast(type: 'error' | 'success', message: string) {
   Toast.show({ type, text2: message, position: 'bottom' });
+}
+
+const SCREEN_ID = 'screen-COMMENT_SINGLE_SCREEN';
+
+function ScreenFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={CommentSingleScreenStyles.container} testID={SCREEN_ID}>
+      {children}
+    </View>
+  );
 }
 
 function SignInPrompt({ onSignIn }: { onSignIn: () => void }) {
@@ -99,12 +110,14 @@ export function CommentSingleScreen({ route, navigation }: Props) {
     }
   }
 
-  if (!hasCheckedLogin) return <LoadingSpinner />;
-  if (!isLoggedIn) return <SignInPrompt onSignIn={openSignIn} />;
-  if (formQuery.isLoading || (isViewMode && reviewQuery.isLoading)) return <LoadingSpinner />;
+  if (!hasCheckedLogin) return <ScreenFrame>{<LoadingSpinner />}</ScreenFrame>;
+  if (!isLoggedIn) return <ScreenFrame>{<SignInPrompt onSignIn={openSignIn} />}</ScreenFrame>;
+  if (formQuery.isLoading || (isViewMode && reviewQuery.isLoading)) {
+    return <ScreenFrame>{<LoadingSpinner />}</ScreenFrame>;
+  }
 
   return (
-    <View style={CommentSingleScreenStyles.container}>
+    <View style={CommentSingleScreenStyles.container} testID={SCREEN_ID}>
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <ImageBackground
           source={form?.house?.cover_url ? { uri: form.house.cover_url } : undefined}

@@ -145,7 +145,7 @@ export function CommentsScreen() {
 
   if (query.isLoading) {
     return (
-      <View style={CommentsScreenStyles.container}>
+      <View style={CommentsScreenStyles.container} testID="screen-COMMENTS_SCREEN">
         <Headline />
         <LoadingSpinner />
       </View>
@@ -153,7 +153,7 @@ export function CommentsScreen() {
   }
   if (query.isError && stays.length === 0) {
     return (
-      <View style={CommentsScreenStyles.container}>
+      <View style={CommentsScreenStyles.container} testID="screen-COMMENTS_SCREEN">
         <Headline />
         <NoNetworkError isLoading={query.isFetching} onRetry={() => refetch()} />
       </View>
@@ -161,7 +161,7 @@ export function CommentsScreen() {
   }
   if (stays.length === 0) {
     return (
-      <View style={CommentsScreenStyles.container}>
+      <View style={CommentsScreenStyles.container} testID="screen-COMMENTS_SCREEN">
         <Headline />
         <View style={CommentsScreenStyles.empty}>
           <AppText style={CommentsScreenStyles.info}>شما هیچ رزرو قابل نظردهی ندارید</AppText>
@@ -170,7 +170,7 @@ export function CommentsScreen() {
     );
   }
   return (
-    <View style={CommentsScreenStyles.container}>
+    <View style={CommentsScreenStyles.container} testID="screen-COMMENTS_SCREEN">
       <Headline />
       <FlatList
         ref={listRef}

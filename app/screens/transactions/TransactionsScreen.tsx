@@ -9,7 +9,7 @@ import { WalletTransactionStyles as styles } from './walletTransactionStylesSlot
 /** The account's transactions, one card each. */
 export function TransactionsScreen() {
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="screen-TRANSACTIONS_SCREEN">
       <AppText weight="medium" style={styles.title}>
         تراکنش ها
       </AppText>
