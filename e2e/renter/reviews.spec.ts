@@ -64,7 +64,8 @@ test('a review written from its link, saved once, then shown with two added phot
 
   await expect(page.getByText('نظر شما با موفقیت ثبت شد')).toBeVisible();
   await expect(page.getByRole('button', { name: 'افزودن عکسها' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'افزودن ویدیو' })).toBeVisible();
+  // This house allows two videos and three photos; the review holds none yet.
+  await expect(page.getByRole('button', { name: 'افزودن ویدیو' })).toBeEnabled();
   await expect(page.getByTestId('review-card')).toContainText('عالیه!');
   expect(requests.filter((line) => line === `POST ${API}/houses/15354/reviews`)).toHaveLength(1);
   expect(requests).toContain(`GET ${API}/my-reviews/77`);

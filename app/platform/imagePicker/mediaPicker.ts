@@ -16,6 +16,9 @@ export interface PickedMedia {
   fileSize?: number;
   /** Seconds (videos only). */
   duration?: number;
+  /** Pixels, when reported. */
+  width?: number;
+  height?: number;
 }
 
 /** A pick: cancelled, failed with a code, or the items that came back (possibly none). */

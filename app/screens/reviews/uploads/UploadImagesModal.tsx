@@ -15,6 +15,7 @@ import { logDiagnostic } from '@/app/utils/log';
 
 import {
   batchOutcome,
+  fitPhotos,
   IMAGE_PROGRESS_START,
   imageProgressText,
   imageUploadFiles,
@@ -55,7 +56,7 @@ export function UploadImagesModal({
     }
     setBusy(true);
     try {
-      const batch = await uploadImagesSequentially(imageUploadFiles(result.assets), {
+      const batch = await uploadImagesSequentially(imageUploadFiles(await fitPhotos(result.assets)), {
         reviewId,
         onProgress: setProgress,
       });

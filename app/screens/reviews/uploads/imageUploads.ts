@@ -3,6 +3,7 @@ import type { ApiResponse } from '@/app/services/httpClient/types';
 import type { UploadFile } from '@/app/services/reviews/types';
 import { uploadImageToMyReviewFn } from '@/app/services/reviews/uploadImageToMyReview';
 import type { PickedMedia } from '@/app/platform/imagePicker';
+import { resizeImage } from '@/app/platform/imageResizer';
 import { logDiagnostic } from '@/app/utils/log';
 
 import { pause } from './pause';
@@ -34,6 +35,38 @@ export function imageUploadFiles(assets: readonly PickedMedia[], now: number = D
     type: asset.type || 'image/jpeg',
     name: asset.fileName || `image_${now}_${index}.jpg`,
   }));
+}
+
+/** The longest side a review photo is sent with. */
+export const MAX_PHOTO_SIDE = 2048;
+
+/** Photos with a side above the limit scaled down to fit it, as JPEG; one that fails is sent as picked. */
+export async function fitPhotos(
+  assets: readonly PickedMedia[],
+  resize = resizeImage,
+): Promise<PickedMedia[]> {
+  return Promise.all(
+    assets.map(async (asset) => {
+      if ((asset.width ?? 0) <= MAX_PHOTO_SIDE && (asset.height ?? 0) <= MAX_PHOTO_SIDE) return asset;
+      try {
+        const resized = await resize(asset.uri, {
+          maxWidth: MAX_PHOTO_SIDE,
+          maxHeight: MAX_PHOTO_SIDE,
+          quality: 1,
+        });
+        return {
+          ...asset,
+          uri: resized.uri,
+          type: 'image/jpeg',
+          width: resized.width,
+          height: resized.height,
+        };
+      } catch (error) {
+        logDiagnostic('Image resize failed:', error);
+        return asset;
+      }
+    }),
+  );
 }
 
 export interface SequenceOptions {

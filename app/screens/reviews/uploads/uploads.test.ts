@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/app/services/httpClient/types';
 
 import {
   batchOutcome,
+  fitPhotos,
   imageProgressText,
   imageUploadFiles,
   PAUSE_AFTER_IMAGE_MS,
@@ -89,6 +90,24 @@ describe('photo uploads', () => {
       { uri: 'file:///x', type: 'image/jpeg', name: 'image_1700_0.jpg' },
       { uri: 'file:///y', type: 'image/png', name: 'image_1700_1.jpg' },
     ]);
+  });
+
+  it('scales down only a photo with a side above 2048 pixels, and sends one that fails as picked', async () => {
+    const resize = jest.fn(async (uri: string) => {
+      if (uri === 'file:///broken') throw new Error('unreadable');
+      return { uri: 'file:///small.jpg', width: 2048, height: 1024 };
+    });
+    const assets = [
+      { uri: 'file:///a.png', type: 'image/png', width: 2048, height: 2048 },
+      { uri: 'file:///big.png', type: 'image/png', width: 4096, height: 2048 },
+      { uri: 'file:///broken', type: 'image/png', width: 100, height: 3000 },
+    ];
+    expect(await fitPhotos(assets, resize)).toEqual([
+      assets[0],
+      { uri: 'file:///small.jpg', type: 'image/jpeg', width: 2048, height: 1024 },
+      assets[2],
+    ]);
+    expect(resize).toHaveBeenCalledWith('file:///big.png', { maxWidth: 2048, maxHeight: 2048, quality: 1 });
   });
 
   it.each([
