@@ -58,11 +58,10 @@ async function run(launch: () => Promise<ImagePickerResult>, needsCamera: boolea
 }
 
 const PHOTO_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
-const VIDEO_OPTIONS: ImagePickerOptions = {
-  mediaTypes: ['videos'],
-  quality: 0.8,
-  videoQuality: UIImagePickerControllerQualityType.Medium,
-};
+// Built when asked for: the picker's enums are read only where a video is picked.
+function videoOptions(): ImagePickerOptions {
+  return { mediaTypes: ['videos'], quality: 0.8, videoQuality: UIImagePickerControllerQualityType.Medium };
+}
 
 /** One photo from the camera. */
 export function takePhotos(): Promise<MediaPickResult> {
@@ -79,7 +78,7 @@ export function pickPhotos(selectionLimit: number): Promise<MediaPickResult> {
 
 /** One video from the camera, at most `maxDuration` seconds long. */
 export function takeVideo(maxDuration: number): Promise<MediaPickResult> {
-  return run(() => launchCameraAsync({ ...VIDEO_OPTIONS, videoMaxDuration: maxDuration }), true);
+  return run(() => launchCameraAsync({ ...videoOptions(), videoMaxDuration: maxDuration }), true);
 }
 
 /** Up to `selectionLimit` videos from the library. */
@@ -87,7 +86,7 @@ export function pickVideos(selectionLimit: number): Promise<MediaPickResult> {
   return run(
     () =>
       launchImageLibraryAsync({
-        ...VIDEO_OPTIONS,
+        ...videoOptions(),
         allowsMultipleSelection: true,
         selectionLimit,
         // Library videos come back in the widely playable form (MP4).
