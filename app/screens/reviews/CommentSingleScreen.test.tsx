@@ -276,6 +276,26 @@ describe('CommentSingleScreen photos', () => {
     await untilFakeApi(() => requests(myReviewPath(61)).length === 2);
   });
 
+  it.each([
+    { name: 'a pick with no photo', assets: [], refuse: false, message: 'انتخاب عکس با مشکل مواجه شد' },
+    {
+      name: 'every upload refused',
+      assets: [{ uri: 'blob:a', fileName: 'a.jpg' }],
+      refuse: true,
+      message: 'آپلود هیچ عکسی موفق نبود',
+    },
+  ])('$name: an error alert and the sheet stays open', async ({ assets, refuse, message }) => {
+    if (refuse)
+      getServer().control.next({ path: reviewImagesPath(61), action: { type: 'status', status: 422 } });
+    jest.mocked(pickPhotos).mockResolvedValue({ didCancel: false, assets });
+    await openViewMode();
+    await fireEvent.press(screen.getByText('افزودن عکسها'));
+    await fireEvent.press(screen.getByText('گالری'));
+    await untilFakeApi(() => alert.mock.calls.length === 1);
+    expect(alert).toHaveBeenCalledWith('خطا', message);
+    expect(screen.getByText('گالری')).toBeTruthy();
+  });
+
   it('does nothing for a cancelled pick', async () => {
     jest.mocked(pickPhotos).mockResolvedValue({ didCancel: true, assets: [] });
     await openViewMode();
