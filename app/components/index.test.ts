@@ -12,6 +12,7 @@ import { CustomModal } from './CustomModal';
 import { CustomRangeSlider } from './CustomRangeSlider';
 import { DatePicker, DayPickerSingleDay } from './datePicker';
 import { CustomReservationCard } from './CustomReservationCard';
+import { FAQList } from './FAQList';
 import { FeatureSelector } from './FeatureSelector';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderOptionButton } from './HeaderOptionButton';
@@ -52,6 +53,7 @@ const TABLE: [name: string, component: unknown][] = [
   ['CustomCounter', CustomCounter],
   ['CustomFacilityItem', CustomFacilityItem],
   ['CustomFeatureSelector', FeatureSelector],
+  ['FAQList', FAQList],
   ['CustomInput', CustomInput],
   ['CustomModal', CustomModal],
   ['CustomRangeSlider', CustomRangeSlider],

@@ -5,6 +5,7 @@ export { CustomButton } from './CustomButton';
 export { CustomCounter } from './CustomCounter';
 export { CustomFacilityItem } from './CustomFacilityItem';
 export { FeatureSelector as CustomFeatureSelector } from './FeatureSelector';
+export { FAQList } from './FAQList';
 export { CustomInput } from './CustomInput';
 export { CustomModal } from './CustomModal';
 export { CustomRangeSlider } from './CustomRangeSlider';

@@ -135,12 +135,6 @@ describe('the first screen', () => {
       params: { reserve_id: '7' },
     },
     {
-      name: 'review writing',
-      url: 'https://www.orvela.ir/comments/add-comment?reserve_id=7&house_id=25',
-      route: 'COMMENT_SINGLE_SCREEN',
-      params: { reserve_id: '7', house_id: '25' },
-    },
-    {
       name: 'a package',
       url: 'orvela://shp/9',
       route: 'SUGGESTED_HOUSES_PACKAGE_SCREEN',
@@ -151,6 +145,12 @@ describe('the first screen', () => {
     expect(shownParams(route)).toEqual(params);
     expect(screen.queryByRole('tab')).toBeNull();
     expect(sessionAnalytics.setCurrentScreen).toHaveBeenCalledWith(route);
+  });
+
+  it('a cold link to review writing opens the review screen alone', async () => {
+    await startApp('https://www.orvela.ir/comments/add-comment?reserve_id=7&house_id=25');
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(sessionAnalytics.setCurrentScreen).toHaveBeenCalledWith('COMMENT_SINGLE_SCREEN');
   });
 
   it.each([

@@ -7,6 +7,11 @@ import { EditProfileScreenContainer } from '@/app/screens/profile/EditProfileScr
 import { RulesAndPolicyScreen } from '@/app/screens/support/RulesAndPolicyScreen';
 import { SupportScreen } from '@/app/screens/support/SupportScreen';
 import { WalletScreen } from '@/app/screens/wallet/WalletScreen';
+import { AboutUsScreen } from '@/app/screens/about/AboutUsScreen';
+import { FAQScreen } from '@/app/screens/faq/FAQScreen';
+import { CommentSingleScreen } from '@/app/screens/reviews/CommentSingleScreen';
+import { CommentsScreen } from '@/app/screens/reviews/CommentsScreen';
+import { TransactionsScreen } from '@/app/screens/transactions/TransactionsScreen';
 import { getColors } from '@/app/theme';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -82,10 +87,10 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   screenRoute(MAIN.WALLET_SCREEN, WalletScreen, stackHeader(true, false)),
   placeholderRoute(USER.HOST_PROFILE_SCREEN, stackHeader(false)),
   placeholderRoute(MAIN.FAVORITES_SCREEN, stackHeader(false)),
-  placeholderRoute(OTHER.COMMENTS_SCREEN, stackHeader(false)),
-  placeholderRoute(OTHER.ABOUT_US_SCREEN, stackHeader(false)),
-  placeholderRoute(OTHER.COMMENT_SINGLE_SCREEN, stackHeader(false)),
-  placeholderRoute(OTHER.TRANSACTIONS_SCREEN, stackHeader(false)),
-  placeholderRoute(OTHER.FAQ_SCREEN, stackHeader(false)),
+  { ...OTHER.COMMENTS_SCREEN, component: CommentsScreen, header: stackHeader(false), fade: true },
+  { ...OTHER.ABOUT_US_SCREEN, component: AboutUsScreen, header: stackHeader(false), fade: true },
+  { ...OTHER.COMMENT_SINGLE_SCREEN, component: CommentSingleScreen, header: stackHeader(false), fade: true },
+  { ...OTHER.TRANSACTIONS_SCREEN, component: TransactionsScreen, header: stackHeader(false), fade: true },
+  { ...OTHER.FAQ_SCREEN, component: FAQScreen, header: stackHeader(false), fade: true },
   placeholderRoute(HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN, stackHeader(true)),
 ];

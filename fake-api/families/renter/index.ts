@@ -4,6 +4,7 @@ import { registerRenterFavorites } from './favorites';
 import { registerRenterHome } from './home';
 import { registerRenterReserves } from './reserves';
 import { registerRenterReserve } from './reserve';
+import { registerRenterReviews } from './reviews';
 import { registerRenterSession } from './session';
 import { registerRenterSuggestedPackage } from './suggestedPackage';
 import { registerRenterVersions } from './versions';
@@ -20,4 +21,5 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterReserves(context);
   registerRenterWallet(context);
   registerRenterReserve(context);
+  registerRenterReviews(context);
 }

@@ -1,0 +1,2 @@
+export { CommentInput } from './CommentInput';
+export { StarParametersBox } from './StarParametersBox';

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { CustomAlertManager } from '@/app/components/Alert';
+import type { AlertButton } from '@/app/components/Alert';
+import { pickVideos } from '@/app/platform/imagePicker';
+import { apiClient } from '@/app/services/httpClient/apiClient';
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import { resetSecureStore } from '@/app/services/session/testing';
+import { useAuthStore } from '@/app/services/session/useAuthStore';
+import {
+  letFakeApiRepliesOutsideAct,
+  settleFakeApi,
+  signInWithFakeApi,
+  untilFakeApi,
+} from '@/app/testing/fakeApiSession';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { reviewVideosPath } from '@/fake-api/families/renter/reviews';
+import { setupFakeApi } from '@/fake-api/testing';
+
+import { UploadVideosModal } from './UploadVideosModal';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+jest.mock('@/app/platform/imagePicker', () => ({
+  ...jest.requireActual('@/app/platform/imagePicker'),
+  pickVideos: jest.fn(),
+  takeVideo: jest.fn(),
+}));
+jest.mock('@/app/services/profile/imageFile', () => ({
+  appendLocalFile: async (form: FormData, field: string, file: { type: string; name: string }) => {
+    form.append(field, new Blob([Buffer.from('video bytes')], { type: file.type }), file.name);
+  },
+}));
+
+const getServer = setupFakeApi();
+connectClientToFakeApi(apiClient, getServer);
+letFakeApiRepliesOutsideAct();
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  resetSecureStore();
+  await AsyncStorage.clear();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  alert = jest.spyOn(CustomAlertManager, 'alert').mockImplementation(() => undefined);
+  await signInWithFakeApi(getServer(), useAuthStore);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const MB = 1024 * 1024;
+const REVIEW = 61;
+const uploads = () =>
+  getServer()
+    .requests()
+    .filter((entry) => entry.path === reviewVideosPath(REVIEW) && entry.method === 'POST');
+
+async function openSheet(props: { maxFileSize?: number; maxDuration?: number } = {}) {
+  const callbacks = { onClose: jest.fn(), onUploadSuccess: jest.fn(), onUploadError: jest.fn() };
+  await renderWithProviders(
+    <UploadVideosModal isOpen reviewId={REVIEW} maxVideosSelectionLimit={2} {...props} {...callbacks} />,
+  );
+  return callbacks;
+}
+
+function dialogButtons(): AlertButton[] {
+  return (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+}
+
+describe('UploadVideosModal', () => {
+  it('reads the default limits when none are given', async () => {
+    await openSheet();
+    expect(screen.getByText('حداکثر حجم: 50MB • حداکثر مدت: 60 ثانیه')).toBeTruthy();
+  });
+
+  it('offers to go on with the valid videos, and uploads only those', async () => {
+    jest.mocked(pickVideos).mockResolvedValue({
+      didCancel: false,
+      assets: [
+        { uri: 'blob:a', fileName: 'a.mp4', type: 'video/mp4', fileSize: 2 * MB, duration: 30 },
+        { uri: 'blob:b', fileName: 'b.mp4', type: 'video/mp4', duration: 90.4 },
+      ],
+    });
+    const callbacks = await openSheet({ maxFileSize: 50, maxDuration: 60 });
+    await fireEvent.press(screen.getByText('گالری (چند ویدیو)'));
+    expect(pickVideos).toHaveBeenCalledWith(2);
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
+      'خطا در اعتبارسنجی',
+      'برخی ویدیوها نامعتبر هستند:\n\nفایل b.mp4: مدت زمان ویدیو 90 ثانیه بیش از حد مجاز (60 ثانیه) است',
+    ]);
+    expect(dialogButtons().map((button) => [button.text, button.style])).toEqual([
+      ['انصراف', 'cancel'],
+      ['ادامه با ویدیوهای معتبر', undefined],
+    ]);
+    await settleFakeApi();
+    expect(uploads()).toHaveLength(0);
+
+    dialogButtons()[1]?.onPress?.();
+    await untilFakeApi(() => alert.mock.calls.length === 2);
+    expect(alert).toHaveBeenLastCalledWith('موفق', '1 ویدیو با موفقیت آپلود شد');
+    expect(uploads()).toHaveLength(1);
+    expect(callbacks.onUploadSuccess).toHaveBeenCalledTimes(1);
+    expect(callbacks.onClose).toHaveBeenCalled();
+  });
+
+  it('offers only "باشه" when no picked video is valid', async () => {
+    jest.mocked(pickVideos).mockResolvedValue({
+      didCancel: false,
+      assets: [{ uri: 'blob:a', type: 'video/mp4', fileSize: 60 * MB }],
+    });
+    const callbacks = await openSheet();
+    await fireEvent.press(screen.getByText('گالری (چند ویدیو)'));
+    expect(dialogButtons().map((button) => button.text)).toEqual(['انصراف', 'باشه']);
+    dialogButtons()[1]?.onPress?.();
+    await settleFakeApi();
+    expect(uploads()).toHaveLength(0);
+    expect(callbacks.onUploadSuccess).not.toHaveBeenCalled();
+    expect(callbacks.onUploadError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the sheet open and reports the error when every upload is refused', async () => {
+    getServer().control.next({ path: reviewVideosPath(REVIEW), action: { type: 'status', status: 422 } });
+    jest
+      .mocked(pickVideos)
+      .mockResolvedValue({ didCancel: false, assets: [{ uri: 'blob:a', type: 'video/mp4' }] });
+    const callbacks = await openSheet();
+    await fireEvent.press(screen.getByText('گالری (چند ویدیو)'));
+    await untilFakeApi(() => alert.mock.calls.length === 1);
+    expect(alert).toHaveBeenCalledWith('خطا', 'آپلود هیچ ویدیویی موفق نبود');
+    expect(callbacks.onUploadError).toHaveBeenCalledTimes(1);
+    expect(callbacks.onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('گالری (چند ویدیو)')).toBeTruthy();
+  });
+});

@@ -1,0 +1,48 @@
+import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
+import type { NumericId } from '@/app/services/endpoints/pathSegments';
+import { apiClient } from '@/app/services/httpClient/apiClient';
+import { UPLOAD_TIMEOUT_MS } from '@/app/services/httpClient/createHttpClient';
+import type { ApiResponse } from '@/app/services/httpClient/types';
+import { appendLocalFile } from '@/app/services/profile/imageFile';
+import { logDiagnostic } from '@/app/utils/log';
+
+import type { UploadFile } from './types';
+
+export interface UploadProgress {
+  loaded: number;
+  total: number;
+  /** Whole percent sent. */
+  percent: number;
+}
+
+/** Sends one video of a saved review, reporting progress whenever the total size is known. */
+export async function uploadVideoToMyReviewFn({
+  review_id,
+  video,
+  onUploadProgress,
+}: {
+  review_id: NumericId;
+  video: UploadFile;
+  onUploadProgress?: (progress: UploadProgress) => void;
+}): Promise<ApiResponse | undefined> {
+  try {
+    const form = new FormData();
+    await appendLocalFile(form, 'video', video);
+    const response = await apiClient.post<ApiResponse>(
+      apiEndpoints.POST_UPLOAD_VIDEO_TO_MY_REVIEW(review_id),
+      form,
+      {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        timeout: UPLOAD_TIMEOUT_MS,
+        onUploadProgress: ({ loaded, total }) => {
+          if (!total) return;
+          onUploadProgress?.({ loaded, total, percent: Math.round((loaded * 100) / total) });
+        },
+      },
+    );
+    return response ? response.data : undefined;
+  } catch (error) {
+    logDiagnostic('POST_UPLOAD_VIDEO_TO_MY_REVIEW error:', error);
+    throw error;
+  }
+}

@@ -1,0 +1,115 @@
+import type { Page, Request } from '@playwright/test';
+
+import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
+import { expect, test } from '../fixtures';
+
+const API = '/api/renter/app/v2';
+const WRITE_LINK = '/comments/add-comment?reserve_id=4894&house_id=15354';
+// A tiny valid PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Every API request the page sends, as method and path with its query. */
+function recordRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith(API)) seen.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  return seen;
+}
+
+async function signInFromSheet(page: Page) {
+  await expect(page.getByText('ورود / ثبتنام مهمان')).toBeVisible();
+  await page.getByRole('textbox', { name: 'شماره همراه' }).fill(REGISTERED_GUEST.mobile);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByRole('textbox', { name: 'کد ورود' }).fill(FAKE_SIGN_IN_CODE);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+test('a review written from its link, saved once, then shown with two added photos', async ({ page }) => {
+  const requests = recordRequests(page);
+  await page.goto(WRITE_LINK);
+  // Signed out: the prompt, with the sign-in sheet opened over it.
+  await expect(page.getByText('برای ثبت نظر، وارد حساب کاربری خود شوید')).toBeVisible();
+  expect(requests.filter((line) => line.includes('/reviews'))).toEqual([]);
+  await signInFromSheet(page);
+
+  await expect(page.getByText('کد اقامتگاه: 15354')).toBeVisible();
+  await expect(page.getByText('امتیاز کل:')).toBeVisible();
+  for (const title of ['تمیزی:', 'برخورد میزبان:', 'تطابق با تصاویر:'])
+    await expect(page.getByText(title)).toBeVisible();
+  await expect(page.getByText('نظر شما درباره این اقامتگاه')).toBeVisible();
+  await expect(
+    page.getByText('نظر و عکسها و ویدیوهای شما پس از تایید اپراتور قابل مشاهده خواهند بود.'),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'پس از ثبت نظر، امکان ارسال عکس و ویدیو دارید' }),
+  ).toBeDisabled();
+
+  const submit = page.getByRole('button', { name: 'ثبت نظر', exact: true });
+  await submit.click();
+  await expect(page.getByText('لطفا به همه موارد، با ستاره امتیاز دهید')).toBeVisible();
+  for (const line of [0, 1, 2]) await page.getByTestId(`star-${line}-4-press`).click();
+  const field = page.getByPlaceholder('نظر خود را بنویسید');
+  await field.fill('عالی');
+  await submit.click();
+  await expect(page.getByText('لطفا متن نظر بلندتری بنویسید')).toBeVisible();
+  await field.fill('عالیه!');
+  // A quick second press sends nothing more.
+  await submit.dblclick();
+
+  await expect(page.getByText('نظر شما با موفقیت ثبت شد')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'افزودن عکسها' })).toBeVisible();
+  // This house allows two videos and three photos; the review holds none yet.
+  await expect(page.getByRole('button', { name: 'افزودن ویدیو' })).toBeEnabled();
+  await expect(page.getByTestId('review-card')).toContainText('عالیه!');
+  expect(requests.filter((line) => line === `POST ${API}/houses/15354/reviews`)).toHaveLength(1);
+  expect(requests).toContain(`GET ${API}/my-reviews/77`);
+
+  await page.getByRole('button', { name: 'افزودن عکسها' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری' }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'one.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'two.png', mimeType: 'image/png', buffer: PNG },
+  ]);
+  await expect(page.getByText('2 عکس با موفقیت آپلود شد')).toBeVisible();
+  await expect(page.getByText('موفق', { exact: true })).toBeVisible();
+  expect(requests.filter((line) => line === `POST ${API}/reviews/77/images`)).toHaveLength(2);
+});
+
+test('a review link whose id is not all digits sends no request', async ({ page }) => {
+  const requests = recordRequests(page);
+  await page.goto('/comments/add-comment?reserve_id=1x&house_id=15354');
+  await expect(page.getByText('باز کردن در مروگر')).toBeVisible();
+  expect(requests.filter((line) => line.includes('reviews'))).toEqual([]);
+});
+
+// The More tab's entries lead to these screens; they come with the More tab.
+test.fixme('the More tab opens the reviews list, its next page and the about and FAQ screens', async ({
+  page,
+}) => {
+  const requests = recordRequests(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'بیشتر' }).click();
+  await page.getByText('نظرها').click();
+  await expect(page.getByText('نظرات')).toBeVisible();
+  await expect(page.getByText('امتیاز دهید!').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ثبت نظر' }).first()).toBeVisible();
+  await page.getByTestId('comments-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(page.getByText('همه اقامتگاههای گذشته شما نمایش داده شد')).toBeVisible();
+  expect(requests).toContain(`GET ${API}/reviews/delivered-reserves?page=2`);
+  await page.goBack();
+  await page.getByText('درباره ما').click();
+  await expect(page.getByText('ارتباط با مدیریت')).toBeVisible();
+  await expect(page.getByTestId('static-map')).toBeVisible();
+  await page.goBack();
+  await page.getByText('سوالات متداول').click();
+  await expect(page.getByText('سوالات متداول مهمان')).toBeVisible();
+});
