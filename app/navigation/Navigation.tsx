@@ -1,23 +1,19 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { useNavigatorHeaders } from '@/app/components/Header';
 import type { HeaderOptions, NavigatorHeaderProps } from '@/app/components/Header';
 import { screenTags } from '@/app/constants/screenTags';
-import { ANALYTICS_PROJECT_ID, sessionAnalytics } from '@/app/platform/analytics';
 import { getColors } from '@/app/theme';
 
 import { linkingConfig } from './linkingConfig';
 import { ModalProvider } from './ModalProvider';
-import { openUnhandledSiteLink } from './openUnhandledSiteLink';
+import { NavigationFrame } from './NavigationFrame';
 import { ROOT_STACK_ROUTES } from './rootStackRoutes';
 import type { RootStackRoute } from './rootStackRoutes';
 import type { RootStackParamList } from './RootStackParamList';
-import { useScreenReports } from './useScreenReports';
 
 const colors = getColors();
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -61,36 +57,15 @@ function RootStack() {
   );
 }
 
-/**
- * The renter app's root navigator: clear of the system bars, with the deep links, the screen reports,
- * the global modal layer and the root stack.
- */
+/** The renter app's root navigator: its links and global modal layer around the root stack. */
 export function Navigation() {
-  const insets = useSafeAreaInsets();
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const reports = useScreenReports(navigationRef, sessionAnalytics, {
-    projectId: ANALYTICS_PROJECT_ID,
-    verbose: __DEV__,
-  });
-
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linkingConfig}
-        onReady={reports.onReady}
-        onStateChange={reports.onStateChange}
-        onUnhandledAction={openUnhandledSiteLink}
-      >
-        <ModalProvider>
-          <RootStack />
-        </ModalProvider>
-      </NavigationContainer>
-    </View>
+    <NavigationFrame linking={linkingConfig} ModalLayer={ModalProvider}>
+      <RootStack />
+    </NavigationFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { backgroundColor: colors.white },
 });

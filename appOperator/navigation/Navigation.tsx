@@ -1,16 +1,12 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import type { HeaderNavigation, HeaderOptions, NavigatorHeaderProps } from '@/app/components/Header';
 import { REDIRECT_ROUTE } from '@/app/navigation/linkingConfig';
-import { openUnhandledSiteLink } from '@/app/navigation/openUnhandledSiteLink';
+import { NavigationFrame } from '@/app/navigation/NavigationFrame';
 import { RedirectScreen } from '@/app/navigation/RedirectScreen';
-import { useScreenReports } from '@/app/navigation/useScreenReports';
-import { ANALYTICS_PROJECT_ID, sessionAnalytics } from '@/app/platform/analytics';
 import { SplashView } from '@/app/screens/startup/SplashView';
 import { useNavigatorHeaders } from '@/appOperator/components/Header';
 import { screenTags } from '@/appOperator/constants/screenTags';
@@ -129,39 +125,20 @@ function RootStack() {
 }
 
 /**
- * The operator app's root navigator: the renter app's container, links, screen reports and modal layer
+ * The operator app's root navigator: the shared frame with the operator's links and modal layer
  * around the operator's stack. It opens once the stored token has first been looked for, so a link is
  * read with the sign-in state it will be shown in.
  */
 export function Navigation() {
-  const insets = useSafeAreaInsets();
-  const navigationRef = useNavigationContainerRef<OperatorRootStackParamList>();
   const hasCheckedLogin = useAuthStore((s) => s.hasCheckedLogin);
-  const reports = useScreenReports(navigationRef, sessionAnalytics, {
-    projectId: ANALYTICS_PROJECT_ID,
-    verbose: __DEV__,
-  });
-
   if (!hasCheckedLogin) return <SplashView testID="navigation-splash" />;
-
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={operatorLinkingConfig}
-        onReady={reports.onReady}
-        onStateChange={reports.onStateChange}
-        onUnhandledAction={openUnhandledSiteLink}
-      >
-        <ModalProvider>
-          <RootStack />
-        </ModalProvider>
-      </NavigationContainer>
-    </View>
+    <NavigationFrame linking={operatorLinkingConfig} ModalLayer={ModalProvider}>
+      <RootStack />
+    </NavigationFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { backgroundColor: colors.white },
 });
