@@ -3,6 +3,7 @@
 // imports never enter the bundle.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const flavour = process.env.ORVELA_FLAVOUR ?? 'renter';
 if (flavour !== 'renter' && flavour !== 'operator') {
@@ -10,6 +11,11 @@ if (flavour !== 'renter' && flavour !== 'operator') {
 }
 
 const config = getDefaultConfig(__dirname);
+// Each checkout and flavour keeps its own transform cache: the default one is shared machine-wide, and
+// two builds of different flavours or checkouts at the same time would read each other's entries.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', flavour) }),
+];
 const renterRoot = path.join(__dirname, 'FlavourRoot.ts');
 const flavourRoot = path.join(__dirname, `FlavourRoot.${flavour}.ts`);
 const upstream = config.resolver.resolveRequest;
