@@ -4,7 +4,6 @@ import { createOperatorPlaceholderScreen } from './createOperatorPlaceholderScre
 
 // Stand-ins until these screens are built; each shows its route and parameters.
 export const ReservesScreen = createOperatorPlaceholderScreen(screenTags.MAIN.RESERVES_SCREEN);
-export const SearchHouseScreen = createOperatorPlaceholderScreen(screenTags.MAIN.SEARCH_HOUSE_SCREEN);
 export const EditProfileScreenContainer = createOperatorPlaceholderScreen(
   screenTags.USER.EDIT_PROFILE_SCREEN,
   {

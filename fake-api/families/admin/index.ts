@@ -1,8 +1,9 @@
 import type { FamilyContext } from '../familyContext';
 import { registerAdminAuth } from './auth';
+import { registerAdminSuggestions } from './suggestions';
 
 /** Every route of the administration family `/api/admin/web/v2/…`; its modules register here. */
 export function registerAdminFamily(context: FamilyContext): void {
-  const modules: ((context: FamilyContext) => void)[] = [registerAdminAuth];
+  const modules: ((context: FamilyContext) => void)[] = [registerAdminAuth, registerAdminSuggestions];
   for (const register of modules) register(context);
 }

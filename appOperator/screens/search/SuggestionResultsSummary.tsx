@@ -1,0 +1,54 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+import { CustomButton } from '@/app/components/CustomButton';
+import { FONT_SIZE, getColors } from '@/app/theme';
+
+import type { SearchHouseScreenModel } from './useSearchHouseScreen';
+
+const colors = getColors();
+
+export const RESULTS_TEXTS = {
+  othersTotal: (total: number) => `ویلای دیگران: ${total}`,
+  oursTotal: (total: number) => `ویلای خودمان: ${total}`,
+  back: 'بازگشت به جستجو',
+} as const;
+
+/** The results as plain totals and titles of both lists, with the return to the form. */
+export function SuggestionResultsSummary({ model }: { model: SearchHouseScreenModel }) {
+  const { state } = model;
+  return (
+    <View style={styles.screen} testID="suggestion-results">
+      <View style={styles.totals}>
+        <AppText weight="medium" style={styles.total}>
+          {RESULTS_TEXTS.othersTotal(state.othersHousesTotal)}
+        </AppText>
+        <AppText weight="medium" style={styles.total}>
+          {RESULTS_TEXTS.oursTotal(state.ourHousesTotal)}
+        </AppText>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {[...state.othersHousesList, ...state.ourHousesList].map((house) => (
+          <AppText key={house.id} style={styles.title}>
+            {`${house.id}  ${house.title}`}
+          </AppText>
+        ))}
+      </ScrollView>
+      <CustomButton
+        title={RESULTS_TEXTS.back}
+        isOutline
+        onPress={model.clearHousesSuggestionListAndGoBackToSearch}
+        contentStyle={styles.back}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, padding: 12, gap: 10 },
+  totals: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  total: { fontSize: FONT_SIZE.SIZE_14, color: colors.titleText },
+  list: { gap: 6 },
+  title: { fontSize: FONT_SIZE.SIZE_13, color: colors.textGray, textAlign: 'right' },
+  back: { marginTop: 8 },
+});
