@@ -11,7 +11,7 @@ import { letFakeApiRepliesOutsideAct, settleFakeApi } from '@/app/testing/fakeAp
 import { createTestQueryClient } from '@/app/testing/renderWithProviders';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
-import { SUGGESTION_PATHS } from '@/fake-api/families/admin/suggestions';
+import { SUGGESTION_PATHS, suggestionRecords } from '@/fake-api/families/admin/suggestions';
 import { setupFakeApi } from '@/fake-api/testing';
 
 import { useGetFindRenterByPhoneNumberQuery } from './getFindRenterByPhoneNumberQuery';
@@ -25,6 +25,8 @@ import {
 } from './getSearchHouseScreenBaseDataQuery';
 import { searchHousesSuggestionsFn } from './searchHousesSuggestionsFn';
 import { buildSearchHousesBody } from './buildSearchHousesBody';
+import { makeReserveForRenter } from './makeReserveForRenter';
+import { makeSuggestedHousesPackage } from './makeSuggestedHousesPackage';
 import { requestsTo, signInOperatorWithFakeApi } from './testing';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
@@ -224,5 +226,29 @@ describe('the plain calls and their failures', () => {
     expect(requestsTo(getServer(), SUGGESTION_PATHS.searchHouses).map((entry) => entry.status)).toEqual([
       401,
     ]);
+  });
+
+  it('makes a package of the basket in the order added', async () => {
+    const reply = await makeSuggestedHousesPackage({
+      houses_ids: new Set([15371, 15354]),
+      renter_id: 501,
+      start_date: '14051010',
+      end_date: '14051013',
+      guests_count: 2,
+    });
+    expect(reply?.data.package_id).toBe(42);
+    expect(suggestionRecords(getServer().state).packages[0]?.houses_ids).toEqual([15371, 15354]);
+  });
+
+  it('resolves a refused reservation with its error envelope', async () => {
+    const reply = await makeReserveForRenter({
+      house_id: 15354,
+      renter_id: 501,
+      start_date: '14051010',
+      end_date: '14051013',
+      guest_count: 2,
+      national_code: '123',
+    });
+    expect(reply).toMatchObject({ status: 'error', message: 'کد ملی معتبر نیست' });
   });
 });

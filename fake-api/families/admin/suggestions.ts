@@ -28,13 +28,40 @@ export const SUGGESTION_PATHS = {
   searchHouses: `${ADMIN_PREFIX}/house-suggestion/search-houses`,
   pastReserves: `${ADMIN_PREFIX}/house-suggestion/past-reserves`,
   houseCalendar: (id: number | string) => `${ADMIN_PREFIX}/update-house-calendar/${id}/calendar`,
+  makePackage: `${ADMIN_PREFIX}/house-suggestion/make-package`,
+  makeReserve: (id: number | string) => `${ADMIN_PREFIX}/house-suggestion/houses/${id}/make-reserve`,
 } as const;
+
+/** The first package and the first direct reservation the server makes. */
+export const FIRST_PACKAGE_ID = 42;
+export const FIRST_DIRECT_RESERVE_ID = 981;
+
+export interface StoredPackage {
+  id: number;
+  houses_ids: number[];
+  renter_id: number;
+  filters: { entrance_date: string; exit_date: string; guests_count: number };
+}
+
+export interface StoredDirectReserve {
+  id: number;
+  house_id: number;
+  renter_id: number;
+  start_date: string;
+  end_date: string;
+  guest_count: number;
+  national_code: string;
+  /** Direct reservations wait for the host first. */
+  status: 'waiting-for-host';
+}
 
 interface SuggestionState {
   renters: SuggestionRenterFixture[];
   nextRenterId: number;
   /** Houses the company keeps in its own list; none at first. */
   ourHouseIds: Set<number>;
+  packages: StoredPackage[];
+  directReserves: StoredDirectReserve[];
 }
 
 function suggestionState(state: FakeState): SuggestionState {
@@ -42,7 +69,15 @@ function suggestionState(state: FakeState): SuggestionState {
     renters: [structuredClone(KNOWN_RENTER)],
     nextRenterId: FIRST_NEW_RENTER_ID,
     ourHouseIds: new Set<number>(),
+    packages: [],
+    directReserves: [],
   }));
+}
+
+/** The packages and direct reservations made so far, for the families that serve them on. */
+export function suggestionRecords(state: FakeState) {
+  const { packages, directReserves } = suggestionState(state);
+  return { packages, directReserves };
 }
 
 function record(body: unknown): Record<string, unknown> {
@@ -181,6 +216,62 @@ export function registerAdminSuggestions({ router }: FamilyContext): void {
     });
     return ok({ reserves, total: reserves.length });
   });
+
+  adminRoute(router, 'POST', SUGGESTION_PATHS.makePackage, ({ state, body }) => {
+    const fields = record(body);
+    const filters = record(fields.filters);
+    const ids = Array.isArray(fields.houses_ids) ? fields.houses_ids : [];
+    const known = new Set(otherOwnersHouses.map((house) => house.id));
+    if (ids.length === 0 || !ids.every((id) => typeof id === 'number' && known.has(id))) {
+      return fail(422, 'اقامتگاههای بسته معتبر نیستند');
+    }
+    if (new Set(ids).size !== ids.length) return fail(422, 'هر اقامتگاه یک بار در بسته می آید');
+    const dates = [text(filters.entrance_date), text(filters.exit_date)];
+    if (!dates.every((day) => /^[0-9]{8}$/.test(day))) return fail(422, 'تاریخ سفر را وارد کنید');
+    const own = suggestionState(state);
+    const id = FIRST_PACKAGE_ID + own.packages.length;
+    own.packages.push({
+      id,
+      houses_ids: ids as number[],
+      renter_id: count(fields.renter_id),
+      filters: {
+        entrance_date: dates[0] as string,
+        exit_date: dates[1] as string,
+        guests_count: count(filters.guests_count, 1),
+      },
+    });
+    return ok({ package_id: id }, 'بسته ساخته شد');
+  });
+
+  adminRoute(
+    router,
+    'POST',
+    `${ADMIN_PREFIX}/house-suggestion/houses/:id/make-reserve`,
+    ({ state, params, body }) => {
+      const houseId = Number(params.id);
+      if (!otherOwnersHouses.some((house) => house.id === houseId)) return fail(404, 'اقامتگاه پیدا نشد');
+      const fields = record(body);
+      const nationalCode = text(fields.national_code);
+      if (!/^[0-9]{10}$/.test(nationalCode)) return fail(422, 'کد ملی معتبر نیست');
+      const dates = [text(fields.start_date), text(fields.end_date)];
+      if (!dates.every((day) => /^[0-9]{8}$/.test(day)) || (dates[0] as string) >= (dates[1] as string)) {
+        return fail(422, 'تاریخ سفر معتبر نیست');
+      }
+      const own = suggestionState(state);
+      const id = FIRST_DIRECT_RESERVE_ID + own.directReserves.length;
+      own.directReserves.push({
+        id,
+        house_id: houseId,
+        renter_id: count(fields.renter_id),
+        start_date: dates[0] as string,
+        end_date: dates[1] as string,
+        guest_count: count(fields.guest_count, 1),
+        national_code: nationalCode,
+        status: 'waiting-for-host',
+      });
+      return ok({ reserve_id: id }, 'رزرو ثبت شد');
+    },
+  );
 
   adminRoute(router, 'GET', `${ADMIN_PREFIX}/update-house-calendar/:id/calendar`, ({ state, params }) => {
     const id = Number(params.id);
