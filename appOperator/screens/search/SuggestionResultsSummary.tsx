@@ -4,6 +4,7 @@ import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
+import { ConfirmReserveModal } from './components/ConfirmReserveModal';
 import type { SearchHouseScreenModel } from './useSearchHouseScreen';
 
 const colors = getColors();
@@ -12,9 +13,10 @@ export const RESULTS_TEXTS = {
   othersTotal: (total: number) => `ویلای دیگران: ${total}`,
   oursTotal: (total: number) => `ویلای خودمان: ${total}`,
   back: 'بازگشت به جستجو',
+  reserve: 'رزرو',
 } as const;
 
-/** The results as plain totals and titles of both lists, with the return to the form. */
+/** The results as plain totals and titles of both lists, a direct reservation per house, and the return. */
 export function SuggestionResultsSummary({ model }: { model: SearchHouseScreenModel }) {
   const { state } = model;
   return (
@@ -29,11 +31,23 @@ export function SuggestionResultsSummary({ model }: { model: SearchHouseScreenMo
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {[...state.othersHousesList, ...state.ourHousesList].map((house) => (
-          <AppText key={house.id} style={styles.title}>
-            {`${house.id}  ${house.title}`}
-          </AppText>
+          <View key={house.id} style={styles.line}>
+            <AppText style={styles.title}>{`${house.id}  ${house.title}`}</AppText>
+            <CustomButton
+              title={RESULTS_TEXTS.reserve}
+              buttonColorType="lightGray"
+              onPress={() => model.dispatch({ type: 'reserveTargeted', houseId: String(house.id) })}
+              contentStyle={styles.reserve}
+              testID={`reserve-${house.id}`}
+            />
+          </View>
         ))}
       </ScrollView>
+      <ConfirmReserveModal
+        targetedHouseId={state.reserveTargetHouseId}
+        onClose={() => model.dispatch({ type: 'reserveTargeted', houseId: '' })}
+        onSubmit={(code) => model.submitDirectReserveForRenter(code, state.reserveTargetHouseId)}
+      />
       <CustomButton
         title={RESULTS_TEXTS.back}
         isOutline
@@ -49,6 +63,8 @@ const styles = StyleSheet.create({
   totals: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
   total: { fontSize: FONT_SIZE.SIZE_14, color: colors.titleText },
   list: { gap: 6 },
-  title: { fontSize: FONT_SIZE.SIZE_13, color: colors.textGray, textAlign: 'right' },
+  line: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { flex: 1, fontSize: FONT_SIZE.SIZE_13, color: colors.textGray, textAlign: 'right' },
+  reserve: { width: 80 },
   back: { marginTop: 8 },
 });

@@ -38,6 +38,8 @@ export interface SearchHouseState extends SearchFormValues {
 
   /** The basket, in the order houses were added. */
   basketHouses: SuggestionHouseItem[];
+  /** The house about to be reserved directly, as text; empty while none. */
+  reserveTargetHouseId: string;
 }
 
 /** The fields the form's controls write one by one. */
@@ -80,7 +82,8 @@ export type SearchHouseAction =
   | { type: 'returnedToForm' }
   | { type: 'basketAdded'; house: SuggestionHouseItem }
   | { type: 'basketRemoved'; houseId: number }
-  | { type: 'basketCleared' };
+  | { type: 'basketCleared' }
+  | { type: 'reserveTargeted'; houseId: string };
 
 export const CLEARED_FORM: Omit<SearchFormValues, 'sortOption'> = {
   mobile: '',
@@ -128,6 +131,7 @@ export const initialSearchHouseState: SearchHouseState = {
   isLoadingNextPage: false,
   isEndOfList: false,
   basketHouses: [],
+  reserveTargetHouseId: '',
 };
 
 /** Height of the form area that the open card does not get. */
@@ -259,5 +263,7 @@ export function searchHouseReducer(state: SearchHouseState, action: SearchHouseA
       return { ...state, basketHouses: state.basketHouses.filter((house) => house.id !== action.houseId) };
     case 'basketCleared':
       return { ...state, basketHouses: [] };
+    case 'reserveTargeted':
+      return { ...state, reserveTargetHouseId: action.houseId };
   }
 }

@@ -19,7 +19,12 @@ import { KNOWN_RENTER } from '@/fake-api/fixtures/suggestions';
 import { setupFakeApi } from '@/fake-api/testing';
 
 import type { SearchHouseState } from './searchHouseState';
-import { CLEAR_VIBRATION_PATTERN, NOTHING_FOUND_TEXT, useSearchHouseScreen } from './useSearchHouseScreen';
+import {
+  CLEAR_VIBRATION_PATTERN,
+  NOTHING_FOUND_TEXT,
+  reserveSentText,
+  useSearchHouseScreen,
+} from './useSearchHouseScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
@@ -237,6 +242,36 @@ describe('the search and its pages', () => {
     await act(() => result.current.submitSearchHouses());
     expect(searches().at(-1)?.query.page).toBe('1');
     expect(result.current.state.othersHousesList).toHaveLength(5);
+  });
+});
+
+describe('the direct reservation', () => {
+  it.each([
+    { name: 'a success', code: '0012345678', toast: { type: 'success', text2: reserveSentText(981) } },
+    { name: 'a refusal', code: '12', toast: { type: 'error', text2: 'کد ملی معتبر نیست' } },
+  ])('reports $name in a toast', async ({ code, toast: shown }) => {
+    const { result } = await renderScreenModel();
+    await fillTrip(result);
+    toast.mockClear();
+    await act(() => result.current.submitDirectReserveForRenter(code, '15354'));
+    expect(reserveSentText(981)).toBe('رزرو 981 با موفقیت ارسال شد');
+    // A refusal brings the client's toast first, then the screen's own.
+    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining(shown));
+    const sent = requestsTo(getServer(), SUGGESTION_PATHS.makeReserve(15354));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('adds no toast of its own when nothing comes back', async () => {
+    const { result } = await renderScreenModel();
+    await fillTrip(result);
+    getServer().control.next({
+      path: SUGGESTION_PATHS.makeReserve(15354),
+      action: { type: 'status', status: 500 },
+    });
+    toast.mockClear();
+    await act(() => result.current.submitDirectReserveForRenter('0012345678', '15354'));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
   });
 });
 

@@ -6,6 +6,7 @@ import type { ApiResponse } from '@/app/services/httpClient/types';
 import {
   buildSearchHousesBody,
   isSuccessReply,
+  makeReserveForRenter,
   searchHousesSuggestionsFn,
   useGetFindRenterByPhoneNumberQuery,
   useGetRenterPastReservesQuery,
@@ -19,6 +20,14 @@ import type { HouseListTab, PageCounters, SearchHouseAction, SearchHouseState } 
 export const CLEAR_VIBRATION_PATTERN = [0, 150, 100, 150] as const;
 export const CLEAR_ARMED_MS = 1000;
 export const NOTHING_FOUND_TEXT = 'اقامتگاهی با فیلترهای انتخاب شده موجود نیست';
+
+export function reserveSentText(reserveId: number | string): string {
+  return `رزرو ${reserveId} با موفقیت ارسال شد`;
+}
+
+function showToast(type: 'success' | 'error', text: string) {
+  Toast.show({ type, text2: text, position: 'top', bottomOffset: 40 });
+}
 
 /** What the screen keeps a handle on: the six dropdowns' clear and the result list's scroll. */
 export interface ClearableHandle {
@@ -86,7 +95,7 @@ export function useSearchHouseScreen() {
         const others = reply.data.other_houses?.data ?? [];
         const ours = reply.data.our_houses?.data ?? [];
         if (page === undefined && others.length === 0 && ours.length === 0) {
-          Toast.show({ type: 'error', text2: NOTHING_FOUND_TEXT, position: 'top', bottomOffset: 40 });
+          showToast('error', NOTHING_FOUND_TEXT);
         }
         dispatch({ type: 'searchSucceeded', page, tab, data: reply.data });
       } catch {
@@ -170,6 +179,29 @@ export function useSearchHouseScreen() {
   );
   const selectedHousesClearSet = useCallback(() => dispatch({ type: 'basketCleared' }), [dispatch]);
 
+  /**
+   * Reserves the house that was targeted when the code was given, for the guest and trip of the form.
+   * A call that brings nothing back shows only the client's own toast.
+   */
+  const submitDirectReserveForRenter = useCallback(async (nationalCode: string, houseId: string) => {
+    const form = current.current;
+    try {
+      const reply = await makeReserveForRenter({
+        house_id: Number(houseId),
+        renter_id: form.renter_id,
+        start_date: form.start_date,
+        end_date: form.end_date,
+        guest_count: form.guests_count,
+        national_code: nationalCode,
+      });
+      if (!reply) return;
+      if (reply.status === 'success') showToast('success', reserveSentText(reply.data.reserve_id));
+      else showToast('error', reply.message);
+    } catch {
+      // The client has told the operator.
+    }
+  }, []);
+
   return {
     state,
     dispatch,
@@ -188,6 +220,7 @@ export function useSearchHouseScreen() {
     selectedHousesAddItem,
     selectedHousesRemoveItem,
     selectedHousesClearSet,
+    submitDirectReserveForRenter,
   };
 }
 
