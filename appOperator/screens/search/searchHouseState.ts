@@ -40,6 +40,10 @@ export interface SearchHouseState extends SearchFormValues {
   basketHouses: SuggestionHouseItem[];
   /** The house about to be reserved directly, as text; empty while none. */
   reserveTargetHouseId: string;
+  isBasketOpen: boolean;
+  isSendingRequestLoading: boolean;
+  /** The package made from the basket; 0 while none. */
+  createdSuggestedHousesPackageId: number;
 }
 
 /** The fields the form's controls write one by one. */
@@ -83,7 +87,11 @@ export type SearchHouseAction =
   | { type: 'basketAdded'; house: SuggestionHouseItem }
   | { type: 'basketRemoved'; houseId: number }
   | { type: 'basketCleared' }
-  | { type: 'reserveTargeted'; houseId: string };
+  | { type: 'reserveTargeted'; houseId: string }
+  | { type: 'basketOpened' }
+  | { type: 'basketClosed' }
+  | { type: 'packageSending'; sending: boolean }
+  | { type: 'packageMade'; packageId: number };
 
 export const CLEARED_FORM: Omit<SearchFormValues, 'sortOption'> = {
   mobile: '',
@@ -132,6 +140,9 @@ export const initialSearchHouseState: SearchHouseState = {
   isEndOfList: false,
   basketHouses: [],
   reserveTargetHouseId: '',
+  isBasketOpen: false,
+  isSendingRequestLoading: false,
+  createdSuggestedHousesPackageId: 0,
 };
 
 /** Height of the form area that the open card does not get. */
@@ -265,5 +276,19 @@ export function searchHouseReducer(state: SearchHouseState, action: SearchHouseA
       return { ...state, basketHouses: [] };
     case 'reserveTargeted':
       return { ...state, reserveTargetHouseId: action.houseId };
+    case 'basketOpened':
+      return { ...state, isBasketOpen: true };
+    case 'basketClosed':
+      // A basket that became a package starts empty next time; one closed before sending stays.
+      return {
+        ...state,
+        isBasketOpen: false,
+        basketHouses: state.createdSuggestedHousesPackageId !== 0 ? [] : state.basketHouses,
+        createdSuggestedHousesPackageId: 0,
+      };
+    case 'packageSending':
+      return { ...state, isSendingRequestLoading: action.sending };
+    case 'packageMade':
+      return { ...state, createdSuggestedHousesPackageId: action.packageId };
   }
 }

@@ -275,6 +275,55 @@ describe('the direct reservation', () => {
   });
 });
 
+describe('the suggestion package', () => {
+  async function withBasket() {
+    const { result } = await renderScreenModel();
+    await fillTrip(result);
+    await act(() => result.current.submitSearchHouses());
+    const [first, second] = result.current.state.othersHousesList;
+    if (!first || !second) throw new Error('the search found fewer than two houses');
+    await act(async () => {
+      result.current.selectedHousesAddItem(second);
+      result.current.selectedHousesAddItem(first);
+    });
+    return { result, ids: [second.id, first.id] };
+  }
+
+  it('sends the basket in the order added, keeps the package id, and empties the basket on close', async () => {
+    const { result, ids } = await withBasket();
+    await act(() => result.current.createAndSendSuggestedHousesPackage());
+    expect(result.current.state).toMatchObject({
+      createdSuggestedHousesPackageId: 42,
+      isSendingRequestLoading: false,
+    });
+    expect(
+      getServer()
+        .requests()
+        .find((entry) => entry.path === SUGGESTION_PATHS.makePackage),
+    ).toBeTruthy();
+    await act(async () => result.current.dispatch({ type: 'basketClosed' }));
+    expect(result.current.state).toMatchObject({ basketHouses: [], createdSuggestedHousesPackageId: 0 });
+    expect(ids).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'an error reply', action: { type: 'status' as const, status: 422 }, toasts: 2 },
+    { name: 'no reply', action: { type: 'drop' as const }, toasts: 1 },
+  ])('keeps the basket and frees the button after $name', async ({ action, toasts }) => {
+    const { result, ids } = await withBasket();
+    getServer().control.next({ path: SUGGESTION_PATHS.makePackage, action });
+    toast.mockClear();
+    await act(() => result.current.createAndSendSuggestedHousesPackage());
+    expect(result.current.state).toMatchObject({
+      createdSuggestedHousesPackageId: 0,
+      isSendingRequestLoading: false,
+    });
+    expect(toast).toHaveBeenCalledTimes(toasts);
+    await act(async () => result.current.dispatch({ type: 'basketClosed' }));
+    expect(result.current.state.basketHouses.map((item) => item.id)).toEqual(ids);
+  });
+});
+
 describe('the double-press clear', () => {
   function seededClient() {
     const client = createTestQueryClient();

@@ -7,6 +7,7 @@ import {
   buildSearchHousesBody,
   isSuccessReply,
   makeReserveForRenter,
+  makeSuggestedHousesPackage,
   searchHousesSuggestionsFn,
   useGetFindRenterByPhoneNumberQuery,
   useGetRenterPastReservesQuery,
@@ -179,6 +180,28 @@ export function useSearchHouseScreen() {
   );
   const selectedHousesClearSet = useCallback(() => dispatch({ type: 'basketCleared' }), [dispatch]);
 
+  /** Sends the basket as a package for the guest's trip; an error reply's message shows in a toast. */
+  const createAndSendSuggestedHousesPackage = useCallback(async () => {
+    const form = current.current;
+    dispatch({ type: 'packageSending', sending: true });
+    try {
+      const reply = await makeSuggestedHousesPackage({
+        houses_ids: form.basketHouses.map((house) => house.id),
+        renter_id: form.renter_id,
+        start_date: form.start_date,
+        end_date: form.end_date,
+        guests_count: form.guests_count,
+      });
+      if (!reply) return;
+      if (reply.status === 'success') dispatch({ type: 'packageMade', packageId: reply.data.package_id });
+      else showToast('error', reply.message);
+    } catch {
+      // The client has told the operator; the basket stays for another try.
+    } finally {
+      dispatch({ type: 'packageSending', sending: false });
+    }
+  }, [dispatch]);
+
   /**
    * Reserves the house that was targeted when the code was given, for the guest and trip of the form.
    * A call that brings nothing back shows only the client's own toast.
@@ -221,6 +244,7 @@ export function useSearchHouseScreen() {
     selectedHousesRemoveItem,
     selectedHousesClearSet,
     submitDirectReserveForRenter,
+    createAndSendSuggestedHousesPackage,
   };
 }
 
