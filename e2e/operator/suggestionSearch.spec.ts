@@ -112,4 +112,38 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
   await expect(results).toBeVisible();
   await expect(results.getByText('ویلای دیگران: 12', { exact: true })).toBeVisible();
   await expect(results.getByText('ویلای خودمان: 0', { exact: true })).toBeVisible();
+
+  // Two houses into the basket, a package of them, and its link on the clipboard.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  const boxes = results.getByRole('checkbox', { name: 'سبد' });
+  await boxes.nth(0).click();
+  await boxes.nth(1).click();
+  await expect(page.getByTestId('basket-button')).toHaveText('سبد (2)');
+  await page.getByTestId('basket-button').click();
+  const basket = page.getByTestId('selected-houses-modal');
+  await expect(basket.getByText('سبد اقامتگاههای انتخاب شده ( 2 مورد )', { exact: true })).toBeVisible();
+  const made = page.waitForRequest((request) => request.url().endsWith('/house-suggestion/make-package'));
+  await basket.getByRole('button', { name: 'ارسال درخواست', exact: true }).click();
+  expect((await made).postDataJSON()).toMatchObject({
+    renter_id: 501,
+    filters: { entrance_date: dayKey(jy, jm, 10), exit_date: dayKey(jy, jm, 12), guests_count: 1 },
+  });
+  await expect(basket.getByText('بسته با موفقیت به مهمان ارسال شد', { exact: true })).toBeVisible();
+  await basket.getByRole('button', { name: 'کپی لینک بسته', exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/^https:\/\/[^/]+\/shp\/42$/);
+  await page.keyboard.press('Escape');
+  await expect(basket).toHaveCount(0);
+  await expect(page.getByTestId('basket-button')).toHaveText('سبد');
+
+  // A direct reservation for the first house.
+  await results.getByRole('button', { name: 'رزرو', exact: true }).first().click();
+  const confirm = page.getByTestId('confirm-reserve-modal');
+  await expect(
+    confirm.getByText('برای ثبت درخواست رزرو، کد ملی مهمان را وارد کنید', { exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('confirm-reserve-national-code').fill('0012345678');
+  await confirm.getByRole('button', { name: 'درخواست', exact: true }).click();
+  await expect(page.getByText('رزرو 981 با موفقیت ارسال شد', { exact: true })).toBeVisible();
 });
