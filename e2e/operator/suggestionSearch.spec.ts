@@ -109,16 +109,31 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
     page: 1,
   });
   const results = page.getByTestId('suggestion-results');
-  await expect(results).toBeVisible();
-  await expect(results.getByText('ویلای دیگران: 12', { exact: true })).toBeVisible();
-  await expect(results.getByText('ویلای خودمان: 0', { exact: true })).toBeVisible();
+  await expect(results.getByText('0 اقامتگاه', { exact: true })).toBeVisible();
+
+  // Other owners' villas: the rows with their host, price and facts.
+  await results.getByRole('button', { name: 'ویلای دیگران', exact: true }).click();
+  await expect(results.getByText('12 اقامتگاه', { exact: true })).toBeVisible();
+  const row = page.getByTestId('house-row-15354');
+  for (const text of [
+    'کد 15354',
+    'ویلای جنگلی',
+    'مریم احمدی',
+    '09121112233',
+    'مجموع هزینه :',
+    '12,346 تومان',
+  ]) {
+    await expect(row.getByText(text, { exact: true })).toBeVisible();
+  }
+  for (const text of ['ظرفیت 4 + 2 نفر', '2 خواب', 'آخرین اپدیت :', 'تقویم', 'صافی قیمت', 'رزرو']) {
+    await expect(row.getByText(text, { exact: true })).toBeVisible();
+  }
 
   // Two houses into the basket, a package of them, and its link on the clipboard.
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  const boxes = results.getByRole('checkbox', { name: 'سبد' });
-  await boxes.nth(0).click();
-  await boxes.nth(1).click();
-  await expect(page.getByTestId('basket-button')).toHaveText('سبد (2)');
+  await results.getByRole('checkbox', { name: 'سبد 15354', exact: true }).click();
+  await results.getByRole('checkbox', { name: 'سبد 15371', exact: true }).click();
+  await expect(page.getByTestId('basket-badge')).toHaveText('2');
   await page.getByTestId('basket-button').click();
   const basket = page.getByTestId('selected-houses-modal');
   await expect(basket.getByText('سبد اقامتگاههای انتخاب شده ( 2 مورد )', { exact: true })).toBeVisible();
@@ -135,10 +150,14 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
     .toMatch(/^https:\/\/[^/]+\/shp\/42$/);
   await page.keyboard.press('Escape');
   await expect(basket).toHaveCount(0);
-  await expect(page.getByTestId('basket-button')).toHaveText('سبد');
+  await expect(page.getByTestId('basket-badge')).toHaveCount(0);
+  await expect(results.getByRole('checkbox', { name: 'سبد 15354', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
 
   // A direct reservation for the first house.
-  await results.getByRole('button', { name: 'رزرو', exact: true }).first().click();
+  await row.getByRole('button', { name: 'رزرو', exact: true }).click();
   const confirm = page.getByTestId('confirm-reserve-modal');
   await expect(
     confirm.getByText('برای ثبت درخواست رزرو، کد ملی مهمان را وارد کنید', { exact: true }),

@@ -16,7 +16,7 @@ import { setupFakeApi } from '@/fake-api/testing';
 
 import { SEARCH_FORM_TEXTS } from './SearchHouseForm';
 import { SearchHouseScreen } from './SearchHouseScreen';
-import { RESULTS_TEXTS } from './SuggestionResultsSummary';
+import { RESULTS_TEXTS } from './SuggestionResults';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
@@ -127,11 +127,19 @@ describe('the search form', () => {
     expect(search().props.accessibilityState.disabled).toBe(false);
 
     await fireEvent.press(search());
-    expect(await screen.findByText(RESULTS_TEXTS.othersTotal(12))).toBeTruthy();
-    expect(screen.getByText(RESULTS_TEXTS.oursTotal(0))).toBeTruthy();
+    expect(await screen.findByText(RESULTS_TEXTS.houses(0))).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: RESULTS_TEXTS.tabs.othersHouses }));
+    expect(screen.getByText(RESULTS_TEXTS.houses(12))).toBeTruthy();
+    expect(screen.getByTestId('house-row-15354')).toBeTruthy();
+    expect(screen.getByText('12,346 تومان')).toBeTruthy();
     expect(requestsTo(getServer(), SUGGESTION_PATHS.searchHouses)[0]?.query.page).toBe('1');
 
-    await fireEvent.press(screen.getByRole('button', { name: RESULTS_TEXTS.back }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'سبد 15354' }));
+    expect(screen.getByTestId('basket-badge')).toHaveTextContent('1');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'سبد 15354' }));
+    expect(screen.queryByTestId('basket-badge')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('results-return'));
     expect(screen.getByTestId('search-mobile').props.value).toBe('09123456789');
     expect(screen.getByTestId('search-first-name').props.value).toBe('علی');
   });

@@ -4,7 +4,7 @@ import type { SearchTopTabParamList } from '@/appOperator/navigation/OperatorRoo
 
 import { SearchHouseForm } from './SearchHouseForm';
 import { isFormShown } from './searchHouseState';
-import { SuggestionResultsSummary } from './SuggestionResultsSummary';
+import { SuggestionResults } from './SuggestionResults';
 import { useSearchHouseScreen } from './useSearchHouseScreen';
 
 // Named after its page of the search tab, as every screen's root is.
@@ -15,11 +15,7 @@ export function SearchHouseScreen() {
   const model = useSearchHouseScreen();
   return (
     <View style={styles.screen} testID={SEARCH_PAGE_TEST_ID}>
-      {isFormShown(model.state) ? (
-        <SearchHouseForm model={model} />
-      ) : (
-        <SuggestionResultsSummary model={model} />
-      )}
+      {isFormShown(model.state) ? <SearchHouseForm model={model} /> : <SuggestionResults model={model} />}
     </View>
   );
 }

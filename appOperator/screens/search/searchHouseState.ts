@@ -44,6 +44,9 @@ export interface SearchHouseState extends SearchFormValues {
   isSendingRequestLoading: boolean;
   /** The package made from the basket; 0 while none. */
   createdSuggestedHousesPackageId: number;
+  /** The rows whose calendar or price panel is open; 0 for none. */
+  calendarHouseId: number;
+  pricePanelHouseId: number;
 }
 
 /** The fields the form's controls write one by one. */
@@ -91,7 +94,9 @@ export type SearchHouseAction =
   | { type: 'basketOpened' }
   | { type: 'basketClosed' }
   | { type: 'packageSending'; sending: boolean }
-  | { type: 'packageMade'; packageId: number };
+  | { type: 'packageMade'; packageId: number }
+  | { type: 'calendarToggled'; houseId: number }
+  | { type: 'pricePanelToggled'; houseId: number };
 
 export const CLEARED_FORM: Omit<SearchFormValues, 'sortOption'> = {
   mobile: '',
@@ -143,6 +148,8 @@ export const initialSearchHouseState: SearchHouseState = {
   isBasketOpen: false,
   isSendingRequestLoading: false,
   createdSuggestedHousesPackageId: 0,
+  calendarHouseId: 0,
+  pricePanelHouseId: 0,
 };
 
 /** Height of the form area that the open card does not get. */
@@ -257,7 +264,13 @@ export function searchHouseReducer(state: SearchHouseState, action: SearchHouseA
       return { ...state, isSearchLoading: false };
     case 'listTabChosen':
       if (action.tab === 'pastReserves') return { ...state, houseListTab: action.tab };
-      return { ...state, houseListTab: action.tab, currentPage: state.maxRequestedPage, isEndOfList: false };
+      return {
+        ...state,
+        houseListTab: action.tab,
+        currentPage: state.maxRequestedPage,
+        isEndOfList: false,
+        pricePanelHouseId: 0,
+      };
     case 'returnedToForm':
       return {
         ...state,
@@ -290,5 +303,17 @@ export function searchHouseReducer(state: SearchHouseState, action: SearchHouseA
       return { ...state, isSendingRequestLoading: action.sending };
     case 'packageMade':
       return { ...state, createdSuggestedHousesPackageId: action.packageId };
+    case 'calendarToggled':
+      return {
+        ...state,
+        calendarHouseId: state.calendarHouseId === action.houseId ? 0 : action.houseId,
+        pricePanelHouseId: 0,
+      };
+    case 'pricePanelToggled':
+      return {
+        ...state,
+        pricePanelHouseId: state.pricePanelHouseId === action.houseId ? 0 : action.houseId,
+        calendarHouseId: 0,
+      };
   }
 }
