@@ -248,6 +248,30 @@ describe('the search state', () => {
       expected: { expandedCardIndex: 0 },
     },
     {
+      name: 'the calendar toggle closing the price panel, and a second press closing it',
+      actions: [
+        { type: 'pricePanelToggled', houseId: 15354 },
+        { type: 'calendarToggled', houseId: 15354 },
+      ],
+      expected: { calendarHouseId: 15354, pricePanelHouseId: 0 },
+    },
+    {
+      name: 'a list button closing the price panel',
+      actions: [
+        { type: 'pricePanelToggled', houseId: 15354 },
+        { type: 'listTabChosen', tab: 'othersHouses' },
+      ],
+      expected: { pricePanelHouseId: 0 },
+    },
+    {
+      name: 'a second press on an open panel closing it',
+      actions: [
+        { type: 'calendarToggled', houseId: 15354 },
+        { type: 'calendarToggled', houseId: 15354 },
+      ],
+      expected: { calendarHouseId: 0 },
+    },
+    {
       name: 'the open card taking the form height less 160',
       actions: [{ type: 'formLaidOut', height: 600 }],
       expected: { containerHeight: 440 },
