@@ -8,6 +8,7 @@ import { FONT_SIZE, getColors } from '@/app/theme';
 import type { SuggestionHouseItem } from '@/appOperator/services/suggestions';
 
 import { ConfirmReserveModal } from './components/ConfirmReserveModal';
+import { FullScreenImageModal } from './components/FullScreenImageModal';
 import { getEndOfListMessage } from './components/getEndOfListMessage';
 import { HouseRow } from './components/HouseRow';
 import { SelectedHousesListModal } from './components/SelectedHousesListModal';
@@ -129,6 +130,16 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
             onReservePress={() => dispatch({ type: 'reserveTargeted', houseId: String(item.id) })}
             onCallPress={() => openPhoneApp(item.host.mobile)}
             onOpenPress={() => openHouseInOrvela(item.id)}
+            onCoverPress={() => dispatch({ type: 'imageViewerOpened', houseId: item.id })}
+            viewer={
+              state.imageViewerHouseId === item.id ? (
+                <FullScreenImageModal
+                  visible
+                  images={item.images}
+                  onClose={() => dispatch({ type: 'imageViewerOpened', houseId: 0 })}
+                />
+              ) : undefined
+            }
           />
         )}
       />

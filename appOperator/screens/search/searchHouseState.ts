@@ -47,6 +47,8 @@ export interface SearchHouseState extends SearchFormValues {
   /** The rows whose calendar or price panel is open; 0 for none. */
   calendarHouseId: number;
   pricePanelHouseId: number;
+  /** The row whose photo viewer is open; 0 for none. */
+  imageViewerHouseId: number;
 }
 
 /** The fields the form's controls write one by one. */
@@ -96,7 +98,8 @@ export type SearchHouseAction =
   | { type: 'packageSending'; sending: boolean }
   | { type: 'packageMade'; packageId: number }
   | { type: 'calendarToggled'; houseId: number }
-  | { type: 'pricePanelToggled'; houseId: number };
+  | { type: 'pricePanelToggled'; houseId: number }
+  | { type: 'imageViewerOpened'; houseId: number };
 
 export const CLEARED_FORM: Omit<SearchFormValues, 'sortOption'> = {
   mobile: '',
@@ -150,6 +153,7 @@ export const initialSearchHouseState: SearchHouseState = {
   createdSuggestedHousesPackageId: 0,
   calendarHouseId: 0,
   pricePanelHouseId: 0,
+  imageViewerHouseId: 0,
 };
 
 /** Height of the form area that the open card does not get. */
@@ -303,6 +307,8 @@ export function searchHouseReducer(state: SearchHouseState, action: SearchHouseA
       return { ...state, isSendingRequestLoading: action.sending };
     case 'packageMade':
       return { ...state, createdSuggestedHousesPackageId: action.packageId };
+    case 'imageViewerOpened':
+      return { ...state, imageViewerHouseId: action.houseId };
     case 'calendarToggled':
       return {
         ...state,

@@ -30,6 +30,7 @@ async function renderRow(isPastReserve: boolean, open = { calendar: false, price
     onReservePress: jest.fn(),
     onCallPress: jest.fn(),
     onOpenPress: jest.fn(),
+    onCoverPress: jest.fn(),
   };
   await renderWithProviders(
     <HouseRow

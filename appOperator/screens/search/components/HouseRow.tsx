@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
@@ -21,6 +22,9 @@ export interface HouseRowProps {
   onReservePress: () => void;
   onCallPress: () => void;
   onOpenPress: () => void;
+  onCoverPress: () => void;
+  /** The photo viewer of this row, drawn while it is open. */
+  viewer?: ReactNode;
 }
 
 export const ROW_TEXTS = { calendar: 'تقویم', prices: 'صافی قیمت', reserve: 'رزرو' } as const;
@@ -50,6 +54,8 @@ export function HouseRow({
   onReservePress,
   onCallPress,
   onOpenPress,
+  onCoverPress,
+  viewer,
 }: HouseRowProps) {
   const facts = rowFacts(house, isPastReserve);
   const toggle = (open: boolean) => ({
@@ -59,7 +65,13 @@ export function HouseRow({
   return (
     <View style={styles.card} testID={`house-row-${house.id}`}>
       <View style={styles.head}>
-        <Image source={{ uri: house.cover_url }} style={styles.cover} cachePolicy="memory-disk" />
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`عکس ${house.id}`}
+          onPress={onCoverPress}
+        >
+          <Image source={{ uri: house.cover_url }} style={styles.cover} cachePolicy="memory-disk" />
+        </Pressable>
         <View style={styles.column}>
           <AppText weight="medium" style={styles.code}>{`کد ${house.id}`}</AppText>
           <AppText style={styles.text}>{shortHouseTitle(house.title)}</AppText>
@@ -94,6 +106,7 @@ export function HouseRow({
         <Fact label={facts.capacity} value={facts.bedrooms} />
         <Fact label={facts.dateLabel} value={facts.date} />
       </View>
+      {viewer}
       {!isPastReserve && (
         <View style={styles.actions}>
           <Pressable
