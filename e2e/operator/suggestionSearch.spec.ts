@@ -167,7 +167,7 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
   await expect(page.getByText('رزرو 981 با موفقیت ارسال شد', { exact: true })).toBeVisible();
 
   // The cover photo opens the viewer on the house's photos; its close brings the list back.
-  await row.getByRole('button', { name: 'عکس 15354', exact: true }).click();
+  await row.getByLabel('عکس 15354', { exact: true }).click();
   await expect(page.getByTestId('image-viewer-counter')).toHaveText('1 از 5');
   await page.getByRole('button', { name: 'بستن', exact: true }).click();
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
