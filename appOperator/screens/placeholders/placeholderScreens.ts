@@ -4,7 +4,6 @@ import { createOperatorPlaceholderScreen } from './createOperatorPlaceholderScre
 
 // Stand-ins until these screens are built; each shows its route and parameters.
 export { ReservesScreen } from '@/appOperator/screens/reserves/ReservesScreen';
-export const SearchHouseScreen = createOperatorPlaceholderScreen(screenTags.MAIN.SEARCH_HOUSE_SCREEN);
 export { EditProfileScreenContainer } from '@/appOperator/screens/profile/EditProfileScreenContainer';
 export const HostProfileScreen = createOperatorPlaceholderScreen(screenTags.USER.HOST_PROFILE_SCREEN);
 export const SuggestedHousesPackageScreen = createOperatorPlaceholderScreen(

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { getColors, SCREEN_SIZE } from '@/app/theme';
 import { useKeyboardShown } from '@/appOperator/navigation/useKeyboardShown';
 import type { SearchTopTabParamList } from '@/appOperator/navigation/OperatorRootStackParamList';
-import { SearchHouseScreen } from '@/appOperator/screens/placeholders/placeholderScreens';
 
 import { RequestsPage } from './RequestsPage';
+import { SearchHouseScreen } from './SearchHouseScreen';
 import { SEARCH_TAB_LABEL, TabLabel } from './TabLabel';
 
 const colors = getColors();

@@ -1,0 +1,194 @@
+import type { Ref } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+import { CustomButton } from '@/app/components/CustomButton';
+import { Icons } from '@/app/components/Icons';
+import { FONT_SIZE, getColors } from '@/app/theme';
+import type { SuggestionHouseItem } from '@/appOperator/services/suggestions';
+
+import { ConfirmReserveModal } from './components/ConfirmReserveModal';
+import { FullScreenImageModal } from './components/FullScreenImageModal';
+import { getEndOfListMessage } from './components/getEndOfListMessage';
+import { HouseRow } from './components/HouseRow';
+import { SelectedHousesListModal } from './components/SelectedHousesListModal';
+import { openHouseInOrvela, openPhoneApp } from './openHouseLinks';
+import type { HouseListTab } from './searchHouseState';
+import type { SearchHouseScreenModel } from './useSearchHouseScreen';
+
+const colors = getColors();
+
+export const RESULTS_TEXTS = {
+  tabs: { othersHouses: 'ویلای دیگران', ourHouses: 'ویلای خودمان', pastReserves: 'رزروهای گذشته' },
+  houses: (total: number) => `${total} اقامتگاه`,
+  reserves: (total: number) => `${total} رزرو`,
+  loadingNextPage: 'در حال بارگذاری صفحه بعد',
+  endWord: 'اوه',
+} as const;
+
+const TABS: readonly HouseListTab[] = ['othersHouses', 'ourHouses', 'pastReserves'];
+/** The next page is asked for when the end comes within three list heights. */
+const END_THRESHOLD = 3;
+
+/** The results: the bar with the return, the basket and the three lists, then the rows of the list shown. */
+export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) {
+  const {
+    state,
+    dispatch,
+    resultList,
+    pastReserves,
+    chooseListTab,
+    onHouseListFlatListEndReached,
+    clearHousesSuggestionListAndGoBackToSearch,
+    selectedHousesAddItem,
+    selectedHousesRemoveItem,
+    createAndSendSuggestedHousesPackage,
+    submitDirectReserveForRenter,
+  } = model;
+  const tab = state.houseListTab;
+  const rows: SuggestionHouseItem[] =
+    tab === 'ourHouses'
+      ? state.ourHousesList
+      : tab === 'othersHouses'
+        ? state.othersHousesList
+        : (pastReserves?.reserves ?? []);
+  const header =
+    tab === 'pastReserves'
+      ? RESULTS_TEXTS.reserves(pastReserves?.total ?? 0)
+      : RESULTS_TEXTS.houses(tab === 'ourHouses' ? state.ourHousesTotal : state.othersHousesTotal);
+  const basketIds = new Set(state.basketHouses.map((house) => house.id));
+
+  return (
+    <View style={styles.screen} testID="suggestion-results">
+      <View style={styles.bar}>
+        <CustomButton
+          iconButton
+          svgIcon={Icons.returnIcon}
+          svgColor={colors.primaryColor}
+          isOutline
+          onPress={clearHousesSuggestionListAndGoBackToSearch}
+          testID="results-return"
+        />
+        <View>
+          <CustomButton
+            iconButton
+            svgIcon={Icons.basket}
+            svgColor={colors.primaryColor}
+            isOutline
+            onPress={() => dispatch({ type: 'basketOpened' })}
+            testID="basket-button"
+          />
+          {basketIds.size > 0 && (
+            <View style={styles.badge} testID="basket-badge">
+              <AppText style={styles.badgeText}>{basketIds.size}</AppText>
+            </View>
+          )}
+        </View>
+        {TABS.map((name) => (
+          <CustomButton
+            key={name}
+            title={RESULTS_TEXTS.tabs[name]}
+            buttonColorType="primary"
+            isOutline={tab !== name}
+            onPress={() => chooseListTab(name)}
+            contentStyle={styles.tab}
+            textStyle={styles.tabText}
+          />
+        ))}
+      </View>
+      <FlatList
+        ref={resultList as unknown as Ref<FlatList<SuggestionHouseItem>>}
+        data={rows}
+        keyExtractor={(house) => String(house.id)}
+        removeClippedSubviews
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => void onHouseListFlatListEndReached()}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={<AppText style={styles.header}>{header}</AppText>}
+        ListFooterComponent={
+          state.isLoadingNextPage ? (
+            <View style={styles.loading}>
+              <ActivityIndicator size="large" color={colors.primaryColor} />
+              <AppText style={styles.footerText}>{RESULTS_TEXTS.loadingNextPage}</AppText>
+            </View>
+          ) : state.isEndOfList ? (
+            <AppText style={styles.footerText}>{getEndOfListMessage(RESULTS_TEXTS.endWord)}</AppText>
+          ) : undefined
+        }
+        renderItem={({ item }) => (
+          <HouseRow
+            house={item}
+            isPastReserve={tab === 'pastReserves'}
+            inBasket={basketIds.has(item.id)}
+            isCalendarOpen={state.calendarHouseId === item.id}
+            isPricePanelOpen={state.pricePanelHouseId === item.id}
+            onBasketPress={() =>
+              basketIds.has(item.id) ? selectedHousesRemoveItem(item.id) : selectedHousesAddItem(item)
+            }
+            onCalendarPress={() => dispatch({ type: 'calendarToggled', houseId: item.id })}
+            onPricePanelPress={() => dispatch({ type: 'pricePanelToggled', houseId: item.id })}
+            onReservePress={() => dispatch({ type: 'reserveTargeted', houseId: String(item.id) })}
+            onCallPress={() => openPhoneApp(item.host.mobile)}
+            onOpenPress={() => openHouseInOrvela(item.id)}
+            onCoverPress={() => dispatch({ type: 'imageViewerOpened', houseId: item.id })}
+            viewer={
+              state.imageViewerHouseId === item.id ? (
+                <FullScreenImageModal
+                  visible
+                  images={item.images}
+                  onClose={() => dispatch({ type: 'imageViewerOpened', houseId: 0 })}
+                />
+              ) : undefined
+            }
+          />
+        )}
+      />
+      <SelectedHousesListModal
+        isOpen={state.isBasketOpen}
+        onClose={() => dispatch({ type: 'basketClosed' })}
+        selectedHouses={state.basketHouses}
+        onHouseRemoval={selectedHousesRemoveItem}
+        onSendRequestPress={createAndSendSuggestedHousesPackage}
+        createdSuggestedHousesPackageId={state.createdSuggestedHousesPackageId}
+        isSendingRequestLoading={state.isSendingRequestLoading}
+      />
+      <ConfirmReserveModal
+        targetedHouseId={state.reserveTargetHouseId}
+        onClose={() => dispatch({ type: 'reserveTargeted', houseId: '' })}
+        onSubmit={(code) => submitDirectReserveForRenter(code, state.reserveTargetHouseId)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightGray },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    backgroundColor: colors.white,
+    elevation: 3,
+  },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    left: -4,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: FONT_SIZE.SIZE_10, color: colors.white },
+  tab: { paddingHorizontal: 8 },
+  tabText: { fontSize: FONT_SIZE.SIZE_12 },
+  list: { padding: 10, gap: 10 },
+  header: { textAlign: 'right', fontSize: FONT_SIZE.SIZE_13, color: colors.titleText },
+  loading: { backgroundColor: colors.white, alignItems: 'center', padding: 16, gap: 8 },
+  footerText: { textAlign: 'center', fontSize: FONT_SIZE.SIZE_13, color: colors.textGray, padding: 12 },
+});

@@ -1,0 +1,120 @@
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { AppText } from '@/app/components/AppText';
+import { SvgIcon } from '@/app/components/Icons';
+import { FONT_SIZE, getColors } from '@/app/theme';
+
+export interface ExpandableCardProps {
+  title: string;
+  icon: string;
+  /** Shown in the header while folded. */
+  subInfoText: string;
+  isExpanded?: boolean;
+  /** Receives the state asked for; the card itself never changes. */
+  onToggle?: (expanded: boolean) => void;
+  containerHeight: number;
+  animationDuration?: number;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const colors = getColors();
+export const CARD_HEADER_HEIGHT = 50;
+const ICON_SIZE = 20;
+
+/** The height of a card at a point of its unfolding (0 folded, 1 unfolded). */
+export function cardHeightAt(progress: number, containerHeight: number): number {
+  'worklet';
+  return CARD_HEADER_HEIGHT + progress * (containerHeight - CARD_HEADER_HEIGHT);
+}
+
+/** A card that folds to its header and unfolds to a given height, animated on the UI thread. */
+export function ExpandableCard({
+  title,
+  icon,
+  subInfoText,
+  isExpanded = false,
+  onToggle,
+  containerHeight,
+  animationDuration = 300,
+  children,
+  testID,
+}: ExpandableCardProps) {
+  const progress = useSharedValue(isExpanded ? 1 : 0);
+  const height = useSharedValue(containerHeight);
+
+  useEffect(() => {
+    height.value = containerHeight;
+  }, [containerHeight, height]);
+
+  useEffect(() => {
+    // From wherever the value is, so a press midway reverses the running animation.
+    progress.value = withTiming(isExpanded ? 1 : 0, {
+      duration: animationDuration,
+      easing: Easing.out(Easing.cubic),
+    });
+  }, [isExpanded, animationDuration, progress]);
+
+  const animatedHeight = useAnimatedStyle(() => ({ height: cardHeightAt(progress.value, height.value) }));
+
+  return (
+    <Animated.View style={[styles.card, animatedHeight]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isExpanded }}
+        accessibilityLabel={title}
+        onPress={() => onToggle?.(!isExpanded)}
+        style={styles.header}
+      >
+        <View style={styles.titleLine}>
+          <SvgIcon xml={icon} size={ICON_SIZE} color={colors.textGray} />
+          <AppText weight="medium" style={styles.title}>
+            {title}
+          </AppText>
+        </View>
+        {!isExpanded && (
+          <AppText style={styles.summary} numberOfLines={1} ellipsizeMode="tail">
+            {subInfoText}
+          </AppText>
+        )}
+      </Pressable>
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    overflow: 'hidden',
+  },
+  header: {
+    height: CARD_HEADER_HEIGHT,
+    paddingHorizontal: 16,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  titleLine: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  title: { fontSize: FONT_SIZE.SIZE_14, color: colors.titleText },
+  summary: {
+    flex: 1,
+    marginRight: 12,
+    fontSize: FONT_SIZE.SIZE_13,
+    color: colors.textGray,
+    textAlign: 'left',
+  },
+  content: { flex: 1 },
+});

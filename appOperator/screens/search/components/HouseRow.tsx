@@ -1,0 +1,186 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+import { CustomButton } from '@/app/components/CustomButton';
+import { Icons, SvgIcon } from '@/app/components/Icons';
+import { FONT_SIZE, getColors } from '@/app/theme';
+import type { SuggestionHouseItem } from '@/appOperator/services/suggestions';
+
+import { rowFacts, shortHouseTitle } from '../suggestionRowTexts';
+
+export interface HouseRowProps {
+  house: SuggestionHouseItem;
+  isPastReserve: boolean;
+  inBasket: boolean;
+  isCalendarOpen: boolean;
+  isPricePanelOpen: boolean;
+  onBasketPress: () => void;
+  onCalendarPress: () => void;
+  onPricePanelPress: () => void;
+  onReservePress: () => void;
+  onCallPress: () => void;
+  onOpenPress: () => void;
+  onCoverPress: () => void;
+  /** The photo viewer of this row, drawn while it is open. */
+  viewer?: ReactNode;
+}
+
+export const ROW_TEXTS = { calendar: 'تقویم', prices: 'صافی قیمت', reserve: 'رزرو' } as const;
+
+const colors = getColors();
+const BOX_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.fact}>
+      <AppText style={styles.factLabel}>{label}</AppText>
+      <AppText style={styles.factValue}>{value}</AppText>
+    </View>
+  );
+}
+
+/** One house of the results: head, facts and, on the suggestion lists, the operator's actions. */
+export function HouseRow({
+  house,
+  isPastReserve,
+  inBasket,
+  isCalendarOpen,
+  isPricePanelOpen,
+  onBasketPress,
+  onCalendarPress,
+  onPricePanelPress,
+  onReservePress,
+  onCallPress,
+  onOpenPress,
+  onCoverPress,
+  viewer,
+}: HouseRowProps) {
+  const facts = rowFacts(house, isPastReserve);
+  const toggle = (open: boolean) => ({
+    buttonColorType: open ? ('primary' as const) : ('lightGray' as const),
+    svgIcon: open ? Icons.uChevron : Icons.dChevron,
+  });
+  return (
+    <View style={styles.card} testID={`house-row-${house.id}`}>
+      <View style={styles.head}>
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`عکس ${house.id}`}
+          onPress={onCoverPress}
+        >
+          <Image source={{ uri: house.cover_url }} style={styles.cover} cachePolicy="memory-disk" />
+        </Pressable>
+        <View style={styles.column}>
+          <AppText weight="medium" style={styles.code}>{`کد ${house.id}`}</AppText>
+          <AppText style={styles.text}>{shortHouseTitle(house.title)}</AppText>
+        </View>
+        <View style={styles.column}>
+          <AppText style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+            {`${house.host.first_name} ${house.host.last_name}`}
+          </AppText>
+          <AppText style={styles.text}>{house.host.mobile}</AppText>
+        </View>
+        {isPastReserve ? (
+          <CustomButton
+            iconButton
+            svgIcon={Icons.externalLink}
+            isOutline
+            onPress={onOpenPress}
+            testID="row-open"
+          />
+        ) : (
+          <CustomButton
+            iconButton
+            svgIcon={Icons.phoneIcon}
+            svgColor={colors.white}
+            onPress={onCallPress}
+            contentStyle={styles.call}
+            testID="row-call"
+          />
+        )}
+      </View>
+      <View style={styles.facts}>
+        <Fact label={facts.priceLabel} value={facts.price} />
+        <Fact label={facts.capacity} value={facts.bedrooms} />
+        <Fact label={facts.dateLabel} value={facts.date} />
+      </View>
+      {viewer}
+      {!isPastReserve && (
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: inBasket }}
+            accessibilityLabel={`سبد ${house.id}`}
+            hitSlop={BOX_HIT_SLOP}
+            onPress={onBasketPress}
+            style={[styles.box, inBasket && styles.boxChecked]}
+          >
+            {inBasket && <SvgIcon xml={Icons.check} size={14} color={colors.white} />}
+          </Pressable>
+          <CustomButton
+            title={ROW_TEXTS.calendar}
+            isFlex
+            onPress={onCalendarPress}
+            {...toggle(isCalendarOpen)}
+          />
+          <CustomButton
+            title={ROW_TEXTS.prices}
+            isFlex
+            onPress={onPricePanelPress}
+            {...toggle(isPricePanelOpen)}
+          />
+          <CustomButton
+            title={ROW_TEXTS.reserve}
+            isFlex
+            buttonColorType="lightGray"
+            onPress={onReservePress}
+          />
+          <CustomButton
+            iconButton
+            svgIcon={Icons.externalLink}
+            isOutline
+            onPress={onOpenPress}
+            testID="row-open"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 10,
+    gap: 10,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+  },
+  head: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10 },
+  cover: { width: 48, height: 48, borderRadius: 6 },
+  column: { flex: 1, gap: 2 },
+  code: { fontSize: FONT_SIZE.SIZE_13, color: colors.titleText, textAlign: 'right' },
+  text: { fontSize: FONT_SIZE.SIZE_12, color: colors.textGray, textAlign: 'right' },
+  call: { width: 40, backgroundColor: colors.primaryColor, borderColor: colors.primaryColor },
+  facts: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  fact: { flex: 1, gap: 2 },
+  factLabel: { fontSize: FONT_SIZE.SIZE_12, color: colors.textGray, textAlign: 'right' },
+  factValue: { fontSize: FONT_SIZE.SIZE_12, color: colors.titleText, textAlign: 'right' },
+  actions: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    backgroundColor: colors.lightGray,
+    borderWidth: 1,
+    borderColor: colors.grayBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: colors.primaryColor, borderColor: colors.primaryColor },
+});

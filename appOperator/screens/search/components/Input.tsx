@@ -1,0 +1,66 @@
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+
+import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
+
+export interface InputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  /** Handed to the field last, so they win over everything above. */
+  textInputProps?: TextInputProps;
+  isLoading?: boolean;
+  testID?: string;
+}
+
+const colors = getColors();
+
+/** A single-line field in a bordered box, with a spinner beside it while loading; the caller owns the text. */
+export function Input({
+  value,
+  onChangeText,
+  containerStyle,
+  textInputStyle,
+  textInputProps,
+  isLoading = false,
+  testID,
+}: InputProps) {
+  return (
+    <View style={[styles.box, isLoading && styles.withSpinner, containerStyle]}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        style={[styles.field, isLoading && styles.fieldBesideSpinner, textInputStyle]}
+        placeholderTextColor={colors.textLightGray}
+        testID={testID}
+        {...textInputProps}
+      />
+      {isLoading && <ActivityIndicator color={colors.primaryColor} size="small" testID="input-spinner" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: colors.grayBorder,
+    borderRadius: 13,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  withSpinner: { flexDirection: 'row' },
+  field: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: FONT_SIZE.SIZE_13,
+    textAlign: 'right',
+    textAlignVertical: 'center',
+    width: '100%',
+    height: 40,
+    color: colors.titleText,
+  },
+  fieldBesideSpinner: { flex: 1, width: undefined },
+});

@@ -1,0 +1,22 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { SITE_HTTPS_ORIGIN } from '@/app/navigation/siteAddress';
+
+/** The guest's link to a suggestion package on the public web site. */
+export function packageLink(packageId: number): string {
+  return `${SITE_HTTPS_ORIGIN}/shp/${Math.trunc(packageId)}`;
+}
+
+/** Where the link goes; a seam tests can replace. */
+export const packageClipboard = {
+  writeText: (text: string): Promise<unknown> => Clipboard.setStringAsync(text),
+};
+
+/** Puts the package's link on the clipboard as plain text; no feedback, and a failure stays silent. */
+export async function copyPackageLink(packageId: number): Promise<void> {
+  try {
+    await packageClipboard.writeText(packageLink(packageId));
+  } catch {
+    // Copying reports nothing.
+  }
+}

@@ -1,0 +1,13 @@
+import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
+
+import { postEnvelope } from './requests';
+import type { HouseSuggestionSearchReply, HouseSuggestionSearchRequest } from './types';
+
+/** One page of both suggestion lists; never cached, the page in the address and in the body. */
+export function searchHousesSuggestionsFn(body: HouseSuggestionSearchRequest) {
+  return postEnvelope<HouseSuggestionSearchReply>(
+    'POST_SEARCH_HOUSES_SUGGESTIONS',
+    operatorApiEndpoints.POST_SEARCH_HOUSES_SUGGESTIONS(body.page),
+    body,
+  );
+}

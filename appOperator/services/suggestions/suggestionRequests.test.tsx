@@ -1,0 +1,255 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import { resetSecureStore } from '@/app/services/session/testing';
+import { letFakeApiRepliesOutsideAct, settleFakeApi } from '@/app/testing/fakeApiSession';
+import { createTestQueryClient } from '@/app/testing/renderWithProviders';
+import { apiClient } from '@/appOperator/services/apiClient';
+import { useAuthStore } from '@/appOperator/services/useAuthStore';
+import { SUGGESTION_PATHS, suggestionRecords } from '@/fake-api/families/admin/suggestions';
+import { setupFakeApi } from '@/fake-api/testing';
+
+import { useGetFindRenterByPhoneNumberQuery } from './getFindRenterByPhoneNumberQuery';
+import { useGetHouseCalendarDataQuery } from './getHouseCalendarDataQuery';
+import { useGetRenterPastReservesQuery } from './getRenterPastReservesQuery';
+import { useGetSearchDestinationCountyQuery } from './getSearchDestinationCountyQuery';
+import { useGetSearchDestinationRegionQuery } from './getSearchDestinationRegionQuery';
+import {
+  getSearchHouseScreenBaseDataQueryFn,
+  useGetSearchHouseScreenBaseDataQuery,
+} from './getSearchHouseScreenBaseDataQuery';
+import { searchHousesSuggestionsFn } from './searchHousesSuggestionsFn';
+import { buildSearchHousesBody } from './buildSearchHousesBody';
+import { makeReserveForRenter } from './makeReserveForRenter';
+import { makeSuggestedHousesPackage } from './makeSuggestedHousesPackage';
+import { requestsTo, signInOperatorWithFakeApi } from './testing';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+
+const getServer = setupFakeApi();
+connectClientToFakeApi(apiClient, getServer);
+letFakeApiRepliesOutsideAct();
+
+let consoleLines: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetSecureStore();
+  await AsyncStorage.clear();
+  useAuthStore.setState(useAuthStore.getInitialState());
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  consoleLines = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await signInOperatorWithFakeApi(getServer());
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function wrapperWith(client = createTestQueryClient()) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    const [shared] = useState(client);
+    return <QueryClientProvider client={shared}>{children}</QueryClientProvider>;
+  };
+}
+
+const paths = () => ({
+  findRenter: requestsTo(getServer(), SUGGESTION_PATHS.findRenter),
+  county: requestsTo(getServer(), SUGGESTION_PATHS.searchCounty),
+  region: requestsTo(getServer(), SUGGESTION_PATHS.searchRegion),
+  past: requestsTo(getServer(), SUGGESTION_PATHS.pastReserves),
+  base: requestsTo(getServer(), SUGGESTION_PATHS.baseData),
+});
+
+describe('the suggestion queries against the fake API', () => {
+  it('look a guest up only at 11 characters, and not again for the same number while fresh', async () => {
+    const { result, rerender } = await renderHook(
+      ({ mobile }: { mobile: string }) => useGetFindRenterByPhoneNumberQuery(mobile),
+      { wrapper: wrapperWith(), initialProps: { mobile: '0912345678' } },
+    );
+    await settleFakeApi();
+    expect(paths().findRenter).toHaveLength(0);
+
+    await rerender({ mobile: '09123456789' });
+    await waitFor(() => expect(result.current.data?.data).toMatchObject({ id: 501, first_name: 'علی' }));
+    expect(paths().findRenter.map((entry) => entry.query.mobile)).toEqual(['09123456789']);
+
+    await rerender({ mobile: '0912345678' });
+    expect(result.current.data).toBeUndefined();
+    await rerender({ mobile: '09123456789' });
+    expect(result.current.data?.data.id).toBe(501);
+    await settleFakeApi();
+    expect(paths().findRenter).toHaveLength(1);
+  });
+
+  it('answers an unknown number with id 0 and empty names', async () => {
+    const { result } = await renderHook(() => useGetFindRenterByPhoneNumberQuery('09350000000'), {
+      wrapper: wrapperWith(),
+    });
+    await waitFor(() =>
+      expect(result.current.data?.data).toEqual({ id: 0, first_name: '', last_name: '', gender: null }),
+    );
+  });
+
+  it('send the same text to the county and the region look-ups as two requests with two results', async () => {
+    const wrapper = wrapperWith();
+    const { result, rerender } = await renderHook(
+      ({ text }: { text: string }) => ({
+        county: useGetSearchDestinationCountyQuery(text),
+        region: useGetSearchDestinationRegionQuery(text),
+      }),
+      { wrapper, initialProps: { text: 'ر' } },
+    );
+    await settleFakeApi();
+    expect(paths().county).toHaveLength(0);
+
+    await rerender({ text: 'را' });
+    await waitFor(() => {
+      expect(result.current.county.data?.data).toEqual([{ id: 11, name: 'رامسر' }]);
+      expect(result.current.region.data?.data).toEqual([{ id: 101, name: 'رامسر مرکز' }]);
+    });
+    expect(paths().county.map((entry) => entry.query.name)).toEqual(['را']);
+    expect(paths().region.map((entry) => entry.query.name)).toEqual(['را']);
+  });
+
+  it('ask for no past reservations without a renter, and for the known guest’s stays with one', async () => {
+    const { result, rerender } = await renderHook(
+      ({ id }: { id: number }) => useGetRenterPastReservesQuery(id),
+      { wrapper: wrapperWith(), initialProps: { id: 0 } },
+    );
+    await settleFakeApi();
+    expect(paths().past).toHaveLength(0);
+    await rerender({ id: 501 });
+    await waitFor(() => expect(result.current.data?.data.total).toBe(2));
+    expect(result.current.data?.data.reserves[0]?.reserve_dates?.start_date).toMatch(/^\d{8}$/);
+  });
+
+  it('fetch the base data once for every screen that reads it', async () => {
+    const wrapper = wrapperWith();
+    const first = await renderHook(() => useGetSearchHouseScreenBaseDataQuery(), { wrapper });
+    await waitFor(() => expect(first.result.current.data?.data.order).toHaveLength(3));
+    const second = await renderHook(() => useGetSearchHouseScreenBaseDataQuery(), { wrapper });
+    expect(second.result.current.data?.data.order?.[0]).toEqual({
+      caption: 'گرانترین',
+      value: 'highest_price',
+    });
+    await settleFakeApi();
+    expect(paths().base).toHaveLength(1);
+  });
+
+  it.each([
+    { id: 1234, asks: false },
+    { id: 9999, asks: false },
+    { id: 15354, asks: true },
+  ])('read the house calendar of id $id: $asks', async ({ id, asks }) => {
+    const { result } = await renderHook(() => useGetHouseCalendarDataQuery(id), { wrapper: wrapperWith() });
+    if (asks) {
+      await waitFor(() => expect(result.current.data?.data.reserved_days.length).toBeGreaterThan(0));
+    } else {
+      await settleFakeApi();
+      expect(result.current.fetchStatus).toBe('idle');
+    }
+    expect(requestsTo(getServer(), SUGGESTION_PATHS.houseCalendar(id))).toHaveLength(asks ? 1 : 0);
+  });
+});
+
+describe('the plain calls and their failures', () => {
+  const body = buildSearchHousesBody(
+    {
+      mobile: '09123456789',
+      first_name: 'علی',
+      last_name: 'رضایی',
+      guests_count: 2,
+      start_date: '14051010',
+      end_date: '14051013',
+      maxPriceMillions: 0,
+      houseCode: '',
+      selectedTypes: [],
+      selectedAreas: [],
+      selectedAmenities: [],
+      selectedEntertainments: [],
+      selectedSpaces: [],
+      selectedRules: [],
+      bedrooms_count: 0,
+      single_beds_count: 0,
+      double_beds_count: 0,
+      for_disabled_people: false,
+      sortOption: { value: 'highest_price', caption: 'گرانترین' },
+    },
+    2,
+  );
+
+  it('sends the page in the address and the body, and answers both lists with the renter', async () => {
+    const reply = await searchHousesSuggestionsFn(body);
+    expect(reply?.status).toBe('success');
+    expect(reply?.data.renter_id).toBe(501);
+    expect(reply?.data.other_houses.total).toBe(12);
+    expect(reply?.data.other_houses.data).toHaveLength(5);
+    expect(reply?.data.our_houses).toEqual({ data: [], total: 0 });
+    expect(requestsTo(getServer(), SUGGESTION_PATHS.searchHouses).map((entry) => entry.query.page)).toEqual([
+      '2',
+    ]);
+  });
+
+  it('answers criteria that match nothing with empty lists', async () => {
+    const reply = await searchHousesSuggestionsFn({ ...body, house_id: '99999', page: 1 });
+    expect(reply?.data.other_houses).toEqual({ data: [], total: 0 });
+  });
+
+  it.each([403, 500])('resolves with nothing on a %d, the client having shown its toast', async (status) => {
+    getServer().control.next({ path: SUGGESTION_PATHS.searchHouses, action: { type: 'status', status } });
+    expect(await searchHousesSuggestionsFn(body)).toBeNull();
+  });
+
+  it('writes one line naming the endpoint and throws on when no reply comes', async () => {
+    getServer().control.next({ path: SUGGESTION_PATHS.searchHouses, action: { type: 'drop' } });
+    await expect(searchHousesSuggestionsFn(body)).rejects.toMatchObject({ isNetworkError: true });
+    expect(consoleLines.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringMatching(/^POST_SEARCH_HOUSES_SUGGESTIONS error:/),
+    ]);
+  });
+
+  it('turns a thrown query failure into an error with its message', async () => {
+    getServer().control.next({ path: SUGGESTION_PATHS.baseData, action: { type: 'drop' } });
+    await expect(getSearchHouseScreenBaseDataQueryFn()).rejects.toThrow(Error);
+    expect(String(consoleLines.mock.calls[0]?.[0])).toMatch(/^GET_SEARCH_HOUSE_SCREEN_BASE_DATA error:/);
+  });
+
+  it('answers 401 to these routes without an operator token', async () => {
+    await useAuthStore.getState().logout();
+    getServer().control.clearRequests();
+    // Sent without a token, the refusal is no expired sign-in: its body comes back like any error reply.
+    expect(await searchHousesSuggestionsFn(body)).toMatchObject({ status: 'error' });
+    expect(requestsTo(getServer(), SUGGESTION_PATHS.searchHouses).map((entry) => entry.status)).toEqual([
+      401,
+    ]);
+  });
+
+  it('makes a package of the basket in the order added', async () => {
+    const reply = await makeSuggestedHousesPackage({
+      houses_ids: new Set([15371, 15354]),
+      renter_id: 501,
+      start_date: '14051010',
+      end_date: '14051013',
+      guests_count: 2,
+    });
+    expect(reply?.data.package_id).toBe(42);
+    expect(suggestionRecords(getServer().state).packages[0]?.houses_ids).toEqual([15371, 15354]);
+  });
+
+  it('resolves a refused reservation with its error envelope', async () => {
+    const reply = await makeReserveForRenter({
+      house_id: 15354,
+      renter_id: 501,
+      start_date: '14051010',
+      end_date: '14051013',
+      guest_count: 2,
+      national_code: '123',
+    });
+    expect(reply).toMatchObject({ status: 'error', message: 'کد ملی معتبر نیست' });
+  });
+});

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { toJalaali } from 'jalaali-js';
+
+import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
+import { expect, test } from '../fixtures';
+
+const SEARCH_PATH = '/api/admin/web/v2/house-suggestion/search-houses';
+const MONTHS = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+];
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+const persian = (n: number) => String(n).replace(/\d/g, (d) => PERSIAN_DIGITS.charAt(Number(d)));
+
+/** Next month's year and month on Tehran's calendar. */
+function nextMonth() {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date()).split('-');
+  const { jy, jm } = toJalaali(Number(parts[0]), Number(parts[1]), Number(parts[2]));
+  return jm === 12 ? { jy: jy + 1, jm: 1 } : { jy, jm: jm + 1 };
+}
+
+const dayKey = (jy: number, jm: number, jd: number) =>
+  `${jy}${String(jm).padStart(2, '0')}${String(jd).padStart(2, '0')}`;
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('login-username').fill(FIXTURE_OPERATOR.username);
+  await page.getByTestId('login-password').fill(FIXTURE_OPERATOR.password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('search-house-form')).toBeVisible();
+}
+
+test('an operator looks a guest up, picks the trip dates and searches houses', async ({ page }) => {
+  await signIn(page);
+  const form = page.getByTestId('search-house-form');
+
+  // The guest card is open with its fields; the other two are closed.
+  for (const text of ['شماره تلفن', 'تعداد نفرات', 'نام', 'نام خانوادگی', 'تاریخ سفر', 'ورود', 'خروج']) {
+    await expect(form.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  await expect(form.getByText('حداکثر قیمت برای هر شب', { exact: true })).toBeVisible();
+  await expect(form.getByText('ندارد', { exact: true })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'آقا', exact: true })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'خانم', exact: true })).toBeVisible();
+  await expect(page.getByTestId('search-mobile')).toHaveAttribute('placeholder', '09_________');
+  for (const card of ['مهمان', 'اقامتگاه', 'مکان']) {
+    await expect(form.getByRole('button', { name: card, exact: true })).toBeVisible();
+  }
+  await expect(form.getByRole('button', { name: 'مهمان', exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  await expect(form.getByRole('button', { name: 'اقامتگاه', exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+  const search = form.getByRole('button', { name: 'جستجو', exact: true });
+  await expect(search).toBeDisabled();
+  await expect(page.getByTestId('search-sort-button')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'پاک کردن', exact: true })).toBeVisible();
+
+  // The known guest's number fills the names and the gender.
+  await page.getByTestId('search-mobile').fill('09123456789');
+  await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
+  await expect(page.getByTestId('search-last-name')).toHaveValue('رضایی');
+  await expect(form.getByRole('button', { name: 'آقا', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  // The trip: a day and a later day on the calendar sheet close it and fill the box.
+  await page.getByTestId('search-trip-dates').click();
+  await expect(page.getByTestId('calendar-range-modal')).toBeVisible();
+  const { jy, jm } = nextMonth();
+  await page.getByTestId('calendar-next-month').click();
+  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`).click();
+  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`).click();
+  await expect(page.getByTestId('calendar-range-modal')).toHaveCount(0);
+  const dates = page.getByTestId('search-trip-dates');
+  await expect(dates).toContainText(`${persian(10)} ${MONTHS[jm - 1]}`);
+  await expect(dates).toContainText(`${persian(12)} ${MONTHS[jm - 1]}`);
+
+  // The search: the first page of both lists, then the results with both totals.
+  await expect(search).toBeEnabled();
+  const sent = page.waitForRequest(
+    (request) => request.url().includes(SEARCH_PATH) && request.method() === 'POST',
+  );
+  await search.click();
+  const request = await sent;
+  expect(new URL(request.url()).searchParams.get('page')).toBe('1');
+  expect(request.postDataJSON()).toMatchObject({
+    mobile: '09123456789',
+    first_name: 'علی',
+    last_name: 'رضایی',
+    gender: 'male',
+    entrance_date: dayKey(jy, jm, 10),
+    exit_date: dayKey(jy, jm, 12),
+    order: 'highest_price',
+    page: 1,
+  });
+  const results = page.getByTestId('suggestion-results');
+  await expect(results.getByText('0 اقامتگاه', { exact: true })).toBeVisible();
+
+  // Other owners' villas: the rows with their host, price and facts.
+  await results.getByRole('button', { name: 'ویلای دیگران', exact: true }).click();
+  await expect(results.getByText('12 اقامتگاه', { exact: true })).toBeVisible();
+  const row = page.getByTestId('house-row-15354');
+  for (const text of [
+    'کد 15354',
+    'ویلای جنگلی',
+    'مریم احمدی',
+    '09121112233',
+    'مجموع هزینه :',
+    '12,346 تومان',
+  ]) {
+    await expect(row.getByText(text, { exact: true })).toBeVisible();
+  }
+  for (const text of ['ظرفیت 4 + 2 نفر', '2 خواب', 'آخرین اپدیت :', 'تقویم', 'صافی قیمت', 'رزرو']) {
+    await expect(row.getByText(text, { exact: true })).toBeVisible();
+  }
+
+  // Two houses into the basket, a package of them, and its link on the clipboard.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await results.getByRole('checkbox', { name: 'سبد 15354', exact: true }).click();
+  await results.getByRole('checkbox', { name: 'سبد 15371', exact: true }).click();
+  await expect(page.getByTestId('basket-badge')).toHaveText('2');
+  await page.getByTestId('basket-button').click();
+  const basket = page.getByTestId('selected-houses-modal');
+  await expect(basket.getByText('سبد اقامتگاههای انتخاب شده ( 2 مورد )', { exact: true })).toBeVisible();
+  const made = page.waitForRequest((request) => request.url().endsWith('/house-suggestion/make-package'));
+  await basket.getByRole('button', { name: 'ارسال درخواست', exact: true }).click();
+  expect((await made).postDataJSON()).toMatchObject({
+    renter_id: 501,
+    filters: { entrance_date: dayKey(jy, jm, 10), exit_date: dayKey(jy, jm, 12), guests_count: 1 },
+  });
+  await expect(basket.getByText('بسته با موفقیت به مهمان ارسال شد', { exact: true })).toBeVisible();
+  await basket.getByRole('button', { name: 'کپی لینک بسته', exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toMatch(/^https:\/\/[^/]+\/shp\/42$/);
+  await page.keyboard.press('Escape');
+  await expect(basket).toHaveCount(0);
+  await expect(page.getByTestId('basket-badge')).toHaveCount(0);
+  await expect(results.getByRole('checkbox', { name: 'سبد 15354', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+
+  // A direct reservation for the first house.
+  await row.getByRole('button', { name: 'رزرو', exact: true }).click();
+  const confirm = page.getByTestId('confirm-reserve-modal');
+  await expect(
+    confirm.getByText('برای ثبت درخواست رزرو، کد ملی مهمان را وارد کنید', { exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('confirm-reserve-national-code').fill('0012345678');
+  await confirm.getByRole('button', { name: 'درخواست', exact: true }).click();
+  await expect(page.getByText('رزرو 981 با موفقیت ارسال شد', { exact: true })).toBeVisible();
+
+  // The cover photo opens the viewer on the house's photos; its close brings the list back.
+  await row.getByLabel('عکس 15354', { exact: true }).click();
+  await expect(page.getByTestId('image-viewer-counter')).toHaveText('1 از 5');
+  await page.getByRole('button', { name: 'بستن', exact: true }).click();
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  await expect(row).toBeVisible();
+});

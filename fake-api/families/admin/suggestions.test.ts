@@ -1,0 +1,75 @@
+import { FIXTURE_OPERATOR, issueOperatorToken, operatorAccounts } from '../../fixtures/operators';
+import { sendRequest, setupFakeApi } from '../../testing';
+import {
+  FIRST_DIRECT_RESERVE_ID,
+  FIRST_PACKAGE_ID,
+  SUGGESTION_PATHS,
+  suggestionRecords,
+} from './suggestions';
+
+const getServer = setupFakeApi();
+
+function post(path: string, body: unknown) {
+  const { state } = getServer();
+  const operator = operatorAccounts(state).operators.find(
+    (entry) => entry.username === FIXTURE_OPERATOR.username,
+  );
+  if (!operator) throw new Error('the fixtures hold no operator');
+  return sendRequest(getServer().url, path, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${issueOperatorToken(state, operator)}`,
+    },
+    body: JSON.stringify(body),
+  });
+}
+
+const trip = { entrance_date: '14051010', exit_date: '14051013', guests_count: 3 };
+
+describe('suggestion packages and direct reservations', () => {
+  it('stores a package of known houses in the order sent and answers its id', async () => {
+    const reply = await post(SUGGESTION_PATHS.makePackage, {
+      houses_ids: [15371, 15354],
+      renter_id: 501,
+      filters: trip,
+    });
+    expect(reply.json()).toMatchObject({ status: 'success', data: { package_id: FIRST_PACKAGE_ID } });
+    expect(suggestionRecords(getServer().state).packages).toEqual([
+      { id: FIRST_PACKAGE_ID, houses_ids: [15371, 15354], renter_id: 501, filters: trip },
+    ]);
+  });
+
+  it.each([
+    { name: 'an empty basket', body: { houses_ids: [], renter_id: 501, filters: trip } },
+    { name: 'an unknown house', body: { houses_ids: [1], renter_id: 501, filters: trip } },
+    { name: 'a house twice', body: { houses_ids: [15354, 15354], renter_id: 501, filters: trip } },
+    { name: 'no dates', body: { houses_ids: [15354], renter_id: 501, filters: {} } },
+  ])('refuses a package with $name', async ({ body }) => {
+    const reply = await post(SUGGESTION_PATHS.makePackage, body);
+    expect(reply.status).toBe(422);
+    expect(suggestionRecords(getServer().state).packages).toEqual([]);
+  });
+
+  const reserve = { renter_id: 501, start_date: '14051010', end_date: '14051013', guest_count: 3 };
+
+  it('makes a direct reservation waiting for the host', async () => {
+    const reply = await post(SUGGESTION_PATHS.makeReserve(15354), {
+      ...reserve,
+      national_code: '0012345678',
+    });
+    expect(reply.json()).toMatchObject({ status: 'success', data: { reserve_id: FIRST_DIRECT_RESERVE_ID } });
+    expect(suggestionRecords(getServer().state).directReserves).toMatchObject([
+      { id: FIRST_DIRECT_RESERVE_ID, house_id: 15354, guest_count: 3, status: 'waiting-for-host' },
+    ]);
+  });
+
+  it.each([
+    { name: 'a nine-digit national code', code: '001234567', status: 422 },
+    { name: 'Persian digits', code: '۰۰۱۲۳۴۵۶۷۸', status: 422 },
+  ])('refuses a direct reservation with $name', async ({ code, status }) => {
+    const reply = await post(SUGGESTION_PATHS.makeReserve(15354), { ...reserve, national_code: code });
+    expect(reply.status).toBe(status);
+    expect(reply.json()).toMatchObject({ status: 'error', message: 'کد ملی معتبر نیست' });
+  });
+});
