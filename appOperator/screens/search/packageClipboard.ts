@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { SITE_HTTPS_ORIGIN } from '@/app/navigation/siteAddress';
+import { copyToClipboard } from '@/app/platform/clipboard';
 
 /** The guest's link to a suggestion package on the public web site. */
 export function packageLink(packageId: number): string {
@@ -8,15 +7,9 @@ export function packageLink(packageId: number): string {
 }
 
 /** Where the link goes; a seam tests can replace. */
-export const packageClipboard = {
-  writeText: (text: string): Promise<unknown> => Clipboard.setStringAsync(text),
-};
+export const packageClipboard = { writeText: copyToClipboard };
 
 /** Puts the package's link on the clipboard as plain text; no feedback, and a failure stays silent. */
 export async function copyPackageLink(packageId: number): Promise<void> {
-  try {
-    await packageClipboard.writeText(packageLink(packageId));
-  } catch {
-    // Copying reports nothing.
-  }
+  await packageClipboard.writeText(packageLink(packageId));
 }

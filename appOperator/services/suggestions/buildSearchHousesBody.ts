@@ -1,4 +1,4 @@
-import type { JalaliDayKey } from '@/app/components/Calendar';
+import type { JalaliDayKey } from '@/app/utils/jalali';
 
 import type { DestinationMatch, Gender, HouseSuggestionSearchRequest, OptionItem } from './types';
 

@@ -1,4 +1,4 @@
-import type { JalaliDayKey } from '@/app/components/Calendar';
+import type { JalaliDayKey } from '@/app/utils/jalali';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
 import { postEnvelope } from './requests';

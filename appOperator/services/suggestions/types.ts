@@ -1,4 +1,4 @@
-import type { JalaliDayKey } from '@/app/components/Calendar';
+import type { JalaliDayKey } from '@/app/utils/jalali';
 
 /** One choice of a base-data list: the text shown and the code sent back. */
 export interface OptionItem {

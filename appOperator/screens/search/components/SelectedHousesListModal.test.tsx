@@ -73,7 +73,7 @@ describe('SelectedHousesListModal', () => {
   });
 
   it('offers the package link once made and copies exactly that address', async () => {
-    const write = jest.spyOn(packageClipboard, 'writeText').mockResolvedValue(undefined);
+    const write = jest.spyOn(packageClipboard, 'writeText').mockResolvedValue(true);
     await renderBasket([], 42);
     expect(screen.getByText(BASKET_TEXTS.sent)).toBeTruthy();
     expect(screen.queryByRole('button', { name: BASKET_TEXTS.send })).toBeNull();
