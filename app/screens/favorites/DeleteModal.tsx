@@ -73,6 +73,7 @@ export function DeleteModal({
             isOutline
             contentStyle={styles.confirmOutline}
             textStyle={styles.confirmTitle}
+            testID="delete-modal-confirm"
           />
           <CustomButton
             title={cancelText}
@@ -80,6 +81,7 @@ export function DeleteModal({
             onPress={onClose}
             isDisable={isLoading}
             isFlex
+            testID="delete-modal-cancel"
           />
         </View>
       </View>

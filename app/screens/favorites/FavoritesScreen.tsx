@@ -211,7 +211,7 @@ export function FavoritesScreen() {
     }
     const list = folders.data?.data?.data ?? [];
     return (
-      <View style={styles.screen} testID="favorites-grid">
+      <View key="grid" style={styles.screen} testID="favorites-grid">
         <View style={styles.gridHead}>
           <AppText weight="bold" style={styles.heading}>
             {FAVORITES_SCREEN_TEXTS.HEADING}
@@ -248,7 +248,7 @@ export function FavoritesScreen() {
 
   const houses = folder.data?.data?.houses ?? [];
   return (
-    <View style={styles.screen} testID="favorites-folder">
+    <View key="folder" style={styles.screen} testID="favorites-folder">
       <View style={styles.folderHead}>
         <Pressable
           style={styles.backControl}
