@@ -152,7 +152,9 @@ describe('signed in', () => {
   });
 
   it('shares the exact message and title; a failing share sheet only writes a diagnostic line', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValueOnce({ action: 'sharedAction', activityType: undefined });
     await renderFavorites().rendered;
     await until(() => screen.queryByText('شمال') !== null);
     await fireEvent.press(screen.getByTestId('favorite-folder-share-1'));
