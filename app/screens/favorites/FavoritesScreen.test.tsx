@@ -5,7 +5,9 @@ import { Share, StyleSheet } from 'react-native';
 import { fakeBackHandler } from '@/app/components/CustomModal/testing/fakeBackHandler';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { AppText } from '@/app/components/AppText';
+import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
+import { waitUntil } from '@/app/testing/waitUntil';
 import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
 import { favoriteCollectionPath, FAVORITE_COLLECTIONS_PATH } from '@/fake-api/families/renter/favorites';
 
@@ -74,6 +76,14 @@ describe('signed out', () => {
     expect(useAuthModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'phone-input' });
     await settle();
     expect(bed.getServer().requests()).toEqual([]);
+  });
+
+  it('on a cold start draws no prompt until the stored token has been read', async () => {
+    useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: false });
+    await renderFavorites().rendered;
+    expect(screen.queryByText(TEXTS.SIGN_IN_PROMPT)).toBeNull();
+    await act(() => useAuthStore.setState({ hasCheckedLogin: true }));
+    expect(screen.getByText(TEXTS.SIGN_IN_PROMPT)).toBeTruthy();
   });
 });
 
@@ -206,6 +216,29 @@ describe('signed in', () => {
     expect(screen.getByTestId('delete-modal')).toBeTruthy();
     expect(screen.getByText('شمال')).toBeTruthy();
     expect(invalidatedKeys()).toEqual([]);
+  });
+
+  it('while a deletion runs both buttons of the sheet are disabled, and one DELETE is sent', async () => {
+    await renderFavorites().rendered;
+    await until(() => screen.queryByText('شمال') !== null);
+    bed.getServer().control.next({ path: FOLDER_PATH, method: 'DELETE', action: { type: 'delay', ms: 300 } });
+    await fireEvent.press(screen.getByTestId('favorite-folder-delete-1'));
+    // The press ends only with the deletion: the sheet is looked at meanwhile.
+    const states: unknown[] = [];
+    const duringDeletion = waitUntil(() => {
+      const cancel = screen.queryByTestId('delete-modal-cancel');
+      if (cancel?.props.accessibilityState?.disabled !== true) return false;
+      states.push(cancel.props.accessibilityState, deleteButton().props.accessibilityState);
+      return true;
+    }, 'the sheet while deleting');
+    await fireEvent.press(deleteButton());
+    await duringDeletion;
+    expect(states).toEqual([
+      expect.objectContaining({ disabled: true }),
+      expect.objectContaining({ disabled: true, busy: true }),
+    ]);
+    await until(() => screen.queryByText(TEXTS.NO_FOLDERS) !== null);
+    expect(bed.requests(FOLDER_PATH, 'DELETE')).toHaveLength(1);
   });
 
   it('a failed folder list shows the retry view, not the empty text', async () => {
