@@ -1,5 +1,6 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
@@ -79,7 +80,8 @@ export function collectionHouseCardProps(house: HouseListItem) {
  * tab and the stack route each draw their own copy with its own state.
  */
 export function FavoritesScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Typed as the tab's: the stack registration never receives a tab press.
+  const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const hasCheckedLogin = useAuthStore((state) => state.hasCheckedLogin);
@@ -104,10 +106,7 @@ export function FavoritesScreen() {
       };
       const back = BackHandler.addEventListener('hardwareBackPress', onBackPress);
       // Only the tab registration receives this: a press on the tab already shown.
-      const removeTabPress = navigation.addListener(
-        'tabPress' as never,
-        (() => handleBackToCollections()) as (event: EventArg<never>) => void,
-      );
+      const removeTabPress = navigation.addListener('tabPress', handleBackToCollections);
       return () => {
         back.remove();
         removeTabPress();
