@@ -6,13 +6,13 @@ import { useNavigatorHeaders } from '@/app/components/Header';
 import type { HeaderOptions } from '@/app/components/Header';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { screenTags } from '@/app/constants/screenTags';
+import { FavoritesScreen } from '@/app/screens/favorites/FavoritesScreen';
 import { HomeScreen } from '@/app/screens/home/HomeScreen';
 import { MoreScreen } from '@/app/screens/more/MoreScreen';
 import { ReservationScreen } from '@/app/screens/trips/ReservationScreen';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { getColors } from '@/app/theme';
 
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import { RightToLeftTabBar } from './RightToLeftTabBar';
 import type { BottomTabParamList, TabRouteName } from './RootStackParamList';
 
@@ -20,8 +20,6 @@ const colors = getColors();
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const { HOME_SCREEN, RESERVATION_SCREEN, FAVORITES_SCREEN, MORE_SCREEN, SIGNUP_SCREEN } = screenTags.MAIN;
-
-const FavoritesScreen = createPlaceholderScreen(FAVORITES_SCREEN);
 
 /** Navigator headers of the tabs that have one; the home tab has none. */
 const TAB_HEADERS: Record<Exclude<TabRouteName, 'HOME_SCREEN'>, HeaderOptions> = {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { HeaderOptions } from '@/app/components/Header';
 import { screenTags } from '@/app/constants/screenTags';
 import type { ScreenTag } from '@/app/constants/screenTags';
+import { FavoritesScreen } from '@/app/screens/favorites/FavoritesScreen';
 import { EditProfileScreenContainer } from '@/app/screens/profile/EditProfileScreenContainer';
 import { RulesAndPolicyScreen } from '@/app/screens/support/RulesAndPolicyScreen';
 import { SupportScreen } from '@/app/screens/support/SupportScreen';
@@ -53,7 +54,7 @@ function placeholderRoute(
 
 function screenRoute(
   tag: ScreenTag & { name: RootRouteName },
-  component: ComponentType,
+  component: RootStackRoute['component'],
   header: HeaderOptions | null,
 ): RootStackRoute {
   return { name: tag.name, title: tag.title, component, header, fade: true };
@@ -86,11 +87,11 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   screenRoute(OTHER.RULES_AND_POLICY_SCREEN, RulesAndPolicyScreen, stackHeader(false)),
   screenRoute(MAIN.WALLET_SCREEN, WalletScreen, stackHeader(true, false)),
   placeholderRoute(USER.HOST_PROFILE_SCREEN, stackHeader(false)),
-  placeholderRoute(MAIN.FAVORITES_SCREEN, stackHeader(false)),
-  { ...OTHER.COMMENTS_SCREEN, component: CommentsScreen, header: stackHeader(false), fade: true },
-  { ...OTHER.ABOUT_US_SCREEN, component: AboutUsScreen, header: stackHeader(false), fade: true },
-  { ...OTHER.COMMENT_SINGLE_SCREEN, component: CommentSingleScreen, header: stackHeader(false), fade: true },
-  { ...OTHER.TRANSACTIONS_SCREEN, component: TransactionsScreen, header: stackHeader(false), fade: true },
-  { ...OTHER.FAQ_SCREEN, component: FAQScreen, header: stackHeader(false), fade: true },
+  screenRoute(MAIN.FAVORITES_SCREEN, FavoritesScreen, stackHeader(false)),
+  screenRoute(OTHER.COMMENTS_SCREEN, CommentsScreen, stackHeader(false)),
+  screenRoute(OTHER.ABOUT_US_SCREEN, AboutUsScreen, stackHeader(false)),
+  screenRoute(OTHER.COMMENT_SINGLE_SCREEN, CommentSingleScreen, stackHeader(false)),
+  screenRoute(OTHER.TRANSACTIONS_SCREEN, TransactionsScreen, stackHeader(false)),
+  screenRoute(OTHER.FAQ_SCREEN, FAQScreen, stackHeader(false)),
   placeholderRoute(HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN, stackHeader(true)),
 ];

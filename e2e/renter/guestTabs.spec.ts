@@ -95,3 +95,31 @@ test('the More tab leads to profile editing, support and sign-out', async ({ pag
   await tab(page, 'سفرها').click();
   await expect(page.getByText('برای مشاهده رزروهای خود، وارد شوید یا ثبت نام کنید.')).toBeVisible();
 });
+
+test('the favourites tab opens the folder شمال with its house, then deletes the folder', async ({ page }) => {
+  await signIn(page);
+  await tab(page, 'علاقه\u200cمندی\u200cها').click();
+  const grid = page.getByTestId('favorites-grid');
+  await expect(grid.getByText('علاقهمندیها', { exact: true })).toBeVisible();
+  await expect(grid.getByText('لیستی از اقامتگاههای محبوب شما (1 مورد)')).toBeVisible();
+
+  await grid.getByText('شمال', { exact: true }).click();
+  const folder = page.getByTestId('favorites-folder');
+  await expect(folder.getByText('همه علاقهمندیها')).toBeVisible();
+  await expect(folder.getByText('1 اقامتگاه')).toBeVisible();
+  await folder.getByText('ویلای استخردار جنگلی رامسر').click();
+  const house = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
+  await expect(house).toBeVisible();
+  expect(JSON.parse((await house.getByTestId('screen-params').textContent()) ?? '')).toEqual({
+    house_id: 123,
+  });
+
+  await page.getByTestId('app-header').filter({ visible: true }).getByRole('button').first().click();
+  await folder.getByText('همه علاقهمندیها').click();
+  await page.getByTestId('favorite-folder-delete-1').click();
+  // Both success toasts are shown in one turn and the toast host draws one at a time, so only the
+  // sheet's own toast reaches the page (the order of the two is checked in the screen's Jest test).
+  await page.getByRole('button', { name: 'حذف', exact: true }).click();
+  await expect(page.getByText('آیتم با موفقیت حذف شد')).toBeVisible();
+  await expect(page.getByText('شما هنوز پوشهای در علاقمندیها ندارید.')).toBeVisible();
+});

@@ -68,7 +68,7 @@ test('a heart asks a signed-out guest to sign in, then files the house into a fo
   await heart.click();
   const sheet = page.getByTestId('favorites-modal');
   await expect(sheet.getByText('افزودن اقامتگاه به پوشه علاقهمندی')).toBeVisible();
-  await sheet.getByText('سفر شمال').click();
+  await sheet.getByText('شمال').click();
   await expect(heart).toHaveAttribute('aria-selected', 'true');
   await expect(sheet).toHaveCount(0);
 
@@ -79,7 +79,7 @@ test('a heart asks a signed-out guest to sign in, then files the house into a fo
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ family: 'renter', action: 'favoriteFolders', mobile: REGISTERED_GUEST.mobile }),
   }).then((reply) => reply.json() as Promise<{ data: { title: string; houseIds: number[] }[] }>);
-  expect(folders.data.find((folder) => folder.title === 'سفر شمال')?.houseIds).toContain(13);
+  expect(folders.data.find((folder) => folder.title === 'شمال')?.houseIds).toContain(13);
 });
 
 test('the more link and a card open their routes', async ({ page }) => {

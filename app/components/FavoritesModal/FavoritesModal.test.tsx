@@ -60,7 +60,7 @@ describe('FavoritesModal', () => {
     await renderSheet();
     expect(screen.getByText('افزودن پوشه جدید')).toBeTruthy();
     await settleFakeApi();
-    expect(screen.queryByText('سفر شمال')).toBeNull();
+    expect(screen.queryByText('شمال')).toBeNull();
     expect(bed.getServer().requests()).toEqual([]);
   });
 
@@ -68,17 +68,17 @@ describe('FavoritesModal', () => {
     await bed.signIn();
     const post = jest.spyOn(apiClient, 'post');
     const { onClose, invalidatedKeys } = await renderSheet();
-    await userEvent.press(await screen.findByText('سفر شمال'));
+    await userEvent.press(await screen.findByText('شمال'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(post.mock.calls[0]?.[1]).toEqual({ title: 'سفر شمال', collection_id: undefined });
-    expect(JSON.parse(JSON.stringify(post.mock.calls[0]?.[1]))).toEqual({ title: 'سفر شمال' });
+    expect(post.mock.calls[0]?.[1]).toEqual({ title: 'شمال', collection_id: undefined });
+    expect(JSON.parse(JSON.stringify(post.mock.calls[0]?.[1]))).toEqual({ title: 'شمال' });
     expect(invalidatedKeys()).toEqual([
       ['GET_FAVORITE_COLLECTIONS'],
       ['GET_COLLECTION_DATA'],
       ['GET_ALL_FAVORITED_HOUSES_IDS'],
     ]);
     expect(bed.toastTexts()).toEqual([]);
-    expect(houseIdsOf('سفر شمال')).toContain(HOUSE);
+    expect(houseIdsOf('شمال')).toContain(HOUSE);
   });
 
   it('a reply with status "error" shows its toast and leaves the sheet open', async () => {
@@ -88,7 +88,7 @@ describe('FavoritesModal', () => {
       path: houseFavoritesPath(HOUSE),
       action: { type: 'status', status: 200, body: { status: 'error', message: '', data: null } },
     });
-    await userEvent.press(await screen.findByText('سفر شمال'));
+    await userEvent.press(await screen.findByText('شمال'));
     await waitFor(() => expect(bed.toastTexts()).toEqual([ADD_FAILED_MESSAGE]));
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText(LIST_TITLE)).toBeTruthy();
@@ -98,10 +98,10 @@ describe('FavoritesModal', () => {
     await bed.signIn();
     const { onClose, invalidatedKeys } = await renderSheet();
     bed.getServer().control.next({ path: houseFavoritesPath(HOUSE), action: { type: 'drop' } });
-    await userEvent.press(await screen.findByText('سفر شمال'));
+    await userEvent.press(await screen.findByText('شمال'));
     await untilFakeApi(() => bed.toastTexts().length === 1);
     expect(bed.toastTexts()).toEqual(['خطا در ارتباط با سرور، لطفا اتصال خود را بررسی کنید']);
-    expect(houseIdsOf('سفر شمال')).not.toContain(HOUSE);
+    expect(houseIdsOf('شمال')).not.toContain(HOUSE);
     expect(onClose).not.toHaveBeenCalled();
     expect(invalidatedKeys()).toEqual([['GET_ALL_FAVORITED_HOUSES_IDS']]);
   });

@@ -136,7 +136,7 @@ describe('HouseCard heart', () => {
     bed.getServer().control.next({ path: houseFavoritesPath(13), action: { type: 'delay', ms: 800 } });
     // The ids fetched again after the add also wait: the tap's value holds meanwhile.
     bed.getServer().control.next({ path: FAVORITED_HOUSES_PATH, action: { type: 'delay', ms: 400 } });
-    await userEvent.press(await screen.findByText('سفر شمال'));
+    await userEvent.press(await screen.findByText('شمال'));
     expect(isRed(13)).toBe(true);
     expect(bed.requestsTo('POST', houseFavoritesPath(13))[0]?.status ?? null).toBeNull();
 
@@ -144,21 +144,21 @@ describe('HouseCard heart', () => {
     expect(isRed(13)).toBe(true);
     await untilFakeApi(() => bed.requestsTo('GET', FAVORITED_HOUSES_PATH)[1]?.status === 200);
     expect(isRed(13)).toBe(true);
-    expect(folderOf('سفر شمال')?.houseIds).toContain(13);
+    expect(folderOf('شمال')?.houseIds).toContain(13);
     expect(screen.queryByText('افزودن اقامتگاه به پوشه علاقهمندی')).toBeNull();
   });
 
   it('a red heart sends DELETE; 204 refreshes the id set and every folder list', async () => {
     await bed.signIn();
-    const { invalidatedKeys } = await renderCards([1]);
-    await waitFor(() => expect(isRed(1)).toBe(true));
-    await userEvent.press(heart(1));
-    expect(isRed(1)).toBe(false);
-    await untilFakeApi(() => bed.requestsTo('DELETE', houseFavoritesPath(1))[0]?.status === 204);
+    const { invalidatedKeys } = await renderCards([123]);
+    await waitFor(() => expect(isRed(123)).toBe(true));
+    await userEvent.press(heart(123));
+    expect(isRed(123)).toBe(false);
+    await untilFakeApi(() => bed.requestsTo('DELETE', houseFavoritesPath(123))[0]?.status === 204);
     await waitFor(() => expect(invalidatedKeys()).toEqual([IDS_KEY, COLLECTION_KEY]));
     await untilFakeApi(() => bed.requestsTo('GET', FAVORITED_HOUSES_PATH)[1]?.status === 200);
-    expect(isRed(1)).toBe(false);
-    expect(folderOf('سفر شمال')?.houseIds).not.toContain(1);
+    expect(isRed(123)).toBe(false);
+    expect(folderOf('شمال')?.houseIds).not.toContain(123);
   });
 
   it.each([
@@ -169,13 +169,13 @@ describe('HouseCard heart', () => {
     { name: 'no reply', action: { type: 'drop' as const } },
   ])('a removal answered with $name refreshes only the ids, and the heart comes back', async ({ action }) => {
     await bed.signIn();
-    const { invalidatedKeys } = await renderCards([1]);
-    await waitFor(() => expect(isRed(1)).toBe(true));
-    bed.getServer().control.next({ path: houseFavoritesPath(1), action });
-    await userEvent.press(heart(1));
-    expect(isRed(1)).toBe(false);
+    const { invalidatedKeys } = await renderCards([123]);
+    await waitFor(() => expect(isRed(123)).toBe(true));
+    bed.getServer().control.next({ path: houseFavoritesPath(123), action });
+    await userEvent.press(heart(123));
+    expect(isRed(123)).toBe(false);
     await waitFor(() => expect(invalidatedKeys()).toEqual([IDS_KEY]));
-    await waitFor(() => expect(isRed(1)).toBe(true));
+    await waitFor(() => expect(isRed(123)).toBe(true));
     expect(invalidatedKeys()).not.toContainEqual(COLLECTION_KEY);
   });
 
@@ -188,7 +188,7 @@ describe('HouseCard heart', () => {
       path: houseFavoritesPath(13),
       action: { type: 'status', status: 422, body: { status: 'error', message: 'پوشه پر است', data: null } },
     });
-    await userEvent.press(await screen.findByText('سفر شمال'));
+    await userEvent.press(await screen.findByText('شمال'));
     expect(isRed(13)).toBe(true);
     await waitFor(() => expect(isRed(13)).toBe(false));
     expect(invalidatedKeys()).toEqual([IDS_KEY]);

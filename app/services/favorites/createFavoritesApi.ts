@@ -1,4 +1,6 @@
 import { createAddToFavorites } from './addToFavorites';
+import { createCollectionDataQuery } from './collectionData';
+import { createDeleteFavoriteCollection } from './deleteFavoriteCollection';
 import { createFavoriteCollectionsQuery } from './favoriteCollections';
 import { createFavoritedHousesIdsQuery } from './favoritedHousesIds';
 import { createRemoveFromFavorites } from './removeFromFavorites';
@@ -6,13 +8,15 @@ import type { FavoritesFlavour } from './types';
 
 export { NoFavoritesReplyError } from './favoritesShared';
 
-/** The four favourites calls and their two queries, bound to one flavour's client and tables. */
+/** The favourites calls and their queries, bound to one flavour's client and tables. */
 export function createFavoritesApi(flavour: FavoritesFlavour) {
   return Object.freeze({
     ...createAddToFavorites(flavour),
     ...createRemoveFromFavorites(flavour),
     ...createFavoriteCollectionsQuery(flavour),
     ...createFavoritedHousesIdsQuery(flavour),
+    ...createCollectionDataQuery(flavour),
+    ...createDeleteFavoriteCollection(flavour),
     queryKeys: flavour.queryKeys,
   });
 }

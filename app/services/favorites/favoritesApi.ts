@@ -1,5 +1,6 @@
 import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
+import { legacyApiEndpoints } from '@/app/services/endpoints/legacyApiEndpoints';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 
@@ -8,7 +9,8 @@ import { createFavoritesApi } from './createFavoritesApi';
 /** The renter app's favourites calls. */
 export const FavoritesApi = createFavoritesApi({
   client: apiClient,
-  endpoints: apiEndpoints,
+  // A folder's contents are read through the older table, which alone names that path.
+  endpoints: { ...apiEndpoints, GET_COLLECTION_DATA: legacyApiEndpoints.GET_COLLECTION_DATA },
   queryKeys: ReactQueryKey,
   useAuthStore,
   favoritedIdsQueryEnabled: true,
@@ -21,8 +23,16 @@ export const {
   useGetFavoriteCollectionsDataQuery,
   getAllFavoritedHousesIdsSetQueryFn,
   useGetAllFavoritedHousesIdsSetQuery,
+  getCollectionDataQueryFn,
+  useGetCollectionDataQuery,
+  deleteFavoriteCollection,
 } = FavoritesApi;
 
 export { createFavoritesApi, NoFavoritesReplyError } from './createFavoritesApi';
 export type { FavoritesApi as FavoritesApiShape } from './createFavoritesApi';
-export type { FavoriteCollection, FavoriteCollectionsReply } from './types';
+export type {
+  CollectionData,
+  CollectionDataReply,
+  FavoriteCollection,
+  FavoriteCollectionsReply,
+} from './types';

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { NumericId } from '@/app/services/endpoints/pathSegments';
 import type { ApiResponse, HttpClient, PagedList } from '@/app/services/httpClient/types';
+import type { HouseListItem } from '@/app/services/houseList/types';
 
 /** A favourites folder. */
 export interface FavoriteCollection {
@@ -14,6 +15,14 @@ export interface FavoriteCollection {
 
 export type FavoriteCollectionsReply = ApiResponse<PagedList<FavoriteCollection> | null | undefined>;
 
+/** One folder's contents. */
+export interface CollectionData {
+  title?: string;
+  houses?: HouseListItem[];
+}
+
+export type CollectionDataReply = ApiResponse<CollectionData | null | undefined>;
+
 export interface AddToFavoriteRequest {
   house_id: NumericId;
   title: string;
@@ -25,6 +34,8 @@ export interface FavoritesEndpoints {
   DELETE_REMOVE_FROM_FAVORITES: (house_id: NumericId) => string;
   GET_FAVORITE_COLLECTIONS: string;
   GET_ALL_FAVORITED_HOUSES_IDS: string;
+  GET_COLLECTION_DATA: (collection_id: NumericId) => string;
+  DELETE_FAVORITE_COLLECTION: (collection_id: NumericId) => string;
 }
 
 export interface FavoritesQueryKeys {

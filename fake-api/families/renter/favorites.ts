@@ -1,4 +1,5 @@
-import { favoritesState, foldersOf } from '../../fixtures/favorites';
+import { favoritesState, folderHouse, foldersOf } from '../../fixtures/favorites';
+import { toHouseListItem } from '../../fixtures/homePage';
 import { fail, noContent, ok } from '../../reply';
 import { mediaUrl } from '../../state';
 import type { FamilyContext } from '../familyContext';
@@ -9,15 +10,21 @@ export const FAVORITE_COLLECTIONS_PATH = `${RENTER_PREFIX}/favorites/collections
 export const FAVORITED_HOUSES_PATH = `${RENTER_PREFIX}/favorites/houses`;
 export const houseFavoritesPath = (houseId: number | string) =>
   `${RENTER_PREFIX}/houses/${houseId}/favorites`;
+export const favoriteCollectionPath = (collectionId: number | string) =>
+  `${FAVORITE_COLLECTIONS_PATH}/${collectionId}`;
 
 const HOUSE_FAVORITES = `${RENTER_PREFIX}/houses/:house_id/favorites`;
+const ONE_COLLECTION = `${FAVORITE_COLLECTIONS_PATH}/:collection_id`;
+const NO_FOLDER = 'پوشه پیدا نشد';
 
 /** A signed-in guest's favourite folders, kept in memory per guest. */
 export function registerRenterFavorites({ router, stateActions }: FamilyContext): void {
   router.post(HOUSE_FAVORITES, (ctx) => {
     const guest = requireGuest(ctx);
     if (!isGuest(guest)) return guest;
-    const house = ctx.state.houses.find((entry) => String(entry.id) === ctx.params.house_id);
+    const house = /^[0-9]+$/.test(ctx.params.house_id ?? '')
+      ? folderHouse(ctx.state, Number(ctx.params.house_id))
+      : undefined;
     if (!house) return fail(404, 'اقامتگاه پیدا نشد');
     const { title } = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as {
       title?: unknown;
@@ -52,11 +59,36 @@ export function registerRenterFavorites({ router, stateActions }: FamilyContext)
       id: folder.id,
       title: folder.title,
       images: folder.houseIds.flatMap((id) => {
-        const cover = ctx.state.houses.find((house) => house.id === id)?.image_paths[0];
+        const cover = folderHouse(ctx.state, id)?.image_paths[0];
         return cover ? [mediaUrl(ctx.state, cover)] : [];
       }),
     }));
     return ok({ data: folders, current_page: 1, last_page: 1, total: folders.length });
+  });
+
+  // One folder: its title and its houses, in the order they were filed.
+  router.get(ONE_COLLECTION, (ctx) => {
+    const guest = requireGuest(ctx);
+    if (!isGuest(guest)) return guest;
+    const folder = foldersOf(ctx.state, guest.mobile).find(
+      (entry) => String(entry.id) === ctx.params.collection_id,
+    );
+    if (!folder) return fail(404, NO_FOLDER);
+    const houses = folder.houseIds.flatMap((id) => {
+      const house = folderHouse(ctx.state, id);
+      return house ? [toHouseListItem(ctx.state, house)] : [];
+    });
+    return ok({ id: folder.id, title: folder.title, houses });
+  });
+
+  router.delete(ONE_COLLECTION, (ctx) => {
+    const guest = requireGuest(ctx);
+    if (!isGuest(guest)) return guest;
+    const folders = foldersOf(ctx.state, guest.mobile);
+    const index = folders.findIndex((entry) => String(entry.id) === ctx.params.collection_id);
+    if (index < 0) return fail(404, NO_FOLDER);
+    folders.splice(index, 1);
+    return noContent();
   });
 
   router.get(FAVORITED_HOUSES_PATH, (ctx) => {
