@@ -91,25 +91,43 @@ test('a review link whose id is not all digits sends no request', async ({ page 
   expect(requests.filter((line) => line.includes('reviews'))).toEqual([]);
 });
 
-// The More tab's entries lead to these screens; they come with the More tab.
-test.fixme('the More tab opens the reviews list, its next page and the about and FAQ screens', async ({
-  page,
-}) => {
-  const requests = recordRequests(page);
+async function signInFromHeader(page: Page) {
   await page.goto('/');
+  await page.getByTestId('app-header').filter({ visible: true }).getByText('ورود / ثبت نام').click();
+  await signInFromSheet(page);
+  await expect(page.getByRole('tab').last()).toHaveAttribute('aria-label', 'بیشتر');
+}
+
+test('the More tab opens the reviews list, its next page and the about and FAQ screens', async ({ page }) => {
+  const requests = recordRequests(page);
+  await signInFromHeader(page);
   await page.getByRole('tab', { name: 'بیشتر' }).click();
-  await page.getByText('نظرها').click();
-  await expect(page.getByText('نظرات')).toBeVisible();
-  await expect(page.getByText('امتیاز دهید!').first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'ثبت نظر' }).first()).toBeVisible();
-  await page.getByTestId('comments-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await expect(page.getByText('همه اقامتگاههای گذشته شما نمایش داده شد')).toBeVisible();
+  const item = (id: string) => page.getByTestId(`more-item-${id}`);
+  // The transactions entry only answers that it is coming.
+  await item('transactions').click();
+  await expect(page.getByText('به زودی . . .')).toBeVisible();
+  await expect(page.getByTestId('screen-TRANSACTIONS_SCREEN')).toHaveCount(0);
+
+  await item('comments').click();
+  const list = page.getByTestId('comments-list');
+  await expect(page.getByText('نظرات', { exact: true })).toBeVisible();
+  const card = list.getByTestId('reservation-card').first();
+  await expect(card.getByText('امتیاز دهید!')).toBeVisible();
+  await expect(card.getByRole('button', { name: 'ثبت نظر' })).toBeVisible();
+  await expect(card.getByTestId('rating-stars')).toBeVisible();
+  const endText = page.getByText('همه اقامتگاههای گذشته شما نمایش داده شد');
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(endText).toBeVisible({ timeout: 500 });
+  }).toPass();
   expect(requests).toContain(`GET ${API}/reviews/delivered-reserves?page=2`);
+
   await page.goBack();
-  await page.getByText('درباره ما').click();
+  await item('about').click();
   await expect(page.getByText('ارتباط با مدیریت')).toBeVisible();
   await expect(page.getByTestId('static-map')).toBeVisible();
   await page.goBack();
-  await page.getByText('سوالات متداول').click();
+  await item('faq').click();
   await expect(page.getByText('سوالات متداول مهمان')).toBeVisible();
 });

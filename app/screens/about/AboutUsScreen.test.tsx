@@ -2,10 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getAppVersion } from '@/app/platform/deviceInfo';
+import { fakeMap } from '@/app/platform/map/testing/fakeMapLayer';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { AboutUsScreen } from './AboutUsScreen';
 import { aboutSettings } from './aboutSettings';
+
+jest.mock('@/app/platform/map', () => jest.requireActual('@/app/platform/map/testing/fakeMapLayer'));
+
+beforeEach(() => fakeMap.reset());
 
 const CREDITS = new RegExp(`^اورولا ${getAppVersion().replace(/\./g, '\\.')} ساخته شده توسط`);
 
@@ -20,7 +25,12 @@ describe('AboutUsScreen', () => {
     await renderWithProviders(<AboutUsScreen />);
     expect(screen.getByText('ارتباط با مدیریت')).toBeTruthy();
     expect(screen.getByText(new RegExp(aboutSettings.postcode))).toBeTruthy();
-    expect(screen.getByTestId('static-map-marker')).toHaveTextContent('اورولا');
+    const office = { latitude: aboutSettings.officeLatitude, longitude: aboutSettings.officeLongitude };
+    expect(fakeMap.lastProps?.initialRegion).toMatchObject(office);
+    expect(screen.getByTestId('fake-map-marker').props.marker).toMatchObject({
+      coordinate: office,
+      title: 'اورولا',
+    });
   });
 
   it('shows the credits with the app version from the fourth touch start on the header only', async () => {

@@ -3,12 +3,12 @@ import { ScrollView, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { StaticMap } from '@/app/components/StaticMap';
 
 import { ABOUT_BOLD_COLOR, ABOUT_ICON_SIZE, AboutUsScreenStyles as styles } from './AboutUsScreenStyles';
 import { aboutSettings } from './aboutSettings';
 import { ImageHeader } from './ImageHeader';
 import { ItemContainer } from './ItemContainer';
-import { StaticMap } from './staticMapSlot';
 
 const GAP = '   ';
 

@@ -133,12 +133,19 @@ describe('CommentsScreen', () => {
     nextPage([stay(4894, rate)]);
     await open();
     await untilFakeApi(() => screen.queryByText(label) !== null);
-    const card = within(screen.getByTestId('reservation-card-4894'));
+    const card = within(screen.getByTestId('reservation-card'));
+    expect(card.getByText('کد رزرو: 4894')).toBeTruthy();
     expect(card.getByText(button)).toBeTruthy();
     expect(card.queryByText(button === 'ثبت نظر' ? 'مشاهده نظر' : 'ثبت نظر')).toBeNull();
-    expect(card.getByText('1403/05/01 - 1403/05/03')).toBeTruthy();
+    expect(card.getByText('1403/05/01')).toBeTruthy();
+    expect(card.getByText('1403/05/03')).toBeTruthy();
     expect(card.getByText('4 نفر به مدت 2 شب')).toBeTruthy();
-    stars.forEach((kind, i) => expect(card.getByTestId(`star--2-${i}-${kind}`)).toBeTruthy());
+    // The ratings form: the label in place of the host line, stars in place of the price.
+    expect(card.queryByText(/تومان|میزبان:/)).toBeNull();
+    const drawn = card
+      .getByTestId('rating-stars')
+      .children.map((star) => String((star as { props: { testID?: string } }).props.testID));
+    expect(drawn).toEqual(stars.map((kind) => `star-${kind}`));
     // A single page: the end text at once.
     expect(screen.getByText(END_TEXT)).toBeTruthy();
   });

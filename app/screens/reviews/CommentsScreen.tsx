@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { CustomReservationCard } from '@/app/components/CustomReservationCard';
 import { LoadingSpinner } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import type { RootStackParamList } from '@/app/constants/routeParams';
@@ -14,7 +15,6 @@ import type { DeliveredReserve } from '@/app/services/reviews/types';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 
 import { commentCardKey, commentCardLabels } from './commentsListRules';
-import { CustomReservationCard } from './reservationCardSlot';
 
 const colors = getColors();
 
@@ -100,7 +100,7 @@ export function CommentsScreen() {
           accommodationCode={String(item.house.id)}
           checkInDate={item.reserve.start_date}
           checkOutDate={item.reserve.end_date}
-          numberOfPeople={item.reserve.guests_count ?? ''}
+          numberOfPeople={item.reserve.guests_count ?? undefined}
           duration={item.reserve.nights_count}
           status={item.reserve.status_title}
           statusVariant="success"

@@ -4,9 +4,8 @@ import { View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { Icons } from '@/app/components/Icons';
+import { WalletTransactionStyles as styles } from '@/app/screens/wallet/WalletTransactionStyles';
 import { getColors } from '@/app/theme';
-
-import { WalletTransactionStyles as styles } from './walletTransactionStylesSlot';
 
 export interface TransactionCardProps {
   amount: number;
@@ -26,7 +25,7 @@ const colors = getColors();
 
 function Cell({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <View style={styles.cell}>
+    <View style={styles.gridItem}>
       <AppText style={styles.label}>{label}</AppText>
       {children}
     </View>
@@ -48,7 +47,7 @@ export function TransactionCard(props: TransactionCardProps) {
   const succeeded = status === 'success';
   return (
     <View style={styles.card}>
-      <View style={[styles.row, styles.divider]}>
+      <View style={[styles.gridRow, styles.rowWithDivider]}>
         <Cell label="مبلغ">
           <Value text={`${amount.toLocaleString()} تومان`} />
         </Cell>
@@ -56,7 +55,7 @@ export function TransactionCard(props: TransactionCardProps) {
           <Value text={createdAt} />
         </Cell>
       </View>
-      <View style={[styles.row, styles.divider]}>
+      <View style={[styles.gridRow, styles.rowWithDivider]}>
         <Cell label="بابت">
           <Value text={reason} />
         </Cell>
@@ -64,20 +63,20 @@ export function TransactionCard(props: TransactionCardProps) {
           <Value text={reservationCode} />
         </Cell>
       </View>
-      <View style={[styles.row, styles.divider]}>
+      <View style={[styles.gridRow, styles.rowWithDivider]}>
         <Cell label="وضعیت درخواست">
           <View
-            style={succeeded ? styles.successBadge : styles.errorBadge}
+            style={[styles.statusBadge, succeeded ? styles.successBadge : styles.errorBadge]}
             testID={succeeded ? 'success-badge' : 'error-badge'}
           >
-            <AppText style={styles.badgeText}>{succeeded ? 'واریز شده' : 'ناموفق'}</AppText>
+            <AppText style={styles.statusText}>{succeeded ? 'واریز شده' : 'ناموفق'}</AppText>
           </View>
         </Cell>
         <Cell label="شناسه اقامتگاه">
           <Value text={residenceId} />
         </Cell>
       </View>
-      <View style={styles.row}>
+      <View style={styles.gridRow}>
         <Cell label="شناسه رزرو">
           <Value text={props.reservationId} />
         </Cell>
