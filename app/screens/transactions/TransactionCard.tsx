@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { copyToClipboard } from '@/app/platform/clipboard';
 import { View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
@@ -91,7 +91,7 @@ export function TransactionCard(props: TransactionCardProps) {
           svgColor={colors.white}
           contentStyle={styles.trackingCodeButton}
           textStyle={styles.trackingCodeText}
-          onPress={() => Clipboard.setStringAsync(trackingCode)}
+          onPress={() => copyToClipboard(trackingCode)}
         />
       ) : null}
       {status === 'error' && errorMessage ? (
