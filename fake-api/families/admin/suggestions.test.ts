@@ -1,5 +1,6 @@
 import { FIXTURE_OPERATOR, issueOperatorToken, operatorAccounts } from '../../fixtures/operators';
 import { sendRequest, setupFakeApi } from '../../testing';
+import { SUGGESTED_PACKAGE_PATH } from '../renter/suggestedPackage';
 import {
   FIRST_DIRECT_RESERVE_ID,
   FIRST_PACKAGE_ID,
@@ -38,6 +39,20 @@ describe('suggestion packages and direct reservations', () => {
     expect(suggestionRecords(getServer().state).packages).toEqual([
       { id: FIRST_PACKAGE_ID, houses_ids: [15371, 15354], renter_id: 501, filters: trip },
     ]);
+  });
+
+  it('serves a package it made to the guest who opens its link, houses in order with their stay totals', async () => {
+    await post(SUGGESTION_PATHS.makePackage, { houses_ids: [15371, 15354], renter_id: 501, filters: trip });
+    const reply = await sendRequest(getServer().url, `${SUGGESTED_PACKAGE_PATH}/${FIRST_PACKAGE_ID}`);
+    expect(reply.json()).toMatchObject({
+      status: 'success',
+      data: {
+        start_date: { value: trip.entrance_date },
+        end_date: { value: trip.exit_date },
+        guests_count: trip.guests_count,
+        houses: [{ id: 15371 }, { id: 15354, total_price: 12_345_678, max_capacity: 6 }],
+      },
+    });
   });
 
   it.each([
