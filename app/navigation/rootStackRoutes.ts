@@ -4,6 +4,7 @@ import type { HeaderOptions } from '@/app/components/Header';
 import { screenTags } from '@/app/constants/screenTags';
 import type { ScreenTag } from '@/app/constants/screenTags';
 import { EditProfileScreenContainer } from '@/app/screens/profile/EditProfileScreenContainer';
+import { SuggestedHousesPackageScreen } from '@/app/screens/suggestedPackage/SuggestedHousesPackageScreen';
 import { RulesAndPolicyScreen } from '@/app/screens/support/RulesAndPolicyScreen';
 import { SupportScreen } from '@/app/screens/support/SupportScreen';
 import { WalletScreen } from '@/app/screens/wallet/WalletScreen';
@@ -87,5 +88,11 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   placeholderRoute(OTHER.COMMENT_SINGLE_SCREEN, stackHeader(false)),
   placeholderRoute(OTHER.TRANSACTIONS_SCREEN, stackHeader(false)),
   placeholderRoute(OTHER.FAQ_SCREEN, stackHeader(false)),
-  placeholderRoute(HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN, stackHeader(true)),
+  {
+    name: HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN.name,
+    title: HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN.title,
+    component: SuggestedHousesPackageScreen,
+    header: stackHeader(true),
+    fade: true,
+  },
 ];

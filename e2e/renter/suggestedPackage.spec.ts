@@ -10,9 +10,7 @@ async function packageRequests(origin: string): Promise<unknown[]> {
   return log.filter((entry) => entry.path.startsWith(`${SUGGESTED_PACKAGE_PATH}/`));
 }
 
-// The package page's cards are the shared house card; until the route draws the page with it, the
-// route shows its placeholder.
-test.fixme('a package link shows the trip and its houses, and a card opens the house', async ({ page }) => {
+test('a package link shows the trip and its houses, and a card opens the house', async ({ page }) => {
   await page.goto('/shp/7');
   await expect(page.getByText(INTRO)).toBeVisible();
   await expect(page).toHaveTitle(TITLE);

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { HouseCardProps } from '@/app/components/HouseCard';
 import { getColors } from '@/app/theme';
 
+import { toHouseCardInputs } from './packageHouseCard';
 import type { PackageHouseCardProps } from './packageHouseCard';
 import { PackageFact } from './PackageFact';
 import { PackageIntroText } from './PackageIntroText';
@@ -36,7 +38,7 @@ const SAMPLE_CARD: PackageHouseCardProps = {
  * The operator flavour's screen for a package link: fixed sample content, no request, the route's
  * parameter unread. The card is the operator's house card.
  */
-export function createSuggestedHousesPackagePlaceholder(HouseCard: ComponentType<PackageHouseCardProps>) {
+export function createSuggestedHousesPackagePlaceholder(HouseCard: ComponentType<HouseCardProps>) {
   function SuggestedHousesPackageScreen() {
     return (
       <View style={styles.screen}>
@@ -52,7 +54,7 @@ export function createSuggestedHousesPackagePlaceholder(HouseCard: ComponentType
               </View>
             </View>
           }
-          renderItem={({ item }) => <HouseCard {...item} />}
+          renderItem={({ item }) => <HouseCard {...toHouseCardInputs(item)} />}
         />
       </View>
     );
