@@ -8,7 +8,7 @@ import { toHouseCardInputs } from './packageHouseCard';
 import type { PackageHouseCardProps } from './packageHouseCard';
 import { PackageFact } from './PackageFact';
 import { PackageIntroText } from './PackageIntroText';
-import { DATES_LABEL, GUESTS_LABEL } from './packageTexts';
+import { DATES_LABEL, GUESTS_LABEL, PACKAGE_SCREEN_TEST_ID } from './packageTexts';
 
 const colors = getColors();
 
@@ -41,7 +41,7 @@ const SAMPLE_CARD: PackageHouseCardProps = {
 export function createSuggestedHousesPackagePlaceholder(HouseCard: ComponentType<HouseCardProps>) {
   function SuggestedHousesPackageScreen() {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={PACKAGE_SCREEN_TEST_ID}>
         <FlatList
           data={[SAMPLE_CARD]}
           keyExtractor={(card) => String(card.id)}

@@ -19,6 +19,7 @@ import { formatJalaliDateRange } from '@/app/utils/Utils';
 import { toHouseCardInputs, toPackageHouseCardProps, toPackageHouseInfo } from './packageHouseCard';
 import { PackageInfoBox } from './PackageInfoBox';
 import { PackageIntroText } from './PackageIntroText';
+import { PACKAGE_SCREEN_TEST_ID } from './packageTexts';
 
 const colors = getColors();
 
@@ -41,7 +42,7 @@ export function createSuggestedHousesPackageScreen(HouseCard: ComponentType<Hous
     const pack = data?.data;
     if (!pack) {
       return (
-        <View style={styles.error}>
+        <View style={styles.error} testID={PACKAGE_SCREEN_TEST_ID}>
           <NoNetworkError onRetry={() => refetch()} />
         </View>
       );
@@ -55,7 +56,7 @@ export function createSuggestedHousesPackageScreen(HouseCard: ComponentType<Hous
       });
 
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={PACKAGE_SCREEN_TEST_ID}>
         <FlatList
           data={pack.houses}
           keyExtractor={(house) => String(house.id)}

@@ -3,7 +3,7 @@ import { fail, noContent, ok } from '../../reply';
 import { mediaUrl } from '../../state';
 import type { FamilyContext } from '../familyContext';
 import { RENTER_PREFIX } from './prefix';
-import { isGuest, requireGuest } from './profile';
+import { isGuest, requireProfileOwner } from './profile';
 
 export const FAVORITE_COLLECTIONS_PATH = `${RENTER_PREFIX}/favorites/collections`;
 export const FAVORITED_HOUSES_PATH = `${RENTER_PREFIX}/favorites/houses`;
@@ -15,7 +15,7 @@ const HOUSE_FAVORITES = `${RENTER_PREFIX}/houses/:house_id/favorites`;
 /** A signed-in guest's favourite folders, kept in memory per guest. */
 export function registerRenterFavorites({ router, stateActions }: FamilyContext): void {
   router.post(HOUSE_FAVORITES, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     const house = ctx.state.houses.find((entry) => String(entry.id) === ctx.params.house_id);
     if (!house) return fail(404, 'اقامتگاه پیدا نشد');
@@ -37,7 +37,7 @@ export function registerRenterFavorites({ router, stateActions }: FamilyContext)
   });
 
   router.delete(HOUSE_FAVORITES, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     for (const folder of foldersOf(ctx.state, guest.mobile)) {
       folder.houseIds = folder.houseIds.filter((id) => String(id) !== ctx.params.house_id);
@@ -46,7 +46,7 @@ export function registerRenterFavorites({ router, stateActions }: FamilyContext)
   });
 
   router.get(FAVORITE_COLLECTIONS_PATH, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     const folders = foldersOf(ctx.state, guest.mobile).map((folder) => ({
       id: folder.id,
@@ -60,7 +60,7 @@ export function registerRenterFavorites({ router, stateActions }: FamilyContext)
   });
 
   router.get(FAVORITED_HOUSES_PATH, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     const ids = foldersOf(ctx.state, guest.mobile).flatMap((folder) => folder.houseIds);
     return ok([...new Set(ids)]);
