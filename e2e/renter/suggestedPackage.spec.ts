@@ -27,6 +27,15 @@ test('a package link shows the trip and its houses, and a card opens the house',
   await expect(page.getByTestId('screen-params')).toContainText('"price": 0');
 });
 
+test('opened by a link, the package has nothing beneath it: back leads to the home tab', async ({ page }) => {
+  await page.goto('/shp/9');
+  await expect(page.getByTestId('screen-SUGGESTED_HOUSES_PACKAGE_SCREEN')).toBeVisible();
+  await expect(page.getByText(INTRO)).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await page.getByTestId('app-header').filter({ visible: true }).getByRole('button').first().click();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+});
+
 test('a package link whose id is not all digits sends no package request', async ({ page, baseURL }) => {
   await page.goto('/shp/7x');
   // The link matches no screen of the app, so it is handed to the web site.
