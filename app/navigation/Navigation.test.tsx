@@ -59,6 +59,12 @@ async function startApp(initialUrl: string | null = null) {
   // The home tab finds its page data at hand and asks the server for nothing.
   const queryClient = createTestQueryClient();
   queryClient.setQueryData([ReactQueryKey.GET_HOME_PAGE_DATA], { status: 'success', message: '', data: {} });
+  // A package link finds package 9 at hand.
+  queryClient.setQueryData([ReactQueryKey.GET_SUGGESTED_HOUSES_PACKAGE_PAGE_DATA_KEY, '9'], {
+    status: 'success',
+    message: '',
+    data: { start_date: { value: '14040110' }, end_date: { value: '14040112' }, guests_count: 2, houses: [] },
+  });
   const result = await renderWithProviders(<Navigation />, { withNavigation: false, queryClient });
   // The signed-in chip finds its profile at hand and asks the server for nothing.
   result.queryClient.setQueryData([ReactQueryKey.GET_PROFILE_INFORMATION], {
@@ -134,12 +140,6 @@ describe('the first screen', () => {
       route: 'RESERVE_STAGES_SCREEN',
       params: { reserve_id: '7' },
     },
-    {
-      name: 'a package',
-      url: 'orvela://shp/9',
-      route: 'SUGGESTED_HOUSES_PACKAGE_SCREEN',
-      params: { package_id: '9' },
-    },
   ])('a cold link to $name opens that screen alone', async ({ url, route, params }) => {
     await startApp(url);
     expect(shownParams(route)).toEqual(params);
@@ -151,6 +151,14 @@ describe('the first screen', () => {
     await startApp('https://www.orvela.ir/comments/add-comment?reserve_id=7&house_id=25');
     expect(screen.queryByRole('tab')).toBeNull();
     expect(sessionAnalytics.setCurrentScreen).toHaveBeenCalledWith('COMMENT_SINGLE_SCREEN');
+  });
+
+  it('a cold link to a package opens the package alone', async () => {
+    await startApp('orvela://shp/9');
+    const shown = within(screen.getByTestId('screen-SUGGESTED_HOUSES_PACKAGE_SCREEN'));
+    expect(shown.getByText('تعداد نفرات : 2 نفر')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(sessionAnalytics.setCurrentScreen).toHaveBeenCalledWith('SUGGESTED_HOUSES_PACKAGE_SCREEN');
   });
 
   it.each([

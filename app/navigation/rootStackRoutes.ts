@@ -5,6 +5,7 @@ import { screenTags } from '@/app/constants/screenTags';
 import type { ScreenTag } from '@/app/constants/screenTags';
 import { FavoritesScreen } from '@/app/screens/favorites/FavoritesScreen';
 import { EditProfileScreenContainer } from '@/app/screens/profile/EditProfileScreenContainer';
+import { SuggestedHousesPackageScreen } from '@/app/screens/suggestedPackage/SuggestedHousesPackageScreen';
 import { RulesAndPolicyScreen } from '@/app/screens/support/RulesAndPolicyScreen';
 import { SupportScreen } from '@/app/screens/support/SupportScreen';
 import { WalletScreen } from '@/app/screens/wallet/WalletScreen';
@@ -93,5 +94,5 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   screenRoute(OTHER.COMMENT_SINGLE_SCREEN, CommentSingleScreen, stackHeader(false)),
   screenRoute(OTHER.TRANSACTIONS_SCREEN, TransactionsScreen, stackHeader(false)),
   screenRoute(OTHER.FAQ_SCREEN, FAQScreen, stackHeader(false)),
-  placeholderRoute(HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN, stackHeader(true)),
+  screenRoute(HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN, SuggestedHousesPackageScreen, stackHeader(true)),
 ];

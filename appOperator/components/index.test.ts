@@ -5,7 +5,7 @@ import { Alert as OperatorAlertManager, CustomAlert } from './Alert';
 import * as operatorIndex from './index';
 import { PhoneInput } from './PhoneInput';
 
-// Every name the index holds today; the house lists, calendars and cards join it as they are built.
+// Every name the index holds today; `RoomInfoCard` joins it when the room card is built.
 const NAMES = [
   'Alert',
   'CustomButton',
@@ -15,20 +15,31 @@ const NAMES = [
   'CustomInput',
   'CustomModal',
   'CustomRangeSlider',
+  'CustomReservationCard',
+  'HouseCardSlider',
   'ImageUploader',
   'ItemSelector',
   'LoadingScreen',
   'LoadingSpinner',
   'RadioButton',
   'birthDayInput',
+  'categoryMatrix',
+  'categoryMatrixButton',
   'checkBox',
   'countdown',
+  'datePicker',
+  'dayPickerSingleDay',
   'headerBackButton',
   'headerOptionButton',
+  'houseCard',
+  'houseCardScroller',
+  'houseCardScrollerSection',
   'hr',
   'imageBanner',
   'imageSlider',
+  'mainMenuHeader',
   'sortDropdown',
+  'staticMap',
   'tabSelector',
   'textInputRectangular',
   'tiltedLineThrough',
@@ -67,5 +78,25 @@ describe('the operator components index', () => {
   it("gives the operator text field for textInputRectangular, not the kit's", () => {
     expect(operatorIndex.textInputRectangular).toBe(PhoneInput);
     expect(operatorIndex.textInputRectangular).not.toBe(kit.textInputRectangular);
+  });
+
+  // Each of these is bound to the operator's client, session, routes or holidays, so it is the operator's own.
+  it.each([
+    'CustomReservationCard',
+    'HouseCardSlider',
+    'categoryMatrix',
+    'categoryMatrixButton',
+    'datePicker',
+    'dayPickerSingleDay',
+    'houseCard',
+    'houseCardScroller',
+    'houseCardScrollerSection',
+    'mainMenuHeader',
+  ])("gives the operator's %s, not the kit's", (name) => {
+    expect(entries[name]).not.toBe((kit as Record<string, unknown>)[name]);
+  });
+
+  it("gives the kit's own map, which the operator draws unchanged", () => {
+    expect(operatorIndex.staticMap).toBe(kit.staticMap);
   });
 });

@@ -175,10 +175,9 @@ describe('links in a running app', () => {
     expect(bottomTab('RESERVES_SCREEN').props.accessibilityState).toEqual({ selected: true });
 
     await openLink('https://www.orvela.ir/shp/42');
-    const shown = within(screen.getByTestId('screen-SUGGESTED_HOUSES_PACKAGE_SCREEN')).getByTestId(
-      'screen-params',
-    );
-    expect(JSON.parse(String(shown.props.children))).toEqual({ package_id: '42' });
+    // The placeholder shows its fixed trip, whatever the package.
+    const shown = within(screen.getByTestId('screen-SUGGESTED_HOUSES_PACKAGE_SCREEN'));
+    expect(shown.getByText('تعداد نفرات : ۲ نفر')).toBeTruthy();
     expect(await pressSystemBack()).toBe(true);
     expect(screen.queryByTestId('screen-SUGGESTED_HOUSES_PACKAGE_SCREEN')).toBeNull();
     expect(bottomTab('RESERVES_SCREEN').props.accessibilityState).toEqual({ selected: true });

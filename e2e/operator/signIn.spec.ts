@@ -90,7 +90,7 @@ test('a signed-out operator signs in to the tabs and stays signed in on reload',
   // A link to a package opens its screen above; back leads to the tabs.
   await page.goto('/shp/42');
   await expect(page.getByTestId('screen-SUGGESTED_HOUSES_PACKAGE_SCREEN')).toBeVisible();
-  await expect(page.getByTestId('screen-params')).toHaveText(/"package_id": "42"/);
+  await expect(page.getByText('تعداد نفرات : ۲ نفر')).toBeVisible();
 
   // With the token gone, the site's root is the sign-in screen again, never the tabs.
   await page.evaluate(() => window.localStorage.clear());

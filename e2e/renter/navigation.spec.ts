@@ -103,7 +103,6 @@ for (const link of [
     route: 'ARCHIVE_SCREEN',
     params: { url_path: 'villa', guest_count: 3, destinations: null },
   },
-  { path: '/shp/9', route: 'SUGGESTED_HOUSES_PACKAGE_SCREEN', params: { package_id: '9' } },
 ]) {
   test(`the link ${link.path} opens its screen, and back leads to the tabs`, async ({ page }) => {
     await page.goto(link.path);

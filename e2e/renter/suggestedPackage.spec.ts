@@ -10,9 +10,7 @@ async function packageRequests(origin: string): Promise<unknown[]> {
   return log.filter((entry) => entry.path.startsWith(`${SUGGESTED_PACKAGE_PATH}/`));
 }
 
-// The package page's cards are the shared house card; until the route draws the page with it, the
-// route shows its placeholder.
-test.fixme('a package link shows the trip and its houses, and a card opens the house', async ({ page }) => {
+test('a package link shows the trip and its houses, and a card opens the house', async ({ page }) => {
   await page.goto('/shp/7');
   await expect(page.getByText(INTRO)).toBeVisible();
   await expect(page).toHaveTitle(TITLE);
@@ -27,6 +25,15 @@ test.fixme('a package link shows the trip and its houses, and a card opens the h
     .click();
   await expect(page.getByTestId('screen-HOUSE_SINGLE_SCREEN')).toBeVisible();
   await expect(page.getByTestId('screen-params')).toContainText('"price": 0');
+});
+
+test('opened by a link, the package has nothing beneath it: back leads to the home tab', async ({ page }) => {
+  await page.goto('/shp/9');
+  await expect(page.getByTestId('screen-SUGGESTED_HOUSES_PACKAGE_SCREEN')).toBeVisible();
+  await expect(page.getByText(INTRO)).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await page.getByTestId('app-header').filter({ visible: true }).getByRole('button').first().click();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
 });
 
 test('a package link whose id is not all digits sends no package request', async ({ page, baseURL }) => {

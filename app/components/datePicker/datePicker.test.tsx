@@ -202,6 +202,8 @@ describe('the day grid', () => {
 
 describe('the picker', () => {
   it('goes from a year to its months to its days; by default a chosen date is written as a warning', async () => {
+    // The lists lay out their rows on timers of their own; fake timers keep that inside the test's steps.
+    jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const onDateSelect = jest.fn();
     await renderWithProviders(

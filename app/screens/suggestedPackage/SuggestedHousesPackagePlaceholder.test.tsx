@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
 import { AppText } from '@/app/components/AppText';
+import type { HouseCardProps } from '@/app/components/HouseCard';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
-import type { PackageHouseCardProps } from './packageHouseCard';
 import { PACKAGE_INTRO_TEXT } from './packageTexts';
 import { createSuggestedHousesPackagePlaceholder } from './SuggestedHousesPackagePlaceholder';
 
-const cards: PackageHouseCardProps[] = [];
+const cards: HouseCardProps[] = [];
 
-function ProbeCard(props: PackageHouseCardProps) {
+function ProbeCard(props: HouseCardProps) {
   cards.push(props);
   return <AppText>sample card</AppText>;
 }
@@ -29,7 +29,6 @@ describe('the operator package placeholder', () => {
       title: '',
       imageUri: '',
       location: '',
-      averageReviewRate: '',
       totalReviewsCount: 0,
       maxPeopleCapacity: 0,
       roomCount: 0,
@@ -39,8 +38,10 @@ describe('the operator package placeholder', () => {
       mode: 'normal',
       isFullScreen: true,
     });
-    // Without a price type the card uses its per-night wording.
+    // Without a price type the card uses its per-night wording; the empty rating text reaches the card
+    // as no rating.
     expect(card.priceType).toBeUndefined();
+    expect(card.averageReviewRate).toBeUndefined();
     expect(() => card.onPress?.()).not.toThrow();
   });
 });

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { HouseCardProps } from '@/app/components/HouseCard';
 import { getColors } from '@/app/theme';
 
+import { toHouseCardInputs } from './packageHouseCard';
 import type { PackageHouseCardProps } from './packageHouseCard';
 import { PackageFact } from './PackageFact';
 import { PackageIntroText } from './PackageIntroText';
-import { DATES_LABEL, GUESTS_LABEL } from './packageTexts';
+import { DATES_LABEL, GUESTS_LABEL, PACKAGE_SCREEN_TEST_ID } from './packageTexts';
 
 const colors = getColors();
 
@@ -36,10 +38,10 @@ const SAMPLE_CARD: PackageHouseCardProps = {
  * The operator flavour's screen for a package link: fixed sample content, no request, the route's
  * parameter unread. The card is the operator's house card.
  */
-export function createSuggestedHousesPackagePlaceholder(HouseCard: ComponentType<PackageHouseCardProps>) {
+export function createSuggestedHousesPackagePlaceholder(HouseCard: ComponentType<HouseCardProps>) {
   function SuggestedHousesPackageScreen() {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={PACKAGE_SCREEN_TEST_ID}>
         <FlatList
           data={[SAMPLE_CARD]}
           keyExtractor={(card) => String(card.id)}
@@ -52,7 +54,7 @@ export function createSuggestedHousesPackagePlaceholder(HouseCard: ComponentType
               </View>
             </View>
           }
-          renderItem={({ item }) => <HouseCard {...item} />}
+          renderItem={({ item }) => <HouseCard {...toHouseCardInputs(item)} />}
         />
       </View>
     );

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
+import type { HouseCardProps } from '@/app/components/HouseCard';
 import { ReactQueryKey } from '@/app/constants/AppConstants';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { apiClient } from '@/app/services/httpClient/apiClient';
@@ -16,7 +17,6 @@ import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { SUGGESTED_PACKAGE_PATH } from '@/fake-api/families/renter/suggestedPackage';
 import { setupFakeApi } from '@/fake-api/testing';
 
-import type { PackageHouseCardProps } from './packageHouseCard';
 import { PACKAGE_INTRO_TEXT } from './packageTexts';
 import { createSuggestedHousesPackageScreen } from './SuggestedHousesPackageScreen';
 
@@ -27,7 +27,7 @@ connectClientToFakeApi(apiClient, getServer);
 letFakeApiRepliesOutsideAct();
 
 /** Stands for the house card: shows what the screen hands it and takes its press. */
-function ProbeCard({ id, priceType, nightsCount, imageUris, price, onPress }: PackageHouseCardProps) {
+function ProbeCard({ id, priceType, nightsCount, imageUris, price, onPress }: HouseCardProps) {
   return (
     <CustomButton
       title={`card ${id}: ${priceType} ${price} for ${nightsCount} nights, ${imageUris?.length} pictures`}

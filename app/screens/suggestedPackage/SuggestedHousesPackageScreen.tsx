@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { HouseCard } from '@/app/components/HouseCard';
+import type { HouseCardProps } from '@/app/components/HouseCard';
 import { LoadingSpinner } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { screenTags } from '@/app/constants/screenTags';
@@ -14,10 +16,10 @@ import type { SuggestedPackageHouse } from '@/app/services/suggestedPackage';
 import { getColors } from '@/app/theme';
 import { formatJalaliDateRange } from '@/app/utils/Utils';
 
-import { toPackageHouseCardProps, toPackageHouseInfo } from './packageHouseCard';
-import type { PackageHouseCardProps } from './packageHouseCard';
+import { toHouseCardInputs, toPackageHouseCardProps, toPackageHouseInfo } from './packageHouseCard';
 import { PackageInfoBox } from './PackageInfoBox';
 import { PackageIntroText } from './PackageIntroText';
+import { PACKAGE_SCREEN_TEST_ID } from './packageTexts';
 
 const colors = getColors();
 
@@ -30,7 +32,7 @@ export type SuggestedHousesPackageScreenProps = NativeStackScreenProps<
  * The screen a package link opens: the trip's guests and dates over one full-width card per house,
  * each priced for the whole stay. The card is the flavour's house card.
  */
-export function createSuggestedHousesPackageScreen(HouseCard: ComponentType<PackageHouseCardProps>) {
+export function createSuggestedHousesPackageScreen(HouseCard: ComponentType<HouseCardProps>) {
   function SuggestedHousesPackageScreen({ route, navigation }: SuggestedHousesPackageScreenProps) {
     const { package_id } = route.params;
     const { data, isLoading, refetch } = useGetSuggestedHousePackagePageDataQuery({ package_id });
@@ -40,7 +42,7 @@ export function createSuggestedHousesPackageScreen(HouseCard: ComponentType<Pack
     const pack = data?.data;
     if (!pack) {
       return (
-        <View style={styles.error}>
+        <View style={styles.error} testID={PACKAGE_SCREEN_TEST_ID}>
           <NoNetworkError onRetry={() => refetch()} />
         </View>
       );
@@ -54,7 +56,7 @@ export function createSuggestedHousesPackageScreen(HouseCard: ComponentType<Pack
       });
 
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID={PACKAGE_SCREEN_TEST_ID}>
         <FlatList
           data={pack.houses}
           keyExtractor={(house) => String(house.id)}
@@ -68,7 +70,7 @@ export function createSuggestedHousesPackageScreen(HouseCard: ComponentType<Pack
             </View>
           }
           renderItem={({ item }) => (
-            <HouseCard {...toPackageHouseCardProps(item, nights, () => openHouse(item))} />
+            <HouseCard {...toHouseCardInputs(toPackageHouseCardProps(item, nights, () => openHouse(item)))} />
           )}
         />
       </View>
@@ -76,6 +78,9 @@ export function createSuggestedHousesPackageScreen(HouseCard: ComponentType<Pack
   }
   return SuggestedHousesPackageScreen;
 }
+
+/** The renter app's package screen, drawn with its house card. */
+export const SuggestedHousesPackageScreen = createSuggestedHousesPackageScreen(HouseCard);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -1,5 +1,13 @@
-export { createSuggestedHousesPackageScreen } from './SuggestedHousesPackageScreen';
+export {
+  createSuggestedHousesPackageScreen,
+  SuggestedHousesPackageScreen,
+} from './SuggestedHousesPackageScreen';
 export type { SuggestedHousesPackageScreenProps } from './SuggestedHousesPackageScreen';
 export { createSuggestedHousesPackagePlaceholder } from './SuggestedHousesPackagePlaceholder';
-export { PACKAGE_CARD_PICTURES, toPackageHouseCardProps, toPackageHouseInfo } from './packageHouseCard';
+export {
+  PACKAGE_CARD_PICTURES,
+  toHouseCardInputs,
+  toPackageHouseCardProps,
+  toPackageHouseInfo,
+} from './packageHouseCard';
 export type { PackageHouseCardProps } from './packageHouseCard';

@@ -1,3 +1,4 @@
+import type { HouseCardProps } from '@/app/components/HouseCard';
 import type { HouseInfo } from '@/app/navigation/RootStackParamList';
 import type { SuggestedPackageHouse } from '@/app/services/suggestedPackage';
 
@@ -26,6 +27,14 @@ export interface PackageHouseCardProps {
   mode?: 'normal' | 'dark-background';
   isFullScreen?: boolean;
   onPress?: () => void;
+}
+
+/** The house card's inputs for a package card; a rating given as text (the placeholder's '') is none. */
+export function toHouseCardInputs({ averageReviewRate, ...card }: PackageHouseCardProps): HouseCardProps {
+  return {
+    ...card,
+    averageReviewRate: typeof averageReviewRate === 'number' ? averageReviewRate : undefined,
+  };
 }
 
 /** The card of one package house: priced for the whole stay, with the first five pictures. */

@@ -1,3 +1,5 @@
+import { createSuggestedHousesPackagePlaceholder } from '@/app/screens/suggestedPackage/SuggestedHousesPackagePlaceholder';
+import { HouseCard } from '@/appOperator/components/HouseCard';
 import { screenTags } from '@/appOperator/constants/screenTags';
 
 import { createOperatorPlaceholderScreen } from './createOperatorPlaceholderScreen';
@@ -6,6 +8,4 @@ import { createOperatorPlaceholderScreen } from './createOperatorPlaceholderScre
 export { ReservesScreen } from '@/appOperator/screens/reserves/ReservesScreen';
 export { EditProfileScreenContainer } from '@/appOperator/screens/profile/EditProfileScreenContainer';
 export const HostProfileScreen = createOperatorPlaceholderScreen(screenTags.USER.HOST_PROFILE_SCREEN);
-export const SuggestedHousesPackageScreen = createOperatorPlaceholderScreen(
-  screenTags.HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN,
-);
+export const SuggestedHousesPackageScreen = createSuggestedHousesPackagePlaceholder(HouseCard);

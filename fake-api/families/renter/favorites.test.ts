@@ -56,6 +56,16 @@ describe('the renter favourites family', () => {
     expect(reply.body?.message).toBe(message);
   });
 
+  it("keeps an operator's own folders under the operator's token", async () => {
+    const { token } = getServer().control.state({ family: 'admin', action: 'issueOperatorToken' }) as {
+      token: string;
+    };
+    expect((await call('GET', FAVORITE_COLLECTIONS_PATH, token)).body?.data).toMatchObject({ data: [] });
+    expect((await call('POST', houseFavoritesPath(13), token, { title: 'پیشنهادها' })).status).toBe(200);
+    expect((await call('GET', FAVORITED_HOUSES_PATH, token)).body?.data).toEqual([13]);
+    expect((await call('GET', FAVORITED_HOUSES_PATH, tokenOf(getServer()))).body?.data).toEqual([123]);
+  });
+
   it('removes a house from every folder with 204; a guest without a token gets 401', async () => {
     const token = tokenOf(getServer());
     await call('POST', houseFavoritesPath(4), token, { title: 'شمال' });

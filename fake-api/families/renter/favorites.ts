@@ -4,7 +4,7 @@ import { fail, noContent, ok } from '../../reply';
 import { mediaUrl } from '../../state';
 import type { FamilyContext } from '../familyContext';
 import { RENTER_PREFIX } from './prefix';
-import { isGuest, requireGuest } from './profile';
+import { isGuest, requireProfileOwner } from './profile';
 
 export const FAVORITE_COLLECTIONS_PATH = `${RENTER_PREFIX}/favorites/collections`;
 export const FAVORITED_HOUSES_PATH = `${RENTER_PREFIX}/favorites/houses`;
@@ -20,7 +20,7 @@ const NO_FOLDER = 'پوشه پیدا نشد';
 /** A signed-in guest's favourite folders, kept in memory per guest. */
 export function registerRenterFavorites({ router, stateActions }: FamilyContext): void {
   router.post(HOUSE_FAVORITES, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     const house = /^[0-9]+$/.test(ctx.params.house_id ?? '')
       ? folderHouse(ctx.state, Number(ctx.params.house_id))
@@ -44,7 +44,7 @@ export function registerRenterFavorites({ router, stateActions }: FamilyContext)
   });
 
   router.delete(HOUSE_FAVORITES, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     for (const folder of foldersOf(ctx.state, guest.mobile)) {
       folder.houseIds = folder.houseIds.filter((id) => String(id) !== ctx.params.house_id);
@@ -53,7 +53,7 @@ export function registerRenterFavorites({ router, stateActions }: FamilyContext)
   });
 
   router.get(FAVORITE_COLLECTIONS_PATH, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     const folders = foldersOf(ctx.state, guest.mobile).map((folder) => ({
       id: folder.id,
@@ -68,7 +68,7 @@ export function registerRenterFavorites({ router, stateActions }: FamilyContext)
 
   // One folder: its title and its houses, in the order they were filed.
   router.get(ONE_COLLECTION, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     const folder = foldersOf(ctx.state, guest.mobile).find(
       (entry) => String(entry.id) === ctx.params.collection_id,
@@ -82,7 +82,7 @@ export function registerRenterFavorites({ router, stateActions }: FamilyContext)
   });
 
   router.delete(ONE_COLLECTION, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     const folders = foldersOf(ctx.state, guest.mobile);
     const index = folders.findIndex((entry) => String(entry.id) === ctx.params.collection_id);
@@ -92,7 +92,7 @@ export function registerRenterFavorites({ router, stateActions }: FamilyContext)
   });
 
   router.get(FAVORITED_HOUSES_PATH, (ctx) => {
-    const guest = requireGuest(ctx);
+    const guest = requireProfileOwner(ctx);
     if (!isGuest(guest)) return guest;
     const ids = foldersOf(ctx.state, guest.mobile).flatMap((folder) => folder.houseIds);
     return ok([...new Set(ids)]);

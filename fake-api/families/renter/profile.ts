@@ -17,8 +17,8 @@ export function requireGuest(ctx: RequestContext): GuestFixture | Reply {
   return guestForToken(ctx.state, ctx.token) ?? fail(401, 'Unauthenticated.');
 }
 
-/** As `requireGuest`, and an operator's token reaches the operator's own profile. */
-function requireProfileOwner(ctx: RequestContext): GuestFixture | Reply {
+/** As `requireGuest`, and an operator's token reaches the operator's own account (profile, favourites). */
+export function requireProfileOwner(ctx: RequestContext): GuestFixture | Reply {
   return (
     guestForToken(ctx.state, ctx.token) ??
     operatorForToken(ctx.state, ctx.token)?.profile ??
