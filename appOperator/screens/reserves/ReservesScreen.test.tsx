@@ -99,8 +99,8 @@ describe('ReservesScreen', () => {
     expect(failureDropdown()).not.toBeNull();
     await press('ناموفق');
     await untilFakeApi(() => screen.queryByTestId('reservation-card-7001') === null && has('رزرو 7003'));
-    await press('علت ناموفق');
-    await press('منقضی شده');
+    await fireEvent.press(screen.getByRole('combobox', { name: 'علت ناموفق' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'منقضی شده' }));
     await untilFakeApi(() => screen.queryByTestId('reservation-card-7002') === null);
     await press('موفق');
     expect(failureDropdown()).toBeNull();

@@ -1,9 +1,14 @@
 import type { FamilyContext } from '../familyContext';
 import { registerAdminAuth } from './auth';
+import { registerAdminReserveActions } from './reserveActions';
 import { registerAdminReserves } from './reserves';
 
 /** Every route of the administration family `/api/admin/web/v2/…`; its modules register here. */
 export function registerAdminFamily(context: FamilyContext): void {
-  const modules: ((context: FamilyContext) => void)[] = [registerAdminAuth, registerAdminReserves];
+  const modules: ((context: FamilyContext) => void)[] = [
+    registerAdminAuth,
+    registerAdminReserves,
+    registerAdminReserveActions,
+  ];
   for (const register of modules) register(context);
 }
