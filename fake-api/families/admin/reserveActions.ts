@@ -34,6 +34,7 @@ interface ActionsState {
   /** Receipt uploads as they arrived: the reservation and the form's parts in order. */
   receiptUploads: { reserve_id: number; parts: { name: string; value?: string; filename?: string }[] }[];
   cancelRequests: { reserve_id: number; reason: string }[];
+  declines: { reserve_id: number; reasons_ids: number[] }[];
   pendingCancel: Set<number>;
   approvedReceipts: Map<number, AdminOfflinePayment>;
 }
@@ -51,6 +52,7 @@ function actionsState(state: FakeState): ActionsState {
       offlinePayments,
       receiptUploads: [],
       cancelRequests: [],
+      declines: [],
       pendingCancel: new Set([PENDING_CANCEL_RESERVE_ID]),
       approvedReceipts: new Map([[APPROVED_RECEIPT_RESERVE_ID, approved]]),
     };
@@ -126,6 +128,7 @@ export function registerAdminReserveActions({ router, stateActions }: FamilyCont
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
         return fail(422, 'دلیل رد رزرو را انتخاب کنید');
       }
+      actionsState(ctx.state).declines.push({ reserve_id: record.item.reserve.id, reasons_ids: ids });
       record.tab = 'finished/failed';
       record.failure_status = 'rejected_by_host';
       record.item.status_title = 'رد توسط میزبان';
@@ -269,5 +272,6 @@ export function registerAdminReserveActions({ router, stateActions }: FamilyCont
   );
 
   stateActions.register('admin', 'receiptUploads', (state) => actionsState(state).receiptUploads);
+  stateActions.register('admin', 'declines', (state) => actionsState(state).declines);
   stateActions.register('admin', 'cancelRequests', (state) => actionsState(state).cancelRequests);
 }
