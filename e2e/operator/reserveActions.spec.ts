@@ -52,7 +52,7 @@ test('the details of a stay: bill, voucher, location and a cancellation request'
 
   await page.getByRole('button', { name: 'درخواست لغو رزرو', exact: true }).click();
   await expect(page.getByText('دلیل لغو رزرو مهمان را بنویسید')).toBeVisible();
-  await page.getByPlaceholder('دلیل لغو رزرو...').fill('مهمان منصرف شد');
+  await page.getByLabel('دلیل لغو رزرو...').fill('مهمان منصرف شد');
   const cancel = page.waitForRequest(
     (request) =>
       request.method() === 'PATCH' && request.url().endsWith(`${ADMIN}reserves/6001/make-cancel-request`),
