@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
-import { useOperatorFakeApi } from '../testing/operatorFakeApi';
+import { prepareOperatorFakeApi } from '../testing/operatorFakeApi';
 import { ShabaNumberEditModal } from './ShabaNumberEditModal';
 import { groupedPreviousSheba, shebaPreview } from './shebaText';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
-const { toasts, requests } = useOperatorFakeApi();
+const { toasts, requests } = prepareOperatorFakeApi();
 // A valid number after "IR" (IR82 0540 1026 8002 0817 9090 02).
 const VALID = '820540102680020817909002';
 

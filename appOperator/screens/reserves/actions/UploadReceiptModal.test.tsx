@@ -7,7 +7,7 @@ import { RECEIPT_CHECK_MESSAGES as M } from '@/app/components/PaymentModal';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { apiClient } from '@/appOperator/services/apiClient';
 
-import { useOperatorFakeApi } from '../testing/operatorFakeApi';
+import { prepareOperatorFakeApi } from '../testing/operatorFakeApi';
 import { UploadReceiptModal } from './UploadReceiptModal';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
@@ -24,7 +24,7 @@ jest.mock(
   () => jest.requireActual('@/app/components/ImageUploader/testing/platformFakes').recordingImageFile,
 );
 
-const { getServer, toasts } = useOperatorFakeApi();
+const { getServer, toasts } = prepareOperatorFakeApi();
 const SEND = 'ارسال فیش';
 const depositTypes = [
   { caption: 'کارت به کارت', value: 'card_to_card' },

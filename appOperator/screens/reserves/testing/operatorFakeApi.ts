@@ -13,7 +13,7 @@ import { setupFakeApi } from '@/fake-api/testing';
  * For a test file of the operator's sheets: the fake server, the operator signed in before each test,
  * toasts recorded and diagnostic lines kept off the console. The file mocks `expo-secure-store` itself.
  */
-export function useOperatorFakeApi() {
+export function prepareOperatorFakeApi() {
   const getServer = setupFakeApi();
   connectClientToFakeApi(apiClient, getServer);
   letFakeApiRepliesOutsideAct();
