@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { CustomModal } from '@/app/components/CustomModal';
-import { TextInputRectangular } from '@/app/components/index';
+import { PhoneInput as TextInputRectangular } from '@/appOperator/components/PhoneInput';
 import { isNetworkFailure } from '@/app/services/httpClient/networkFailure';
 import { toastConfig } from '@/app/theme/toastConfig';
 import { cancelReservationByOperator, isSuccessReply } from '@/appOperator/services/reserves';
@@ -49,7 +49,7 @@ export function CancellationModal({ isOpen, onClose, reserveId, onSuccess }: Can
 
   return (
     <CustomModal isOpen={isOpen} onClose={onClose}>
-      <View style={{ paddingHorizontal: 20, paddingBottom: 24 }}>
+      <View style={local.body}>
         <AppText weight="medium" style={styles.title}>
           دلیل لغو رزرو مهمان را بنویسید
         </AppText>
@@ -79,3 +79,5 @@ export function CancellationModal({ isOpen, onClose, reserveId, onSuccess }: Can
     </CustomModal>
   );
 }
+
+const local = StyleSheet.create({ body: { paddingHorizontal: 20, paddingBottom: 24 } });

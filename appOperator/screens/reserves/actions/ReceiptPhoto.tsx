@@ -47,7 +47,7 @@ export function ReceiptPhotoViewer({
   onClose: () => void;
 }) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} testID="receipt-viewer">
       <View style={styles.backdrop}>
         <Pressable accessibilityLabel="بستن تصویر" style={styles.full} onPress={onClose}>
           <Image source={{ uri, cache: 'force-cache' }} style={styles.full} resizeMode="contain" />

@@ -98,3 +98,17 @@ it('rejects with the typed reason, which survives closing the reject sheet', asy
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(requests('PATCH', `offline-payments/${PENDING_RECEIPT_ID}/reject`)).toHaveLength(1);
 });
+
+it('opens the photo full screen from its frame; "✕" and back close it', async () => {
+  await renderSheet();
+  const viewer = () => screen.queryByLabelText('بستن تصویر');
+  expect(viewer()).toBeNull();
+  await fireEvent.press(screen.getByRole('imagebutton', { name: 'بزرگنمایی' }));
+  expect(viewer()).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: '✕' }));
+  expect(viewer()).toBeNull();
+  await fireEvent.press(screen.getByRole('imagebutton', { name: 'بزرگنمایی' }));
+  await fireEvent(screen.getByTestId('receipt-viewer'), 'requestClose');
+  expect(viewer()).toBeNull();
+  expect(screen.getByText('بررسی فیش پرداختی')).toBeOnTheScreen();
+});

@@ -5,7 +5,7 @@ import { AppText } from '@/app/components/AppText';
 import { ConfirmModal } from '@/app/components/ConfirmModal';
 import { CustomButton } from '@/app/components/CustomButton';
 import { CustomModal } from '@/app/components/CustomModal';
-import { TextInputRectangular } from '@/app/components/index';
+import { PhoneInput as TextInputRectangular } from '@/appOperator/components/PhoneInput';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import {
   approveReceipt,

@@ -7,7 +7,7 @@ import { CustomButton } from '@/app/components/CustomButton';
 import { CustomModal } from '@/app/components/CustomModal';
 import { DropdownSelect } from '@/app/components/DropdownSelect';
 import { checkReceiptEntries, PaymentModalStyles as styles } from '@/app/components/PaymentModal';
-import { PhoneInput } from '@/app/components/PhoneInput';
+import { PhoneInput } from '@/appOperator/components/PhoneInput';
 import { ImageUploadBox } from '@/app/components/RecipeImageUploader/ImageUploadBox';
 import type { PickedImage } from '@/app/services/reserve/reserveTypes';
 import { toastConfig } from '@/app/theme/toastConfig';
