@@ -1,4 +1,4 @@
-import { describeRequestFailure, failureMessage } from '@/app/services/auth/describeRequestFailure';
+import { failureMessage } from '@/app/services/auth/describeRequestFailure';
 import type { HttpResult } from '@/app/services/httpClient/types';
 import { logDiagnostic } from '@/app/utils/log';
 
@@ -15,7 +15,7 @@ export async function adminRead<T>(
     const result = await send();
     return result ? result.data : undefined;
   } catch (error) {
-    logDiagnostic(label, describeRequestFailure(error));
+    logDiagnostic(label, error);
     throw new Error(failureMessage(error) ?? fallback, { cause: error });
   }
 }

@@ -1,4 +1,3 @@
-import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';
 import type { ApiResponse, HttpResult } from '@/app/services/httpClient/types';
 import { logDiagnostic } from '@/app/utils/log';
 
@@ -14,7 +13,7 @@ export async function adminWrite<T = unknown>(
     const result = await send();
     return result ? result.data : undefined;
   } catch (error) {
-    logDiagnostic(label, describeRequestFailure(error));
+    logDiagnostic(label, error);
     throw error;
   }
 }

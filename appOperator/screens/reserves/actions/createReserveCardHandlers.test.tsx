@@ -90,6 +90,12 @@ describe('accepting', () => {
   });
 });
 
+it('a lost connection writes one line of the label and the failure message only', async () => {
+  getServer().control.next({ path: '/api/admin/web/v2/reserves/981/accept', action: { type: 'drop' } });
+  await setup(981).handlers.acceptReservation();
+  expect(jest.mocked(console.warn).mock.calls).toEqual([['acceptReserve error: Network error occurred']]);
+});
+
 it('declining sends the ids as given, refreshes, toasts later and clears the sheet flag', async () => {
   const { handlers, events } = setup(1000);
   await handlers.declineReservation([1, 3]);
