@@ -89,11 +89,11 @@ test('the operator walks the reservations by status, failure reason and creation
   for (const title of ['همه', 'موفق', 'ناموفق']) {
     await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('combobox', { name: 'علت ناموفق', exact: true })).toBeVisible();
+  await expect(page.getByRole('combobox').filter({ hasText: 'علت ناموفق' })).toBeVisible();
   const failed = listRequest(page, (tab) => tab === 'finished/failed');
   await page.getByTestId('reserve-sub-tab-finished/failed').click();
   expect(new URL((await failed).url()).search).toBe(`?page=1&${NO_FILTERS}`);
-  await page.getByRole('combobox', { name: 'علت ناموفق', exact: true }).click();
+  await page.getByRole('combobox').filter({ hasText: 'علت ناموفق' }).click();
   const withReason = listRequest(
     page,
     (tab, query) => tab === 'finished/failed' && query.includes('status='),
