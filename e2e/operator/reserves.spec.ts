@@ -89,16 +89,16 @@ test('the operator walks the reservations by status, failure reason and creation
   for (const title of ['همه', 'موفق', 'ناموفق']) {
     await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: 'علت ناموفق', exact: true })).toBeVisible();
+  await expect(page.getByRole('combobox').filter({ hasText: 'علت ناموفق' })).toBeVisible();
   const failed = listRequest(page, (tab) => tab === 'finished/failed');
   await page.getByTestId('reserve-sub-tab-finished/failed').click();
   expect(new URL((await failed).url()).search).toBe(`?page=1&${NO_FILTERS}`);
-  await page.getByRole('button', { name: 'علت ناموفق', exact: true }).click();
+  await page.getByRole('combobox').filter({ hasText: 'علت ناموفق' }).click();
   const withReason = listRequest(
     page,
     (tab, query) => tab === 'finished/failed' && query.includes('status='),
   );
-  await page.getByRole('button', { name: 'رد توسط میزبان', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'رد توسط میزبان', exact: true }).click();
   expect(new URL((await withReason).url()).search).toBe(`?page=1&${NO_FILTERS}&status=rejected_by_host`);
   await expect(page.getByTestId('reservation-card-7002')).toBeVisible();
   await expect(page.getByTestId('reservation-card-7003')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -99,8 +99,8 @@ describe('ReservesScreen', () => {
     expect(failureDropdown()).not.toBeNull();
     await press('ناموفق');
     await untilFakeApi(() => screen.queryByTestId('reservation-card-7001') === null && has('رزرو 7003'));
-    await press('علت ناموفق');
-    await press('منقضی شده');
+    await fireEvent.press(screen.getByRole('combobox', { name: 'علت ناموفق' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'منقضی شده' }));
     await untilFakeApi(() => screen.queryByTestId('reservation-card-7002') === null);
     await press('موفق');
     expect(failureDropdown()).toBeNull();
@@ -183,5 +183,30 @@ describe('ReservesScreen', () => {
     scrollToOffset.mockClear();
     await press('در انتظار تحویل');
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+});
+
+describe('card actions on the list', () => {
+  it('taking up a reservation shows the new handler once the list is fetched again, with no toast', async () => {
+    await renderScreen();
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') !== null);
+    const card = () => within(screen.getByTestId('reservation-card-981'));
+    await fireEvent.press(card().getByRole('button', { name: 'پیگیری' }));
+    await untilFakeApi(() => card().queryByRole('button', { name: 'نرگس کاظمی' }) !== null);
+    await fireEvent.press(card().getByRole('button', { name: 'نرگس کاظمی' }));
+    await untilFakeApi(() => card().queryByRole('button', { name: 'پیگیری' }) !== null);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('an accepted reservation leaves the waiting tab', async () => {
+    await renderScreen();
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') !== null);
+    const card = within(screen.getByTestId('reservation-card-981'));
+    await fireEvent.press(card.getByRole('button', { name: 'تایید رزرو' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'بلی' }));
+    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') === null);
+    // The toast's own timer runs out within the test.
+    await untilFakeApi(() => jest.mocked(Toast.show).mock.calls.length > 0);
+    expect(Toast.show).toHaveBeenCalledWith({ text2: 'رزرو تایید شد' });
   });
 });

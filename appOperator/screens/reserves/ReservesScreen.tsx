@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
+import { DropdownSelect } from '@/app/components/DropdownSelect';
 import { Icons } from '@/app/components/Icons';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import {
@@ -23,7 +24,6 @@ import type { ReserveTabCode } from '@/appOperator/services/endpoints';
 
 import { ReservationCard } from './card/ReservationCard';
 import { FiltersModal } from './FiltersModal';
-import { DropdownSelect } from './slots/DropdownSelect';
 import { TabsScrollView } from './TabsScrollView';
 
 const colors = getColors();
@@ -171,15 +171,15 @@ export function ReservesScreen() {
             );
           })}
         {tab === 'finished' && subTab !== 'finished/successful' && (
-          <DropdownSelect
-            testID="reserve-failure-status"
-            style={styles.dropdown}
-            data={statusEntries}
-            value={failureStatus}
-            placeholder="علت ناموفق"
-            maxHeight={305}
-            onChange={(entry) => setFailureStatus(entry.value || undefined)}
-          />
+          <View testID="reserve-failure-status" style={styles.dropdown}>
+            <DropdownSelect
+              data={statusEntries}
+              value={failureStatus ?? null}
+              placeholder="علت ناموفق"
+              maxHeight={305}
+              onChange={(entry) => setFailureStatus(entry.value || undefined)}
+            />
+          </View>
         )}
       </View>
       <View style={styles.body}>

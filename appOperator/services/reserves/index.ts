@@ -35,3 +35,36 @@ export type {
   ReservesBaseDataReply,
   StatusOption,
 } from './types';
+export { acceptReserve } from './acceptReserve';
+export { declineReserve } from './declineReserve';
+export { toggleReserveHandler } from './toggleReserveHandler';
+export { sendBankInfoToRenter } from './sendBankInfoToRenter';
+export { makeSettlementRequest } from './makeSettlementRequest';
+export { updateHostShebaNumber } from './updateHostShebaNumber';
+export { approveReceipt } from './approveReceipt';
+export { declineReceipt } from './declineReceipt';
+export { cancelReservationByOperator } from './cancelReservationByOperator';
+export { uploadOfflinePaymentReceiptOperatorFn } from './uploadOfflinePaymentReceiptOperator';
+export { isSuccessReply } from './adminWrite';
+export {
+  getReviewReceiptQueryFn,
+  REVIEW_RECEIPT_FETCH_FAILED,
+  useGetReviewReceiptDataQuery,
+} from './getReviewReceipt';
+export {
+  getReserveDetailsFn,
+  RESERVE_DETAILS_FETCH_FAILED,
+  reserveDetailsQueryKey,
+  useGetReserveDetailsQuery,
+} from './getReserveDetails';
+export { getReserveVoucherForQueryFn, RESERVE_VOUCHER_FETCH_FAILED } from './getReserveVoucher';
+export type {
+  ApprovedOfflinePayment,
+  CancellationPolicyData,
+  OfflinePayment,
+  OfflinePaymentReply,
+  OperatorReserveDetails,
+  OperatorReserveDetailsReply,
+  OperatorReserveFactor,
+  ReserveVoucher,
+} from './reserveDetailsTypes';

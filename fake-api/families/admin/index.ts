@@ -1,5 +1,6 @@
 import type { FamilyContext } from '../familyContext';
 import { registerAdminAuth } from './auth';
+import { registerAdminReserveActions } from './reserveActions';
 import { registerAdminReserves } from './reserves';
 import { registerAdminSuggestions } from './suggestions';
 
@@ -9,6 +10,7 @@ export function registerAdminFamily(context: FamilyContext): void {
     registerAdminAuth,
     registerAdminReserves,
     registerAdminSuggestions,
+    registerAdminReserveActions,
   ];
   for (const register of modules) register(context);
 }

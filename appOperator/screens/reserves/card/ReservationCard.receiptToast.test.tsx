@@ -8,8 +8,8 @@ import { reserveItem } from '../testing/reserveItem';
 import { RECEIPT_UPLOADED_TOAST, ReservationCard, SUCCESS_TOAST_DELAY_MS } from './ReservationCard';
 
 // The upload sheet reports a success at a press, as the real one does after its request.
-jest.mock('../slots/reserveCardActions', () => {
-  const actual = jest.requireActual('../slots/reserveCardActions');
+jest.mock('../actions', () => {
+  const actual = jest.requireActual('../actions');
   const { Pressable: Press } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     ...actual,

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import type * as ReactNative from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -9,6 +10,25 @@ import type { OperatorReserveItem, ReserveStatusTab } from '@/appOperator/servic
 import { reserveItem } from '../testing/reserveItem';
 import { ReservationCard } from './ReservationCard';
 import { reserveActionsByStatus } from './reserveActionsByStatus';
+
+// The sheets stand as markers here: this file checks which the card mounts and opens.
+jest.mock('../actions', () => {
+  const actual = jest.requireActual('../actions');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const marker =
+    (name: string) =>
+    ({ isOpen }: { isOpen: boolean }) => (
+      <View testID={`sheet-${name}`} accessibilityState={{ expanded: isOpen }} />
+    );
+  return {
+    ...actual,
+    DeclineModal: marker('DeclineModal'),
+    ReviewReceiptModal: marker('ReviewReceiptModal'),
+    UploadReceiptModal: marker('UploadReceiptModal'),
+    ShabaNumberEditModal: marker('ShabaNumberEditModal'),
+    ReserveDetailsModal: marker('ReserveDetailsModal'),
+  };
+});
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);

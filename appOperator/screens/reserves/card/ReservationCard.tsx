@@ -28,7 +28,7 @@ import {
   ReviewReceiptModal,
   ShabaNumberEditModal,
   UploadReceiptModal,
-} from '../slots/reserveCardActions';
+} from '../actions';
 import { CallButton } from './CallButton';
 import { ColoredButtons } from './ColoredButtons';
 import { hasPendingReceipt, hasShebaNumber, reserveActionsByStatus } from './reserveActionsByStatus';
@@ -122,6 +122,7 @@ export function ReservationCard({
       setBusy((current) => ({ ...current, [name]: loading }));
     return createReserveCardHandlers({
       reserveId: reserve.id,
+      queryClient,
       closeAcceptDialog: closeSheet,
       setAcceptLoading: setter('accept'),
       closeDeclineSheet: closeSheet,
@@ -130,7 +131,7 @@ export function ReservationCard({
       closeSettlementDialog: closeSheet,
       setSettlementLoading: setter('settlement'),
     });
-  }, [reserve.id, closeSheet]);
+  }, [reserve.id, queryClient, closeSheet]);
 
   const run = (action: ReserveCardAction) => {
     switch (action) {

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { settleFakeApi } from '@/app/testing/fakeApiSession';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { createRetryingQueryClient } from '@/appOperator/services/reserves/testing/operatorSession';
+import {
+  AGREED_TIME_RESERVE_ID,
+  APPROVED_RECEIPT_RESERVE_ID,
+  PENDING_CANCEL_RESERVE_ID,
+} from '@/fake-api/fixtures/adminReserveDetails';
+
+import { showVoucherPdf } from '../slots/voucher';
+import { prepareOperatorFakeApi } from '../testing/operatorFakeApi';
+import { CANCEL_FAILED, CancellationModal } from './CancellationModal';
+import { handleVoucherDownload, ReserveDetailsModal, VOUCHER_FAILED } from './ReserveDetailsModal';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+jest.mock('../slots/voucher', () => ({
+  ...jest.requireActual('../slots/voucher'),
+  showVoucherPdf: jest.fn(async () => undefined),
+}));
+
+const { getServer, toasts, requests } = prepareOperatorFakeApi();
+const CANCEL = 'درخواست لغو رزرو';
+
+/** The card's part: it keeps the sheet closed or open. */
+function Host({ reserveId }: { reserveId: number }) {
+  const [isOpen, setIsOpen] = useState(true);
+  return (
+    <>
+      <Pressable testID="toggle-details" onPress={() => setIsOpen((open) => !open)} />
+      <ReserveDetailsModal isOpen={isOpen} onClose={() => setIsOpen(false)} reserve_id={reserveId} />
+    </>
+  );
+}
+
+async function renderDetails(reserveId: number) {
+  const queryClient = createRetryingQueryClient();
+  const view = await renderWithProviders(<Host reserveId={reserveId} />, { queryClient });
+  await waitFor(() => expect(screen.getByText(new RegExp(`^رزرو ${reserveId} - `))).toBeOnTheScreen());
+  return { ...view, queryClient };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('shows the heading, the preview, the bill total and the rules, and no receipt without one', async () => {
+  // This one's entrance time is the agreement token, which the rules box shows as agreed.
+  await renderDetails(AGREED_TIME_RESERVE_ID);
+  expect(screen.getByText('رزرو 6001 - ویلای شماره 15440')).toBeOnTheScreen();
+  expect(screen.getByText('مبلغ قابل پرداخت')).toBeOnTheScreen();
+  expect(screen.getByText('۶٬۰۰۰٬۰۰۰ تومان')).toBeOnTheScreen();
+  expect(screen.queryByText('بررسی فیش پرداختی')).toBeNull();
+  expect(screen.queryByText('قوانین میزبان :')).toBeNull();
+  expect(screen.getByText('ساعت ورود: توافقی')).toBeOnTheScreen();
+});
+
+it('shows an approved receipt and the host rules when there are some', async () => {
+  await renderDetails(APPROVED_RECEIPT_RESERVE_ID);
+  expect(screen.getByText('بررسی فیش پرداختی')).toBeOnTheScreen();
+  expect(screen.getByText('7,200,000 تومان')).toBeOnTheScreen();
+  expect(screen.getByText('حیوان خانگی ممنوع است')).toBeOnTheScreen();
+  expect(screen.getByText('ساعت ورود: 14:00 تا 22:00')).toBeOnTheScreen();
+});
+
+it('asks once for details opened, closed and opened again', async () => {
+  await renderDetails(6001);
+  await fireEvent.press(screen.getByTestId('toggle-details'));
+  await fireEvent.press(screen.getByTestId('toggle-details'));
+  expect(screen.getByText('رزرو 6001 - ویلای شماره 15440')).toBeOnTheScreen();
+  expect(requests('GET', 'reserves/6001/details')).toHaveLength(1);
+});
+
+it('shows the retry view when the details cannot be had, and the details after a retry', async () => {
+  getServer().control.next({
+    path: '/api/admin/web/v2/reserves/6001/details',
+    times: 4,
+    action: { type: 'status', status: 422 },
+  });
+  await renderWithProviders(<Host reserveId={6001} />, { queryClient: createRetryingQueryClient() });
+  await waitFor(() => expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeOnTheScreen());
+  await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+  await waitFor(() => expect(screen.getByText('رزرو 6001 - ویلای شماره 15440')).toBeOnTheScreen());
+});
+
+describe('the voucher', () => {
+  it('hands the PDF body to the platform under the safe name', async () => {
+    await renderDetails(6001);
+    await fireEvent.press(screen.getByRole('button', { name: 'دانلود اجارهنامه (واچر)' }));
+    await waitFor(() => expect(showVoucherPdf).toHaveBeenCalledTimes(1));
+    const { fileName, base64 } = jest.mocked(showVoucherPdf).mock.calls[0]![0];
+    expect(fileName).toBe('orvela-voucher-6001-6001.pdf');
+    expect(Buffer.from(base64, 'base64').toString('latin1').startsWith('%PDF-1.4')).toBe(true);
+  });
+
+  it.each([
+    ['an error envelope', { type: 'status', status: 422 }],
+    ['a reply without base64', { type: 'status-no-body', status: 200 }],
+  ])('after %s shows the failure toast and stops the spinner', async (_name, action) => {
+    getServer().control.next({ path: '/api/admin/web/v2/reserves/6001/voucher', action } as never);
+    const busy: boolean[] = [];
+    await handleVoucherDownload(6001, (on) => busy.push(on));
+    expect(busy).toEqual([true, false]);
+    expect(toasts()).toContainEqual({ type: 'error', text2: VOUCHER_FAILED });
+    expect(showVoucherPdf).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { id: 0, toast: false },
+    { id: 2.5, toast: true },
+  ])('for the id $id writes nothing and asks nothing', async ({ id, toast }) => {
+    await handleVoucherDownload(id, () => undefined);
+    expect(showVoucherPdf).not.toHaveBeenCalled();
+    expect(getServer().requests()).toHaveLength(0);
+    expect(toasts().length > 0).toBe(toast);
+  });
+});
+
+describe('the cancellation request', () => {
+  it('shows the pending heading alone while a request waits', async () => {
+    await renderDetails(PENDING_CANCEL_RESERVE_ID);
+    expect(screen.getByText(CANCEL)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: CANCEL })).toBeNull();
+  });
+
+  it('sends the reason, closes, refreshes the details and the lists, and toasts 1000 ms later', async () => {
+    const { queryClient } = await renderDetails(6001);
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    await fireEvent.press(screen.getByRole('button', { name: CANCEL }));
+    await fireEvent.changeText(screen.getByLabelText('دلیل لغو رزرو...'), 'مهمان منصرف شد');
+    expect(screen.getByLabelText('دلیل لغو رزرو...').props.maxLength).toBe(300);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await fireEvent.press(screen.getByRole('button', { name: 'ارسال درخواست لغو' }));
+    await waitFor(() => expect(screen.queryByText('دلیل لغو رزرو مهمان را بنویسید')).toBeNull());
+    expect(getServer().control.state({ family: 'admin', action: 'cancelRequests' })).toEqual([
+      { reserve_id: 6001, reason: 'مهمان منصرف شد' },
+    ]);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['GET_RESERVE_DETAILS', 6001] });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['GET_WAITING_RESERVES'] });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(toasts()).toEqual([{ text2: 'درخواست لغو رزرو ثبت شد' }]);
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.queryByRole('button', { name: CANCEL })).toBeNull());
+    expect(screen.getByText(CANCEL)).toBeOnTheScreen();
+  });
+
+  it.each([
+    { name: 'a refusal', id: 6001, action: { type: 'status', status: 422 }, ownToast: false },
+    { name: 'a lost connection', id: 6001, action: { type: 'drop' }, ownToast: false },
+    // The path refuses the id before anything is sent: a failure of the sheet's own.
+    { name: 'an id that is not whole', id: 6001.5, action: null, ownToast: true },
+  ])('after $name stays open with the reason', async ({ id, action, ownToast }) => {
+    if (action) {
+      getServer().control.next({
+        path: `/api/admin/web/v2/reserves/${id}/make-cancel-request`,
+        action,
+      } as never);
+    }
+    const onClose = jest.fn();
+    const onSuccess = jest.fn();
+    await renderWithProviders(
+      <CancellationModal isOpen reserveId={id} onClose={onClose} onSuccess={onSuccess} />,
+    );
+    await fireEvent.changeText(screen.getByLabelText('دلیل لغو رزرو...'), 'دلیل');
+    await fireEvent.press(screen.getByRole('button', { name: 'ارسال درخواست لغو' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ارسال درخواست لغو' })).toBeEnabled());
+    expect(screen.getByLabelText('دلیل لغو رزرو...').props.value).toBe('دلیل');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(toasts().some((shown) => shown.type === 'error' && shown.text2 === CANCEL_FAILED)).toBe(ownToast);
+  });
+
+  it('sends nothing for a reservation id of 0', async () => {
+    await renderWithProviders(<CancellationModal isOpen reserveId={0} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'ارسال درخواست لغو' }));
+    await settleFakeApi();
+    expect(getServer().requests()).toHaveLength(0);
+  });
+});

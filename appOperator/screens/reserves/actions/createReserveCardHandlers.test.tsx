@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import { resetSecureStore } from '@/app/services/session/testing';
+import { letFakeApiRepliesOutsideAct } from '@/app/testing/fakeApiSession';
+import { apiClient } from '@/appOperator/services/apiClient';
+import {
+  createRetryingQueryClient,
+  signInOperator,
+} from '@/appOperator/services/reserves/testing/operatorSession';
+import { setupFakeApi } from '@/fake-api/testing';
+
+import { ACTION_TOAST_DELAY_MS, createReserveCardHandlers } from './createReserveCardHandlers';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+
+const getServer = setupFakeApi();
+connectClientToFakeApi(apiClient, getServer);
+letFakeApiRepliesOutsideAct();
+
+let show: jest.SpyInstance;
+beforeEach(async () => {
+  resetSecureStore();
+  await AsyncStorage.clear();
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await signInOperator(getServer());
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The handlers of one card, with every flag change written down in order. */
+function setup(reserveId: number) {
+  const queryClient = createRetryingQueryClient();
+  const events: string[] = [];
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async () => {
+    events.push('invalidated');
+  });
+  const note = (name: string) => () => events.push(name);
+  const flag = (name: string) => (on: boolean) => events.push(`${name} ${on ? 'on' : 'off'}`);
+  const handlers = createReserveCardHandlers({
+    reserveId,
+    queryClient,
+    closeAcceptDialog: note('accept closed'),
+    setAcceptLoading: flag('accept'),
+    closeDeclineSheet: note('decline closed'),
+    setHandlerLoading: flag('handler'),
+    setBankInfoLoading: flag('bank'),
+    closeSettlementDialog: note('settlement closed'),
+    setSettlementLoading: flag('settlement'),
+  });
+  return { handlers, events, invalidate };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const toasts = () => show.mock.calls.map(([options]) => options);
+
+describe('accepting', () => {
+  it('on success refreshes the lists before closing, and shows the toast 1000 ms after the reply', async () => {
+    const { handlers, events, invalidate } = setup(981);
+    await handlers.acceptReservation();
+    expect(events).toEqual(['accept on', 'invalidated', 'accept closed', 'accept off']);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['GET_WAITING_RESERVES'] });
+    await advance(ACTION_TOAST_DELAY_MS - 1);
+    expect(show).not.toHaveBeenCalled();
+    await advance(1);
+    expect(toasts()).toEqual([{ text2: 'رزرو تایید شد' }]);
+  });
+
+  it.each([
+    ['an error envelope', { type: 'status', status: 422 }],
+    ['a lost connection', { type: 'drop' }],
+  ])('after %s closes the dialog with no toast and no refresh', async (_name, action) => {
+    getServer().control.next({ path: '/api/admin/web/v2/reserves/981/accept', action } as never);
+    const { handlers, events } = setup(981);
+    await handlers.acceptReservation();
+    expect(events).toEqual(['accept on', 'accept closed', 'accept off']);
+    await advance(ACTION_TOAST_DELAY_MS);
+    expect(toasts().filter((options) => options.text2 === 'رزرو تایید شد')).toEqual([]);
+  });
+});
+
+it('a lost connection writes one line of the label and the failure message only', async () => {
+  getServer().control.next({ path: '/api/admin/web/v2/reserves/981/accept', action: { type: 'drop' } });
+  await setup(981).handlers.acceptReservation();
+  expect(jest.mocked(console.warn).mock.calls).toEqual([['acceptReserve error: Network error occurred']]);
+});
+
+it('declining sends the ids as given, refreshes, toasts later and clears the sheet flag', async () => {
+  const { handlers, events } = setup(1000);
+  await handlers.declineReservation([1, 3]);
+  expect(getServer().control.state({ family: 'admin', action: 'declines' })).toEqual([
+    { reserve_id: 1000, reasons_ids: [1, 3] },
+  ]);
+  expect(events).toEqual(['invalidated', 'decline closed']);
+  await advance(ACTION_TOAST_DELAY_MS);
+  expect(toasts()).toEqual([{ text2: 'رزرو رد شد' }]);
+});
+
+it('toggling the handler refreshes with no toast', async () => {
+  const { handlers, events } = setup(1000);
+  await handlers.toggleHandle();
+  expect(events).toEqual(['handler on', 'invalidated', 'handler off']);
+  await advance(ACTION_TOAST_DELAY_MS);
+  expect(show).not.toHaveBeenCalled();
+});
+
+it('sending the bank details toasts at once, each time, and refreshes nothing', async () => {
+  const { handlers, events } = setup(2002);
+  await handlers.sendBankInfoToRenterFn();
+  await handlers.sendBankInfoToRenterFn();
+  expect(events).toEqual(['bank on', 'bank off', 'bank on', 'bank off']);
+  expect(toasts()).toEqual([
+    { text2: 'پیامک اطلاعات بانکی ارسال شد' },
+    { text2: 'پیامک اطلاعات بانکی ارسال شد' },
+  ]);
+});
+
+describe('the settlement request', () => {
+  it.each([
+    { id: 5003, toast: [{ text2: 'درخواست تسویه ثبت شد' }] },
+    // Already asked for: the server refuses, the list is refreshed all the same.
+    { id: 5002, toast: [] },
+  ])('of $id closes the dialog, then always refreshes', async ({ id, toast }) => {
+    const { handlers, events } = setup(id);
+    await handlers.makeSettlementRequestFn();
+    expect(events).toEqual(['settlement on', 'settlement off', 'settlement closed', 'invalidated']);
+    await advance(ACTION_TOAST_DELAY_MS);
+    expect(toasts().filter((options) => !('type' in options))).toEqual(toast);
+  });
+});

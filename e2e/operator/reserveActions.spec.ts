@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
+import { expect, test } from '../fixtures';
+
+const ADMIN = '/api/admin/web/v2/';
+
+async function openReserves(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('login-username').fill(FIXTURE_OPERATOR.username);
+  await page.getByTestId('login-password').fill(FIXTURE_OPERATOR.password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await page.getByTestId('tab-RESERVES_SCREEN').click();
+  await expect(page.getByTestId('reservation-card-981')).toBeVisible();
+}
+
+test('accepting the operator reservation asks first, refreshes the list and then says so', async ({
+  page,
+}) => {
+  await openReserves(page);
+  const card = page.getByTestId('reservation-card-981');
+  await card.getByRole('button', { name: 'تایید رزرو', exact: true }).click();
+  await expect(page.getByText('آیا از تایید این رزرو مطمئن هستید؟')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'خیر', exact: true })).toBeVisible();
+
+  const accept = page.waitForRequest(
+    (request) => request.method() === 'PATCH' && request.url().endsWith(`${ADMIN}reserves/981/accept`),
+  );
+  const refetch = page.waitForRequest(
+    (request) => request.method() === 'GET' && request.url().includes(`${ADMIN}reserves/waiting-for-host?`),
+  );
+  await page.getByRole('button', { name: 'بلی', exact: true }).click();
+  await accept;
+  await refetch;
+  await expect(page.getByTestId('reservation-card-981')).toHaveCount(0);
+  await expect(page.getByText('رزرو تایید شد')).toBeVisible();
+});
+
+test('the details of a stay: bill, voucher, location and a cancellation request', async ({ page }) => {
+  await openReserves(page);
+  await page.getByTestId('reserve-tab-staying').click();
+  const card = page.getByTestId('reservation-card-6001');
+  await card.getByRole('button', { name: 'جزئیات رزرو', exact: true }).click();
+
+  await expect(page.getByText(/^رزرو 6001 - /)).toBeVisible();
+  await expect(page.getByText('مبلغ قابل پرداخت')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'موقعیت اقامتگاه', exact: true })).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'دانلود اجارهنامه (واچر)', exact: true }).click();
+  expect((await download).suggestedFilename()).toBe('orvela-voucher-6001-6001.pdf');
+
+  await page.getByRole('button', { name: 'درخواست لغو رزرو', exact: true }).click();
+  await expect(page.getByText('دلیل لغو رزرو مهمان را بنویسید')).toBeVisible();
+  await page.getByLabel('دلیل لغو رزرو...').fill('مهمان منصرف شد');
+  const cancel = page.waitForRequest(
+    (request) =>
+      request.method() === 'PATCH' && request.url().endsWith(`${ADMIN}reserves/6001/make-cancel-request`),
+  );
+  await page.getByRole('button', { name: 'ارسال درخواست لغو', exact: true }).click();
+  expect((await cancel).postDataJSON()).toEqual({ reason: 'مهمان منصرف شد' });
+
+  // The details are fetched again: the pending heading stands alone, the outlined button is gone.
+  await expect(page.getByText('دلیل لغو رزرو مهمان را بنویسید')).toHaveCount(0);
+  await expect(page.getByText('درخواست لغو رزرو', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'درخواست لغو رزرو', exact: true })).toHaveCount(0);
+});
