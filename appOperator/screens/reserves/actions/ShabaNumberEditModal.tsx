@@ -10,7 +10,7 @@ import { toastConfig } from '@/app/theme/toastConfig';
 import { verifyShabaNumber } from '@/app/utils/sheba';
 import { isSuccessReply, updateHostShebaNumber } from '@/appOperator/services/reserves';
 
-import { Input } from '../slots/Input';
+import { Input } from '@/appOperator/screens/search/components/Input';
 import { ACTION_TOAST_DELAY_MS } from './createReserveCardHandlers';
 import { countsAsPreviousSheba, groupedPreviousSheba, SHEBA_DIGITS, shebaPreview } from './shebaText';
 

@@ -16,6 +16,8 @@ export interface CalendarRangeModalProps {
   setEndDate: (day: JalaliDayKey) => void;
   /** The house whose days are marked; 9999 and below name none. */
   selectedHouseId?: number;
+  /** Picks days up to today, a single day allowed (the booking calendar's past-days mode). */
+  isPastDaysPicker?: boolean;
 }
 
 const colors = getColors();
@@ -44,12 +46,19 @@ interface SheetProps extends Omit<CalendarRangeModalProps, 'isOpen' | 'selectedH
 }
 
 // Drawn only while open, so every opening starts with no day chosen and today's month.
-function RangeSheetContent({ houseId, calendarData, setStartDate, setEndDate, onClose }: SheetProps) {
+function RangeSheetContent({
+  houseId,
+  calendarData,
+  setStartDate,
+  setEndDate,
+  onClose,
+  isPastDaysPicker = false,
+}: SheetProps) {
   const [openedAt] = useState(() => Math.floor(Date.now() / 1000));
   const onDays = (days: JalaliDayKey[]) => {
     const first = days[0];
     const last = days[days.length - 1];
-    if (!first || !last || days.length < 2) return;
+    if (!first || !last || (days.length < 2 && !isPastDaysPicker)) return;
     setStartDate(first);
     setEndDate(last);
     onClose();
@@ -62,6 +71,7 @@ function RangeSheetContent({ houseId, calendarData, setStartDate, setEndDate, on
         unixTimestamp={openedAt}
         setSelectedDays={onDays}
         isDatePickerWithoutPrice
+        isPastDaysPicker={isPastDaysPicker}
       />
     </View>
   );
@@ -74,6 +84,7 @@ export function CalendarRangeModal({
   setStartDate,
   setEndDate,
   selectedHouseId = 0,
+  isPastDaysPicker,
 }: CalendarRangeModalProps) {
   // Subscribed while the caller's view shows, open or not: the house's days are read ahead.
   const { data } = useGetHouseCalendarDataQuery(selectedHouseId);
@@ -87,6 +98,7 @@ export function CalendarRangeModal({
         setStartDate={setStartDate}
         setEndDate={setEndDate}
         onClose={onClose}
+        isPastDaysPicker={isPastDaysPicker}
       />
     </CustomModal>
   );
