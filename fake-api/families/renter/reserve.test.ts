@@ -8,7 +8,6 @@ import {
   CANCELLED_MESSAGE,
   ONLINE_PAYMENT_LINK,
   RESERVE_PATH,
-  SEND_REQUEST_PATH,
 } from './reserve';
 import { RESERVES_PATH } from './reserves';
 
