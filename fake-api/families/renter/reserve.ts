@@ -52,21 +52,35 @@ export const ONLINE_PAYMENT_LINK = (reserveId: number) => `https://gateway.test/
 export const CANCELLED_MESSAGE = 'رزرو شما با موفقیت لغو شد';
 export const CANCEL_REQUEST_MESSAGE = 'درخواست لغو رزرو شما با موفقیت ثبت شد';
 
+/** One received write: its path and JSON body. */
+export interface ReserveWrite {
+  path: string;
+  body: unknown;
+}
+
 interface ReserveWrites {
   receiptUploads: ReceiptUpload[];
+  /** Bodies of the requests, cancellations and cancellation requests, in order. */
+  bodies: ReserveWrite[];
   /** Reasons of the cancellation requests, in order. */
   cancelRequests: { reserve_id: number; reason: string }[];
 }
 
 function writes(state: FakeState): ReserveWrites {
-  return familyState(state, 'renter-reserve-writes', () => ({ receiptUploads: [], cancelRequests: [] }));
+  return familyState(state, 'renter-reserve-writes', () => ({
+    receiptUploads: [],
+    bodies: [],
+    cancelRequests: [],
+  }));
 }
 
 /** The states in which the guest may cancel at once, and those in which a request goes to the staff. */
 const CANCELLABLE: readonly FixtureReserveStatus[] = ['pending_to_check', 'pending_to_pay'];
 const PAID: readonly FixtureReserveStatus[] = ['ready', 'delivered'];
 
+/** The JSON body of a write, recorded for the tests. */
 function bodyOf(ctx: RequestContext): Record<string, unknown> {
+  writes(ctx.state).bodies.push({ path: ctx.path, body: ctx.body ?? null });
   return typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
 }
 
@@ -340,6 +354,9 @@ export function registerRenterReserve({ router, stateActions }: FamilyContext): 
     }
     return { reserve_id: reserve.reserve_id, general_status: reserve.general_status };
   });
+  stateActions.register('renter', 'reserveWrites', (state, payload) =>
+    writes(state).bodies.filter((entry) => payload.path === undefined || entry.path === payload.path),
+  );
   stateActions.register('renter', 'receiptUploads', (state) => writes(state).receiptUploads);
   stateActions.register('renter', 'reserveGuest', (state, payload) => {
     const reserve = reserveStore(state).reserves.find(
