@@ -20,5 +20,5 @@ export const saveAndOpenVoucher: SaveAndOpenVoucher = async (fileName, pdfBase64
   }
 };
 
-export { stripVoucherPrefix, voucherFileName } from './voucherFile';
+export { safeVoucherId, stripVoucherPrefix, voucherFileName } from './voucherFile';
 export type { SaveAndOpenVoucher } from './types';

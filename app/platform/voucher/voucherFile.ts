@@ -1,12 +1,17 @@
 const VOUCHER_PREFIX = 'data:application/pdf;base64,';
 const SAFE_NAME = /^[A-Za-z0-9-]+\.pdf$/;
 
+/** A reserve id that may name a file: a positive whole number, as digits; null for anything else. */
+export function safeVoucherId(reserveId: unknown): string | null {
+  const text = typeof reserveId === 'number' ? String(reserveId) : reserveId;
+  if (typeof text !== 'string' || !/^[0-9]+$/.test(text) || !Number.isSafeInteger(Number(text))) return null;
+  return Number(text) > 0 ? String(Number(text)) : null;
+}
+
 /** The voucher's file name, built only from a positive whole reserve id; null for any other id. */
 export function voucherFileName(reserveId: unknown): string | null {
-  const text = typeof reserveId === 'number' ? String(reserveId) : reserveId;
-  if (typeof text !== 'string' || !/^[0-9]+$/.test(text) || Number(text) <= 0) return null;
-  const id = String(Number(text));
-  return `orvela-voucher-${id}-${id}.pdf`;
+  const id = safeVoucherId(reserveId);
+  return id === null ? null : `orvela-voucher-${id}-${id}.pdf`;
 }
 
 /** The base64 body of a voucher: the first PDF data-address prefix removed, once. */
