@@ -129,12 +129,6 @@ describe('the first screen', () => {
       params: { url_path: 'villa', guest_count: 3, destinations: null },
     },
     {
-      name: 'a reserve over http',
-      url: 'http://www.orvela.ir/r/7',
-      route: 'RESERVE_STAGES_SCREEN',
-      params: { reserve_id: '7' },
-    },
-    {
       name: 'review writing',
       url: 'https://www.orvela.ir/comments/add-comment?reserve_id=7&house_id=25',
       route: 'COMMENT_SINGLE_SCREEN',

@@ -107,6 +107,14 @@ const styles = ReserveStagesScreenStyles;
 
 /** The stages of one reserve of the signed-in guest, from the request form to the final reserve. */
 export function ReserveStagesScreen() {
+  return (
+    <View style={local.page} testID="screen-RESERVE_STAGES_SCREEN">
+      <ReserveStages />
+    </View>
+  );
+}
+
+function ReserveStages() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const params = (useRoute().params ?? {}) as ReserveStagesParams;
   const reserveData = params.reserveData ?? null;
@@ -311,7 +319,7 @@ export function ReserveStagesScreen() {
   );
 
   return (
-    <View style={styles.mainContainer} testID="reserve-stages">
+    <View style={styles.mainContainer}>
       <ScrollView contentContainerStyle={local.scroll}>
         <HouseCoverImageHeader
           statusBox={statusBoxContent(stage, reserve)}
