@@ -116,7 +116,10 @@ describe('before payment', () => {
     await press('لغو رزرو');
     await waitFor(() => expect(calls.onSuccess).toHaveBeenCalledTimes(1));
     expect(sentBodies(CANCEL_PATH(FIXTURE_RESERVE_ID))).toEqual([{ reason_id: '1' }]);
-    expect(toasts()).toContainEqual(expect.objectContaining({ text1: CANCELLED_MESSAGE }));
+    // The message shows once the sheet has closed, above the screen beneath it.
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(expect.objectContaining({ text1: CANCELLED_MESSAGE })),
+    );
     expect(toasts().find((shown) => shown.text1 === CANCELLED_MESSAGE)).not.toHaveProperty('type');
     expect(calls.onClose).toHaveBeenCalledTimes(1);
     // The close after a success forgets the reason.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -30,6 +30,13 @@ export interface CancellationModalProps {
 }
 
 const colors = getColors();
+const LIST_MAX_HEIGHT = 305;
+const OPTION_HEIGHT = 44;
+
+/** Room above the field for the open reasons list, beside the title already there. */
+function listRoom(count: number): number {
+  return Math.max(0, Math.min(LIST_MAX_HEIGHT, count * OPTION_HEIGHT + 8) - 40);
+}
 
 /** The sheet in which a guest cancels a reserve, or asks for a paid one to be cancelled. */
 export function CancellationModal({
@@ -45,6 +52,13 @@ export function CancellationModal({
   const [reasonText, setReasonText] = useState('');
   const [isBusy, setIsBusy] = useState(false);
   const [hasError, setHasError] = useState(false);
+  const pendingToast = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (isOpen || pendingToast.current === null) return;
+    Toast.show({ text1: pendingToast.current, position: 'top' });
+    pendingToast.current = null;
+  }, [isOpen]);
 
   const close = () => {
     setReason(null);
@@ -61,7 +75,8 @@ export function CancellationModal({
         ? await cancelReservationAfterPayment({ reserve_id: reserveId, reason: reasonText })
         : await cancelReservation({ reserve_id: reserveId, reason_id: reason ?? '' });
       if (reply?.status === 'success') {
-        if (reply.message) Toast.show({ text1: reply.message, position: 'top' });
+        // Shown once the sheet has closed, by the toast host beneath it: the sheet's own host goes with it.
+        pendingToast.current = reply.message || null;
         onSuccess?.();
         close();
       }
@@ -105,6 +120,8 @@ export function CancellationModal({
             <AppText weight="bold" style={styles.title}>
               دلیل لغو رزرو خود را انتخاب کنید
             </AppText>
+            {/* The list opens above the field: keep room for it inside the sheet, where it can be tapped. */}
+            <View style={{ height: listRoom(cancellationReasonsData.length) }} />
             <View testID="cancel-reason-field" style={[local.field, hasError && local.fieldError]}>
               <DropdownSelect
                 data={cancellationReasonsData}
@@ -112,7 +129,7 @@ export function CancellationModal({
                 onChange={choose}
                 placeholder="یک دلیل انتخاب کنید"
                 position="top"
-                maxHeight={305}
+                maxHeight={LIST_MAX_HEIGHT}
               />
             </View>
           </>

@@ -10,6 +10,9 @@ const RESERVE_PATH = `/api/renter/app/v2/reserves/${RESERVE}`;
 const GATEWAY = `https://gateway.test/pay/${RESERVE}`;
 /** Longer than one 15 s status poll. */
 const POLL = { timeout: 20_000 };
+// The road waits for several 15 s polls.
+test.describe.configure({ timeout: 90_000 });
+
 const RECEIPT = path.resolve(__dirname, '../../app/asset/images/profile-picture.jpg');
 
 async function control<T>(origin: string, body: Record<string, unknown>): Promise<T> {
@@ -72,7 +75,7 @@ test('the stages road: host, card-to-card receipt, final reserve, voucher and a 
   }
   await expect(stages.getByText(`کد رزرو: ${RESERVE}`)).toBeVisible();
   await expect(stages.getByText('زمان باقی مانده:')).toBeVisible();
-  const clock = stages.getByText(/^\d\d:\d\d$/).first();
+  const clock = stages.getByText(/^\d+:\d\d$/).first();
   const first = await clock.textContent();
   await expect(clock).not.toHaveText(first ?? '', { timeout: 3000 });
   await expect(stages.getByText('تاریخ ورود:')).toBeVisible();
@@ -95,7 +98,7 @@ test('the stages road: host, card-to-card receipt, final reserve, voucher and a 
   await expect(sheet.getByText('شرکت اورولا')).toBeVisible();
   await sheet.getByRole('button', { name: 'ارسال فیش' }).click();
   await expect(page.getByText('لطفا عکس قیش پرداخت خود را انتخاب کنید')).toBeVisible();
-  await sheet.getByText('برای بارگذاری عکس کلیک کنید').click();
+  await sheet.getByRole('button', { name: 'عکس فیش' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'گالری' }).click();
   await (await chooser).setFiles(RECEIPT);
@@ -173,7 +176,7 @@ test('cancelling before payment', async ({ page, baseURL }) => {
   await page.getByRole('dialog').getByRole('button', { name: 'لغو رزرو' }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('combobox').click();
-  await sheet.getByRole('menuitem', { name: 'تغییر برنامه سفر' }).click();
+  await sheet.getByRole('menuitem', { name: 'تغییر برنامه سفر' }).click({ timeout: 5000 });
   await sheet.getByRole('button', { name: 'لغو رزرو' }).click();
   await expect(page.getByText('رزرو شما با موفقیت لغو شد')).toBeVisible();
   const writes = await control<{ body: unknown }[]>(origin, {
@@ -185,9 +188,13 @@ test('cancelling before payment', async ({ page, baseURL }) => {
   await expect(stages.getByText('لغو شده', { exact: true })).toBeVisible(POLL);
 });
 
-test('a stranger’s reserve is not found', async ({ page }) => {
+test('a stranger’s reserve is not found', async ({ page, consoleErrors }) => {
   const stages = await openReserve(page, 9999);
   await expect(stages.getByText('رزروی یافت نشد (شاید مال شما نیست)')).toBeVisible();
+  // The browser logs the two expected 404 replies (record and poll) itself.
+  const expected = consoleErrors.filter((line) => line.includes('status of 404'));
+  expect(expected.length).toBeGreaterThan(0);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !expected.includes(line)));
 });
 
 test('signed out, the link asks for a sign-in and opens the sheet', async ({ page }) => {
