@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useModalStore } from '@/app/components/CustomModal';
+import { fakeImagePicker, photo } from '@/app/components/ImageUploader/testing/platformFakes';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { openUrl } from '@/app/platform/urlOpener';
 import { saveAndOpenVoucher } from '@/app/platform/voucher';
@@ -28,6 +29,18 @@ import {
 import type { ReserveStagesParams } from './ReserveStagesScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+jest.mock(
+  '@/app/platform/imagePicker',
+  () => jest.requireActual('@/app/components/ImageUploader/testing/platformFakes').fakeImagePicker,
+);
+jest.mock(
+  '@/app/platform/imageResizer',
+  () => jest.requireActual('@/app/components/ImageUploader/testing/platformFakes').fakeImageResizer,
+);
+jest.mock(
+  '@/app/services/profile/imageFile',
+  () => jest.requireActual('@/app/components/ImageUploader/testing/platformFakes').recordingImageFile,
+);
 jest.mock('@/app/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('@/app/platform/voucher', () => ({
   ...jest.requireActual('@/app/platform/voucher/voucherFile'),
@@ -146,6 +159,19 @@ describe('signed in', () => {
     await fireEvent.press(button('پرداخت'));
     expect(shows('آپلود فیش')).toBe(true);
     expect(shows('6037-9911-2345-6789')).toBe(true);
+
+    fakeImagePicker.pickPhoto.mockResolvedValue(photo({ width: 1000, height: 800 }));
+    await fireEvent(screen.getByRole('button', { name: 'عکس فیش' }), 'pressIn');
+    await fireEvent.press(screen.getByRole('button', { name: 'گالری' }));
+    await until(() => screen.queryByTestId('receipt-image') !== null, 'the receipt photo');
+    await fireEvent.changeText(screen.getByLabelText('شماره پیگیری'), '123456');
+    await fireEvent.changeText(screen.getByLabelText('ساعت'), '10');
+    await fireEvent.changeText(screen.getByLabelText('دقیقه'), '30');
+    await fireEvent.press(screen.getAllByRole('combobox').at(-1)!);
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'کارت به کارت' }));
+    await fireEvent.press(button('ارسال فیش'));
+    await until(() => shows('در انتظار تایید فیش پرداخت'), 'the receipt check stage');
+    expect(shows('آپلود فیش')).toBe(false);
   });
 
   it('sends the request once the national code checks out', async () => {
@@ -291,18 +317,22 @@ describe('signed in', () => {
     expect(shows('کد رزرو: 9999')).toBe(false);
   });
 
-  it('shows the error page for a failed record, and its retry reads it again', async () => {
+  it('shows the error page while the record or the poll failed; retry reads the record again', async () => {
     bed.getServer().control.next({
       path: RESERVE_PATH(FIXTURE_RESERVE_ID),
+      times: 2,
       action: { type: 'status-no-body', status: 500 },
     });
     await renderStages({ reserve_id: FIXTURE_RESERVE_ID });
-    await until(() => shows('تلاش مجدد') || shows(/^کد رزرو: /), 'a page');
-    // The poll's own read may take the refused reply; the record's then fails on its own next read.
-    if (shows('تلاش مجدد')) {
-      await fireEvent.press(button('تلاش مجدد'));
-      await until(() => shows('کد رزرو: 5001'), 'the stage page');
-    }
+    await until(() => shows('تلاش مجدد'), 'the error page');
+    const reads = bed.requests(RESERVE_PATH(FIXTURE_RESERVE_ID)).length;
+    await fireEvent.press(button('تلاش مجدد'));
+    await until(() => bed.requests(RESERVE_PATH(FIXTURE_RESERVE_ID)).length === reads + 1, 'the retry');
+    await settle();
+    // The poll is still in error until its own next read.
+    expect(shows('تلاش مجدد')).toBe(true);
+    await pollNow();
+    await until(() => shows('کد رزرو: 5001'), 'the stage page');
     expect(shows('در انتظار تایید میزبان')).toBe(true);
   });
 });
