@@ -147,6 +147,13 @@ describe('the first screen', () => {
     expect(sessionAnalytics.setCurrentScreen).toHaveBeenCalledWith(route);
   });
 
+  it('a cold link to a reserve over http opens the stages screen alone', async () => {
+    await startApp('http://www.orvela.ir/r/7');
+    expect(screen.getByTestId('screen-RESERVE_STAGES_SCREEN')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(sessionAnalytics.setCurrentScreen).toHaveBeenCalledWith('RESERVE_STAGES_SCREEN');
+  });
+
   it.each([
     {
       name: 'an unknown path',
