@@ -134,12 +134,6 @@ describe('the first screen', () => {
       route: 'ARCHIVE_SCREEN',
       params: { url_path: 'villa', guest_count: 3, destinations: null },
     },
-    {
-      name: 'a reserve over http',
-      url: 'http://www.orvela.ir/r/7',
-      route: 'RESERVE_STAGES_SCREEN',
-      params: { reserve_id: '7' },
-    },
   ])('a cold link to $name opens that screen alone', async ({ url, route, params }) => {
     await startApp(url);
     expect(shownParams(route)).toEqual(params);
@@ -159,6 +153,13 @@ describe('the first screen', () => {
     expect(shown.getByText('تعداد نفرات : 2 نفر')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(sessionAnalytics.setCurrentScreen).toHaveBeenCalledWith('SUGGESTED_HOUSES_PACKAGE_SCREEN');
+  });
+
+  it('a cold link to a reserve over http opens the stages screen alone', async () => {
+    await startApp('http://www.orvela.ir/r/7');
+    expect(screen.getByTestId('screen-RESERVE_STAGES_SCREEN')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(sessionAnalytics.setCurrentScreen).toHaveBeenCalledWith('RESERVE_STAGES_SCREEN');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { ScreenTag } from '@/app/constants/screenTags';
 import { FavoritesScreen } from '@/app/screens/favorites/FavoritesScreen';
 import { EditProfileScreenContainer } from '@/app/screens/profile/EditProfileScreenContainer';
 import { SuggestedHousesPackageScreen } from '@/app/screens/suggestedPackage/SuggestedHousesPackageScreen';
+import { ReserveStagesScreen } from '@/app/screens/reserve/ReserveStagesScreen';
 import { RulesAndPolicyScreen } from '@/app/screens/support/RulesAndPolicyScreen';
 import { SupportScreen } from '@/app/screens/support/SupportScreen';
 import { WalletScreen } from '@/app/screens/wallet/WalletScreen';
@@ -83,7 +84,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   },
   placeholderRoute(HOUSE.ARCHIVE_SCREEN, stackHeader(false, false)),
   placeholderRoute(HOUSE.HOUSE_SINGLE_SCREEN, stackHeader(false)),
-  placeholderRoute(RESERVE.RESERVE_STAGES_SCREEN, stackHeader(false)),
+  screenRoute(RESERVE.RESERVE_STAGES_SCREEN, ReserveStagesScreen, stackHeader(false)),
   screenRoute(OTHER.SUPPORT_SCREEN, SupportScreen, stackHeader(false)),
   screenRoute(OTHER.RULES_AND_POLICY_SCREEN, RulesAndPolicyScreen, stackHeader(false)),
   screenRoute(MAIN.WALLET_SCREEN, WalletScreen, stackHeader(true, false)),

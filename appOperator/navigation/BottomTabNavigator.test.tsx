@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { letUpdatesOutsideAct } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { operatorImages } from '@/appOperator/asset/images';
 import { getColors } from '@/appOperator/theme';
@@ -10,6 +11,9 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 jest.mock('react-native-pager-view', () => jest.requireActual('@/appOperator/testing/fakePagerView'));
 
 const colors = getColors();
+
+// The tabs' pages hold lists that lay out on their own timers, at moments no test step controls.
+letUpdatesOutsideAct();
 
 type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
 let keyboardListeners: { event: string; listener: () => void; removed: boolean }[] = [];

@@ -42,9 +42,7 @@ test('the trips tab lists reserve 5001 and opens its stages screen', async ({ pa
   await card.getByRole('button', { name: 'مشاهده رزرو' }).click();
   const stages = page.getByTestId('screen-RESERVE_STAGES_SCREEN');
   await expect(stages).toBeVisible();
-  expect(JSON.parse((await stages.getByTestId('screen-params').textContent()) ?? '')).toEqual({
-    reserve_id: 5001,
-  });
+  await expect(stages.getByText('کد رزرو: 5001')).toBeVisible();
 });
 
 test('the More tab leads to profile editing, support and sign-out', async ({ page }) => {

@@ -8,12 +8,11 @@ import {
   computeFactor,
   DEPOSIT_TYPES,
   displayDate,
-  FIRST_NEW_RESERVE_ID,
-  fixtureReserves,
   nightsOf,
   REFUSED_COUPON_MESSAGE,
   REMAINED_SECONDS,
   RESERVE_GENERAL_STATUSES,
+  reserveStore,
 } from '../../fixtures/reserveRecords';
 import type { FixtureReserveStatus } from '../../fixtures/reserveRecords';
 import { guestAccounts } from '../../fixtures/guests';
@@ -45,18 +44,44 @@ export interface ReceiptUpload {
   parts: { name: string; value?: string; filename?: string; contentType?: string; size?: number }[];
 }
 
-interface ReserveState {
-  reserves: StoredReserve[];
-  nextId: number;
-  receiptUploads: ReceiptUpload[];
+export const CANCEL_PATH = (reserveId: number | string) => `${RENTER_PREFIX}/reserves/${reserveId}/cancel`;
+export const CANCEL_REQUEST_PATH = (reserveId: number | string) =>
+  `${RENTER_PREFIX}/reserves/${reserveId}/make-cancel-request`;
+/** The gateway page of a reserve; the browser tests answer it themselves. */
+export const ONLINE_PAYMENT_LINK = (reserveId: number) => `https://gateway.test/pay/${reserveId}`;
+export const CANCELLED_MESSAGE = 'رزرو شما با موفقیت لغو شد';
+export const CANCEL_REQUEST_MESSAGE = 'درخواست لغو رزرو شما با موفقیت ثبت شد';
+
+/** One received write: its path and JSON body. */
+export interface ReserveWrite {
+  path: string;
+  body: unknown;
 }
 
-function reserveState(state: FakeState): ReserveState {
-  return familyState(state, 'renter-reserve', () => ({
-    reserves: fixtureReserves(state.now()),
-    nextId: FIRST_NEW_RESERVE_ID,
+interface ReserveWrites {
+  receiptUploads: ReceiptUpload[];
+  /** Bodies of the requests, cancellations and cancellation requests, in order. */
+  bodies: ReserveWrite[];
+  /** Reasons of the cancellation requests, in order. */
+  cancelRequests: { reserve_id: number; reason: string }[];
+}
+
+function writes(state: FakeState): ReserveWrites {
+  return familyState(state, 'renter-reserve-writes', () => ({
     receiptUploads: [],
+    bodies: [],
+    cancelRequests: [],
   }));
+}
+
+/** The states in which the guest may cancel at once, and those in which a request goes to the staff. */
+const CANCELLABLE: readonly FixtureReserveStatus[] = ['pending_to_check', 'pending_to_pay'];
+const PAID: readonly FixtureReserveStatus[] = ['ready', 'delivered'];
+
+/** The JSON body of a write, recorded for the tests. */
+function bodyOf(ctx: RequestContext): Record<string, unknown> {
+  writes(ctx.state).bodies.push({ path: ctx.path, body: ctx.body ?? null });
+  return typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
 }
 
 // A tiny valid PDF, enough for a viewer to open.
@@ -170,7 +195,7 @@ function recordOf(state: FakeState, reserve: StoredReserve, guest: GuestFixture)
     renter: { full_name: `${guest.first_name} ${guest.last_name}`.trim(), mobile: guest.mobile },
     factor: house && calendar ? computeFactor(house, calendar, stay) : null,
     offline_payment_data: reserve.offline_payment_data,
-    online_payment_link: `${state.origin}/pay/${reserve.reserve_id}`,
+    online_payment_link: ONLINE_PAYMENT_LINK(reserve.reserve_id),
     bank_card_data: BANK_CARD,
     offline_payment_base_data: { deposit_types: DEPOSIT_TYPES },
     house_data: house
@@ -183,9 +208,9 @@ function recordOf(state: FakeState, reserve: StoredReserve, guest: GuestFixture)
       : null,
     ...RULES,
     faqs: [{ question: 'ساعت ورود چه زمانی است؟', answer: 'از ساعت ۱۴ تا ۲۲' }],
-    ...(status === 'pending_to_check' || status === 'pending_to_pay'
-      ? { can_make_cancel_request: true }
-      : {}),
+    // Absent where nothing can be cancelled; false once a paid reserve's cancellation was asked for.
+    ...(CANCELLABLE.includes(status) ? { can_make_cancel_request: true } : {}),
+    ...(PAID.includes(status) ? { can_make_cancel_request: !reserve.cancel_requested } : {}),
     all_cancel_reasons: CANCEL_REASONS,
   };
 }
@@ -196,7 +221,7 @@ function ownReserve(ctx: RequestContext): { guest: GuestFixture; reserve: Stored
   if (!isGuest(guest)) return guest;
   const id = ctx.params.reserve_id ?? '';
   const reserve = /^[0-9]+$/.test(id)
-    ? reserveState(ctx.state).reserves.find((entry) => entry.reserve_id === Number(id))
+    ? reserveStore(ctx.state).reserves.find((entry) => entry.reserve_id === Number(id))
     : undefined;
   if (!reserve || reserve.guest_id !== guest.id) return fail(404, 'رزرو مورد نظر یافت نشد');
   return { guest, reserve };
@@ -239,12 +264,11 @@ export function registerRenterReserve({ router, stateActions }: FamilyContext): 
     if (!isGuest(guest)) return guest;
     const house = findHouse(ctx.state, ctx.params.house_id ?? '');
     if (!house) return fail(404, 'اقامتگاه مورد نظر یافت نشد');
-    const body =
-      typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
+    const body = bodyOf(ctx);
     if (!/^[0-9]{10}$/.test(String(body.national_code ?? ''))) return refuse('کد ملی وارد شده معتبر نیست');
     const stay = readStay(ctx.state, house, body);
     if (typeof stay === 'string') return refuse(stay);
-    const own = reserveState(ctx.state);
+    const own = reserveStore(ctx.state);
     const reserve: StoredReserve = {
       reserve_id: own.nextId++,
       guest_id: guest.id,
@@ -256,6 +280,7 @@ export function registerRenterReserve({ router, stateActions }: FamilyContext): 
       general_status: 'pending_to_check',
       status_since: ctx.state.now().getTime(),
       offline_payment_data: null,
+      cancel_requested: false,
     };
     own.reserves.push(reserve);
     return ok({ reserve_id: reserve.reserve_id }, 'درخواست رزرو شما با موفقیت ثبت شد');
@@ -281,7 +306,7 @@ export function registerRenterReserve({ router, stateActions }: FamilyContext): 
     if (!isOwn(found)) return found;
     const form = ctx.multipart;
     if (!form) return refuse('فرم ارسال فیش معتبر نیست');
-    reserveState(ctx.state).receiptUploads.push({
+    writes(ctx.state).receiptUploads.push({
       reserve_id: found.reserve.reserve_id,
       parts: form.order.map((part) => ({ ...part })),
     });
@@ -292,9 +317,33 @@ export function registerRenterReserve({ router, stateActions }: FamilyContext): 
     return ok(null, 'فیش پرداخت شما با موفقیت ارسال شد');
   });
 
+  router.patch(`${RENTER_PREFIX}/reserves/:reserve_id/cancel`, (ctx) => {
+    const found = ownReserve(ctx);
+    if (!isOwn(found)) return found;
+    const reasonId = bodyOf(ctx).reason_id;
+    if (!CANCEL_REASONS.some((reason) => String(reason.id) === String(reasonId))) {
+      return refuse('دلیل لغو رزرو معتبر نیست');
+    }
+    if (!CANCELLABLE.includes(found.reserve.general_status)) return refuse('این رزرو قابل لغو نیست');
+    setStatus(ctx.state, found.reserve, 'cancelled_by_renter');
+    return ok(null, CANCELLED_MESSAGE);
+  });
+
+  router.patch(`${RENTER_PREFIX}/reserves/:reserve_id/make-cancel-request`, (ctx) => {
+    const found = ownReserve(ctx);
+    if (!isOwn(found)) return found;
+    const reason = bodyOf(ctx).reason;
+    if (typeof reason !== 'string' || reason === '') return refuse('دلیل لغو رزرو را بنویسید');
+    if (!PAID.includes(found.reserve.general_status)) return refuse('این رزرو هنوز پرداخت نشده است');
+    if (found.reserve.cancel_requested) return refuse('درخواست لغو این رزرو قبلا ثبت شده است');
+    found.reserve.cancel_requested = true;
+    writes(ctx.state).cancelRequests.push({ reserve_id: found.reserve.reserve_id, reason });
+    return ok(null, CANCEL_REQUEST_MESSAGE);
+  });
+
   // Test control: move a reserve along, optionally with a refused receipt's record.
   stateActions.register('renter', 'setReserveStatus', (state, payload) => {
-    const reserve = reserveState(state).reserves.find(
+    const reserve = reserveStore(state).reserves.find(
       (entry) => entry.reserve_id === Number(payload.reserve_id),
     );
     const status = payload.general_status as FixtureReserveStatus;
@@ -305,9 +354,12 @@ export function registerRenterReserve({ router, stateActions }: FamilyContext): 
     }
     return { reserve_id: reserve.reserve_id, general_status: reserve.general_status };
   });
-  stateActions.register('renter', 'receiptUploads', (state) => reserveState(state).receiptUploads);
+  stateActions.register('renter', 'reserveWrites', (state, payload) =>
+    writes(state).bodies.filter((entry) => payload.path === undefined || entry.path === payload.path),
+  );
+  stateActions.register('renter', 'receiptUploads', (state) => writes(state).receiptUploads);
   stateActions.register('renter', 'reserveGuest', (state, payload) => {
-    const reserve = reserveState(state).reserves.find(
+    const reserve = reserveStore(state).reserves.find(
       (entry) => entry.reserve_id === Number(payload.reserve_id),
     );
     return guestAccounts(state).guests.find((guest) => guest.id === reserve?.guest_id)?.mobile ?? null;

@@ -10,7 +10,7 @@ import { isNetworkFailure } from '@/app/services/httpClient/networkFailure';
 import { toastConfig } from '@/app/theme/toastConfig';
 import { cancelReservationByOperator, isSuccessReply } from '@/appOperator/services/reserves';
 
-import { CancellationModalStyles as styles } from '../slots/CancellationModalStyles';
+import { CancellationModalStyles as styles } from '@/app/components/CancellationModalStyles';
 import { ACTION_TOAST_DELAY_MS } from './createReserveCardHandlers';
 
 export const CANCEL_FAILED = 'مشکلی در لغو رزرو پیش آمد';
@@ -62,7 +62,7 @@ export function CancellationModal({ isOpen, onClose, reserveId, onSuccess }: Can
           minHeight={200}
           maxLength={CANCEL_REASON_MAX}
         />
-        <View style={styles.buttons}>
+        <View style={styles.buttonLine}>
           <CustomButton
             title="ارسال درخواست لغو"
             buttonColorType="error"

@@ -11,15 +11,16 @@ import {
   PENDING_CANCEL_RESERVE_ID,
 } from '@/fake-api/fixtures/adminReserveDetails';
 
-import { showVoucherPdf } from '../slots/voucher';
+import { saveAndOpenVoucher } from '@/app/platform/voucher';
+
 import { prepareOperatorFakeApi } from '../testing/operatorFakeApi';
 import { CANCEL_FAILED, CancellationModal } from './CancellationModal';
 import { handleVoucherDownload, ReserveDetailsModal, VOUCHER_FAILED } from './ReserveDetailsModal';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
-jest.mock('../slots/voucher', () => ({
-  ...jest.requireActual('../slots/voucher'),
-  showVoucherPdf: jest.fn(async () => undefined),
+jest.mock('@/app/platform/voucher', () => ({
+  ...jest.requireActual('@/app/platform/voucher'),
+  saveAndOpenVoucher: jest.fn(async () => undefined),
 }));
 
 const { getServer, toasts, requests } = prepareOperatorFakeApi();
@@ -88,8 +89,8 @@ describe('the voucher', () => {
   it('hands the PDF body to the platform under the safe name', async () => {
     await renderDetails(6001);
     await fireEvent.press(screen.getByRole('button', { name: 'دانلود اجارهنامه (واچر)' }));
-    await waitFor(() => expect(showVoucherPdf).toHaveBeenCalledTimes(1));
-    const { fileName, base64 } = jest.mocked(showVoucherPdf).mock.calls[0]![0];
+    await waitFor(() => expect(saveAndOpenVoucher).toHaveBeenCalledTimes(1));
+    const [fileName, base64] = jest.mocked(saveAndOpenVoucher).mock.calls[0]!;
     expect(fileName).toBe('orvela-voucher-6001-6001.pdf');
     expect(Buffer.from(base64, 'base64').toString('latin1').startsWith('%PDF-1.4')).toBe(true);
   });
@@ -103,7 +104,7 @@ describe('the voucher', () => {
     await handleVoucherDownload(6001, (on) => busy.push(on));
     expect(busy).toEqual([true, false]);
     expect(toasts()).toContainEqual({ type: 'error', text2: VOUCHER_FAILED });
-    expect(showVoucherPdf).not.toHaveBeenCalled();
+    expect(saveAndOpenVoucher).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -111,7 +112,7 @@ describe('the voucher', () => {
     { id: 2.5, toast: true },
   ])('for the id $id writes nothing and asks nothing', async ({ id, toast }) => {
     await handleVoucherDownload(id, () => undefined);
-    expect(showVoucherPdf).not.toHaveBeenCalled();
+    expect(saveAndOpenVoucher).not.toHaveBeenCalled();
     expect(getServer().requests()).toHaveLength(0);
     expect(toasts().length > 0).toBe(toast);
   });

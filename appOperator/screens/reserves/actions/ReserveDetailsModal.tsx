@@ -23,7 +23,7 @@ import {
 import type { OperatorReserveDetails } from '@/appOperator/services/reserves';
 
 import { HostRules, HouseRefundRules, HouseRules } from '../slots/houseRuleBoxes';
-import { showVoucherPdf, voucherBase64Body, voucherFileName } from '../slots/voucher';
+import { saveAndOpenVoucher, stripVoucherPrefix, voucherFileName } from '@/app/platform/voucher';
 import { CancellationModal } from './CancellationModal';
 import { ReceiptPhotoFrame, ReceiptPhotoViewer } from './ReceiptPhoto';
 import { billDataFromFactor, reducedTimes } from './reserveDetailsView';
@@ -51,7 +51,7 @@ export async function handleVoucherDownload(reserveId: number | undefined, setBu
     if (!fileName) throw new Error('unsafe voucher id');
     const reply = await getReserveVoucherForQueryFn({ reserve_id: reserveId });
     if (typeof reply?.base64 !== 'string' || reply.base64 === '') throw new Error('no voucher');
-    await showVoucherPdf({ fileName, base64: voucherBase64Body(reply.base64) });
+    await saveAndOpenVoucher(fileName, stripVoucherPrefix(reply.base64));
   } catch {
     Toast.show({ type: 'error', text2: VOUCHER_FAILED });
   } finally {

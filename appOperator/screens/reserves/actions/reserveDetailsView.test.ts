@@ -1,4 +1,3 @@
-import { voucherBase64Body, voucherFileName } from '../slots/voucher/voucherFileName';
 import { billDataFromFactor, reducedTime } from './reserveDetailsView';
 
 it('maps the factor to the bill, with the total as both header and final amount', () => {
@@ -44,22 +43,4 @@ it.each([
   [undefined, undefined],
 ])('reduces the time %j to %j', (text, reduced) => {
   expect(reducedTime(text)).toBe(reduced);
-});
-
-describe('the voucher file', () => {
-  it.each([
-    [981, 'orvela-voucher-981-981.pdf'],
-    [0, null],
-    [-4, null],
-    [1.5, null],
-    [Number.NaN, null],
-    ['981', null],
-    ['../981', null],
-  ])('for the id %j is named %j', (id, name) => {
-    expect(voucherFileName(id)).toBe(name);
-  });
-
-  it('takes the body after the first PDF prefix only', () => {
-    expect(voucherBase64Body('data:application/pdf;base64,JVBERi0=')).toBe('JVBERi0=');
-  });
 });

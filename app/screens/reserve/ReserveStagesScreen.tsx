@@ -1,0 +1,537 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppText } from '@/app/components/AppText';
+import { BillDropdown } from '@/app/components/Bill';
+import { CancellationModal } from '@/app/components/CancellationModal';
+import { FAQList } from '@/app/components/FAQList';
+import { Checkbox } from '@/app/components/Checkbox';
+import { ConfirmModal } from '@/app/components/ConfirmModal';
+import { CustomButton } from '@/app/components/CustomButton';
+import { useModalStore } from '@/app/components/CustomModal';
+import { DiscountCode } from '@/app/components/DiscountCode';
+import { Icons } from '@/app/components/Icons';
+import { LoadingSpinner } from '@/app/components/Loading';
+import { NoNetworkError } from '@/app/components/NoNetworkError';
+import {
+  PAYMENT_MODAL_ACTION,
+  PaymentModal,
+  paymentBaseDataOf,
+  ReceiptInfoBox,
+} from '@/app/components/PaymentModal';
+import { PhoneInput } from '@/app/components/PhoneInput';
+import {
+  CARD_TO_CARD_PAYMENT_METHOD,
+  HouseCoverImageHeader,
+  ONLINE_PAYMENT_METHOD,
+  PaymentMethod,
+  ReservationCompleteInfoCard,
+  ReservationPreviewInfoCard,
+  ReserveStagesScreenStyles,
+  statusBoxContent,
+} from '@/app/components/ReserveStages';
+import { phoneInputModalStyle } from '@/app/components/UserAuthenticationModal/authModalStyles';
+import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
+import { screenTags } from '@/app/constants/screenTags';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { openInMaps } from '@/app/platform/maps';
+import { openUrl } from '@/app/platform/urlOpener';
+import {
+  safeVoucherId,
+  saveAndOpenVoucher,
+  stripVoucherPrefix,
+  voucherFileName,
+} from '@/app/platform/voucher';
+import { failureMessage } from '@/app/services/auth/describeRequestFailure';
+import { billDataForStages } from '@/app/services/reserve/bill/billData';
+import { sendReservationRequestFn } from '@/app/services/reserve/reservationRequest';
+import { reservePreviewQueryKey, useGetReservePreviewQuery } from '@/app/services/reserve/reservePreview';
+import type { ReservePreviewReply } from '@/app/services/reserve/reservePreview';
+import { useGetRenterReserveQuery } from '@/app/services/reserve/reserveRecord';
+import { applyReserveStatus } from '@/app/services/reserve/reserveStages';
+import type { StageAndStep } from '@/app/services/reserve/reserveStages';
+import { useGetRenterReserveStatusQuery } from '@/app/services/reserve/reserveStatus';
+import type { ReserveId } from '@/app/services/reserve/reserveTypes';
+import { getReserveVoucherQueryFn } from '@/app/services/reserve/reserveVoucher';
+import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { getColors } from '@/app/theme';
+import { toastConfig } from '@/app/theme/toastConfig';
+import { logDiagnostic } from '@/app/utils/log';
+import { isValidIranianNationalCode, removeSlashes } from '@/app/utils/reserveInputs';
+
+import {
+  cancellationReasonsOf,
+  countdownSecondsOf,
+  onlinePaymentLinkOf,
+  previewCardValues,
+  rulesValues,
+  stageBlocks,
+} from './reserveStagesValues';
+import { HostRules, HouseRefundRules, HouseRules } from './slots/HouseRulesSlot';
+
+export interface ReserveData {
+  startDate?: string;
+  endDate?: string;
+  guestsCount?: { title?: string; value?: number };
+  discountCode?: string;
+}
+
+export interface ReserveStagesParams {
+  house_id?: number | string;
+  reserveData?: ReserveData;
+  reserve_id?: number | string;
+}
+
+export const RESERVE_STAGES_TEXTS = {
+  SIGN_IN_PROMPT: 'برای مشاهده این رزرو، وارد حساب کاربری خود شوید',
+  SIGN_IN: 'ورود / ثبت نام',
+  NOT_FOUND: 'رزروی یافت نشد (شاید مال شما نیست)',
+  BAD_NATIONAL_CODE: 'کد ملی خود را صحیح وارد کنید',
+  VOUCHER_FAILED: 'مشکلی در نمایش اجارهنامه رخ داد',
+  VOUCHER: 'دانلود اجارهنامه (واچر)',
+  CONFIRM_CANCEL: 'آیا از لغو رزرو خود مطمئن هستید؟',
+  CANCEL_REQUEST_SENT: 'درخواست لغو رزرو شما ارسال و بررسی میشود.',
+  CANCELLED: 'رزرو شما لغو شد.',
+  SUBMIT: 'تایید درخواست',
+} as const;
+
+/** The delay of the screen's own toast after a cancellation. */
+export const CANCELLATION_TOAST_DELAY_MS = 3000;
+
+const colors = getColors();
+const styles = ReserveStagesScreenStyles;
+
+/** The stages of one reserve of the signed-in guest, from the request form to the final reserve. */
+export function ReserveStagesScreen() {
+  return (
+    <View style={local.page} testID="screen-RESERVE_STAGES_SCREEN">
+      <ReserveStages />
+    </View>
+  );
+}
+
+function ReserveStages() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const params = (useRoute().params ?? {}) as ReserveStagesParams;
+  const reserveData = params.reserveData ?? null;
+  const queryClient = useQueryClient();
+  const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+  const hasCheckedLogin = useAuthStore((state) => state.hasCheckedLogin);
+  const openAuthModal = useAuthModalStore((state) => state.openModal);
+  const openModal = useModalStore((state) => state.openModal);
+
+  const routeCode = reserveData?.discountCode;
+  const [discountCode, setDiscountCode] = useState(
+    typeof routeCode === 'string' && routeCode !== '' ? routeCode : '',
+  );
+  const previewInput = {
+    house_id: params.house_id ?? -1,
+    startDate: removeSlashes(reserveData?.startDate ?? ''),
+    endDate: removeSlashes(reserveData?.endDate ?? ''),
+    guestsCount: reserveData ? Number(reserveData.guestsCount?.value ?? 0) : 0,
+    discount_code: discountCode,
+  };
+  const [nationalCode, setNationalCode] = useState(
+    () =>
+      queryClient.getQueryData<ReservePreviewReply>(reservePreviewQueryKey(previewInput))?.data?.renter
+        ?.national_code ?? '',
+  );
+  const openedById = params.reserve_id !== undefined && params.reserve_id !== null;
+  const [reserveId, setReserveId] = useState<ReserveId>(openedById ? params.reserve_id : null);
+  const [pollOn, setPollOn] = useState(openedById);
+  const [progress, setProgress] = useState<StageAndStep>({
+    stage: openedById ? 'waitingForHost' : 'request',
+    activeStep: 0,
+  });
+  const { stage, activeStep } = progress;
+  const [rulesAccepted, setRulesAccepted] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const [isCancellationOpen, setIsCancellationOpen] = useState(false);
+
+  const preview = useGetReservePreviewQuery(previewInput);
+  const record = useGetRenterReserveQuery(reserveId);
+  const poll = useGetRenterReserveStatusQuery(reserveId, pollOn);
+
+  // A reply for the screen's own inputs, not the previous inputs' answer kept in its place.
+  const previewReply = preview.isPlaceholderData ? undefined : preview.data;
+  const previewData = preview.data?.data ?? null;
+  const reserve = record.data?.data ?? null;
+
+  // A new code handed over by the route replaces the screen's.
+  const [seenRouteCode, setSeenRouteCode] = useState(routeCode);
+  if (routeCode !== seenRouteCode) {
+    setSeenRouteCode(routeCode);
+    if (typeof routeCode === 'string' && routeCode !== '') setDiscountCode(routeCode);
+  }
+
+  // A reply body for the coded preview without its data is the server's refusal of the code; while no
+  // body is at hand (loading, a failure) the code stays.
+  if (discountCode !== '' && previewReply && !preview.isFetching && !previewReply.data?.exit_time) {
+    setDiscountCode('');
+  }
+
+  useEffect(() => {
+    if (hasCheckedLogin && !isLoggedIn) openAuthModal('phone-input');
+  }, [hasCheckedLogin, isLoggedIn, openAuthModal]);
+
+  const shownStage = useRef(stage);
+  const refetchRecord = record.refetch;
+  useEffect(() => {
+    if (shownStage.current === stage) return;
+    shownStage.current = stage;
+    if (stage !== 'request') void refetchRecord();
+  }, [stage, refetchRecord]);
+
+  // Each new poll answer moves the stage and step.
+  const [seenPollAt, setSeenPollAt] = useState(0);
+  if (poll.data && poll.dataUpdatedAt !== seenPollAt) {
+    setSeenPollAt(poll.dataUpdatedAt);
+    setProgress(applyReserveStatus(progress, poll.data.data));
+  }
+
+  const setBusy = (busy: boolean) => {
+    busyRef.current = busy;
+    setIsBusy(busy);
+  };
+
+  const handleInitilizeRequest = async () => {
+    if (!isValidIranianNationalCode(nationalCode)) {
+      Toast.show({ type: 'error', text1: RESERVE_STAGES_TEXTS.BAD_NATIONAL_CODE, position: 'top' });
+      return;
+    }
+    if (busyRef.current) return;
+    setBusy(true);
+    let reply;
+    try {
+      reply = await sendReservationRequestFn({
+        house_id: previewData?.house_id ?? 0,
+        startDate: removeSlashes(reserveData?.startDate ?? ''),
+        endDate: removeSlashes(reserveData?.endDate ?? ''),
+        guestsCount: Number(previewData?.guest_count),
+        nationalCode,
+        discount_code: discountCode,
+      });
+    } catch {
+      // The client has shown its message already.
+      setBusy(false);
+      return;
+    }
+    setBusy(false);
+    if (!reply) return;
+    if (reply.status === 'success') {
+      setReserveId(reply.data?.reserve_id ?? null);
+      setPollOn(true);
+      setProgress((current) => ({ ...current, stage: 'waitingForHost' }));
+      return;
+    }
+    Toast.show({ type: 'error', text1: reply.message, position: 'top' });
+  };
+
+  const handlePaymentRequest = (method: string) => {
+    if (method === ONLINE_PAYMENT_METHOD) {
+      const link = onlinePaymentLinkOf(reserve);
+      if (link) openUrl(link).catch((error) => logDiagnostic('Error:', failureMessage(error)));
+    } else if (method === CARD_TO_CARD_PAYMENT_METHOD) {
+      openModal(PAYMENT_MODAL_ACTION);
+    }
+  };
+
+  const handleVoucherDownload = async (reserve_id: unknown) => {
+    if (reserve_id === undefined || reserve_id === null || busyRef.current) return;
+    setBusy(true);
+    try {
+      // The id names a file: only a positive whole number may.
+      const id = safeVoucherId(reserve_id);
+      if (id === null) throw new Error('Invalid reserve id for the voucher');
+      const voucher = await getReserveVoucherQueryFn(id);
+      if (!voucher?.base64) throw new Error('No base64 data received');
+      await saveAndOpenVoucher(voucherFileName(id) ?? '', stripVoucherPrefix(voucher.base64));
+    } catch (error) {
+      logDiagnostic('Error:', failureMessage(error) ?? 'Unknown failure');
+      Toast.show({ type: 'error', text1: RESERVE_STAGES_TEXTS.VOUCHER_FAILED, position: 'top' });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onSuccess = () => {
+    const wasReady = stage === 'ready';
+    void record.refetch();
+    setTimeout(() => {
+      Toast.show({
+        text1: wasReady ? RESERVE_STAGES_TEXTS.CANCEL_REQUEST_SENT : RESERVE_STAGES_TEXTS.CANCELLED,
+        position: 'top',
+      });
+    }, CANCELLATION_TOAST_DELAY_MS);
+  };
+
+  if (!hasCheckedLogin) return <LoadingSpinner />;
+  if (!isLoggedIn) {
+    return (
+      <View style={local.centredPage}>
+        <AppText style={styles.bottomContainerText}>{RESERVE_STAGES_TEXTS.SIGN_IN_PROMPT}</AppText>
+        <CustomButton title={RESERVE_STAGES_TEXTS.SIGN_IN} onPress={() => openAuthModal('phone-input')} />
+      </View>
+    );
+  }
+  const firstLoad = (query: { isLoading: boolean }) => query.isLoading;
+  if (
+    (firstLoad(preview) && discountCode === '') ||
+    (firstLoad(record) && discountCode === '') ||
+    firstLoad(poll)
+  ) {
+    return <LoadingSpinner />;
+  }
+  if (!record.isLoading && (record.isError || poll.isError)) {
+    return (
+      <View style={local.page}>
+        <NoNetworkError isLoading={record.isFetching} onRetry={() => record.refetch()} />
+      </View>
+    );
+  }
+  if (openedById && !reserve) {
+    return (
+      <View style={local.centredPage}>
+        <AppText style={local.notFound}>{RESERVE_STAGES_TEXTS.NOT_FOUND}</AppText>
+      </View>
+    );
+  }
+
+  const blocks = new Set(stageBlocks(stage, reserve));
+  const card = previewCardValues(previewData, reserve, reserveData?.guestsCount?.title, stage);
+  const rules = rulesValues(previewData, reserve);
+  const canSubmit = nationalCode.length === 10 && rulesAccepted && Boolean(previewReply?.data);
+  const rejected = reserve?.offline_payment_data;
+  const voucherButton = (
+    <CustomButton
+      title={RESERVE_STAGES_TEXTS.VOUCHER}
+      isFlex
+      isLoading={isBusy}
+      isDisable={isBusy}
+      onPress={() => handleVoucherDownload(reserve?.reserve_id)}
+    />
+  );
+
+  return (
+    <View style={styles.mainContainer}>
+      <ScrollView contentContainerStyle={local.scroll}>
+        <HouseCoverImageHeader
+          statusBox={statusBoxContent(stage, reserve)}
+          activeStep={activeStep}
+          coverUri={previewData?.house_cover_url ?? reserve?.house_cover_url}
+          initialSeconds={countdownSecondsOf(reserve)}
+          reserveCode={reserve?.reserve_id !== undefined ? String(reserve.reserve_id) : ''}
+        />
+        <View style={[styles.container, local.content]}>
+          {blocks.has('closingBox') && (
+            <View style={local.dashedBox}>
+              <AppText style={styles.successPaymentText}>امیدواریم اقامت خوشی را سپری کرده باشید</AppText>
+              <View style={styles.buttonsContainer}>{voucherButton}</View>
+            </View>
+          )}
+          {blocks.has('paidBox') && (
+            <>
+              <View style={local.dashedBox}>
+                <AppText style={styles.successPaymentText}>پرداخت با موفقیت انجام شد</AppText>
+              </View>
+              <View style={styles.buttonsContainer}>
+                {voucherButton}
+                <CustomButton
+                  title="موقعیت اقامتگاه"
+                  isFlex
+                  isOutline
+                  svgIcon={Icons.mapPinIcon}
+                  onPress={() => {
+                    const location = reserve?.house_data?.location;
+                    if (reserve?.general_status === 'ready' && location) {
+                      openInMaps(location.latitude ?? '', location.longitude ?? '');
+                    }
+                  }}
+                />
+              </View>
+            </>
+          )}
+          {blocks.has('previewCard') && (
+            <>
+              <AppText weight="bold" style={[styles.HouseTitleText, local.centred]}>
+                {previewData?.house_title ?? reserve?.house_title ?? ''}
+              </AppText>
+              <ReservationPreviewInfoCard {...card} />
+            </>
+          )}
+          {blocks.has('refusedReceipt') && rejected && (
+            <ReceiptInfoBox
+              title={rejected.status ?? ''}
+              receiptCode={rejected.receipt_number ?? ''}
+              description={rejected.reject_reason ?? ''}
+              status="failed"
+            />
+          )}
+          <BillDropdown data={billDataForStages(previewData?.factor, reserve?.factor)} />
+          {blocks.has('completionCard') && (
+            <ReservationCompleteInfoCard
+              data={{
+                houseId: reserve?.house_id ?? '',
+                roomCount: reserve?.house_data?.bedrooms_count ?? '',
+                houseLocation: reserve?.house_data?.address ?? '',
+                hostPhone: reserve?.house_data?.host?.mobile ?? '',
+                hostName: reserve?.house_data?.host?.fullname ?? '',
+              }}
+            />
+          )}
+          {blocks.has('paymentChoice') && <PaymentMethod onSubmit={handlePaymentRequest} />}
+          {blocks.has('requestForm') && (
+            <View style={local.form}>
+              {/* The control follows the screen's code: locked on an applied one, open again once dropped. */}
+              <DiscountCode initialValue={discountCode} onSubmit={setDiscountCode} />
+              <AppText style={[styles.nationalCodeLabel, local.label]}>کد ملی</AppText>
+              <PhoneInput
+                value={nationalCode}
+                onChangeText={setNationalCode}
+                isPhoneNumberInput
+                maxLength={10}
+                textDirection="center"
+                placeholder="کد ملی خود را وارد کنید"
+              />
+              <Checkbox checked={rulesAccepted} onChange={setRulesAccepted}>
+                <AppText style={phoneInputModalStyle.rulesText}>
+                  {'من با '}
+                  <AppText
+                    accessibilityRole="link"
+                    style={phoneInputModalStyle.rulesLink}
+                    onPress={() =>
+                      navigation.navigate(screenTags.OTHER.RULES_AND_POLICY_SCREEN.name as never)
+                    }
+                  >
+                    قوانین اورولا
+                  </AppText>
+                  {' و اقامتگاه موافق هستم.'}
+                </AppText>
+              </Checkbox>
+              <View style={styles.buttonsContainer}>
+                <CustomButton
+                  title={RESERVE_STAGES_TEXTS.SUBMIT}
+                  isFlex
+                  buttonColorType={canSubmit ? 'primary' : 'secondary'}
+                  isDisable={!canSubmit || isBusy}
+                  isLoading={isBusy}
+                  onPress={handleInitilizeRequest}
+                />
+                <CustomButton
+                  title="انصراف"
+                  isFlex
+                  buttonColorType="lightGray"
+                  onPress={() => {
+                    if (navigation.canGoBack()) navigation.goBack();
+                  }}
+                />
+              </View>
+            </View>
+          )}
+          {blocks.has('rules') && (
+            <>
+              <HouseRules {...rules.houseRules} />
+              <HostRules {...rules.hostRules} />
+              <HouseRefundRules {...rules.refundRules} />
+            </>
+          )}
+          {blocks.has('questions') && <FAQList faqs={reserve?.faqs} />}
+          {blocks.has('cancelButton') && (
+            <CustomButton
+              title={stage === 'ready' ? 'درخواست لغو رزرو' : 'لغو رزرو'}
+              buttonColorType="error"
+              isOutline
+              onPress={() => setIsConfirmOpen(true)}
+            />
+          )}
+        </View>
+        <View style={local.supportBand}>
+          <AppText style={local.supportText}>در صورتی که در تایید رزرو با مشکل مواجه شدید</AppText>
+          <AppText
+            accessibilityRole="link"
+            style={[local.supportText, local.supportLink]}
+            onPress={() => navigation.navigate(screenTags.OTHER.SUPPORT_SCREEN.name as never)}
+          >
+            با ما تماس بگیرید
+          </AppText>
+        </View>
+      </ScrollView>
+      <PaymentModal
+        reserve_id={reserveId ?? -1}
+        baseData={paymentBaseDataOf(reserve)}
+        onSuccess={() => {
+          setProgress((current) => ({ ...current, stage: 'waitingForAdminToVerifyReceipt' }));
+          void record.refetch();
+        }}
+      />
+      <ConfirmModal
+        isOpen={isConfirmOpen}
+        onClose={() => setIsConfirmOpen(false)}
+        confirmTitle={RESERVE_STAGES_TEXTS.CONFIRM_CANCEL}
+        confirmButtonText="لغو رزرو"
+        onConfirm={() => {
+          setIsConfirmOpen(false);
+          setIsCancellationOpen(true);
+        }}
+      />
+      <CancellationModal
+        isOpen={isCancellationOpen}
+        onClose={() => setIsCancellationOpen(false)}
+        reserveId={typeof reserve?.reserve_id === 'number' ? reserve.reserve_id : -1}
+        isCancellationAfterPayment={stage === 'ready' || stage === 'delivered'}
+        cancellationReasonsData={cancellationReasonsOf(reserve)}
+        onSuccess={onSuccess}
+      />
+      <Toast config={toastConfig} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centredPage: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+  },
+  notFound: { textAlign: 'center', color: colors.textGray },
+  scroll: { flexGrow: 1, backgroundColor: colors.white },
+  content: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    marginTop: -24,
+    flexGrow: 1,
+  },
+  centred: { textAlign: 'center' },
+  dashedBox: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.buttonSuccess,
+    borderRadius: 12,
+    padding: 12,
+    gap: 12,
+    alignItems: 'stretch',
+  },
+  form: { gap: 8 },
+  label: { marginRight: 8 },
+  supportBand: {
+    height: 100,
+    width: '100%',
+    backgroundColor: colors.textMediumGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  supportText: { color: colors.white, textAlign: 'center' },
+  supportLink: { color: colors.primaryColor },
+});
