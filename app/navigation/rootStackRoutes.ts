@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { HeaderOptions } from '@/app/components/Header';
 import { screenTags } from '@/app/constants/screenTags';
 import type { ScreenTag } from '@/app/constants/screenTags';
+import { ArchiveScreen } from '@/app/screens/archive';
 import { EditProfileScreenContainer } from '@/app/screens/profile/EditProfileScreenContainer';
 import { RulesAndPolicyScreen } from '@/app/screens/support/RulesAndPolicyScreen';
 import { SupportScreen } from '@/app/screens/support/SupportScreen';
@@ -74,7 +75,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
     header: null,
     fade: true,
   },
-  placeholderRoute(HOUSE.ARCHIVE_SCREEN, stackHeader(false, false)),
+  screenRoute(HOUSE.ARCHIVE_SCREEN, ArchiveScreen, stackHeader(false, false)),
   placeholderRoute(HOUSE.HOUSE_SINGLE_SCREEN, stackHeader(false)),
   placeholderRoute(RESERVE.RESERVE_STAGES_SCREEN, stackHeader(false)),
   screenRoute(OTHER.SUPPORT_SCREEN, SupportScreen, stackHeader(false)),

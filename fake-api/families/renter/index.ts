@@ -1,4 +1,5 @@
 import type { FamilyContext } from '../familyContext';
+import { registerRenterArchive } from './archive';
 import { registerRenterAuth } from './auth';
 import { registerRenterFavorites } from './favorites';
 import { registerRenterHome } from './home';
@@ -20,4 +21,5 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterReserves(context);
   registerRenterWallet(context);
   registerRenterReserve(context);
+  registerRenterArchive(context);
 }
