@@ -33,7 +33,9 @@ export function needsOpeningReset(input: {
   actionType: SearchModalActionType | null;
   hasReset: boolean;
 }): boolean {
-  return input.isOpen && !input.isArchiveScreen && input.actionType === 'house-search-main' && !input.hasReset;
+  return (
+    input.isOpen && !input.isArchiveScreen && input.actionType === 'house-search-main' && !input.hasReset
+  );
 }
 
 /**

@@ -20,7 +20,9 @@ export interface FilterChip {
 type FiltersSetter = (update: (old: ActiveFilters) => ActiveFilters) => void;
 
 /** Item slug to its title and category; an item slug met again takes the later category. */
-export function createTitleLookup(reply?: Pick<Partial<ArchivePageData>, 'filters_data'> | null): TitleLookup {
+export function createTitleLookup(
+  reply?: Pick<Partial<ArchivePageData>, 'filters_data'> | null,
+): TitleLookup {
   const lookup: TitleLookup = new Map();
   const categories = Array.isArray(reply?.filters_data) ? reply.filters_data : [];
   for (const category of categories) {
@@ -54,7 +56,12 @@ export function filterChips(filters: ActiveFilters, lookup: TitleLookup): Filter
     for (const value of values) {
       const entry = lookup.get(value);
       if (entry) {
-        chips.push({ categorySlug: key, itemSlug: value, title: entry.title, categoryTitle: entry.categoryTitle });
+        chips.push({
+          categorySlug: key,
+          itemSlug: value,
+          title: entry.title,
+          categoryTitle: entry.categoryTitle,
+        });
       }
     }
   }

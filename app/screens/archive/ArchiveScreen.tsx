@@ -8,7 +8,11 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { HeaderOptionButton } from '@/app/components/HeaderOptionButton';
 import { HouseCard } from '@/app/components/HouseCard';
-import { ARCHIVE_SCREEN_OPENER, useArchiveScreenStore, useSearchModalStore } from '@/app/components/HouseSearchModal';
+import {
+  ARCHIVE_SCREEN_OPENER,
+  useArchiveScreenStore,
+  useSearchModalStore,
+} from '@/app/components/HouseSearchModal';
 import type { SearchModalActionType } from '@/app/components/HouseSearchModal';
 import { Icons } from '@/app/components/Icons';
 import { LoadingSpinner } from '@/app/components/Loading';

@@ -15,7 +15,9 @@ export interface ArchiveScreenInfoCardProps {
 export function ArchiveScreenInfoCard({ title, subtitle, image_url }: ArchiveScreenInfoCardProps) {
   return (
     <View style={styles.card} testID="archive-info-card">
-      {!!image_url && <Image source={{ uri: image_url }} style={StyleSheet.absoluteFill} contentFit="cover" />}
+      {!!image_url && (
+        <Image source={{ uri: image_url }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      )}
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.5)']} style={StyleSheet.absoluteFill} />
       <View style={styles.texts}>
         <AppText weight="medium" style={styles.title}>

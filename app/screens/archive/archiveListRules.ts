@@ -138,7 +138,14 @@ export function loadMore(state: PagingState): PagingState {
 /** The route params the screen acts upon. */
 export type RouteInputs = Pick<
   ArchiveParams,
-  'url_path' | 'guest_count' | 'start_date' | 'end_date' | 'filters' | 'min_price' | 'max_price' | 'destinations'
+  | 'url_path'
+  | 'guest_count'
+  | 'start_date'
+  | 'end_date'
+  | 'filters'
+  | 'min_price'
+  | 'max_price'
+  | 'destinations'
 >;
 
 function isFilledText(value: unknown): value is string {
@@ -174,7 +181,11 @@ function routeStayValue(route: RouteInputs, key: StayKey): string | undefined {
  * The reply's applied filters as the new shared map: guests and dates from the route, else the map's
  * non-empty value, else the reply's own.
  */
-export function mergeReplyFilters(reply: ActiveFilters, route: RouteInputs, current: ActiveFilters): ActiveFilters {
+export function mergeReplyFilters(
+  reply: ActiveFilters,
+  route: RouteInputs,
+  current: ActiveFilters,
+): ActiveFilters {
   const merged: ActiveFilters = { ...reply };
   for (const key of STAY_KEYS) {
     const fromRoute = routeStayValue(route, key);
@@ -186,7 +197,10 @@ export function mergeReplyFilters(reply: ActiveFilters, route: RouteInputs, curr
 }
 
 /** The server's sort in use, when it may still be adopted and the reply names one. */
-export function serverDefaultSort(useServerDefaultSort: boolean, reply: ActiveFilters | undefined): string | null {
+export function serverDefaultSort(
+  useServerDefaultSort: boolean,
+  reply: ActiveFilters | undefined,
+): string | null {
   const first = useServerDefaultSort && Array.isArray(reply?.order) ? reply.order[0] : undefined;
   return isFilledText(first) ? first : null;
 }

@@ -78,7 +78,11 @@ describe('archive request parameters and cache key', () => {
         '&max_price=5&order=popular&destinations=city-12%2Cprovince-3&map_sw_lat=1.5&map_sw_lng=2' +
         '&map_ne_lat=3&map_ne_lng=4',
     },
-    { name: 'a path the slug rule refuses', input: { url_path: '..%2F..%2Fprofile', page: 1 }, url: `${V2}?page=1` },
+    {
+      name: 'a path the slug rule refuses',
+      input: { url_path: '..%2F..%2Fprofile', page: 1 },
+      url: `${V2}?page=1`,
+    },
   ])('$name', ({ input, url }) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(archiveRequestUrl(input)).toBe(url);
@@ -119,7 +123,12 @@ describe('getGetArchivePageDataQueryFn against the fake API', () => {
   }
 
   it('sends the query as built and returns the reply body', async () => {
-    const reply = await getGetArchivePageDataQueryFn({ url_path: 'ramsar', guest_count: 2, page: 3, destinations: '' });
+    const reply = await getGetArchivePageDataQueryFn({
+      url_path: 'ramsar',
+      guest_count: 2,
+      page: 3,
+      destinations: '',
+    });
     expect(reply.status).toBe('success');
     expect(reply.data?.houses?.total).toBe(45);
     expect(reply.data?.houses?.data).toHaveLength(5);
@@ -143,7 +152,11 @@ describe('getGetArchivePageDataQueryFn against the fake API', () => {
 
   it.each([
     { name: 'no connection', action: { type: 'drop' as const }, expected: ARCHIVE_FETCH_FAILED },
-    { name: 'a reply without a body', action: { type: 'status-no-body' as const, status: 500 }, expected: null },
+    {
+      name: 'a reply without a body',
+      action: { type: 'status-no-body' as const, status: 500 },
+      expected: null,
+    },
   ])('fails on $name, with one diagnostic line', async ({ action, expected }) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const toast = jest.requireActual('react-native-toast-message').default;

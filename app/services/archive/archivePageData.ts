@@ -118,7 +118,9 @@ export async function getGetArchivePageDataQueryFn(input: ArchiveQueryInput): Pr
   } catch (error) {
     logDiagnostic('GET_ARCHIVE_PAGE_DATA', describeRequestFailure(error));
     const message =
-      error instanceof Error && !isNetworkFailure(error) && error.message ? error.message : ARCHIVE_FETCH_FAILED;
+      error instanceof Error && !isNetworkFailure(error) && error.message
+        ? error.message
+        : ARCHIVE_FETCH_FAILED;
     throw new Error(message, { cause: error });
   }
   if (!result || result.data === undefined || result.data === null || (result.data as unknown) === '') {

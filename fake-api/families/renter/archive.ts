@@ -97,7 +97,9 @@ function nightly(house: ArchiveHouse): number {
 export function registerRenterArchive({ router, stateActions }: FamilyContext): void {
   const answer: Parameters<typeof router.get>[1] = ({ state, params, query, origin }) => {
     const path = (params['*'] ?? '').replace(/\/+$/, '');
-    const pageSetting = Object.prototype.hasOwnProperty.call(ARCHIVE_PAGES, path) ? ARCHIVE_PAGES[path] : undefined;
+    const pageSetting = Object.prototype.hasOwnProperty.call(ARCHIVE_PAGES, path)
+      ? ARCHIVE_PAGES[path]
+      : undefined;
     if (!pageSetting) return fail(404, 'صفحه\u200cای با این نشانی پیدا نشد');
 
     const categories: Record<string, string[]> = { ...pageSetting.filters };
