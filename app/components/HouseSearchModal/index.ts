@@ -21,3 +21,5 @@ export {
   withoutFilter,
 } from './useFilterHelpers';
 export type { FilterChip, FilterTitle, TitleLookup } from './useFilterHelpers';
+export { archiveSubmitParams, navigateToArchive } from './archiveNavigation';
+export type { SearchSubmitFields } from './archiveNavigation';

@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+
+import type { ActiveFilters } from '@/app/services/archive';
 import { useEffect } from 'react';
 
 import { needsOpeningReset, syncFromActiveFilters } from './houseSearchReactions';
@@ -84,9 +86,12 @@ describe('sheet reactions', () => {
       filters: { min_price: ['100'], max_price: ['900'], start_date: ['14040101'], end_date: [] },
       expected: { minPrice: 100, maxPrice: 900, enterDate: '14040101' },
     },
-  ])('sync: $name', ({ filters, expected }) => {
-    expect(syncFromActiveFilters(filters, true)).toEqual({ houseFilters: filters, ...expected });
-  });
+  ] as { name: string; filters: ActiveFilters; expected: object }[])(
+    'sync: $name',
+    ({ filters, expected }) => {
+      expect(syncFromActiveFilters(filters, true)).toEqual({ houseFilters: filters, ...expected });
+    },
+  );
 
   it('does not sync an empty map unless opened from the results screen', () => {
     expect(syncFromActiveFilters({}, false)).toBeNull();
@@ -114,7 +119,11 @@ describe('useHouseSearchState', () => {
   }
 
   it('clears the search once per opening from home; a view switch and a results opening keep it', async () => {
-    const { result, rerender } = await renderState({ isOpen: false, actionType: null, isArchiveScreen: false });
+    const { result, rerender } = await renderState({
+      isOpen: false,
+      actionType: null,
+      isArchiveScreen: false,
+    });
     await act(() =>
       useArchiveScreenStore.getState().setActiveFilters({ guest_count: ['3'], amenities: ['pool'] }),
     );
@@ -196,7 +205,10 @@ describe('filter helpers', () => {
       expected: { amenities: ['bbq'] },
     },
     { name: 'a missing key leaves the map', filters: { rules: ['x'] }, expected: { rules: ['x'] } },
-  ])('removeFilter: $name', ({ filters, expected }) => {
-    expect(withoutFilter(filters, 'amenities', 'pool')).toEqual(expected);
-  });
+  ] as { name: string; filters: ActiveFilters; expected: ActiveFilters }[])(
+    'removeFilter: $name',
+    ({ filters, expected }) => {
+      expect(withoutFilter(filters, 'amenities', 'pool')).toEqual(expected);
+    },
+  );
 });

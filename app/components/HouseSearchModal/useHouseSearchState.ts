@@ -1,10 +1,110 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import type { ActiveFilters, Destination } from '@/app/services/archive';
 
 import { needsOpeningReset, syncFromActiveFilters } from './houseSearchReactions';
+import type { FiltersSync } from './houseSearchReactions';
 import { useArchiveScreenStore } from './useArchiveScreenStore';
 import type { SearchModalActionType } from './useSearchModalStore';
+
+/** The sheet's own fields. */
+export interface SearchFields {
+  guestsCount: number;
+  isGuestCountSet: boolean;
+  enterDate: string | null;
+  leaveDate: string | null;
+  searchHouseId: string;
+  selectedDestinations: Destination[];
+  houseFilters: ActiveFilters;
+  backupHouseFilters: ActiveFilters;
+  showAllFilters: Record<string, boolean>;
+  minPrice: number;
+  maxPrice: number;
+  show: boolean;
+  shouldExecuteAfterReset: boolean;
+  isResetting: boolean;
+  isLoading: boolean;
+}
+
+interface SearchStateRecord extends SearchFields {
+  /** The opening reset has run for the current opening. */
+  hasReset: boolean;
+}
+
+type Update<T> = T | ((old: T) => T);
+
+type Action =
+  | { type: 'set'; key: keyof SearchFields; value: Update<SearchFields[keyof SearchFields]> }
+  | { type: 'emptied' }
+  | { type: 'openingReset' }
+  | { type: 'closed' }
+  | { type: 'sync'; sync: FiltersSync }
+  | { type: 'backup' };
+
+function reduce(state: SearchStateRecord, action: Action): SearchStateRecord {
+  switch (action.type) {
+    case 'set': {
+      const old = state[action.key];
+      const value =
+        typeof action.value === 'function' ? (action.value as (o: typeof old) => typeof old)(old) : action.value;
+      return Object.is(old, value) ? state : { ...state, [action.key]: value };
+    }
+    case 'emptied':
+      return {
+        ...state,
+        guestsCount: 1,
+        enterDate: null,
+        leaveDate: null,
+        isGuestCountSet: false,
+        selectedDestinations: [],
+      };
+    case 'openingReset':
+      return {
+        ...state,
+        enterDate: null,
+        leaveDate: null,
+        guestsCount: 1,
+        isGuestCountSet: false,
+        searchHouseId: '',
+        houseFilters: {},
+        minPrice: 0,
+        maxPrice: 0,
+        show: true,
+        isLoading: false,
+        hasReset: true,
+      };
+    case 'closed':
+      return state.hasReset ? { ...state, hasReset: false } : state;
+    case 'sync': {
+      const { houseFilters, ...rest } = action.sync;
+      const picked = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
+      return { ...state, houseFilters, ...picked };
+    }
+    case 'backup':
+      return { ...state, backupHouseFilters: { ...state.houseFilters } };
+  }
+}
+
+function initialRecord(filters: ActiveFilters): SearchStateRecord {
+  return {
+    guestsCount: 1,
+    isGuestCountSet: false,
+    enterDate: null,
+    leaveDate: null,
+    searchHouseId: '',
+    selectedDestinations: [],
+    houseFilters: filters,
+    backupHouseFilters: filters,
+    showAllFilters: {},
+    minPrice: 0,
+    maxPrice: 0,
+    show: true,
+    shouldExecuteAfterReset: false,
+    isResetting: false,
+    isLoading: false,
+    hasReset: false,
+  };
+}
 
 /**
  * The search sheet's own state, held by the always-mounted sheet: it is reset when the sheet opens
@@ -17,114 +117,68 @@ export function useHouseSearchState(
 ) {
   const activeFilters = useArchiveScreenStore((s) => s.activeFilters);
   const setActiveFilters = useArchiveScreenStore((s) => s.setActiveFilters);
-
-  const [guestsCount, setGuestsCount] = useState(1);
-  const [isGuestCountSet, setGuestCountSet] = useState(false);
-  const [enterDate, setEnterDate] = useState<string | null>(null);
-  const [leaveDate, setLeaveDate] = useState<string | null>(null);
-  const [searchHouseId, setSearchHouseId] = useState('');
-  const [selectedDestinations, setSelectedDestinations] = useState<Destination[]>([]);
-  const [houseFilters, setHouseFilters] = useState<ActiveFilters>(activeFilters);
-  const [backupHouseFilters, setBackupHouseFilters] = useState<ActiveFilters>(activeFilters);
-  const [showAllFilters, setShowAllFilters] = useState<Record<string, boolean>>({});
-  const [minPrice, setMinPrice] = useState(0);
-  const [maxPrice, setMaxPrice] = useState(0);
-  const [show, setShow] = useState(true);
-  const [shouldExecuteAfterReset, setShouldExecuteAfterReset] = useState(false);
-  const [isResetting, setIsResetting] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  // Set once the opening reset has run for the current opening.
-  const [hasReset, setHasReset] = useState(false);
+  const [state, dispatch] = useReducer(reduce, activeFilters, initialRecord);
 
   // 1. An emptied map empties guests, dates and places.
   useEffect(() => {
-    if (Object.keys(activeFilters).length > 0) return;
-    setGuestsCount(1);
-    setEnterDate(null);
-    setLeaveDate(null);
-    setGuestCountSet(false);
-    setSelectedDestinations([]);
+    if (Object.keys(activeFilters).length === 0) dispatch({ type: 'emptied' });
   }, [activeFilters]);
 
   // 2. An opening from the home screen on the main view clears the previous search, once.
+  const { hasReset } = state;
   useEffect(() => {
     if (!needsOpeningReset({ isOpen, isArchiveScreen, actionType, hasReset })) return;
-    setEnterDate(null);
-    setLeaveDate(null);
-    setGuestsCount(1);
-    setGuestCountSet(false);
-    setSearchHouseId('');
-    setHouseFilters({});
-    setMinPrice(0);
-    setMaxPrice(0);
-    setShow(true);
-    setIsLoading(false);
+    dispatch({ type: 'openingReset' });
     setActiveFilters({});
-    setHasReset(true);
   }, [isOpen, isArchiveScreen, actionType, hasReset, setActiveFilters]);
 
   // 3. Each closing ends the opening.
   const wasOpen = useRef(isOpen);
   useEffect(() => {
-    if (wasOpen.current && !isOpen) setHasReset(false);
+    if (wasOpen.current && !isOpen) dispatch({ type: 'closed' });
     wasOpen.current = isOpen;
   }, [isOpen]);
 
   // 4. The sheet follows the shared map.
   useEffect(() => {
     const sync = syncFromActiveFilters(activeFilters, isArchiveScreen);
-    if (!sync) return;
-    setHouseFilters(sync.houseFilters);
-    if (sync.guestsCount !== undefined) setGuestsCount(sync.guestsCount);
-    if (sync.isGuestCountSet) setGuestCountSet(true);
-    if (sync.enterDate !== undefined) setEnterDate(sync.enterDate);
-    if (sync.leaveDate !== undefined) setLeaveDate(sync.leaveDate);
-    if (sync.maxPrice !== undefined) setMaxPrice(sync.maxPrice);
-    if (sync.minPrice !== undefined) setMinPrice(sync.minPrice);
+    if (sync) dispatch({ type: 'sync', sync });
   }, [activeFilters, isArchiveScreen]);
 
   // 5. Opening the filters view keeps a copy to restore on dismissal.
-  const filtersNow = useRef(houseFilters);
-  filtersNow.current = houseFilters;
   useEffect(() => {
-    if (isOpen && actionType === 'house-search-filters') setBackupHouseFilters({ ...filtersNow.current });
+    if (isOpen && actionType === 'house-search-filters') dispatch({ type: 'backup' });
   }, [isOpen, actionType]);
 
-  return {
-    guestsCount,
-    setGuestsCount,
-    isGuestCountSet,
-    setGuestCountSet,
-    enterDate,
-    setEnterDate,
-    leaveDate,
-    setLeaveDate,
-    searchHouseId,
-    setSearchHouseId,
-    selectedDestinations,
-    setSelectedDestinations,
-    houseFilters,
-    setHouseFilters,
-    backupHouseFilters,
-    setBackupHouseFilters,
-    showAllFilters,
-    setShowAllFilters,
-    minPrice,
-    setMinPrice,
-    maxPrice,
-    setMaxPrice,
-    show,
-    setShow,
-    shouldExecuteAfterReset,
-    setShouldExecuteAfterReset,
-    isResetting,
-    setIsResetting,
-    isLoading,
-    setIsLoading,
-    activeFilters,
-    setActiveFilters,
-    actionType,
-  };
+  const setter = useCallback(
+    <K extends keyof SearchFields>(key: K) =>
+      (value: Update<SearchFields[K]>) =>
+        dispatch({ type: 'set', key, value: value as Update<SearchFields[keyof SearchFields]> }),
+    [],
+  );
+  const setters = useMemo(
+    () => ({
+      setGuestsCount: setter('guestsCount'),
+      setGuestCountSet: setter('isGuestCountSet'),
+      setEnterDate: setter('enterDate'),
+      setLeaveDate: setter('leaveDate'),
+      setSearchHouseId: setter('searchHouseId'),
+      setSelectedDestinations: setter('selectedDestinations'),
+      setHouseFilters: setter('houseFilters'),
+      setBackupHouseFilters: setter('backupHouseFilters'),
+      setShowAllFilters: setter('showAllFilters'),
+      setMinPrice: setter('minPrice'),
+      setMaxPrice: setter('maxPrice'),
+      setShow: setter('show'),
+      setShouldExecuteAfterReset: setter('shouldExecuteAfterReset'),
+      setIsResetting: setter('isResetting'),
+      setIsLoading: setter('isLoading'),
+    }),
+    [setter],
+  );
+
+  const { hasReset: _private, ...fields } = state;
+  return { ...fields, ...setters, activeFilters, setActiveFilters, actionType };
 }
 
 export type HouseSearchState = ReturnType<typeof useHouseSearchState>;

@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { ActivityIndicator, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { HeaderOptionButton } from '@/app/components/HeaderOptionButton';
@@ -22,28 +22,21 @@ import { buildSettings } from '@/app/constants/buildSettings';
 import { screenTags } from '@/app/constants/screenTags';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { archiveDataOf, archiveQueryKey, useGetArchivePageDataQuery } from '@/app/services/archive';
-import type { ActiveFilters, Destination } from '@/app/services/archive';
 import { toHouseInfo } from '@/app/services/houseList';
 import type { HouseListItem } from '@/app/services/houseList';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 import {
   buildRequestInput,
-  canLoadMore,
   filterBadgeCount,
   FIRST_PAGE_SETTLE_MS,
-  INITIAL_PAGING,
-  loadMore,
+  firstPageSettle,
   mergeReplyFilters,
-  pagingReset,
-  refreshStart,
-  routeChange,
-  serverDefaultSort,
-  settle,
-  takeIn,
   withRouteStay,
 } from './archiveListRules';
-import type { MapBounds, PagingState, RouteInputs } from './archiveListRules';
+import type { RouteInputs } from './archiveListRules';
+import { effectiveFilters, initialArchiveScreenState, reduceArchiveScreen } from './archiveScreenState';
+import type { BlurHold } from './archiveScreenState';
 import { datesOption, FILTERS_TITLE, guestsOption, stayNights } from './archiveOptionTitles';
 import { ArchiveScreenCountAndSortHeader } from './ArchiveScreenCountAndSortHeader';
 import { ArchiveScreenInfoCard } from './ArchiveScreenInfoCard';
@@ -79,59 +72,40 @@ function routeInputsOf(params: RootStackParamList['ARCHIVE_SCREEN']): RouteInput
   };
 }
 
-function parseFilters(json: string | undefined): ActiveFilters {
-  return json ? (JSON.parse(json) as ActiveFilters) : {};
-}
-
 /** The search results: a banner, the pinned count-and-sort strip and the houses, page by page. */
 export function ArchiveScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ARCHIVE_SCREEN'>>();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const routeInputs = useMemo(() => routeInputsOf(route.params), [route.params]);
-  const routeRef = useRef(routeInputs);
-  routeRef.current = routeInputs;
-
-  const [paging, setPaging] = useState<PagingState>(INITIAL_PAGING);
-  const pagingRef = useRef(paging);
-  pagingRef.current = paging;
-  const [selectedSort, setSelectedSort] = useState('');
-  const [useServerDefaultSort, setUseServerDefaultSort] = useState(true);
-  // The destination bar and the map fill these; until then they keep their first values.
-  const [selectedDestinations, setSelectedDestinations] = useState<Destination[]>([]);
-  const [, setRemovedDestinationKeys] = useState<ReadonlySet<string>>(new Set());
-  const [useUrlPath, setUseUrlPath] = useState(true);
-  const [mapBounds] = useState<MapBounds | null>(null);
+  const [state, dispatch] = useReducer(reduceArchiveScreen, routeInputs, initialArchiveScreenState);
+  const { paging, selectedSort, useServerDefaultSort, selectedDestinations, useUrlPath, mapBounds } = state;
 
   // The shared map, except while the map this screen emptied on blur is still the one held.
   const storeFilters = useArchiveScreenStore((s) => s.activeFilters);
   const setActiveFilters = useArchiveScreenStore((s) => s.setActiveFilters);
-  const leftOnBlur = useRef<{ held: ActiveFilters; empty: ActiveFilters } | null>(null);
-  const activeFilters =
-    leftOnBlur.current && storeFilters === leftOnBlur.current.empty ? leftOnBlur.current.held : storeFilters;
-  const activeRef = useRef(activeFilters);
-  activeRef.current = activeFilters;
+  const activeFilters = effectiveFilters(storeFilters, state.blurHold);
 
+  const blurHold = useRef<BlurHold | null>(null);
   useFocusEffect(
     useCallback(() => {
-      const left = leftOnBlur.current;
-      leftOnBlur.current = null;
-      if (left && useArchiveScreenStore.getState().activeFilters === left.empty) {
-        useArchiveScreenStore.getState().setActiveFilters(left.held);
-      }
+      const left = blurHold.current;
+      blurHold.current = null;
+      dispatch({ type: 'focus' });
+      const store = useArchiveScreenStore.getState();
+      if (left && store.activeFilters === left.empty) store.setActiveFilters(left.held);
       return () => {
-        const held = activeRef.current;
-        leftOnBlur.current = { held, empty: useArchiveScreenStore.getState().clearFiltersWithoutRerender() };
+        const store = useArchiveScreenStore.getState();
+        const held = store.activeFilters;
+        const hold = { held, empty: store.clearFiltersWithoutRerender() };
+        blurHold.current = hold;
+        dispatch({ type: 'blur', hold });
       };
     }, []),
   );
 
-  const activeJson = JSON.stringify(activeFilters);
-  const routeFiltersJson = JSON.stringify(routeInputs.filters);
-  const requestFilters = useMemo(
-    () => ({ ...parseFilters(activeJson), ...parseFilters(routeFiltersJson) }),
-    [activeJson, routeFiltersJson],
-  );
+  // The route's filters over the shared map; equal contents give the same request.
+  const requestFilters = { ...activeFilters, ...(routeInputs.filters ?? {}) };
 
   const input = buildRequestInput({
     route: routeInputs,
@@ -147,85 +121,58 @@ export function ArchiveScreen() {
 
   // Replies into the list; a first page shows 50 ms after it is taken in.
   const settleTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { data, isFetching, isError } = query;
+  const { page, totalResults } = paging;
   useEffect(() => {
-    const { state, settleTo } = takeIn(pagingRef.current, {
-      reply: query.data,
-      isFetching: query.isFetching,
-      isError: query.isError,
-    });
-    if (state !== pagingRef.current) setPaging(state);
-    if (settleTo) {
-      const timer = setTimeout(() => {
-        settleTimers.current.delete(timer);
-        setPaging((current) => settle(current, settleTo));
-      }, FIRST_PAGE_SETTLE_MS);
-      settleTimers.current.add(timer);
-    }
-  }, [query.data, query.isFetching, query.isError, paging.page, paging.totalResults]);
+    const observation = { reply: data, isFetching, isError };
+    dispatch({ type: 'observe', observation });
+    const to = firstPageSettle(page, observation);
+    if (!to) return;
+    const timer = setTimeout(() => {
+      settleTimers.current.delete(timer);
+      dispatch({ type: 'settle', to });
+    }, FIRST_PAGE_SETTLE_MS);
+    settleTimers.current.add(timer);
+  }, [data, isFetching, isError, page, totalResults]);
   useEffect(() => {
     const timers = settleTimers.current;
     return () => timers.forEach(clearTimeout);
   }, []);
 
   // New route params: a new place clears the selection; stay or filter changes restart the list.
-  const lastParams = useRef(routeInputs);
-  useEffect(() => {
-    const { newPlace, reset } = routeChange(lastParams.current, routeInputs);
-    if (!reset) return;
-    if (newPlace) {
-      setSelectedDestinations([]);
-      setRemovedDestinationKeys(new Set());
-      setUseUrlPath(true);
-    }
-    setPaging(pagingReset());
-    setSelectedSort('');
-    setUseServerDefaultSort(true);
-    lastParams.current = routeInputs;
-  }, [routeInputs]);
+  useEffect(() => dispatch({ type: 'route', params: routeInputs }), [routeInputs]);
 
   // A changed destination selection restarts the list.
-  const selectionJson = JSON.stringify(selectedDestinations);
-  const lastSelection = useRef(selectionJson);
-  useEffect(() => {
-    if (selectionJson === lastSelection.current) return;
-    lastSelection.current = selectionJson;
-    setPaging(pagingReset());
-  }, [selectionJson]);
+  useEffect(() => dispatch({ type: 'selectionChanged' }), [selectedDestinations]);
 
   // The reply's applied filters become the shared map; the server's sort is adopted once a search.
   const replyFilters = reply?.filters;
   const { guest_count, start_date, end_date } = routeInputs;
   useEffect(() => {
     if (!replyFilters || typeof replyFilters !== 'object') return;
-    setActiveFilters(mergeReplyFilters(replyFilters, routeRef.current, activeRef.current));
-    const sort = serverDefaultSort(useServerDefaultSort, replyFilters);
-    if (sort !== null) {
-      setSelectedSort(sort);
-      setUseServerDefaultSort(false);
-    }
+    const stay = { guest_count, start_date, end_date };
+    setActiveFilters(mergeReplyFilters(replyFilters, stay, useArchiveScreenStore.getState().activeFilters));
+    dispatch({ type: 'replyFilters', filters: replyFilters });
   }, [replyFilters, useServerDefaultSort, guest_count, start_date, end_date, setActiveFilters]);
 
   // The route's guests and dates into the shared map.
   useEffect(() => {
-    const next = withRouteStay(activeRef.current, routeRef.current);
+    const next = withRouteStay(useArchiveScreenStore.getState().activeFilters, {
+      guest_count,
+      start_date,
+      end_date,
+    });
     if (next) setActiveFilters(next);
   }, [guest_count, start_date, end_date, setActiveFilters]);
 
-  const onEndReached = () => {
-    if (canLoadMore(pagingRef.current, query.isFetching)) setPaging(loadMore);
-  };
+  const onEndReached = () => dispatch({ type: 'loadMore', isFetching: query.isFetching });
 
   const onRefresh = () => {
-    setPaging(refreshStart());
+    dispatch({ type: 'refresh' });
     void queryClient.refetchQueries({ queryKey: archiveQueryKey({ ...input, page: 1 }), exact: true });
   };
 
-  const onSortSelect = (value: string) => {
-    setUseServerDefaultSort(false);
-    if (value === selectedSort) return;
-    setSelectedSort(value);
-    setPaging(pagingReset());
-  };
+  const onSortSelect = (value: string) => dispatch({ type: 'sort', value });
 
   const openSheet = (actionType: SearchModalActionType) =>
     useSearchModalStore.getState().openModal(actionType, ARCHIVE_SCREEN_OPENER);
@@ -351,6 +298,7 @@ export function ArchiveScreen() {
         )}
         {paging.listState === 'loaded' && (
           <FlashList
+            testID="archive-list"
             data={items}
             keyExtractor={(item) => item.id}
             getItemType={(item) => item.type}
@@ -358,8 +306,14 @@ export function ArchiveScreen() {
             stickyHeaderIndices={STICKY_INDICES}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.2}
-            refreshing={paging.refreshing}
-            onRefresh={onRefresh}
+            refreshControl={
+              <RefreshControl
+                refreshing={paging.refreshing}
+                onRefresh={onRefresh}
+                colors={[colors.primaryColor]}
+                tintColor={colors.primaryColor}
+              />
+            }
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={16}
             removeClippedSubviews

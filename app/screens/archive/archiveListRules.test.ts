@@ -1,4 +1,4 @@
-import type { ArchivePageReply } from '@/app/services/archive';
+import type { ActiveFilters, ArchivePageReply } from '@/app/services/archive';
 import type { HouseListItem } from '@/app/services/houseList';
 
 import {
@@ -44,7 +44,7 @@ function receive(state: PagingState, reply: ArchivePageReply): PagingState {
 }
 
 /** Scrolls to the end as long as the list lets it, answering from `pages`; returns the pages asked for. */
-function scrollToEnd(first: PagingState, pages: Record<number, ArchivePageReply>) {
+function scrollToEnd(first: PagingState, pages: Partial<Record<number, ArchivePageReply>>) {
   let state = first;
   const asked: number[] = [];
   while (canLoadMore(state, false)) {
@@ -94,6 +94,7 @@ describe('take-in and paging', () => {
   it('pull to refresh on page 3 shows the loader, then page 1 alone', () => {
     let state = receive(INITIAL_PAGING, pageReply(houses(1, 20), 45));
     state = scrollToEnd(state, { 2: pageReply(houses(21, 20), 45), 3: pageReply(houses(41, 5), 45) }).state;
+    expect(state.page).toBe(3);
     state = refreshStart();
     expect(state).toMatchObject({ page: 1, loadedHouses: [], listState: 'loading', refreshing: true });
     // The cached first page is still held while it is fetched again.
@@ -296,9 +297,12 @@ describe('option bar', () => {
       expected: 0,
     },
     { name: 'two categories', filters: { amenities: ['pool', 'bbq'], rules: ['pets'] }, expected: 3 },
-  ])('badge: $name', ({ filters, expected }) => {
-    expect(filterBadgeCount(filters)).toBe(expected);
-  });
+  ] as { name: string; filters: ActiveFilters; expected: number }[])(
+    'badge: $name',
+    ({ filters, expected }) => {
+      expect(filterBadgeCount(filters)).toBe(expected);
+    },
+  );
 
   it.each([
     { count: 3, expected: { title: '3 نفر', isValueSet: true } },

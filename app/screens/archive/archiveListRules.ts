@@ -66,6 +66,17 @@ function changed(state: PagingState, next: Partial<PagingState>): PagingState {
   return keys.some((key) => state[key] !== next[key]) ? { ...state, ...next } : state;
 }
 
+/** The list state a report sets 50 ms later: only a first page with a house list sets one. */
+export function firstPageSettle(
+  page: number,
+  observation: RequestObservation,
+): 'loaded' | 'empty' | undefined {
+  if (page !== 1 || observation.isError || observation.isFetching) return undefined;
+  const list = archiveDataOf(observation.reply)?.houses?.data;
+  if (!Array.isArray(list)) return undefined;
+  return list.length > 0 ? 'loaded' : 'empty';
+}
+
 /** Takes the request's latest report into the list; the state is returned as it was when nothing changes. */
 export function takeIn(state: PagingState, observation: RequestObservation): TakeInResult {
   const { reply, isFetching, isError } = observation;
