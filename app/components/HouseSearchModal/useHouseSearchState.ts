@@ -46,7 +46,9 @@ function reduce(state: SearchStateRecord, action: Action): SearchStateRecord {
     case 'set': {
       const old = state[action.key];
       const value =
-        typeof action.value === 'function' ? (action.value as (o: typeof old) => typeof old)(old) : action.value;
+        typeof action.value === 'function'
+          ? (action.value as (o: typeof old) => typeof old)(old)
+          : action.value;
       return Object.is(old, value) ? state : { ...state, [action.key]: value };
     }
     case 'emptied':
