@@ -35,6 +35,7 @@ const esmPackages = [
   'zustand',
   'i18next',
   'react-i18next',
+  '@shopify/flash-list',
 ];
 
 /** @type {import('jest').Config} */

@@ -27,6 +27,13 @@ jest.mock('@/app/platform/analytics', () => ({
   sessionAnalytics: { init: jest.fn(), setCurrentScreen: jest.fn() },
 }));
 
+// Links are checked here, not the results screen: it is drawn as the placeholder that shows its params.
+jest.mock('@/app/screens/archive', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { screenTags } = jest.requireActual('@/app/constants/screenTags');
+  return { ArchiveScreen: createPlaceholderScreen(screenTags.HOUSE.ARCHIVE_SCREEN) };
+});
+
 let deliverUrl: ((event: { url: string }) => void) | null = null;
 
 // The tab view redraws on a timer of its own (32 ms after each switch, the first draw included), at a

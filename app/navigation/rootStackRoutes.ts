@@ -4,6 +4,7 @@ import type { HeaderOptions } from '@/app/components/Header';
 import { screenTags } from '@/app/constants/screenTags';
 import type { ScreenTag } from '@/app/constants/screenTags';
 import { FavoritesScreen } from '@/app/screens/favorites/FavoritesScreen';
+import { ArchiveScreen } from '@/app/screens/archive';
 import { EditProfileScreenContainer } from '@/app/screens/profile/EditProfileScreenContainer';
 import { SuggestedHousesPackageScreen } from '@/app/screens/suggestedPackage/SuggestedHousesPackageScreen';
 import { ReserveStagesScreen } from '@/app/screens/reserve/ReserveStagesScreen';
@@ -82,7 +83,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
     header: null,
     fade: true,
   },
-  placeholderRoute(HOUSE.ARCHIVE_SCREEN, stackHeader(false, false)),
+  screenRoute(HOUSE.ARCHIVE_SCREEN, ArchiveScreen, stackHeader(false, false)),
   placeholderRoute(HOUSE.HOUSE_SINGLE_SCREEN, stackHeader(false)),
   screenRoute(RESERVE.RESERVE_STAGES_SCREEN, ReserveStagesScreen, stackHeader(false)),
   screenRoute(OTHER.SUPPORT_SCREEN, SupportScreen, stackHeader(false)),

@@ -82,13 +82,15 @@ test('a heart asks a signed-out guest to sign in, then files the house into a fo
   expect(folders.data.find((folder) => folder.title === 'شمال')?.houseIds).toContain(13);
 });
 
-test('the more link and a card open their routes', async ({ page }) => {
+test('the more link and a card open their routes', async ({ page, server }) => {
   await page.goto('/');
   await newest(page).getByRole('button', { name: 'مشاهده بیشتر' }).click();
   const archive = page.getByTestId('screen-ARCHIVE_SCREEN');
   await expect(archive).toBeVisible();
-  const params = JSON.parse((await archive.getByTestId('screen-params').textContent()) ?? '');
-  expect(params).toEqual({ url_path: 'newest', url_query: 'order=newest' });
+  // The results screen asks for the link's page; the link's query rides along unsent.
+  await expect
+    .poll(async () => (await requestsTo(server.origin, 'GET', '/api/renter/app/v2/archive/newest')).length)
+    .toBeGreaterThan(0);
   await page.goBack();
 
   await newest(page).getByTestId(NEWEST_CARD).click();

@@ -98,18 +98,19 @@ test('a guest signs in from the header pill and stays signed in across a reload'
 
 for (const link of [
   { path: '/h/25', route: 'HOUSE_SINGLE_SCREEN', params: { house_id: '25' } },
-  {
-    path: '/a/villa?guest_count=3',
-    route: 'ARCHIVE_SCREEN',
-    params: { url_path: 'villa', guest_count: 3, destinations: null },
-  },
+  // The results screen shows its guests instead of its params.
+  { path: '/a/villa?guest_count=3', route: 'ARCHIVE_SCREEN', shows: '3 نفر' },
 ]) {
   test(`the link ${link.path} opens its screen, and back leads to the tabs`, async ({ page }) => {
     await page.goto(link.path);
     const shown = page.getByTestId(`screen-${link.route}`);
     await expect(shown).toBeVisible();
-    const params = await shown.getByTestId('screen-params').textContent();
-    expect(JSON.parse(params ?? '')).toEqual(link.params);
+    if ('params' in link) {
+      const params = await shown.getByTestId('screen-params').textContent();
+      expect(JSON.parse(params ?? '')).toEqual(link.params);
+    } else {
+      await expect(shown.getByRole('button', { name: link.shows })).toBeVisible();
+    }
     await expect(tabs(page)).toHaveCount(0);
 
     // Started by the link, the screen has nothing beneath it: back resets to the home tab.

@@ -4,7 +4,8 @@ import { AppText } from '@/app/components/AppText';
 import { CustomModal } from '@/app/components/CustomModal';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
-import { isSearchModalStep, useSearchModalStore } from './useSearchModalStore';
+import { useHouseSearchState } from './useHouseSearchState';
+import { isArchiveScreenOpener, isSearchModalStep, useSearchModalStore } from './useSearchModalStore';
 
 const colors = getColors();
 
@@ -16,6 +17,9 @@ export function HouseSearchModal() {
   const isOpen = useSearchModalStore((s) => s.isOpen);
   const actionType = useSearchModalStore((s) => s.actionType);
   const closeModal = useSearchModalStore((s) => s.closeModal);
+  const lastOpenedFrom = useSearchModalStore((s) => s.lastOpenedFrom);
+  // The sheet's search lives as long as the sheet: it is never unmounted.
+  useHouseSearchState(isOpen, actionType, isArchiveScreenOpener(lastOpenedFrom));
 
   if (!isOpen || !isSearchModalStep(actionType)) return null;
 

@@ -17,3 +17,11 @@ export function isSearchModalStep(value: unknown): value is SearchModalActionTyp
 
 /** The search sheet's store: any screen opens the sheet with `openModal("house-search-main")`. */
 export const useSearchModalStore = createModalStore<SearchModalActionType>();
+
+/** The results screen's route name: the sheet opened from there applies each choice at once. */
+export const ARCHIVE_SCREEN_OPENER = 'ARCHIVE_SCREEN';
+
+/** Whether the last opening of the sheet came from the results screen; kept while it is closed. */
+export function isArchiveScreenOpener(lastOpenedFrom: string | null): boolean {
+  return lastOpenedFrom === ARCHIVE_SCREEN_OPENER;
+}

@@ -1,4 +1,5 @@
 import type { FamilyContext } from '../familyContext';
+import { registerRenterArchive } from './archive';
 import { registerRenterAuth } from './auth';
 import { registerRenterFavorites } from './favorites';
 import { registerRenterHome } from './home';
@@ -22,4 +23,5 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterWallet(context);
   registerRenterReserve(context);
   registerRenterReviews(context);
+  registerRenterArchive(context);
 }

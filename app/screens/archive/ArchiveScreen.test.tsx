@@ -1,0 +1,233 @@
+import '@shopify/flash-list/jestSetup';
+
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { CustomButton } from '@/app/components/CustomButton';
+import {
+  archiveSubmitParams,
+  navigateToArchive,
+  useArchiveScreenStore,
+  useSearchModalStore,
+} from '@/app/components/HouseSearchModal';
+import type { ArchiveParams } from '@/app/constants/routeParams';
+import { buildSettings } from '@/app/constants/buildSettings';
+import { shareLink } from '@/app/platform/share';
+import { apiClient } from '@/app/services/httpClient/apiClient';
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import { letFakeApiRepliesOutsideAct, settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { ARCHIVE_PATH } from '@/fake-api/families/renter/archive';
+import { setupFakeApi } from '@/fake-api/testing';
+
+import { ArchiveScreen, EMPTY_RESULTS_MESSAGE } from './ArchiveScreen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+jest.mock('@/app/platform/share', () => ({ shareLink: jest.fn(async () => 'shared') }));
+
+const getServer = setupFakeApi();
+connectClientToFakeApi(apiClient, getServer);
+letFakeApiRepliesOutsideAct();
+
+const Stack = createNativeStackNavigator();
+
+/** The house page's stand-in: goes back, or submits a search as the sheet would. */
+function HouseProbe() {
+  const navigation = useNavigation();
+  return <CustomButton title="back" onPress={() => navigation.goBack()} />;
+}
+
+/** Stands for the search sheet's submit: hands the shown results screen new params. */
+const submitter: { submit: (params: ArchiveParams) => void } = { submit: () => undefined };
+function SubmitHook() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    submitter.submit = (params) => navigateToArchive(navigation as never, params);
+  }, [navigation]);
+  return null;
+}
+
+function Screen() {
+  return (
+    <>
+      <SubmitHook />
+      <ArchiveScreen />
+    </>
+  );
+}
+
+function archiveRequests() {
+  return getServer()
+    .requests()
+    .filter((entry) => entry.path.startsWith(`${ARCHIVE_PATH}/`));
+}
+
+let queryClient: QueryClient;
+
+beforeEach(() => {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } });
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  useArchiveScreenStore.setState(useArchiveScreenStore.getInitialState(), true);
+  useSearchModalStore.setState(useSearchModalStore.getInitialState());
+  jest.mocked(shareLink).mockClear();
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+async function openArchive(params: ArchiveParams) {
+  await renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="ARCHIVE_SCREEN" component={Screen} initialParams={params} />
+      <Stack.Screen name="HOUSE_SINGLE_SCREEN" component={HouseProbe} />
+    </Stack.Navigator>,
+    { queryClient },
+  );
+}
+
+const countText = (n: number) => `${n} اقامتگاه `;
+
+/** The list has settled on its last request's reply. */
+async function untilSettled(total: number) {
+  await untilFakeApi(() => screen.queryByText(countText(total)) !== null, `${total} results`);
+  const count = archiveRequests().length;
+  await settleFakeApi();
+  if (archiveRequests().length !== count) await untilSettled(total);
+}
+
+describe('ArchiveScreen', () => {
+  it('opens a place page with its guests, banner, count and cards, and the filters the reply applied', async () => {
+    await openArchive({ url_path: 'ramsar', guest_count: 2 });
+    await untilSettled(45);
+    const [first] = archiveRequests();
+    expect(first?.path).toBe(`${ARCHIVE_PATH}/ramsar`);
+    expect(first?.query).toEqual({ guest_count: '2', page: '1', destinations: '' });
+    expect(screen.getByText('2 نفر')).toBeTruthy();
+    expect(screen.getByText('اجاره ویلا در رامسر')).toBeTruthy();
+    expect(screen.getByText('محبوب\u200cترین')).toBeTruthy();
+    // The reply's "pool" is now a filter of the shared map: the badge counts it.
+    expect(screen.getByTestId('header-option-badge')).toBeTruthy();
+    expect(useArchiveScreenStore.getState().activeFilters).toMatchObject({
+      amenities: ['pool'],
+      guest_count: ['2'],
+    });
+
+    await fireEvent.press(screen.getByText('2 نفر'));
+    expect(useSearchModalStore.getState()).toMatchObject({
+      isOpen: true,
+      actionType: 'house-search-guests-count',
+      lastOpenedFrom: 'ARCHIVE_SCREEN',
+    });
+  });
+
+  it('sends no request and keeps its inputs across a house page and back', async () => {
+    await openArchive({ url_path: 'ramsar' });
+    await untilSettled(45);
+    const before = archiveRequests().length;
+    const held = useArchiveScreenStore.getState().activeFilters;
+
+    await fireEvent.press(screen.getAllByText(/ویلای /)[0] as never);
+    await untilFakeApi(() => screen.queryByText('back') !== null, 'the house page');
+    expect(useArchiveScreenStore.getState().activeFilters).toEqual({});
+    await fireEvent.press(screen.getByText('back'));
+    await untilFakeApi(() => screen.queryByText(countText(45)) !== null, 'the list again');
+    await settleFakeApi();
+    expect(archiveRequests()).toHaveLength(before);
+    expect(useArchiveScreenStore.getState().activeFilters).toEqual(held);
+  });
+
+  it('restarts on page 1 in a new sort; the chosen sort again does nothing', async () => {
+    await openArchive({ url_path: 'ramsar' });
+    await untilSettled(45);
+    getServer().control.clearRequests();
+    await fireEvent(screen.getByText('محبوب\u200cترین'), 'pressIn');
+    await fireEvent.press(screen.getByText('ارزان\u200cترین'));
+    await untilSettled(45);
+    expect(archiveRequests().map((r) => [r.query.page, r.query.order])).toContainEqual(['1', 'cheapest']);
+
+    getServer().control.clearRequests();
+    await fireEvent(screen.getByText('ارزان\u200cترین'), 'pressIn');
+    await fireEvent.press(screen.getAllByText('ارزان\u200cترین').at(-1) as never);
+    await settleFakeApi();
+    expect(archiveRequests()).toHaveLength(0);
+  });
+
+  it('merged params keep the path from the results screen; null clears it; unset dates and prices clear', async () => {
+    await openArchive({ url_path: 'ramsar', start_date: '14040115', end_date: '14040117', min_price: 10 });
+    await untilFakeApi(() => archiveRequests().length > 0, 'the first request');
+    await untilSettled(45);
+
+    const fields = { guest_count: 3, filters: {}, destinations: '' };
+    getServer().control.clearRequests();
+    await act(async () => submitter.submit(archiveSubmitParams(fields, true)));
+    await untilFakeApi(() => archiveRequests().some((r) => r.query.guest_count === '3'), 'the new search');
+    const kept = archiveRequests().find((r) => r.query.guest_count === '3');
+    expect(kept?.path).toBe(`${ARCHIVE_PATH}/ramsar`);
+    expect(kept?.query).not.toHaveProperty('start_date');
+    expect(kept?.query).not.toHaveProperty('min_price');
+
+    await settleFakeApi();
+    getServer().control.clearRequests();
+    await act(async () => submitter.submit(archiveSubmitParams({ ...fields, guest_count: 4 }, false)));
+    await untilFakeApi(
+      () => archiveRequests().some((r) => r.query.guest_count === '4'),
+      'the search from home',
+    );
+    expect(archiveRequests().find((r) => r.query.guest_count === '4')?.path).toBe(`${ARCHIVE_PATH}/`);
+    await settleFakeApi();
+  });
+
+  it('pull to refresh shows the loader, then asks for page 1 again', async () => {
+    await openArchive({ url_path: 'kish' });
+    await untilSettled(12);
+    getServer().control.clearRequests();
+    getServer().control.next({ path: `${ARCHIVE_PATH}/kish`, action: { type: 'delay', ms: 150 } });
+    // The web has no pull gesture: the list's refresh control is asked as a pull would.
+    const list = screen.getByTestId('archive-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(screen.queryByText(countText(12))).toBeNull();
+    await untilSettled(12);
+    expect(archiveRequests().map((r) => r.query.page)).toEqual(['1']);
+  });
+
+  it('shows the empty message for an unknown page, which answers with a body', async () => {
+    await openArchive({ url_path: 'nowhere' });
+    await untilFakeApi(() => screen.queryByText(EMPTY_RESULTS_MESSAGE) !== null, 'the empty message');
+  });
+
+  it('shows the connection error on a failed request, and its retry brings the list', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    getServer().control.next({ path: `${ARCHIVE_PATH}/kish`, times: 4, action: { type: 'drop' } });
+    await openArchive({ url_path: 'kish' });
+    await untilFakeApi(() => screen.queryByText('تلاش مجدد') !== null, 'the retry button');
+    await fireEvent.press(screen.getByText('تلاش مجدد'));
+    await untilSettled(12);
+  });
+
+  it('shares the reply link, or the public site with "/a" when the reply has none', async () => {
+    const house = { id: 5, title: 'ویلای تنها', price: 100 };
+    getServer().control.next({
+      path: `${ARCHIVE_PATH}/kish`,
+      times: 5,
+      action: {
+        type: 'status',
+        status: 200,
+        body: { status: 'success', message: '', data: { houses: { data: [house], total: 1 }, filters: {} } },
+      },
+    });
+    await openArchive({ url_path: 'kish' });
+    await untilSettled(1);
+    await fireEvent.press(screen.getByTestId('archive-share'));
+    expect(shareLink).toHaveBeenCalledWith({
+      title: 'اشتراک\u200cگذاری این صفحه با فیلترها',
+      message: `${buildSettings.siteOrigin}/a`,
+      url: `${buildSettings.siteOrigin}/a`,
+    });
+  });
+});

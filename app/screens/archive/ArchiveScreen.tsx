@@ -1,0 +1,350 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { ActivityIndicator, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+import { HeaderOptionButton } from '@/app/components/HeaderOptionButton';
+import { HouseCard } from '@/app/components/HouseCard';
+import {
+  ARCHIVE_SCREEN_OPENER,
+  useArchiveScreenStore,
+  useSearchModalStore,
+} from '@/app/components/HouseSearchModal';
+import type { SearchModalActionType } from '@/app/components/HouseSearchModal';
+import { Icons } from '@/app/components/Icons';
+import { LoadingSpinner } from '@/app/components/Loading';
+import { NoNetworkError } from '@/app/components/NoNetworkError';
+import { NoResultMessage } from '@/app/components/NoResultMessage';
+import { buildSettings } from '@/app/constants/buildSettings';
+import { screenTags } from '@/app/constants/screenTags';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { archiveDataOf, archiveQueryKey, useGetArchivePageDataQuery } from '@/app/services/archive';
+import { toHouseInfo } from '@/app/services/houseList';
+import type { HouseListItem } from '@/app/services/houseList';
+import { FONT_SIZE, getColors } from '@/app/theme';
+
+import {
+  buildRequestInput,
+  filterBadgeCount,
+  FIRST_PAGE_SETTLE_MS,
+  firstPageSettle,
+  mergeReplyFilters,
+  withRouteStay,
+} from './archiveListRules';
+import type { RouteInputs } from './archiveListRules';
+import { effectiveFilters, initialArchiveScreenState, reduceArchiveScreen } from './archiveScreenState';
+import type { BlurHold } from './archiveScreenState';
+import { datesOption, FILTERS_TITLE, guestsOption, stayNights } from './archiveOptionTitles';
+import { ArchiveScreenCountAndSortHeader } from './ArchiveScreenCountAndSortHeader';
+import { ArchiveScreenInfoCard } from './ArchiveScreenInfoCard';
+
+const colors = getColors();
+
+export const EMPTY_RESULTS_MESSAGE = 'هیچ اقامتگاهی مطابق با فیلترهای انتخاب\u200cشده یافت نشد.';
+export const LOAD_FAILED_TEXT = 'خطا در بارگذاری اطلاعات';
+export const LOADING_MORE_TEXT = 'در حال بارگذاری...';
+/** What is shared when the reply names no address of its own. */
+export const FALLBACK_SHARE_LINK = `${buildSettings.siteOrigin}/a`;
+
+const HOUSE_CARD_PICTURES = 5;
+
+type ListItem =
+  | { type: 'info-card'; id: 'info-card' }
+  | { type: 'count-sort-header'; id: 'count-sort-header' }
+  | { type: 'house'; id: string; data: HouseListItem };
+
+const STICKY_INDICES = [1];
+
+function routeInputsOf(params: RootStackParamList['ARCHIVE_SCREEN']): RouteInputs {
+  const p = params ?? {};
+  return {
+    url_path: p.url_path,
+    guest_count: p.guest_count,
+    start_date: p.start_date,
+    end_date: p.end_date,
+    filters: p.filters,
+    min_price: p.min_price,
+    max_price: p.max_price,
+    destinations: p.destinations,
+  };
+}
+
+/** The search results: a banner, the pinned count-and-sort strip and the houses, page by page. */
+export function ArchiveScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'ARCHIVE_SCREEN'>>();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const routeInputs = useMemo(() => routeInputsOf(route.params), [route.params]);
+  const [state, dispatch] = useReducer(reduceArchiveScreen, routeInputs, initialArchiveScreenState);
+  const { paging, selectedSort, useServerDefaultSort, selectedDestinations, useUrlPath, mapBounds } = state;
+
+  // The shared map, except while the map this screen emptied on blur is still the one held.
+  const storeFilters = useArchiveScreenStore((s) => s.activeFilters);
+  const setActiveFilters = useArchiveScreenStore((s) => s.setActiveFilters);
+  const activeFilters = effectiveFilters(storeFilters, state.blurHold);
+
+  const blurHold = useRef<BlurHold | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const left = blurHold.current;
+      blurHold.current = null;
+      dispatch({ type: 'focus' });
+      const store = useArchiveScreenStore.getState();
+      if (left && store.activeFilters === left.empty) store.setActiveFilters(left.held);
+      return () => {
+        const store = useArchiveScreenStore.getState();
+        const held = store.activeFilters;
+        const hold = { held, empty: store.clearFiltersWithoutRerender() };
+        blurHold.current = hold;
+        dispatch({ type: 'blur', hold });
+      };
+    }, []),
+  );
+
+  // The route's filters over the shared map; equal contents give the same request.
+  const requestFilters = { ...activeFilters, ...(routeInputs.filters ?? {}) };
+
+  const input = buildRequestInput({
+    route: routeInputs,
+    page: paging.page,
+    filters: requestFilters,
+    selectedSort,
+    selectedDestinations,
+    useUrlPath,
+    mapBounds,
+  });
+  const query = useGetArchivePageDataQuery(input);
+  const reply = archiveDataOf(query.data);
+
+  // Replies into the list; a first page shows 50 ms after it is taken in.
+  const settleTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { data, isFetching, isError } = query;
+  const { page, totalResults } = paging;
+  useEffect(() => {
+    const observation = { reply: data, isFetching, isError };
+    dispatch({ type: 'observe', observation });
+    const to = firstPageSettle(page, observation);
+    if (!to) return;
+    const timer = setTimeout(() => {
+      settleTimers.current.delete(timer);
+      dispatch({ type: 'settle', to });
+    }, FIRST_PAGE_SETTLE_MS);
+    settleTimers.current.add(timer);
+  }, [data, isFetching, isError, page, totalResults]);
+  useEffect(() => {
+    const timers = settleTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  // New route params: a new place clears the selection; stay or filter changes restart the list.
+  useEffect(() => dispatch({ type: 'route', params: routeInputs }), [routeInputs]);
+
+  // A changed destination selection restarts the list.
+  useEffect(() => dispatch({ type: 'selectionChanged' }), [selectedDestinations]);
+
+  // The reply's applied filters become the shared map; the server's sort is adopted once a search.
+  const replyFilters = reply?.filters;
+  const { guest_count, start_date, end_date } = routeInputs;
+  useEffect(() => {
+    if (!replyFilters || typeof replyFilters !== 'object') return;
+    const stay = { guest_count, start_date, end_date };
+    setActiveFilters(mergeReplyFilters(replyFilters, stay, useArchiveScreenStore.getState().activeFilters));
+    dispatch({ type: 'replyFilters', filters: replyFilters });
+  }, [replyFilters, useServerDefaultSort, guest_count, start_date, end_date, setActiveFilters]);
+
+  // The route's guests and dates into the shared map.
+  useEffect(() => {
+    const next = withRouteStay(useArchiveScreenStore.getState().activeFilters, {
+      guest_count,
+      start_date,
+      end_date,
+    });
+    if (next) setActiveFilters(next);
+  }, [guest_count, start_date, end_date, setActiveFilters]);
+
+  const onEndReached = () => dispatch({ type: 'loadMore', isFetching: query.isFetching });
+
+  const onRefresh = () => {
+    dispatch({ type: 'refresh' });
+    void queryClient.refetchQueries({ queryKey: archiveQueryKey({ ...input, page: 1 }), exact: true });
+  };
+
+  const onSortSelect = (value: string) => dispatch({ type: 'sort', value });
+
+  const openSheet = (actionType: SearchModalActionType) =>
+    useSearchModalStore.getState().openModal(actionType, ARCHIVE_SCREEN_OPENER);
+
+  const nightsCount = useMemo(() => stayNights(start_date, end_date), [start_date, end_date]);
+
+  const openHouse = (house: HouseListItem) => {
+    if (house.id === undefined) return;
+    navigation.navigate(screenTags.HOUSE.HOUSE_SINGLE_SCREEN.name, {
+      house_id: house.id,
+      house_info: toHouseInfo(house),
+    });
+  };
+
+  const items = useMemo<ListItem[]>(
+    () => [
+      { type: 'info-card', id: 'info-card' },
+      { type: 'count-sort-header', id: 'count-sort-header' },
+      ...paging.loadedHouses.map((house, index) => ({
+        type: 'house' as const,
+        id: `house-${house.id ?? index}`,
+        data: house,
+      })),
+    ],
+    [paging.loadedHouses],
+  );
+
+  const renderItem = ({ item }: { item: ListItem }) => {
+    if (item.type === 'info-card') {
+      const banner = reply?.banner_data;
+      if (!banner) return null;
+      return (
+        <View style={styles.banner}>
+          <ArchiveScreenInfoCard
+            title={banner.title ?? ''}
+            subtitle={banner.subtitle ?? ''}
+            image_url={banner.image_url ?? ''}
+          />
+        </View>
+      );
+    }
+    if (item.type === 'count-sort-header') {
+      return (
+        <View style={styles.stickyHeader}>
+          <ArchiveScreenCountAndSortHeader
+            totalResults={paging.totalResults}
+            options={Array.isArray(reply?.orders_values) ? reply.orders_values : undefined}
+            onSortSelect={onSortSelect}
+            selectedSort={selectedSort}
+            shareLink={reply?.share_link || FALLBACK_SHARE_LINK}
+          />
+        </View>
+      );
+    }
+    const house = item.data;
+    return (
+      <View style={styles.card}>
+        <HouseCard
+          id={house.id}
+          imageUri={house.cover_url}
+          title={house.title}
+          maxPeopleCapacity={house.max_capacity}
+          roomCount={house.bedrooms_count}
+          location={house.location_name}
+          mode="normal"
+          price={house.price ?? 0}
+          priceType={house.price_type ?? 'today'}
+          discountPercentage={house.discount_percent}
+          priceBeforeDiscount={house.price_before_discount}
+          isFullScreen
+          imageUris={house.images?.slice(0, HOUSE_CARD_PICTURES)}
+          latitude={house.latitude}
+          longitude={house.longitude}
+          averageReviewRate={house.average_review_rate}
+          totalReviewsCount={house.total_reviews_count}
+          nightsCount={nightsCount}
+          onPress={() => openHouse(house)}
+        />
+      </View>
+    );
+  };
+
+  if (query.isError) {
+    return <NoNetworkError isLoading={query.isFetching} onRetry={() => void query.refetch()} />;
+  }
+
+  const badge = filterBadgeCount(activeFilters);
+  const guests = guestsOption(guest_count);
+  const dates = datesOption(start_date, end_date);
+
+  return (
+    <View style={styles.screen} testID="screen-ARCHIVE_SCREEN">
+      {/* The destination search bar stands here. */}
+      <View style={styles.options}>
+        <HeaderOptionButton
+          title={FILTERS_TITLE}
+          icon={Icons.filterSettingIcon}
+          isValueSet={badge > 0}
+          dotNumber={badge}
+          onPress={() => openSheet('house-search-filters')}
+        />
+        <HeaderOptionButton
+          title={guests.title}
+          icon={Icons.usersRoundIcon}
+          isValueSet={guests.isValueSet}
+          onPress={() => openSheet('house-search-guests-count')}
+        />
+        <HeaderOptionButton
+          title={dates.title}
+          icon={dates.showIcon ? Icons.calenderDaysIcon : ''}
+          isValueSet={dates.isValueSet}
+          textStyle={{ fontSize: dates.smallText ? 10 : 14 }}
+          onPress={() => openSheet('house-search-calender')}
+        />
+      </View>
+      <View style={styles.listArea}>
+        {paging.listState === 'loading' && <LoadingSpinner />}
+        {paging.listState === 'empty' && <NoResultMessage message={EMPTY_RESULTS_MESSAGE} />}
+        {paging.listState === 'error' && (
+          <View style={styles.centred}>
+            <AppText style={styles.grey}>{LOAD_FAILED_TEXT}</AppText>
+          </View>
+        )}
+        {paging.listState === 'loaded' && (
+          <FlashList
+            testID="archive-list"
+            data={items}
+            keyExtractor={(item) => item.id}
+            getItemType={(item) => item.type}
+            renderItem={renderItem}
+            stickyHeaderIndices={STICKY_INDICES}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.2}
+            refreshControl={
+              <RefreshControl
+                refreshing={paging.refreshing}
+                onRefresh={onRefresh}
+                colors={[colors.primaryColor]}
+                tintColor={colors.primaryColor}
+              />
+            }
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            removeClippedSubviews
+            keyboardShouldPersistTaps="handled"
+            onTouchStart={Keyboard.dismiss}
+            ListFooterComponent={
+              paging.isLoadingMore ? (
+                <View style={styles.footer}>
+                  <ActivityIndicator size="small" color={colors.primaryColor} />
+                  <AppText style={styles.grey}>{LOADING_MORE_TEXT}</AppText>
+                </View>
+              ) : null
+            }
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      </View>
+      {/* The map panel and its button stand here. */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  options: { flexDirection: 'row', gap: 8, paddingHorizontal: 15, paddingVertical: 8 },
+  listArea: { flex: 1 },
+  listContent: { paddingHorizontal: 15, paddingBottom: 90 },
+  banner: { paddingTop: 8 },
+  stickyHeader: { backgroundColor: colors.white },
+  card: { paddingBottom: 16 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grey: { color: colors.textGray, fontSize: FONT_SIZE.SIZE_13, textAlign: 'center' },
+  footer: { alignItems: 'center', gap: 6, paddingVertical: 16 },
+});

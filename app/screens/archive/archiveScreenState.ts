@@ -1,0 +1,121 @@
+import type { ActiveFilters, Destination } from '@/app/services/archive';
+
+import {
+  canLoadMore,
+  INITIAL_PAGING,
+  loadMore,
+  pagingReset,
+  refreshStart,
+  routeChange,
+  serverDefaultSort,
+  settle,
+  takeIn,
+} from './archiveListRules';
+import type { MapBounds, PagingState, RequestObservation, RouteInputs } from './archiveListRules';
+
+/** The map this screen emptied on blur and the one it held before. */
+export interface BlurHold {
+  held: ActiveFilters;
+  empty: ActiveFilters;
+}
+
+export interface ArchiveScreenState {
+  paging: PagingState;
+  selectedSort: string;
+  useServerDefaultSort: boolean;
+  selectedDestinations: Destination[];
+  removedDestinationKeys: ReadonlySet<string>;
+  useUrlPath: boolean;
+  mapBounds: MapBounds | null;
+  /** The route params last acted upon. */
+  lastParams: RouteInputs;
+  /** The destination selection last acted upon, as JSON. */
+  lastSelection: string;
+  blurHold: BlurHold | null;
+}
+
+export type ArchiveScreenAction =
+  | { type: 'observe'; observation: RequestObservation }
+  | { type: 'settle'; to: 'loaded' | 'empty' }
+  | { type: 'loadMore'; isFetching: boolean }
+  | { type: 'refresh' }
+  | { type: 'sort'; value: string }
+  | { type: 'route'; params: RouteInputs }
+  | { type: 'selectionChanged' }
+  | { type: 'replyFilters'; filters: ActiveFilters }
+  | { type: 'blur'; hold: BlurHold }
+  | { type: 'focus' };
+
+export function initialArchiveScreenState(params: RouteInputs): ArchiveScreenState {
+  return {
+    paging: INITIAL_PAGING,
+    selectedSort: '',
+    useServerDefaultSort: true,
+    selectedDestinations: [],
+    removedDestinationKeys: new Set(),
+    useUrlPath: true,
+    mapBounds: null,
+    lastParams: params,
+    lastSelection: '[]',
+    blurHold: null,
+  };
+}
+
+function withPaging(state: ArchiveScreenState, paging: PagingState): ArchiveScreenState {
+  return paging === state.paging ? state : { ...state, paging };
+}
+
+export function reduceArchiveScreen(
+  state: ArchiveScreenState,
+  action: ArchiveScreenAction,
+): ArchiveScreenState {
+  switch (action.type) {
+    case 'observe':
+      return withPaging(state, takeIn(state.paging, action.observation).state);
+    case 'settle':
+      return withPaging(state, settle(state.paging, action.to));
+    case 'loadMore':
+      return canLoadMore(state.paging, action.isFetching) ? withPaging(state, loadMore(state.paging)) : state;
+    case 'refresh':
+      return withPaging(state, refreshStart());
+    case 'sort':
+      if (action.value === state.selectedSort) {
+        return state.useServerDefaultSort ? { ...state, useServerDefaultSort: false } : state;
+      }
+      return { ...state, selectedSort: action.value, useServerDefaultSort: false, paging: pagingReset() };
+    case 'route': {
+      const { newPlace, reset } = routeChange(state.lastParams, action.params);
+      if (!reset) return state;
+      return {
+        ...state,
+        ...(newPlace && {
+          selectedDestinations: [],
+          removedDestinationKeys: new Set<string>(),
+          useUrlPath: true,
+        }),
+        paging: pagingReset(),
+        selectedSort: '',
+        useServerDefaultSort: true,
+        lastParams: action.params,
+      };
+    }
+    case 'selectionChanged': {
+      const selection = JSON.stringify(state.selectedDestinations);
+      if (selection === state.lastSelection) return state;
+      return { ...state, lastSelection: selection, paging: pagingReset() };
+    }
+    case 'replyFilters': {
+      const sort = serverDefaultSort(state.useServerDefaultSort, action.filters);
+      return sort === null ? state : { ...state, selectedSort: sort, useServerDefaultSort: false };
+    }
+    case 'blur':
+      return { ...state, blurHold: action.hold };
+    case 'focus':
+      return state.blurHold ? { ...state, blurHold: null } : state;
+  }
+}
+
+/** The shared map as the screen reads it: while the map its blur left is still there, the one before. */
+export function effectiveFilters(storeFilters: ActiveFilters, blurHold: BlurHold | null): ActiveFilters {
+  return blurHold && storeFilters === blurHold.empty ? blurHold.held : storeFilters;
+}

@@ -1,0 +1,71 @@
+import type { HouseListItem } from '@/app/services/houseList';
+import type { PagedList } from '@/app/services/httpClient/types';
+
+/**
+ * The shared filter map: a key to a list of texts. Keys are filter category slugs and "guest_count",
+ * "start_date", "end_date", "min_price", "max_price", "destinations", "order" and "page". Keys keep the
+ * order they were first inserted in.
+ */
+export type ActiveFilters = Record<string, string[]>;
+
+/** One place a guest can search in; two are the same when `type` and `id` are equal. */
+export interface Destination {
+  id: number | string;
+  /** "province", or another kind of place shown with its province. */
+  type: string;
+  name: string;
+  province_name: string;
+  short_name: string;
+  /** Only in destination search replies. */
+  houses_count?: number;
+}
+
+/** The results request's input; the sheet's catalogue read passes an empty record. */
+export interface ArchiveQueryInput {
+  guest_count?: number;
+  start_date?: string;
+  end_date?: string;
+  filters?: ActiveFilters;
+  min_price?: number;
+  max_price?: number;
+  /** Counted from 1. */
+  page?: number;
+  order?: string;
+  url_path?: string | null;
+  /** Destination keys ("city-12") joined by ",". */
+  destinations?: string;
+  map_sw_lat?: number;
+  map_sw_lng?: number;
+  map_ne_lat?: number;
+  map_ne_lng?: number;
+}
+
+export interface ArchiveFilterItem {
+  slug: string;
+  title: string;
+}
+
+export interface ArchiveFilterCategory {
+  slug: string;
+  title: string;
+  items: ArchiveFilterItem[];
+}
+
+export interface ArchiveSortOption {
+  title: string;
+  value: string;
+}
+
+/** One page of results with the filters the server applied and the catalogue of the search. */
+export interface ArchivePageData {
+  houses: PagedList<HouseListItem>;
+  filters: ActiveFilters;
+  destinations: { type: string; id: number | string; name: string }[];
+  search_destinations_important_items: { id: number | string; type: string; title: string }[];
+  orders_values: ArchiveSortOption[];
+  share_link: string;
+  banner_data: { title?: string; subtitle?: string; image_url?: string };
+  filters_data: ArchiveFilterCategory[];
+  min_price_for_one_night: number;
+  max_price_for_one_night: number;
+}

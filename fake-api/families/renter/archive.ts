@@ -1,0 +1,188 @@
+import {
+  ARCHIVE_PAGES,
+  archiveHouseFixtures,
+  generateArchiveHouses,
+  KISH,
+  RAMSAR,
+  toArchiveListItem,
+} from '../../fixtures/archiveHouses';
+import type { ArchiveHouse } from '../../fixtures/archiveHouses';
+import { dayNumber, fromDayKey } from '../../fixtures/jalali';
+import { fail, ok } from '../../reply';
+import { familyState } from '../../state';
+import type { FakeState } from '../../state';
+import type { FamilyContext } from '../familyContext';
+import { RENTER_PREFIX } from './prefix';
+
+export const ARCHIVE_PATH = `${RENTER_PREFIX}/archive`;
+export const ARCHIVE_PAGE_SIZE = 20;
+
+const ORDERS = [
+  { title: 'محبوب\u200cترین', value: 'popular' },
+  { title: 'ارزان\u200cترین', value: 'cheapest' },
+  { title: 'گران\u200cترین', value: 'expensive' },
+];
+
+const FILTERS_DATA = [
+  {
+    slug: 'house_type',
+    title: 'نوع اقامتگاه',
+    items: [
+      { slug: 'villa', title: 'ویلا' },
+      { slug: 'cottage', title: 'کلبه' },
+      { slug: 'apartment', title: 'آپارتمان' },
+    ],
+  },
+  {
+    slug: 'amenities',
+    title: 'امکانات',
+    items: [
+      { slug: 'pool', title: 'استخر' },
+      { slug: 'parking', title: 'پارکینگ' },
+      { slug: 'wifi', title: 'اینترنت' },
+      { slug: 'bbq', title: 'باربیکیو' },
+      { slug: 'jacuzzi', title: 'جکوزی' },
+    ],
+  },
+  {
+    slug: 'rules',
+    title: 'قوانین',
+    items: [
+      { slug: 'pets', title: 'ورود حیوان خانگی مجاز' },
+      { slug: 'party', title: 'برگزاری مهمانی مجاز' },
+    ],
+  },
+];
+
+const CATEGORY_SLUGS = FILTERS_DATA.map((category) => category.slug);
+
+const QUICK_ACCESS = [
+  { id: RAMSAR.id, type: RAMSAR.type, title: RAMSAR.name },
+  { id: KISH.id, type: KISH.type, title: KISH.name },
+];
+
+interface ArchiveSettings {
+  houses: ArchiveHouse[];
+}
+
+function archiveSettings(state: FakeState): ArchiveSettings {
+  return familyState(state, 'archive', () => ({ houses: archiveHouseFixtures() }));
+}
+
+function list(value: string | undefined): string[] {
+  return value ? value.split(',').filter((item) => item !== '') : [];
+}
+
+function whole(value: string | undefined): number | null {
+  if (value === undefined || !/^[0-9]+$/.test(value)) return null;
+  return Number(value);
+}
+
+function nightsOf(start: string | undefined, end: string | undefined): number {
+  if (!start || !end || !/^[0-9]{8}$/.test(start) || !/^[0-9]{8}$/.test(end)) return 0;
+  try {
+    return Math.max(0, dayNumber(fromDayKey(end)) - dayNumber(fromDayKey(start)));
+  } catch {
+    return 0;
+  }
+}
+
+function nightly(house: ArchiveHouse): number {
+  return house.discount_percent
+    ? Math.round((house.nightly_price * (100 - house.discount_percent)) / 100)
+    : house.nightly_price;
+}
+
+/** Results pages: place pages by path, filters, sorts, map areas and pages of 20. */
+export function registerRenterArchive({ router, stateActions }: FamilyContext): void {
+  const answer: Parameters<typeof router.get>[1] = ({ state, params, query, origin }) => {
+    const path = (params['*'] ?? '').replace(/\/+$/, '');
+    const pageSetting = Object.prototype.hasOwnProperty.call(ARCHIVE_PAGES, path)
+      ? ARCHIVE_PAGES[path]
+      : undefined;
+    if (!pageSetting) return fail(404, 'صفحه\u200cای با این نشانی پیدا نشد');
+
+    const categories: Record<string, string[]> = { ...pageSetting.filters };
+    for (const slug of CATEGORY_SLUGS) {
+      if (query[slug] !== undefined) categories[slug] = list(query[slug]);
+    }
+    const destinations = list(query.destinations);
+    const guests = whole(query.guest_count);
+    const minPrice = whole(query.min_price);
+    const maxPrice = whole(query.max_price);
+    const nights = nightsOf(query.start_date, query.end_date);
+    const corners = ['map_sw_lat', 'map_sw_lng', 'map_ne_lat', 'map_ne_lng'].map((key) =>
+      query[key] !== undefined ? Number(query[key]) : Number.NaN,
+    );
+    const [swLat, swLng, neLat, neLng] = corners as [number, number, number, number];
+    const inArea = corners.every((value) => Number.isFinite(value));
+    const order = ORDERS.some((o) => o.value === query.order) ? (query.order as string) : 'popular';
+
+    const matches = archiveSettings(state).houses.filter((house) => {
+      if (pageSetting.place && !house.places.includes(`${pageSetting.place.type}-${pageSetting.place.id}`)) {
+        return false;
+      }
+      if (destinations.length > 0 && !destinations.some((key) => house.places.includes(key))) return false;
+      if (guests !== null && house.max_capacity < guests) return false;
+      if (minPrice !== null && nightly(house) < minPrice) return false;
+      if (maxPrice !== null && maxPrice > 0 && nightly(house) > maxPrice) return false;
+      if (categories.house_type?.length && !categories.house_type.includes(house.house_type)) return false;
+      if (categories.amenities?.some((slug) => !house.amenities.includes(slug))) return false;
+      if (categories.rules?.some((slug) => !house.rules.includes(slug))) return false;
+      if (inArea) {
+        const { latitude, longitude } = house;
+        if (latitude < swLat || latitude > neLat || longitude < swLng || longitude > neLng) return false;
+      }
+      return true;
+    });
+    const sorted = [...matches].sort((a, b) => {
+      if (order === 'cheapest') return nightly(a) - nightly(b) || a.id - b.id;
+      if (order === 'expensive') return nightly(b) - nightly(a) || a.id - b.id;
+      return b.total_reviews_count - a.total_reviews_count || a.id - b.id;
+    });
+
+    const page = Math.max(1, whole(query.page) ?? 1);
+    const lastPage = Math.max(1, Math.ceil(sorted.length / ARCHIVE_PAGE_SIZE));
+    const houses = sorted
+      .slice((page - 1) * ARCHIVE_PAGE_SIZE, page * ARCHIVE_PAGE_SIZE)
+      .map((house) => toArchiveListItem(house, origin, nights));
+
+    const place = pageSetting.place;
+    const applied: Record<string, string[]> = {};
+    for (const [slug, items] of Object.entries(categories)) applied[slug] = items;
+    if (guests !== null) applied.guest_count = [String(guests)];
+    if (nights > 0) {
+      applied.start_date = [query.start_date as string];
+      applied.end_date = [query.end_date as string];
+    }
+    if (minPrice !== null) applied.min_price = [String(minPrice)];
+    if (maxPrice !== null) applied.max_price = [String(maxPrice)];
+    applied.destinations = place ? [`${place.type}-${place.id}`] : destinations;
+    applied.order = [order, ...ORDERS.map((o) => o.value).filter((value) => value !== order)];
+
+    const prices = archiveSettings(state).houses.map(nightly);
+    return ok({
+      houses: { data: houses, current_page: page, last_page: lastPage, total: sorted.length },
+      filters: applied,
+      destinations: place ? [place] : [],
+      search_destinations_important_items: QUICK_ACCESS,
+      orders_values: ORDERS,
+      share_link: `https://www.orvela.ir/a/${path}`,
+      banner_data: {
+        title: place ? `اجاره ویلا در ${place.name}` : 'اجاره ویلا و اقامتگاه',
+        subtitle: `${sorted.length} اقامتگاه برای سفر شما`,
+        image_url: `${origin}/media/archive/banner/${path || 'all'}.svg`,
+      },
+      filters_data: FILTERS_DATA,
+      min_price_for_one_night: Math.min(...prices),
+      max_price_for_one_night: Math.max(...prices),
+    });
+  };
+  router.get(`${ARCHIVE_PATH}/*`, answer);
+
+  // Benchmarks swap in a large generated set: { count }.
+  stateActions.register('renter', 'archiveHouseCount', (state, { count }) => {
+    archiveSettings(state).houses = generateArchiveHouses(Number(count));
+    return { count: archiveSettings(state).houses.length };
+  });
+}

@@ -1,0 +1,185 @@
+#!/usr/bin/env node
+// The results list in headless Chromium against the web export and the fake API's 1,000-house results:
+// scrolls to the end page by page (50 pages of 20) and prints the time from reaching the end to the new
+// cards painted (median and spread), the long frames while scrolling, and DOM nodes and JS heap after
+// 100 and after 1,000 houses. Prints figures and asserts nothing.
+// Usage: node scripts/bench/results-list.mjs [--skip-build] [--houses N]
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb, withLocalBin } from '../build-web.mjs';
+import { findChromium } from '../chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const args = process.argv.slice(2);
+const housesAt = args.indexOf('--houses');
+const HOUSES = housesAt >= 0 ? Number(args[housesAt + 1]) : 1000;
+const PAGE_SIZE = 20;
+const STEP_TIMEOUT_MS = 15_000;
+
+function startFakeApi(webRoot) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      path.join(root, 'node_modules', '.bin', 'tsx'),
+      [path.join(root, 'fake-api', 'main.ts'), '--port', '0', '--web-root', webRoot],
+      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: withLocalBin(process.env) },
+    );
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error(`the fake API did not start: ${seen}`)), 20_000);
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk) => {
+      seen += chunk;
+      const found = seen.match(/listening on (http:\/\/\S+)/);
+      if (found) {
+        clearTimeout(timer);
+        resolve({ child, origin: found[1] });
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`the fake API exited with ${code}: ${seen}`)));
+  });
+}
+
+async function control(origin, route, body) {
+  const reply = await fetch(`${origin}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${route} failed: ${reply.status}`);
+}
+
+// Runs in the page before its scripts: collects the long frames (or long tasks) once asked to.
+function watchLongFrames() {
+  /* global window */
+  const frames = { on: false, count: 0, totalMs: 0, worstMs: 0 };
+  window.__longFrames = frames;
+  const type = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
+    ? 'long-animation-frame'
+    : 'longtask';
+  frames.type = type;
+  new PerformanceObserver((list) => {
+    if (!frames.on) return;
+    for (const entry of list.getEntries()) {
+      frames.count += 1;
+      frames.totalMs += entry.duration;
+      frames.worstMs = Math.max(frames.worstMs, entry.duration);
+    }
+  }).observe({ type, buffered: false });
+}
+
+// In the page: scrolls the list to its end and resolves with the ms until a taller list has painted,
+// or null when nothing more came.
+function scrollToEndAndTime(timeoutMs) {
+  /* global document, requestAnimationFrame */
+  const list = document.querySelector('[data-testid="archive-list"]');
+  if (!list) throw new Error('no results list on the page');
+  const before = list.scrollHeight;
+  list.scrollTop = list.scrollHeight;
+  list.dispatchEvent(new Event('scroll'));
+  const start = performance.now();
+  return new Promise((resolve) => {
+    const look = () => {
+      if (list.scrollHeight > before) {
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      } else if (performance.now() - start > timeoutMs) {
+        resolve(null);
+      } else {
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+async function footprint(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { nodes: value('Nodes'), heapMiB: value('JSHeapUsedSize') / 1024 / 1024 };
+}
+
+function describe(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const fmt = (v) => `${v.toFixed(1)} ms`;
+  return `median ${fmt(at(0.5))}, p10 ${fmt(at(0.1))}, p90 ${fmt(at(0.9))}, max ${fmt(sorted.at(-1))}`;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: put `chromium` on PATH or set CHROMIUM_PATH.');
+  const webRoot = args.includes('--skip-build')
+    ? path.join(root, 'dist', 'renter')
+    : buildWeb('renter', { quiet: true });
+  let server = null;
+  let browser = null;
+  try {
+    server = await startFakeApi(webRoot);
+    await control(server.origin, 'state', { family: 'renter', action: 'archiveHouseCount', count: HOUSES });
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
+    });
+    const context = await browser.newContext({ locale: 'fa-IR', viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await page.addInitScript(watchLongFrames);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(`${server.origin}/a/ramsar`);
+    await page
+      .getByText(new RegExp(`^${HOUSES} اقامتگاه`))
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+
+    const pages = Math.ceil(HOUSES / PAGE_SIZE);
+    const times = [];
+    const marks = {};
+    await page.evaluate(() => (window.__longFrames.on = true));
+    for (let loaded = 1; loaded < pages; loaded++) {
+      if (loaded === 5) marks.hundred = await footprint(cdp);
+      const ms = await page.evaluate(scrollToEndAndTime, STEP_TIMEOUT_MS);
+      if (ms === null) {
+        console.log(`  the list stopped growing after ${loaded} pages`);
+        break;
+      }
+      times.push(ms);
+      await page.waitForLoadState('networkidle');
+    }
+    const frames = await page.evaluate(() => ({ ...window.__longFrames }));
+    marks.all = await footprint(cdp);
+
+    console.log(
+      `results list: ${HOUSES} houses in pages of ${PAGE_SIZE}, headless Chromium, fake API on loopback`,
+    );
+    console.log(`  end reached to new cards painted, ${times.length} pages: ${describe(times)}`);
+    console.log(
+      `  long frames while scrolling (${frames.type}): ${frames.count}, ` +
+        `${frames.totalMs.toFixed(0)} ms in all, worst ${frames.worstMs.toFixed(0)} ms`,
+    );
+    for (const [name, label] of [
+      ['hundred', 'after 100 houses'],
+      ['all', `after ${HOUSES} houses`],
+    ]) {
+      const mark = marks[name];
+      if (mark) console.log(`  ${label}: ${mark.nodes} DOM nodes, JS heap ${mark.heapMiB.toFixed(1)} MiB`);
+    }
+  } finally {
+    await browser?.close();
+    server?.child.kill('SIGTERM');
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
