@@ -20,6 +20,7 @@ const NAMES = [
   'LoadingScreen',
   'LoadingSpinner',
   'RadioButton',
+  'RoomInfoCard',
   'birthDayInput',
   'checkBox',
   'countdown',
@@ -62,6 +63,10 @@ describe('the operator components index', () => {
     expect(operatorIndex.Alert).toBe(CustomAlert);
     expect(operatorIndex.Alert).not.toBe(OperatorAlertManager);
     expect(operatorIndex.Alert).toBe(KitCustomAlert);
+  });
+
+  it("gives the kit's sleeping-space cards for RoomInfoCard", () => {
+    expect(operatorIndex.RoomInfoCard).toBe(kit.RoomInfoCard);
   });
 
   it("gives the operator text field for textInputRectangular, not the kit's", () => {

@@ -13,6 +13,7 @@ export { ItemSelector } from './ItemSelector';
 export { LoadingScreen } from './LoadingScreen';
 export { LoadingSpinner } from './LoadingSpinner';
 export { RadioButtons as RadioButton } from './RadioButtons';
+export { RoomInfoCard } from './RoomInfoCard';
 export { BirthdayInput as birthDayInput } from './BirthdayInput';
 export { Checkbox as checkBox } from './Checkbox';
 export { Countdown as countdown } from './Countdown';

@@ -2,6 +2,7 @@ import type { FamilyContext } from '../familyContext';
 import { registerRenterAuth } from './auth';
 import { registerRenterFavorites } from './favorites';
 import { registerRenterHome } from './home';
+import { registerRenterHouse } from './house';
 import { registerRenterReserves } from './reserves';
 import { registerRenterReserve } from './reserve';
 import { registerRenterSession } from './session';
@@ -20,4 +21,5 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterReserves(context);
   registerRenterWallet(context);
   registerRenterReserve(context);
+  registerRenterHouse(context);
 }
