@@ -34,6 +34,7 @@ export const HouseVideo = forwardRef<HouseVideoBox, HouseVideoProps>(function Ho
       </AppText>
       <View style={styles.frame}>
         <VideoView
+          testID="house-video-player"
           player={player}
           style={styles.player}
           nativeControls

@@ -109,7 +109,9 @@ describe('houseDisplayData', () => {
 
   it('keeps the calendar input of the same reply between drawings, and makes a new one for a new reply', async () => {
     const reply: HousePageData = { house_data: { id: 1 }, calendar_data: { final_prices: {} } };
-    const hook = await renderHook(({ page }) => useHouseDisplayData(page), { initialProps: { page: reply } });
+    const hook = await renderHook(({ page }: { page: HousePageData }) => useHouseDisplayData(page), {
+      initialProps: { page: reply },
+    });
     const first = hook.result.current?.calendarConfig;
     await hook.rerender({ page: reply });
     expect(hook.result.current?.calendarConfig).toBe(first);

@@ -19,10 +19,7 @@ import {
 } from '@/fake-api/fixtures/housePages';
 import { setupFakeApi } from '@/fake-api/testing';
 
-import {
-  getHouseSinglePageDataQueryFn,
-  useGetHouseSinglePageDataQuery,
-} from './getHouseSinglePageData';
+import { getHouseSinglePageDataQueryFn, useGetHouseSinglePageDataQuery } from './getHouseSinglePageData';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
@@ -83,7 +80,7 @@ describe('the house page record', () => {
     expect(requestsTo(HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID))).toHaveLength(1);
   });
 
-  it('fails with the rejection\'s own message when no reply or no body comes', async () => {
+  it("fails with the rejection's own message when no reply or no body comes", async () => {
     getServer().control.next({ path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID), action: { type: 'drop' } });
     await expect(getHouseSinglePageDataQueryFn(FULL_HOUSE_PAGE_ID)).rejects.toThrow('Network error occurred');
     getServer().control.next({
