@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { HeaderOptions } from '@/app/components/Header';
 import { screenTags } from '@/app/constants/screenTags';
 import type { ScreenTag } from '@/app/constants/screenTags';
+import { HostProfileScreen } from '@/app/screens/hostProfile/HostProfileScreen';
 import { EditProfileScreenContainer } from '@/app/screens/profile/EditProfileScreenContainer';
 import { RulesAndPolicyScreen } from '@/app/screens/support/RulesAndPolicyScreen';
 import { SupportScreen } from '@/app/screens/support/SupportScreen';
@@ -80,7 +81,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   screenRoute(OTHER.SUPPORT_SCREEN, SupportScreen, stackHeader(false)),
   screenRoute(OTHER.RULES_AND_POLICY_SCREEN, RulesAndPolicyScreen, stackHeader(false)),
   screenRoute(MAIN.WALLET_SCREEN, WalletScreen, stackHeader(true, false)),
-  placeholderRoute(USER.HOST_PROFILE_SCREEN, stackHeader(false)),
+  screenRoute(USER.HOST_PROFILE_SCREEN, HostProfileScreen, stackHeader(false)),
   placeholderRoute(MAIN.FAVORITES_SCREEN, stackHeader(false)),
   placeholderRoute(OTHER.COMMENTS_SCREEN, stackHeader(false)),
   placeholderRoute(OTHER.ABOUT_US_SCREEN, stackHeader(false)),

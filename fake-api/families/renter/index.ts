@@ -2,6 +2,7 @@ import type { FamilyContext } from '../familyContext';
 import { registerRenterAuth } from './auth';
 import { registerRenterFavorites } from './favorites';
 import { registerRenterHome } from './home';
+import { registerRenterHostProfile } from './hostProfile';
 import { registerRenterHouse } from './house';
 import { registerRenterReserves } from './reserves';
 import { registerRenterReserve } from './reserve';
@@ -22,4 +23,5 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterWallet(context);
   registerRenterReserve(context);
   registerRenterHouse(context);
+  registerRenterHostProfile(context);
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppImages } from '@/app/asset/images';
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
+import { responseTimeText } from '@/app/services/house/responseTime';
 import type { HouseHostInfo } from '@/app/services/house/types';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
@@ -14,11 +15,7 @@ export interface HostProfileBigCardProps {
 const colors = getColors();
 const AVATAR = 52;
 
-/** "زیر " and the whole minutes up to the mean response time; "نامشخص" without a figure. */
-export function responseTimeText(seconds: number | null | undefined): string {
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds === 0) return 'نامشخص';
-  return `زیر ${Math.ceil(seconds / 60)} دقیقه`;
-}
+export { responseTimeText };
 
 /** The large host card at the foot of the house page. */
 export function HostProfileBigCard({ hostInfo, onPress }: HostProfileBigCardProps) {
