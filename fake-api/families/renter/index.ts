@@ -4,6 +4,7 @@ import { registerRenterFavorites } from './favorites';
 import { registerRenterHome } from './home';
 import { registerRenterHostProfile } from './hostProfile';
 import { registerRenterHouse } from './house';
+import { registerRenterHouseReport } from './houseReport';
 import { registerRenterReserves } from './reserves';
 import { registerRenterReserve } from './reserve';
 import { registerRenterSession } from './session';
@@ -24,4 +25,5 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterReserve(context);
   registerRenterHouse(context);
   registerRenterHostProfile(context);
+  registerRenterHouseReport(context);
 }
