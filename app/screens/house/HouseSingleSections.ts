@@ -12,3 +12,4 @@ export { NearLocations } from './sections/NearLocations';
 export { NeighbourhoodStatus } from './sections/NeighbourhoodStatus';
 export { PoolInfo } from './sections/PoolInfo';
 export { ResidenceInfo } from './sections/ResidenceInfo';
+export { UnderImageSliderTab, UnderImageSliderTabButton } from './sections/UnderImageSliderTab';
