@@ -5,6 +5,7 @@ import { registerRenterHome } from './home';
 import { registerRenterHostProfile } from './hostProfile';
 import { registerRenterHouse } from './house';
 import { registerRenterHouseReport } from './houseReport';
+import { registerRenterHouseReviews } from './houseReviews';
 import { registerRenterReserves } from './reserves';
 import { registerRenterReserve } from './reserve';
 import { registerRenterSession } from './session';
@@ -26,4 +27,5 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterHouse(context);
   registerRenterHostProfile(context);
   registerRenterHouseReport(context);
+  registerRenterHouseReviews(context);
 }
