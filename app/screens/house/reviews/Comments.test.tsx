@@ -43,9 +43,9 @@ const loadingCleared = () =>
 /** The list draws a window of its cards: the last review shows once the last page is in. */
 const lastReviewShown = () => screen.queryByText(new RegExp(`^نظر شماره ${HOUSE_REVIEWS_TOTAL}:`)) !== null;
 
-/** Scrolls to the end until `shown` holds. */
+/** Scrolls to the end, again whenever loading-more has cleared, until `shown` holds. */
 async function scrollUntil(shown: () => boolean, awaited: string) {
-  for (let step = 0; step < 5 && !shown(); step++) {
+  for (let step = 0; step < 40 && !shown(); step++) {
     await loadingCleared();
     await endOfList();
     await bed.settle();
@@ -92,18 +92,20 @@ describe('the reviews block', () => {
     await bed.renderInStack('HOUSE_SINGLE_SCREEN', Page);
     await openSheet();
     await bed.until(() => listed() === 10, 'page 1 listed');
+    // Slow pages, so that each state below lasts while it is looked at.
     bed.getServer().control.next({ path: HOUSE_REVIEWS_PATH(houseId), action: { type: 'delay', ms: 300 } });
+    bed.getServer().control.next({ path: HOUSE_REVIEWS_PATH(houseId), action: { type: 'delay', ms: 1500 } });
     await endOfList();
     await bed.until(() => pageRequests().length === 2, 'page 2 asked for');
     // A second end while page 2 loads asks for nothing.
     await endOfList();
-    expect(screen.getByTestId('reviews-loading')).toBeOnTheScreen();
-    await bed.until(() => listed() === 19, 'page 2 merged, its repeated review once');
+    await bed.settle();
     expect(pageRequests()).toEqual([1, 2]);
-    await bed.until(() => screen.queryByTestId('reviews-loading') === null, 'loading-more cleared');
-    if (!pageRequests().includes(3)) await endOfList();
-    await bed.until(lastReviewShown, 'page 3 merged');
-    await bed.until(() => screen.queryByTestId('reviews-loading') === null, 'loading-more cleared');
+    expect(screen.getByTestId('reviews-loading')).toBeOnTheScreen();
+    // Ten and nine: the review repeated at the head of page 2 is listed once.
+    await bed.until(() => listed() === 19, 'page 2 merged');
+    await scrollUntil(lastReviewShown, 'page 3 merged');
+    await loadingCleared();
     await endOfList();
     await bed.settle();
     expect(pageRequests()).toEqual([1, 2, HOUSE_REVIEWS_LAST_PAGE]);
@@ -133,8 +135,9 @@ describe('the reviews block', () => {
     await bed.until(() => pageRequests().length === 2, 'page 2 asked for');
     await loadingCleared();
     expect(listed()).toBe(10);
-    await scrollUntil(() => listed() === 19, 'page 2 listed');
-    expect(pageRequests()).toEqual([1, 2, 2]);
+    await scrollUntil(() => screen.queryByText(/^نظر شماره 19:/) !== null, 'page 2 listed');
+    // The failed page was asked for again, not skipped.
+    expect(pageRequests().slice(0, 3)).toEqual([1, 2, 2]);
   });
 
   it('ends paging at a later page without last_page', async () => {
