@@ -28,6 +28,7 @@ import { LoadingScreen, LoadingSpinner } from './Loading';
 import { MainMenuHeader } from './MainMenuHeader';
 import { PhoneInput } from './PhoneInput';
 import { RadioButtons } from './RadioButtons';
+import { RoomInfoCard } from './RoomInfoCard';
 import { SortDropdown } from './SortDropdown';
 import { StaticMap } from './StaticMap';
 import { TabHeader } from './TabHeader';
@@ -64,6 +65,7 @@ const TABLE: [name: string, component: unknown][] = [
   ['LoadingScreen', LoadingScreen],
   ['LoadingSpinner', LoadingSpinner],
   ['RadioButton', RadioButtons],
+  ['RoomInfoCard', RoomInfoCard],
   ['TextInputRectangular', PhoneInput],
   ['birthDayInput', BirthdayInput],
   ['categoryMatrix', CategoryMatrix],

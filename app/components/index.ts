@@ -15,6 +15,7 @@ export { ImageUploader } from './ImageUploader';
 export { ItemSelector } from './ItemSelector';
 export { LoadingScreen, LoadingSpinner } from './Loading';
 export { RadioButtons as RadioButton } from './RadioButtons';
+export { RoomInfoCard } from './RoomInfoCard';
 export { PhoneInput as TextInputRectangular, PhoneInput as textInputRectangular } from './PhoneInput';
 export { BirthdayInput as birthDayInput } from './BirthdayInput';
 export { CategoryMatrix as categoryMatrix } from './CategoryMatrix';

@@ -5,6 +5,7 @@ import { screenTags } from '@/app/constants/screenTags';
 import type { ScreenTag } from '@/app/constants/screenTags';
 import { FavoritesScreen } from '@/app/screens/favorites/FavoritesScreen';
 import { ArchiveScreen } from '@/app/screens/archive';
+import { HostProfileScreen } from '@/app/screens/hostProfile/HostProfileScreen';
 import { EditProfileScreenContainer } from '@/app/screens/profile/EditProfileScreenContainer';
 import { SuggestedHousesPackageScreen } from '@/app/screens/suggestedPackage/SuggestedHousesPackageScreen';
 import { ReserveStagesScreen } from '@/app/screens/reserve/ReserveStagesScreen';
@@ -89,7 +90,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
   screenRoute(OTHER.SUPPORT_SCREEN, SupportScreen, stackHeader(false)),
   screenRoute(OTHER.RULES_AND_POLICY_SCREEN, RulesAndPolicyScreen, stackHeader(false)),
   screenRoute(MAIN.WALLET_SCREEN, WalletScreen, stackHeader(true, false)),
-  placeholderRoute(USER.HOST_PROFILE_SCREEN, stackHeader(false)),
+  screenRoute(USER.HOST_PROFILE_SCREEN, HostProfileScreen, stackHeader(false)),
   screenRoute(MAIN.FAVORITES_SCREEN, FavoritesScreen, stackHeader(false)),
   screenRoute(OTHER.COMMENTS_SCREEN, CommentsScreen, stackHeader(false)),
   screenRoute(OTHER.ABOUT_US_SCREEN, AboutUsScreen, stackHeader(false)),

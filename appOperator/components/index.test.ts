@@ -22,6 +22,7 @@ const NAMES = [
   'LoadingScreen',
   'LoadingSpinner',
   'RadioButton',
+  'RoomInfoCard',
   'birthDayInput',
   'categoryMatrix',
   'categoryMatrixButton',
@@ -73,6 +74,10 @@ describe('the operator components index', () => {
     expect(operatorIndex.Alert).toBe(CustomAlert);
     expect(operatorIndex.Alert).not.toBe(OperatorAlertManager);
     expect(operatorIndex.Alert).toBe(KitCustomAlert);
+  });
+
+  it("gives the kit's sleeping-space cards for RoomInfoCard", () => {
+    expect(operatorIndex.RoomInfoCard).toBe(kit.RoomInfoCard);
   });
 
   it("gives the operator text field for textInputRectangular, not the kit's", () => {

@@ -15,6 +15,7 @@ export { ItemSelector } from './ItemSelector';
 export { LoadingScreen } from './LoadingScreen';
 export { LoadingSpinner } from './LoadingSpinner';
 export { RadioButtons as RadioButton } from './RadioButtons';
+export { RoomInfoCard } from './RoomInfoCard';
 export { BirthdayInput as birthDayInput } from './BirthdayInput';
 export { CategoryMatrix as categoryMatrix } from './CategoryMatrix';
 export { CategoryMatrixButton as categoryMatrixButton } from './CategoryMatrix';

@@ -3,6 +3,10 @@ import { registerRenterArchive } from './archive';
 import { registerRenterAuth } from './auth';
 import { registerRenterFavorites } from './favorites';
 import { registerRenterHome } from './home';
+import { registerRenterHostProfile } from './hostProfile';
+import { registerRenterHouse } from './house';
+import { registerRenterHouseReport } from './houseReport';
+import { registerRenterHouseReviews } from './houseReviews';
 import { registerRenterReserves } from './reserves';
 import { registerRenterReserve } from './reserve';
 import { registerRenterReviews } from './reviews';
@@ -24,4 +28,8 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterReserve(context);
   registerRenterReviews(context);
   registerRenterArchive(context);
+  registerRenterHouse(context);
+  registerRenterHostProfile(context);
+  registerRenterHouseReport(context);
+  registerRenterHouseReviews(context);
 }

@@ -1,0 +1,2 @@
+export { useLineCountFromTextLayout as useLineCountMeasure } from './lineCountFromTextLayout';
+export type { LineCountMeasure, UseLineCountMeasure } from './types';

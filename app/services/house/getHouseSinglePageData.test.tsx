@@ -1,0 +1,121 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ReactQueryKey } from '@/app/constants/AppConstants';
+import { apiClient } from '@/app/services/httpClient/apiClient';
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import { NoReplyBodyError } from '@/app/services/reserve/reserveQueryShared';
+import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
+import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { letFakeApiRepliesOutsideAct, signInWithFakeApi } from '@/app/testing/fakeApiSession';
+import { createTestQueryClient } from '@/app/testing/renderWithProviders';
+import { HOUSE_PAGE_PATH } from '@/fake-api/families/renter/house';
+import {
+  BARE_HOUSE_PAGE_ID,
+  FULL_HOUSE_PAGE_ID,
+  HOUSE_PAGE_CALENDAR_DAYS,
+} from '@/fake-api/fixtures/housePages';
+import { setupFakeApi } from '@/fake-api/testing';
+
+import { getHouseSinglePageDataQueryFn, useGetHouseSinglePageDataQuery } from './getHouseSinglePageData';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+
+const getServer = setupFakeApi();
+connectClientToFakeApi(apiClient, getServer);
+prepareSessionTests(useAuthStore);
+letFakeApiRepliesOutsideAct();
+
+const requestsTo = (path: string) =>
+  getServer()
+    .requests()
+    .filter((entry) => entry.path === path);
+
+function wrapperFor(queryClient: QueryClient) {
+  return ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+}
+
+describe('the house page record', () => {
+  it('sends the id in the path and as house_id, and gives the envelope', async () => {
+    const body = await getHouseSinglePageDataQueryFn(FULL_HOUSE_PAGE_ID);
+    const [request] = requestsTo(HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID));
+    expect(request?.query).toEqual({ house_id: '123' });
+    expect(body.status).toBe('success');
+    const calendar = body.data?.calendar_data;
+    expect(Object.keys(calendar?.final_prices ?? {}).length).toBeLessThanOrEqual(HOUSE_PAGE_CALENDAR_DAYS);
+    expect(body.data?.house_data?.min_stay_nights).toBe(2);
+    expect(Object.keys(calendar?.daily_min_stay_nights ?? {})).toHaveLength(1);
+  });
+
+  it('gives the bare house without video, nearby places, similar houses or coordinates', async () => {
+    const { data } = await getHouseSinglePageDataQueryFn(String(BARE_HOUSE_PAGE_ID));
+    expect(data?.house_data).not.toHaveProperty('video');
+    expect(data?.house_data).not.toHaveProperty('near_places');
+    expect(data?.house_data).not.toHaveProperty('latitude');
+    expect(data).not.toHaveProperty('similar_houses');
+  });
+
+  it('refuses an id that is not all digits before sending anything', async () => {
+    await expect(getHouseSinglePageDataQueryFn('12/../3')).rejects.toThrow('house_id must be a whole number');
+    expect(getServer().requests()).toHaveLength(0);
+  });
+
+  // The client answers a 401 itself only for a session it ends.
+  it.each([401, 403, 500])('fails at once after a %i, without retries', async (status) => {
+    await signInWithFakeApi(getServer(), useAuthStore);
+    getServer().control.next({
+      path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID),
+      times: 5,
+      action: { type: 'status', status },
+    });
+    const { result } = await renderHook(() => useGetHouseSinglePageDataQuery(FULL_HOUSE_PAGE_ID), {
+      wrapper: wrapperFor(createTestQueryClient()),
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(NoReplyBodyError);
+    expect(requestsTo(HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID))).toHaveLength(1);
+  });
+
+  it("fails with the rejection's own message when no reply or no body comes", async () => {
+    getServer().control.next({ path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID), action: { type: 'drop' } });
+    await expect(getHouseSinglePageDataQueryFn(FULL_HOUSE_PAGE_ID)).rejects.toThrow('Network error occurred');
+    getServer().control.next({
+      path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID),
+      action: { type: 'status-no-body', status: 404 },
+    });
+    await expect(getHouseSinglePageDataQueryFn(FULL_HOUSE_PAGE_ID)).rejects.toThrow(
+      'Request failed with status code 404',
+    );
+  });
+
+  it('caches the number 123 and the text "123" apart, and fetches again on every mount', async () => {
+    const client = createTestQueryClient();
+    const wrapper = wrapperFor(client);
+    const first = await renderHook(() => useGetHouseSinglePageDataQuery(FULL_HOUSE_PAGE_ID), { wrapper });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    const fromLink = await renderHook(() => useGetHouseSinglePageDataQuery('123'), { wrapper });
+    await waitFor(() => expect(fromLink.result.current.isSuccess).toBe(true));
+    expect(
+      client.getQueryCache().findAll({ queryKey: [ReactQueryKey.GET_HOUSE_SINGLE_PAGE_DATA_KEY] }),
+    ).toHaveLength(2);
+    expect(requestsTo(HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID))).toHaveLength(2);
+
+    const again = await renderHook(() => useGetHouseSinglePageDataQuery(FULL_HOUSE_PAGE_ID), { wrapper });
+    // The cached record shows at once while the new fetch runs.
+    expect(again.result.current.data?.data?.house_data?.id).toBe(FULL_HOUSE_PAGE_ID);
+    expect(again.result.current.isFirstLoading).toBe(false);
+    await waitFor(() => expect(requestsTo(HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID))).toHaveLength(3));
+  });
+
+  it('sends nothing without an id', async () => {
+    const { result } = await renderHook(() => useGetHouseSinglePageDataQuery(undefined), {
+      wrapper: wrapperFor(createTestQueryClient()),
+    });
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(getServer().requests()).toHaveLength(0);
+  });
+});
