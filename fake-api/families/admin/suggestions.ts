@@ -69,6 +69,12 @@ export interface StoredDirectReserve {
   status: 'waiting-for-host';
 }
 
+export interface StoredDayWrite {
+  house_id: number;
+  method: 'PATCH' | 'DELETE';
+  days: string[];
+}
+
 interface SuggestionState {
   renters: SuggestionRenterFixture[];
   nextRenterId: number;
@@ -78,6 +84,8 @@ interface SuggestionState {
   ourHousePrices: Map<number, StoredHousePrices>;
   /** Days closed by hand, by house id, once an operator has changed them; else the generated ones. */
   manualDays: Map<number, string[]>;
+  /** Every accepted day write, in arrival order. */
+  dayWrites: StoredDayWrite[];
   packages: StoredPackage[];
   directReserves: StoredDirectReserve[];
 }
@@ -89,6 +97,7 @@ function suggestionState(state: FakeState): SuggestionState {
     ourHouseIds: new Set<number>(),
     ourHousePrices: new Map(),
     manualDays: new Map(),
+    dayWrites: [],
     packages: [],
     directReserves: [],
   }));
@@ -96,8 +105,8 @@ function suggestionState(state: FakeState): SuggestionState {
 
 /** The packages and direct reservations made so far, for the families that serve them on. */
 export function suggestionRecords(state: FakeState) {
-  const { packages, directReserves } = suggestionState(state);
-  return { packages, directReserves };
+  const { packages, directReserves, dayWrites, ourHouseIds } = suggestionState(state);
+  return { packages, directReserves, dayWrites, ourHouseIds };
 }
 
 function record(body: unknown): Record<string, unknown> {
@@ -337,6 +346,7 @@ export function registerAdminSuggestions({ router }: FamilyContext): void {
         else closed.delete(day);
       }
       own.manualDays.set(id, [...closed].sort());
+      own.dayWrites.push({ house_id: id, method, days });
       return ok(null, method === 'PATCH' ? 'روزها بسته شدند' : 'روزها باز شدند');
     });
   }
