@@ -114,6 +114,13 @@ describe('the company house price panel', () => {
     expect(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.update })).toBeTruthy();
     expect(screen.queryByRole('button', { name: HOLD_TEXTS.idle })).toBeNull();
 
+    // An update moves no row and reloads the open panel's prices.
+    await fireEvent.changeText(field('قیمت نمایش ایام پیک'), '3000');
+    await fireEvent.press(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.update }));
+    await waitFor(() => expect(priceReads()).toHaveLength(2));
+    await waitFor(() => expect(field('قیمت صافی ایام پیک').props.value).toBe('2,550'));
+    expect(screenModel().state.ourHousesList.map((house) => house.id)).toEqual([second]);
+
     await fireEvent.press(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.clear }));
     expect(screen.queryByRole('button', { name: PRICE_PANEL_TEXTS.clear })).toBeNull();
     expect(screen.queryByRole('button', { name: PRICE_PANEL_TEXTS.update })).toBeNull();
