@@ -10,7 +10,9 @@ import type { SuggestionHouseItem } from '@/appOperator/services/suggestions';
 import { ConfirmReserveModal } from './components/ConfirmReserveModal';
 import { FullScreenImageModal } from './components/FullScreenImageModal';
 import { getEndOfListMessage } from './components/getEndOfListMessage';
+import { HousePricePanel } from './components/HousePricePanel';
 import { HouseRow } from './components/HouseRow';
+import { RowCalendarPanel } from './components/RowCalendarPanel';
 import { SelectedHousesListModal } from './components/SelectedHousesListModal';
 import { openHouseInOrvela, openPhoneApp } from './openHouseLinks';
 import type { HouseListTab } from './searchHouseState';
@@ -44,6 +46,16 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
     selectedHousesRemoveItem,
     createAndSendSuggestedHousesPackage,
     submitDirectReserveForRenter,
+    isPricesFetching,
+    rowCalendar,
+    rowCalendarData,
+    isRowCalendarFetching,
+    addOrUpdatedHouseNetPrice,
+    clearHouseNetPriceFields,
+    removeHouseNetPriceFromOurHouses,
+    setSelectedCalendarDays,
+    fillSelectedManualReservedDays,
+    clearSelectedManualReservedDays,
   } = model;
   const tab = state.houseListTab;
   const rows: SuggestionHouseItem[] =
@@ -57,6 +69,41 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
       ? RESULTS_TEXTS.reserves(pastReserves?.total ?? 0)
       : RESULTS_TEXTS.houses(tab === 'ourHouses' ? state.ourHousesTotal : state.othersHousesTotal);
   const basketIds = new Set(state.basketHouses.map((house) => house.id));
+
+  const panelOf = (house: SuggestionHouseItem) => {
+    if (tab === 'pastReserves') return undefined;
+    if (state.calendarHouseId === house.id) {
+      return (
+        <RowCalendarPanel
+          calendar={rowCalendar}
+          data={rowCalendarData}
+          selectedDays={state.selectedCalendarDays}
+          isFetching={isRowCalendarFetching}
+          isFillingDays={state.isFillingDays}
+          isEmptyingDays={state.isEmptyingDays}
+          onDaysPicked={setSelectedCalendarDays}
+          onFill={fillSelectedManualReservedDays}
+          onEmpty={clearSelectedManualReservedDays}
+        />
+      );
+    }
+    if (state.pricePanelHouseId === house.id) {
+      return (
+        <HousePricePanel
+          tab={tab}
+          prices={state.prices}
+          netPricePercent={state.netPricePercent}
+          isSavingPrices={state.isSavingPrices}
+          isPricesFetching={isPricesFetching}
+          dispatch={dispatch}
+          onSave={addOrUpdatedHouseNetPrice}
+          onClear={clearHouseNetPriceFields}
+          onRemove={removeHouseNetPriceFromOurHouses}
+        />
+      );
+    }
+    return undefined;
+  };
 
   return (
     <View style={styles.screen} testID="suggestion-results">
@@ -131,6 +178,7 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
             onCallPress={() => openPhoneApp(item.host.mobile)}
             onOpenPress={() => openHouseInOrvela(item.id)}
             onCoverPress={() => dispatch({ type: 'imageViewerOpened', houseId: item.id })}
+            panel={panelOf(item)}
             viewer={
               state.imageViewerHouseId === item.id ? (
                 <FullScreenImageModal

@@ -4,6 +4,7 @@ import {
   endsList,
   initialSearchHouseState,
   isFormShown,
+  manualDayButtons,
   nextPageOf,
   searchHouseReducer,
 } from './searchHouseState';
@@ -278,5 +279,88 @@ describe('the search state', () => {
     },
   ])('handles $name', ({ actions, expected }) => {
     expect(run(actions)).toMatchObject(expected);
+  });
+});
+
+describe('the row panels', () => {
+  const withLists = {
+    ...initialSearchHouseState,
+    othersHousesList: [house(1), house(2)],
+    ourHousesList: [house(3)],
+    othersHousesTotal: 12,
+    ourHousesTotal: 1,
+  };
+  const ids = (state: SearchHouseState) => ({
+    others: state.othersHousesList.map((row) => row.id),
+    ours: state.ourHousesList.map((row) => row.id),
+    totals: [state.othersHousesTotal, state.ourHousesTotal],
+  });
+
+  it.each([
+    {
+      action: { type: 'houseMovedToOurs', houseId: 2 },
+      want: { others: [1], ours: [2, 3], totals: [11, 2] },
+    },
+    {
+      action: { type: 'houseMovedToOthers', houseId: 3 },
+      want: { others: [3, 1, 2], ours: [], totals: [13, 0] },
+    },
+    {
+      action: { type: 'houseMovedToOurs', houseId: 3 },
+      want: { others: [1, 2], ours: [3], totals: [12, 1] },
+    },
+    {
+      action: { type: 'houseMovedToOthers', houseId: 9 },
+      want: { others: [1, 2], ours: [3], totals: [12, 1] },
+    },
+  ] as { action: SearchHouseAction; want: ReturnType<typeof ids> }[])(
+    '$action.type $action.houseId',
+    ({ action, want }) => {
+      expect(ids(run([action], withLists))).toEqual(want);
+    },
+  );
+
+  it('opening the prices on another house zeroes the six prices and directions, keeping the percentage', () => {
+    const typed = run([
+      { type: 'pricePanelToggled', houseId: 1 },
+      { type: 'percentTyped', text: '20' },
+      { type: 'priceTyped', kind: 'net', day: 'weekday', text: '1000' },
+    ]);
+    const reopened = run(
+      [
+        { type: 'pricePanelToggled', houseId: 1 },
+        { type: 'pricePanelToggled', houseId: 1 },
+      ],
+      typed,
+    );
+    expect(reopened.prices.final_price_weekday).toBe(1200);
+
+    const other = run([{ type: 'pricePanelToggled', houseId: 2 }], typed);
+    expect(other.prices).toEqual(initialSearchHouseState.prices);
+    expect(other.lastEditedPriceKind).toBeUndefined();
+    expect(other.netPricePercent).toBe('20');
+  });
+
+  it('either panel drops the picked days and closes the other', () => {
+    const picked = run([
+      { type: 'calendarToggled', houseId: 1 },
+      { type: 'calendarDaysPicked', days: ['14051010'] },
+      { type: 'pricePanelToggled', houseId: 1 },
+    ]);
+    expect([picked.calendarHouseId, picked.pricePanelHouseId, picked.selectedCalendarDays]).toEqual([
+      0,
+      1,
+      [],
+    ]);
+  });
+
+  it.each([
+    { picked: [], manual: ['14051010'], want: { canFill: false, canEmpty: false } },
+    { picked: ['14051010'], manual: undefined, want: { canFill: false, canEmpty: false } },
+    { picked: ['14051010'], manual: [], want: { canFill: true, canEmpty: false } },
+    { picked: ['14051010'], manual: ['14051010'], want: { canFill: false, canEmpty: true } },
+    { picked: ['14051010', '14051011'], manual: ['14051010'], want: { canFill: true, canEmpty: true } },
+  ])('the day buttons for $picked against $manual', ({ picked, manual, want }) => {
+    expect(manualDayButtons(picked, manual)).toEqual(want);
   });
 });

@@ -6,6 +6,21 @@ import type {
   SearchFormValues,
   SuggestionHouseItem,
 } from '@/appOperator/services/suggestions';
+import type { JalaliDayKey } from '@/app/utils/jalali';
+import type { OurHousePrices } from '@/appOperator/services/companyHouses';
+
+import {
+  convertPrices,
+  DEFAULT_NET_PRICE_PERCENT,
+  directionFromEdit,
+  parseNumberInput,
+  percentOf,
+  percentOnLeave,
+  priceField,
+  pricesFromRecord,
+  ZERO_PRICES,
+} from './priceConversion';
+import type { PriceConversionDirection, PriceDay, PriceFields, PriceKind } from './priceConversion';
 
 export type HouseListTab = 'othersHouses' | 'ourHouses' | 'pastReserves';
 
@@ -49,7 +64,24 @@ export interface SearchHouseState extends SearchFormValues {
   pricePanelHouseId: number;
   /** The row whose photo viewer is open; 0 for none. */
   imageViewerHouseId: number;
+
+  /** The price panel's six prices; they belong to the screen and are reset when it opens on another house. */
+  prices: PriceFields;
+  /** The house the six prices were last reset for. */
+  pricesHouseId: number;
+  /** The percentage as typed, at most three characters. */
+  netPricePercent: string;
+  priceConversionDirection?: PriceConversionDirection;
+  lastEditedPriceKind?: PriceKind;
+  isSavingPrices: boolean;
+
+  /** The row calendar's picked days, in the order picked. */
+  selectedCalendarDays: JalaliDayKey[];
+  isFillingDays: boolean;
+  isEmptyingDays: boolean;
 }
+
+export const PERCENT_MAX_LENGTH = 3;
 
 /** The fields the form's controls write one by one. */
 export type FormField = Exclude<keyof SearchFormValues, 'sortOption' | 'selectedCounty' | 'selectedRegion'>;
@@ -99,7 +131,17 @@ export type SearchHouseAction =
   | { type: 'packageMade'; packageId: number }
   | { type: 'calendarToggled'; houseId: number }
   | { type: 'pricePanelToggled'; houseId: number }
-  | { type: 'imageViewerOpened'; houseId: number };
+  | { type: 'imageViewerOpened'; houseId: number }
+  | { type: 'priceTyped'; kind: PriceKind; day: PriceDay; text: string }
+  | { type: 'percentTyped'; text: string }
+  | { type: 'percentLeft' }
+  | { type: 'pricesCleared' }
+  | { type: 'pricesLoaded'; record: Partial<OurHousePrices> | null | undefined }
+  | { type: 'pricesSaving'; saving: boolean }
+  | { type: 'houseMovedToOurs'; houseId: number }
+  | { type: 'houseMovedToOthers'; houseId: number }
+  | { type: 'calendarDaysPicked'; days: JalaliDayKey[] }
+  | { type: 'calendarDaysSending'; kind: 'fill' | 'empty'; sending: boolean };
 
 export const CLEARED_FORM: Omit<SearchFormValues, 'sortOption'> = {
   mobile: '',
@@ -154,10 +196,32 @@ export const initialSearchHouseState: SearchHouseState = {
   calendarHouseId: 0,
   pricePanelHouseId: 0,
   imageViewerHouseId: 0,
+  prices: ZERO_PRICES,
+  pricesHouseId: 0,
+  netPricePercent: DEFAULT_NET_PRICE_PERCENT,
+  priceConversionDirection: undefined,
+  lastEditedPriceKind: undefined,
+  isSavingPrices: false,
+  selectedCalendarDays: [],
+  isFillingDays: false,
+  isEmptyingDays: false,
 };
 
 /** Height of the form area that the open card does not get. */
 export const FORM_RESERVED_HEIGHT = 160;
+
+/** The row calendar's two buttons: empty when a picked day is closed by hand, fill when one is not. */
+export function manualDayButtons(
+  picked: readonly JalaliDayKey[],
+  manualReservedDays: readonly JalaliDayKey[] | null | undefined,
+): { canFill: boolean; canEmpty: boolean } {
+  if (picked.length === 0 || !manualReservedDays) return { canFill: false, canEmpty: false };
+  const closed = new Set(manualReservedDays);
+  return {
+    canFill: picked.some((day) => !closed.has(day)),
+    canEmpty: picked.some((day) => closed.has(day)),
+  };
+}
 
 /** The form shows while both suggestion lists are empty; past reservations do not count. */
 export function isFormShown(state: Pick<SearchHouseState, 'othersHousesList' | 'ourHousesList'>): boolean {
@@ -183,6 +247,34 @@ export function endsList(
   if (tab === 'othersHouses') return (data.other_houses?.data ?? []).length === 0;
   if (tab === 'ourHouses') return page !== undefined && (data.our_houses?.data ?? []).length === 0;
   return false;
+}
+
+/** The prices re-derived from the side edited last at the current percentage; none before any edit. */
+function withRederivedPrices(state: SearchHouseState): SearchHouseState {
+  if (!state.lastEditedPriceKind) return state;
+  const direction = directionFromEdit(state.lastEditedPriceKind);
+  return {
+    ...state,
+    prices: convertPrices(state.prices, direction, percentOf(state.netPricePercent)),
+    priceConversionDirection: undefined,
+  };
+}
+
+/** Moves a row from one list to the front of the other, with both totals; a row not there moves nothing. */
+function movedRow(state: SearchHouseState, houseId: number, toOurs: boolean): SearchHouseState {
+  const from = toOurs ? state.othersHousesList : state.ourHousesList;
+  const row = from.find((house) => house.id === houseId);
+  if (!row) return state;
+  const rest = from.filter((house) => house.id !== houseId);
+  const to = [row, ...(toOurs ? state.ourHousesList : state.othersHousesList)];
+  const step = toOurs ? 1 : -1;
+  return {
+    ...state,
+    othersHousesList: toOurs ? rest : to,
+    ourHousesList: toOurs ? to : rest,
+    ourHousesTotal: state.ourHousesTotal + step,
+    othersHousesTotal: state.othersHousesTotal - step,
+  };
 }
 
 function withBasketReset(state: SearchHouseState, next: SearchHouseState): SearchHouseState {
@@ -314,12 +406,56 @@ export function searchHouseReducer(state: SearchHouseState, action: SearchHouseA
         ...state,
         calendarHouseId: state.calendarHouseId === action.houseId ? 0 : action.houseId,
         pricePanelHouseId: 0,
+        selectedCalendarDays: [],
       };
-    case 'pricePanelToggled':
+    case 'pricePanelToggled': {
+      const houseId = state.pricePanelHouseId === action.houseId ? 0 : action.houseId;
+      const next = { ...state, pricePanelHouseId: houseId, calendarHouseId: 0, selectedCalendarDays: [] };
+      // Prices typed for one house must not be saved for the next; the percentage stays.
+      if (houseId === 0 || houseId === state.pricesHouseId) return next;
       return {
-        ...state,
-        pricePanelHouseId: state.pricePanelHouseId === action.houseId ? 0 : action.houseId,
-        calendarHouseId: 0,
+        ...next,
+        pricesHouseId: houseId,
+        prices: ZERO_PRICES,
+        priceConversionDirection: undefined,
+        lastEditedPriceKind: undefined,
       };
+    }
+    case 'priceTyped': {
+      const prices = {
+        ...state.prices,
+        [priceField(action.kind, action.day)]: parseNumberInput(action.text),
+      };
+      return withRederivedPrices({
+        ...state,
+        prices,
+        lastEditedPriceKind: action.kind,
+        priceConversionDirection: directionFromEdit(action.kind),
+      });
+    }
+    case 'percentTyped':
+      return withRederivedPrices({ ...state, netPricePercent: action.text.slice(0, PERCENT_MAX_LENGTH) });
+    case 'percentLeft': {
+      const text = percentOnLeave(state.netPricePercent);
+      return text === state.netPricePercent
+        ? state
+        : withRederivedPrices({ ...state, netPricePercent: text });
+    }
+    case 'pricesCleared':
+      return { ...state, prices: ZERO_PRICES };
+    case 'pricesLoaded':
+      return { ...state, prices: pricesFromRecord(action.record) };
+    case 'pricesSaving':
+      return { ...state, isSavingPrices: action.saving };
+    case 'houseMovedToOurs':
+      return movedRow(state, action.houseId, true);
+    case 'houseMovedToOthers':
+      return movedRow(state, action.houseId, false);
+    case 'calendarDaysPicked':
+      return { ...state, selectedCalendarDays: action.days };
+    case 'calendarDaysSending':
+      return action.kind === 'fill'
+        ? { ...state, isFillingDays: action.sending }
+        : { ...state, isEmptyingDays: action.sending };
   }
 }

@@ -1,15 +1,28 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import type { CalendarHandle } from '@/app/components/Calendar';
+
 import { vibration } from '@/app/platform/vibration';
 import type { ApiResponse } from '@/app/services/httpClient/types';
+import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
+import {
+  addHouseToOurHouses,
+  addManualReservedDays,
+  removeHouseFromOurHouses,
+  removeManualReservedDays,
+  useGetHouseNetPriceDataQuery,
+} from '@/appOperator/services/companyHouses';
 import {
   buildSearchHousesBody,
   isSuccessReply,
   makeReserveForRenter,
   makeSuggestedHousesPackage,
   searchHousesSuggestionsFn,
+  isHouseId,
   useGetFindRenterByPhoneNumberQuery,
+  useGetHouseCalendarDataQuery,
   useGetRenterPastReservesQuery,
   useGetSearchHouseScreenBaseDataQuery,
 } from '@/appOperator/services/suggestions';
@@ -26,8 +39,8 @@ export function reserveSentText(reserveId: number | string): string {
   return `رزرو ${reserveId} با موفقیت ارسال شد`;
 }
 
-function showToast(type: 'success' | 'error', text: string) {
-  Toast.show({ type, text2: text, position: 'top', bottomOffset: 40 });
+function showToast(type: 'success' | 'error', text?: string) {
+  Toast.show({ type, ...(text ? { text2: text } : {}), position: 'top', bottomOffset: 40 });
 }
 
 /** What the screen keeps a handle on: the six dropdowns' clear and the result list's scroll. */
@@ -69,6 +82,24 @@ export function useSearchHouseScreen() {
     if (result === null) return;
     dispatch({ type: 'lookupAnswered', renter: result.held ? result.renter : undefined });
   }, [lookupReply, dispatch]);
+
+  const queryClient = useQueryClient();
+
+  // The price panel's query runs on our villas only; its record fills the six prices whenever it changes.
+  const isPricesQueryOn = state.pricePanelHouseId > 0 && state.houseListTab === 'ourHouses';
+  const pricesQuery = useGetHouseNetPriceDataQuery(state.pricePanelHouseId, isPricesQueryOn);
+  const pricesReply = isPricesQueryOn ? pricesQuery.data : undefined;
+  useEffect(() => {
+    if (pricesReply) dispatch({ type: 'pricesLoaded', record: pricesReply.data });
+  }, [pricesReply, dispatch]);
+  const isPricesFetching = isPricesQueryOn && pricesQuery.isFetching;
+
+  const calendarQuery = useGetHouseCalendarDataQuery(state.calendarHouseId);
+  const rowCalendarData = isHouseId(state.calendarHouseId)
+    ? (calendarQuery.data?.data ?? undefined)
+    : undefined;
+  const isRowCalendarFetching = isHouseId(state.calendarHouseId) && calendarQuery.isFetching;
+  const rowCalendar = useRef<CalendarHandle | null>(null);
 
   const dropdowns = useRef<(ClearableHandle | null)[]>([]);
   const resultList = useRef<ScrollableHandle | null>(null);
@@ -225,9 +256,99 @@ export function useSearchHouseScreen() {
     }
   }, []);
 
+  const invalidatePrices = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_HOUSE_NET_PRICE] }),
+    [queryClient],
+  );
+
+  const clearHouseNetPriceFields = useCallback(() => dispatch({ type: 'pricesCleared' }), [dispatch]);
+
+  /** Saves the six prices; a house moved over from other owners' villas goes to the front of ours. */
+  const addOrUpdatedHouseNetPrice = useCallback(
+    async (isMovedFromOthers: boolean) => {
+      const { pricePanelHouseId: houseId, prices, isSavingPrices } = current.current;
+      if (isSavingPrices) return;
+      dispatch({ type: 'pricesSaving', saving: true });
+      try {
+        const reply = await addHouseToOurHouses({ house_id: houseId, ...prices });
+        if (!isSuccessReply(reply)) return;
+        if (isMovedFromOthers) dispatch({ type: 'houseMovedToOurs', houseId });
+        void invalidatePrices();
+      } catch {
+        // The client has told the operator; the typed prices stay.
+      } finally {
+        dispatch({ type: 'pricesSaving', saving: false });
+      }
+    },
+    [dispatch, invalidatePrices],
+  );
+
+  /** Takes the house off our villas and puts it first among other owners' villas. */
+  const removeHouseNetPriceFromOurHouses = useCallback(async () => {
+    const { pricePanelHouseId: houseId, isSavingPrices } = current.current;
+    if (isSavingPrices) return;
+    dispatch({ type: 'pricesSaving', saving: true });
+    try {
+      const reply = await removeHouseFromOurHouses(houseId);
+      if (!isSuccessReply(reply)) return;
+      dispatch({ type: 'houseMovedToOthers', houseId });
+      void invalidatePrices();
+    } finally {
+      dispatch({ type: 'pricesSaving', saving: false });
+    }
+  }, [dispatch, invalidatePrices]);
+
+  const setSelectedCalendarDays = useCallback(
+    (days: string[]) => dispatch({ type: 'calendarDaysPicked', days }),
+    [dispatch],
+  );
+
+  /** Sends the picked days; after a success the refreshed calendar is awaited before the picks go. */
+  const sendManualReservedDays = useCallback(
+    async (kind: 'fill' | 'empty') => {
+      const { calendarHouseId: houseId, selectedCalendarDays: days } = current.current;
+      dispatch({ type: 'calendarDaysSending', kind, sending: true });
+      try {
+        const send = kind === 'fill' ? addManualReservedDays : removeManualReservedDays;
+        const reply = await send(houseId, days);
+        const message = reply?.message;
+        if (!isSuccessReply(reply)) {
+          showToast('error', message);
+          return;
+        }
+        await queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_HOUSE_CALENDAR_DATA] });
+        dispatch({ type: 'calendarDaysPicked', days: [] });
+        rowCalendar.current?.clear();
+      } catch {
+        // The client has told the operator; the picked days stay for another try.
+      } finally {
+        dispatch({ type: 'calendarDaysSending', kind, sending: false });
+      }
+    },
+    [dispatch, queryClient],
+  );
+  const fillSelectedManualReservedDays = useCallback(
+    () => sendManualReservedDays('fill'),
+    [sendManualReservedDays],
+  );
+  const clearSelectedManualReservedDays = useCallback(
+    () => sendManualReservedDays('empty'),
+    [sendManualReservedDays],
+  );
+
   return {
     state,
     dispatch,
+    isPricesFetching,
+    rowCalendarData,
+    isRowCalendarFetching,
+    rowCalendar,
+    clearHouseNetPriceFields,
+    addOrUpdatedHouseNetPrice,
+    removeHouseNetPriceFromOurHouses,
+    setSelectedCalendarDays,
+    fillSelectedManualReservedDays,
+    clearSelectedManualReservedDays,
     baseData: baseData.data?.data,
     isLookupLoading: lookup.isLoading,
     pastReserves: pastReserves.data?.data,

@@ -88,3 +88,84 @@ describe('suggestion packages and direct reservations', () => {
     expect(reply.json()).toMatchObject({ status: 'error', message: 'کد ملی معتبر نیست' });
   });
 });
+
+describe('company houses and hand-closed days', () => {
+  function send(method: string, path: string, body?: unknown) {
+    const { state } = getServer();
+    const operator = operatorAccounts(state).operators.find(
+      (entry) => entry.username === FIXTURE_OPERATOR.username,
+    );
+    if (!operator) throw new Error('the fixtures hold no operator');
+    const text = body === undefined ? '' : JSON.stringify(body);
+    // Node sends a removal's body only with its length given.
+    return sendRequest(getServer().url, path, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        'Content-Length': String(Buffer.byteLength(text)),
+        Authorization: `Bearer ${issueOperatorToken(state, operator)}`,
+      },
+      body: text,
+    });
+  }
+
+  it('lists a priced house among our houses on the next search, and no more once taken off', async () => {
+    expect((await send('PUT', SUGGESTION_PATHS.ourHouse(15354), { net_price_weekday: 1000 })).status).toBe(
+      200,
+    );
+    expect((await send('GET', SUGGESTION_PATHS.ourHouse(15354))).json()).toMatchObject({
+      data: { net_price_weekday: 1000, final_price_peak: 0 },
+    });
+    const ours = async () =>
+      (
+        (await post(`${SUGGESTION_PATHS.searchHouses}?page=1`, { house_id: '15354' })).json() as {
+          data: { our_houses: { total: number } };
+        }
+      ).data.our_houses.total;
+    expect(await ours()).toBe(1);
+    expect((await send('DELETE', SUGGESTION_PATHS.ourHouse(15354))).status).toBe(200);
+    expect(await ours()).toBe(0);
+  });
+
+  it.each([
+    {
+      name: 'a price that is not a whole number',
+      method: 'PUT',
+      path: SUGGESTION_PATHS.ourHouse(15354),
+      body: { net_price_weekday: 1.5 },
+      status: 422,
+    },
+    {
+      name: 'a negative price',
+      method: 'PUT',
+      path: SUGGESTION_PATHS.ourHouse(15354),
+      body: { final_price_peak: -1 },
+      status: 422,
+    },
+    { name: 'an unknown house', method: 'PUT', path: SUGGESTION_PATHS.ourHouse(1), body: {}, status: 404 },
+    {
+      name: 'a removal of a house not ours',
+      method: 'DELETE',
+      path: SUGGESTION_PATHS.ourHouse(15354),
+      body: undefined,
+      status: 404,
+    },
+    {
+      name: 'no days',
+      method: 'PATCH',
+      path: SUGGESTION_PATHS.manualReserves(15354),
+      body: { days: [] },
+      status: 422,
+    },
+    {
+      name: 'a day that is not a day key',
+      method: 'DELETE',
+      path: SUGGESTION_PATHS.manualReserves(15354),
+      body: { days: ['1405-10-10'] },
+      status: 422,
+    },
+  ])('refuses $name', async ({ method, path, body, status }) => {
+    expect((await send(method, path, body)).status).toBe(status);
+    expect(suggestionRecords(getServer().state).dayWrites).toEqual([]);
+  });
+});

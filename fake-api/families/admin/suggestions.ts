@@ -30,7 +30,21 @@ export const SUGGESTION_PATHS = {
   houseCalendar: (id: number | string) => `${ADMIN_PREFIX}/update-house-calendar/${id}/calendar`,
   makePackage: `${ADMIN_PREFIX}/house-suggestion/make-package`,
   makeReserve: (id: number | string) => `${ADMIN_PREFIX}/house-suggestion/houses/${id}/make-reserve`,
+  ourHouse: (id: number | string) => `${ADMIN_PREFIX}/our-houses/${id}`,
+  manualReserves: (id: number | string) => `${ADMIN_PREFIX}/update-house-calendar/${id}/manual-reserves`,
 } as const;
+
+/** The six prices of a company house, in the order the client sends them. */
+export const OUR_HOUSE_PRICE_FIELDS = [
+  'net_price_weekday',
+  'net_price_weekend',
+  'net_price_peak',
+  'final_price_weekday',
+  'final_price_weekend',
+  'final_price_peak',
+] as const;
+
+export type StoredHousePrices = Record<(typeof OUR_HOUSE_PRICE_FIELDS)[number], number>;
 
 /** The first package and the first direct reservation the server makes. */
 export const FIRST_PACKAGE_ID = 42;
@@ -55,11 +69,23 @@ export interface StoredDirectReserve {
   status: 'waiting-for-host';
 }
 
+export interface StoredDayWrite {
+  house_id: number;
+  method: 'PATCH' | 'DELETE';
+  days: string[];
+}
+
 interface SuggestionState {
   renters: SuggestionRenterFixture[];
   nextRenterId: number;
   /** Houses the company keeps in its own list; none at first. */
   ourHouseIds: Set<number>;
+  /** The prices of the company's houses, by house id. */
+  ourHousePrices: Map<number, StoredHousePrices>;
+  /** Days closed by hand, by house id, once an operator has changed them; else the generated ones. */
+  manualDays: Map<number, string[]>;
+  /** Every accepted day write, in arrival order. */
+  dayWrites: StoredDayWrite[];
   packages: StoredPackage[];
   directReserves: StoredDirectReserve[];
 }
@@ -69,6 +95,9 @@ function suggestionState(state: FakeState): SuggestionState {
     renters: [structuredClone(KNOWN_RENTER)],
     nextRenterId: FIRST_NEW_RENTER_ID,
     ourHouseIds: new Set<number>(),
+    ourHousePrices: new Map(),
+    manualDays: new Map(),
+    dayWrites: [],
     packages: [],
     directReserves: [],
   }));
@@ -76,8 +105,8 @@ function suggestionState(state: FakeState): SuggestionState {
 
 /** The packages and direct reservations made so far, for the families that serve them on. */
 export function suggestionRecords(state: FakeState) {
-  const { packages, directReserves } = suggestionState(state);
-  return { packages, directReserves };
+  const { packages, directReserves, dayWrites, ourHouseIds } = suggestionState(state);
+  return { packages, directReserves, dayWrites, ourHouseIds };
 }
 
 function record(body: unknown): Record<string, unknown> {
@@ -92,6 +121,24 @@ function text(value: unknown): string {
 
 function count(value: unknown, fallback = 0): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** The six prices of a body, missing ones 0; null when one is not a whole, non-negative number. */
+function pricesOf(body: Record<string, unknown>): StoredHousePrices | null {
+  const prices = {} as StoredHousePrices;
+  for (const field of OUR_HOUSE_PRICE_FIELDS) {
+    const value = body[field] ?? 0;
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) return null;
+    prices[field] = value;
+  }
+  return prices;
+}
+
+/** The `days` of a day write: a non-empty list of eight-digit day keys, or null. */
+function daysOf(body: unknown): string[] | null {
+  const days = record(body).days;
+  if (!Array.isArray(days) || days.length === 0) return null;
+  return days.every((day) => typeof day === 'string' && /^[0-9]{8}$/.test(day)) ? days : null;
 }
 
 function wholeParam(ctx: RequestContext, name: string): number | null {
@@ -277,16 +324,60 @@ export function registerAdminSuggestions({ router }: FamilyContext): void {
     const id = Number(params.id);
     const house = otherOwnersHouses.find((entry) => entry.id === id);
     if (!house) return fail(404, 'اقامتگاه پیدا نشد');
-    const calendar = generateHouseCalendar({
-      houseId: house.id,
-      today: state.now(),
-      months: 3,
-      basePrice: house.price,
-    });
+    const calendar = houseCalendar(state, house);
     return ok({
       holidays: calendar.holidays,
       reserved_days: calendar.reserved_days,
-      manual_reserved_days: calendar.blocked_days,
+      manual_reserved_days: suggestionState(state).manualDays.get(id) ?? calendar.blocked_days,
     });
   });
+
+  for (const method of ['PATCH', 'DELETE'] as const) {
+    adminRoute(router, method, `${ADMIN_PREFIX}/update-house-calendar/:id/manual-reserves`, (ctx) => {
+      const id = Number(ctx.params.id);
+      const house = otherOwnersHouses.find((entry) => entry.id === id);
+      if (!house) return fail(404, 'اقامتگاه پیدا نشد');
+      const days = daysOf(ctx.body);
+      if (!days) return fail(422, 'روزها را انتخاب کنید');
+      const own = suggestionState(ctx.state);
+      const closed = new Set(own.manualDays.get(id) ?? houseCalendar(ctx.state, house).blocked_days);
+      for (const day of days) {
+        if (method === 'PATCH') closed.add(day);
+        else closed.delete(day);
+      }
+      own.manualDays.set(id, [...closed].sort());
+      own.dayWrites.push({ house_id: id, method, days });
+      return ok(null, method === 'PATCH' ? 'روزها بسته شدند' : 'روزها باز شدند');
+    });
+  }
+
+  adminRoute(router, 'GET', `${ADMIN_PREFIX}/our-houses/:id`, ({ state, params }) => {
+    const id = Number(params.id);
+    if (!otherOwnersHouses.some((house) => house.id === id)) return fail(404, 'اقامتگاه پیدا نشد');
+    return ok(suggestionState(state).ourHousePrices.get(id) ?? {});
+  });
+
+  adminRoute(router, 'PUT', `${ADMIN_PREFIX}/our-houses/:id`, ({ state, params, body }) => {
+    const id = Number(params.id);
+    if (!otherOwnersHouses.some((house) => house.id === id)) return fail(404, 'اقامتگاه پیدا نشد');
+    const prices = pricesOf(record(body));
+    if (!prices) return fail(422, 'قیمت ها معتبر نیستند');
+    const own = suggestionState(state);
+    own.ourHouseIds.add(id);
+    own.ourHousePrices.set(id, prices);
+    return ok(prices, 'قیمت ها ثبت شد');
+  });
+
+  adminRoute(router, 'DELETE', `${ADMIN_PREFIX}/our-houses/:id`, ({ state, params }) => {
+    const id = Number(params.id);
+    const own = suggestionState(state);
+    if (!own.ourHouseIds.has(id)) return fail(404, 'اقامتگاه در ویلای خودمان نیست');
+    own.ourHouseIds.delete(id);
+    own.ourHousePrices.delete(id);
+    return ok(null, 'اقامتگاه از ویلای خودمان حذف شد');
+  });
+}
+
+function houseCalendar(state: FakeState, house: SuggestionHouseFixture) {
+  return generateHouseCalendar({ houseId: house.id, today: state.now(), months: 3, basePrice: house.price });
 }

@@ -25,6 +25,8 @@ export interface HouseRowProps {
   onCoverPress: () => void;
   /** The photo viewer of this row, drawn while it is open. */
   viewer?: ReactNode;
+  /** The row's open calendar or price panel, drawn under its actions. */
+  panel?: ReactNode;
 }
 
 export const ROW_TEXTS = { calendar: 'تقویم', prices: 'صافی قیمت', reserve: 'رزرو' } as const;
@@ -56,6 +58,7 @@ export function HouseRow({
   onOpenPress,
   onCoverPress,
   viewer,
+  panel,
 }: HouseRowProps) {
   const facts = rowFacts(house, isPastReserve);
   const toggle = (open: boolean) => ({
@@ -146,6 +149,7 @@ export function HouseRow({
           />
         </View>
       )}
+      {!isPastReserve && panel}
     </View>
   );
 }

@@ -1,0 +1,249 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { vibration } from '@/app/platform/vibration';
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import { resetSecureStore } from '@/app/services/session/testing';
+import { letFakeApiRepliesOutsideAct, settleFakeApi } from '@/app/testing/fakeApiSession';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { apiClient } from '@/appOperator/services/apiClient';
+import { requestsTo, signInOperatorWithFakeApi } from '@/appOperator/services/suggestions/testing';
+import { useAuthStore } from '@/appOperator/services/useAuthStore';
+import { SUGGESTION_PATHS, suggestionRecords } from '@/fake-api/families/admin/suggestions';
+import { KNOWN_RENTER, otherOwnersHouses } from '@/fake-api/fixtures/suggestions';
+import { setupFakeApi } from '@/fake-api/testing';
+
+import { HOLD_TEXTS } from './components/HoldToConfirmButton';
+import { PRICE_PANEL_TEXTS } from './components/HousePricePanel';
+import { ROW_CALENDAR_TEXTS } from './components/RowCalendarPanel';
+import { ROW_TEXTS } from './components/HouseRow';
+import { RESULTS_TEXTS, SuggestionResults } from './SuggestionResults';
+import { useSearchHouseScreen } from './useSearchHouseScreen';
+import type { SearchHouseScreenModel } from './useSearchHouseScreen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+
+const getServer = setupFakeApi();
+connectClientToFakeApi(apiClient, getServer);
+letFakeApiRepliesOutsideAct();
+
+let toast: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetSecureStore();
+  await AsyncStorage.clear();
+  useAuthStore.setState(useAuthStore.getInitialState());
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(vibration, 'vibrate').mockImplementation(() => undefined);
+  jest.spyOn(vibration, 'cancel').mockImplementation(() => undefined);
+  await signInOperatorWithFakeApi(getServer());
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const latest: { model?: SearchHouseScreenModel } = {};
+function Results() {
+  const model = useSearchHouseScreen();
+  useEffect(() => {
+    latest.model = model;
+  });
+  return <SuggestionResults model={model} />;
+}
+
+function screenModel(): SearchHouseScreenModel {
+  if (!latest.model) throw new Error('the results are not drawn');
+  return latest.model;
+}
+
+/** The results of a search for the known guest, on the list asked for. */
+async function renderResults(tab: 'othersHouses' | 'ourHouses' = 'othersHouses') {
+  await renderWithProviders(<Results />);
+  await act(async () =>
+    screenModel().dispatch({
+      type: 'set',
+      patch: {
+        mobile: KNOWN_RENTER.mobile,
+        first_name: 'علی',
+        last_name: 'رضایی',
+        start_date: '14051010',
+        end_date: '14051013',
+      },
+    }),
+  );
+  await act(() => screenModel().submitSearchHouses());
+  await fireEvent.press(screen.getByRole('button', { name: RESULTS_TEXTS.tabs[tab] }));
+}
+
+const others = () => screenModel().state.othersHousesList.map((house) => house.id);
+const row = (id: number) => within(screen.getByTestId(`house-row-${id}`));
+const field = (label: string) => screen.getByLabelText(label);
+const priceReads = () =>
+  requestsTo(getServer(), SUGGESTION_PATHS.ourHouse(screenModel().state.pricePanelHouseId)).filter(
+    (entry) => entry.method === 'GET',
+  );
+const putPrices = (id: number, net: number) =>
+  apiClient.put(SUGGESTION_PATHS.ourHouse(id), { net_price_weekday: net, final_price_weekday: net + 150 });
+
+describe('the company house price panel', () => {
+  it('saves another owner’s villa to the front of ours, loads its prices there and takes it back by the hold', async () => {
+    await renderResults();
+    const [first, second] = others() as [number, number];
+    await fireEvent.press(row(second).getByRole('button', { name: ROW_TEXTS.prices }));
+    expect(screen.queryByRole('button', { name: PRICE_PANEL_TEXTS.clear })).toBeNull();
+    await fireEvent.changeText(field('قیمت صافی اول هفته'), '1000');
+    expect(field('قیمت نمایش اول هفته').props.value).toBe('1,150');
+    expect(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.clear })).toBeTruthy();
+    await settleFakeApi();
+    expect(priceReads()).toHaveLength(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.add }));
+    await waitFor(() => expect(others()).not.toContain(second));
+    expect(screen.queryByTestId('price-panel')).toBeNull();
+    expect(screen.getByText(RESULTS_TEXTS.houses(11))).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: RESULTS_TEXTS.tabs.ourHouses }));
+    expect(screen.getByText(RESULTS_TEXTS.houses(1))).toBeTruthy();
+    await fireEvent.press(row(second).getByRole('button', { name: ROW_TEXTS.prices }));
+    await waitFor(() => expect(field('قیمت نمایش اول هفته').props.value).toBe('1,150'));
+    expect(priceReads()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.update })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: HOLD_TEXTS.idle })).toBeNull();
+
+    // An update moves no row and reloads the open panel's prices.
+    await fireEvent.changeText(field('قیمت نمایش ایام پیک'), '3000');
+    await fireEvent.press(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.update }));
+    await waitFor(() => expect(priceReads()).toHaveLength(2));
+    await waitFor(() => expect(field('قیمت صافی ایام پیک').props.value).toBe('2,550'));
+    expect(screenModel().state.ourHousesList.map((house) => house.id)).toEqual([second]);
+
+    await fireEvent.press(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.clear }));
+    expect(screen.queryByRole('button', { name: PRICE_PANEL_TEXTS.clear })).toBeNull();
+    expect(screen.queryByRole('button', { name: PRICE_PANEL_TEXTS.update })).toBeNull();
+    await fireEvent(screen.getByRole('button', { name: HOLD_TEXTS.idle }), 'pressIn');
+    await waitFor(() => expect(screenModel().state.ourHousesList).toHaveLength(0), { timeout: 6000 });
+    expect(others()).toEqual([second, first, ...others().slice(2)]);
+    expect([screenModel().state.othersHousesTotal, screenModel().state.ourHousesTotal]).toEqual([12, 0]);
+    expect(suggestionRecords(getServer().state).ourHouseIds.has(second)).toBe(false);
+  });
+
+  it('keeps the rows and totals when a save is refused', async () => {
+    await renderResults();
+    const [first] = others() as [number];
+    await fireEvent.press(row(first).getByRole('button', { name: ROW_TEXTS.prices }));
+    getServer().control.next({
+      method: 'PUT',
+      path: SUGGESTION_PATHS.ourHouse(first),
+      action: { type: 'status', status: 500 },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.add }));
+    await waitFor(() => expect(screenModel().state.isSavingPrices).toBe(false));
+    await settleFakeApi();
+    expect(others()[0]).toBe(first);
+    expect(screenModel().state.othersHousesTotal).toBe(12);
+  });
+
+  it('zeroes the fields for another house, and a fetched or a cached record fills them after', async () => {
+    const [a, b] = otherOwnersHouses.map((house) => house.id) as [number, number];
+    await putPrices(a, 1000);
+    await putPrices(b, 2000);
+    await renderResults('ourHouses');
+
+    // Fetched after the reset.
+    await fireEvent.press(row(a).getByRole('button', { name: ROW_TEXTS.prices }));
+    await waitFor(() => expect(field('قیمت صافی اول هفته').props.value).toBe('1,000'));
+    await fireEvent.press(row(b).getByRole('button', { name: ROW_TEXTS.prices }));
+    await waitFor(() => expect(field('قیمت صافی اول هفته').props.value).toBe('2,000'));
+    // Cached: the reset comes first, the record still fills.
+    await fireEvent.press(row(a).getByRole('button', { name: ROW_TEXTS.prices }));
+    await waitFor(() => expect(field('قیمت صافی اول هفته').props.value).toBe('1,000'));
+    expect(screen.queryByRole('button', { name: HOLD_TEXTS.idle })).toBeNull();
+
+    // On other owners' villas nothing refills: the next house starts empty, the percentage kept.
+    await fireEvent.press(screen.getByRole('button', { name: RESULTS_TEXTS.tabs.othersHouses }));
+    const [c, d] = others() as [number, number];
+    await fireEvent.press(row(c).getByRole('button', { name: ROW_TEXTS.prices }));
+    await fireEvent.changeText(field(PRICE_PANEL_TEXTS.percent), '20');
+    await fireEvent.changeText(field('قیمت صافی آخر هفته'), '500');
+    await fireEvent.press(row(d).getByRole('button', { name: ROW_TEXTS.prices }));
+    expect(field('قیمت صافی آخر هفته').props.value).toBe('');
+    expect(field('قیمت نمایش آخر هفته').props.value).toBe('');
+    expect(field(PRICE_PANEL_TEXTS.percent).props.value).toBe('20');
+  });
+});
+
+describe('the row calendar', () => {
+  async function openCalendar() {
+    await renderResults();
+    const [id] = others() as [number];
+    await fireEvent.press(row(id).getByRole('button', { name: ROW_TEXTS.calendar }));
+    await waitFor(() => expect(screenModel().rowCalendarData).toBeDefined());
+    await waitFor(() => expect(screenModel().isRowCalendarFetching).toBe(false));
+    const data = screenModel().rowCalendarData;
+    const taken = new Set([...(data?.reserved_days ?? []), ...(data?.manual_reserved_days ?? [])]);
+    await fireEvent.press(screen.getByTestId('calendar-next-month'));
+    const free = screen
+      .getAllByTestId(/^calendar-day-\d{8}$/)
+      .map((cell) => cell.props.testID.slice(-8) as string)
+      .filter((day) => !taken.has(day));
+    return { id, free };
+  }
+  const button = (name: string) => screen.getByRole('button', { name });
+  const disabled = (name: string) => button(name).props.accessibilityState.disabled;
+  const picked = (day: string) => screen.getByTestId(`calendar-day-${day}`).props.accessibilityState.selected;
+
+  it('closes the picked days after the refetch, with the panel shut to touches until then', async () => {
+    const { id, free } = await openCalendar();
+    const [a, b] = free as [string, string];
+    expect([disabled(ROW_CALENDAR_TEXTS.fill), disabled(ROW_CALENDAR_TEXTS.empty)]).toEqual([true, true]);
+    await fireEvent.press(screen.getByTestId(`calendar-day-${b}`));
+    await fireEvent.press(screen.getByTestId(`calendar-day-${a}`));
+    expect([disabled(ROW_CALENDAR_TEXTS.fill), disabled(ROW_CALENDAR_TEXTS.empty)]).toEqual([false, true]);
+
+    getServer().control.next({
+      method: 'GET',
+      path: SUGGESTION_PATHS.houseCalendar(id),
+      action: { type: 'delay', ms: 300 },
+    });
+    // Started as the fill button starts it, left running so the wait for the refetch shows.
+    const filling = screenModel().fillSelectedManualReservedDays();
+    await waitFor(() => expect(screen.getByTestId('row-calendar-spinner')).toBeTruthy());
+    expect(screen.getByTestId('row-calendar-panel').props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(screen.getByTestId('row-calendar').props.style)?.opacity).toBe(0.3);
+    expect(picked(a)).toBe(true);
+
+    await act(() => filling);
+    expect(screen.queryByTestId('row-calendar-spinner')).toBeNull();
+    expect(picked(a)).toBe(false);
+    expect(screenModel().state.selectedCalendarDays).toEqual([]);
+    expect(screenModel().rowCalendarData?.manual_reserved_days).toEqual(expect.arrayContaining([a, b]));
+    expect(suggestionRecords(getServer().state).dayWrites).toEqual([
+      { house_id: id, method: 'PATCH', days: [b, a] },
+    ]);
+    expect(screen.getByTestId('row-calendar-panel').props.pointerEvents).toBe('auto');
+
+    // A closed day picked again offers only the empty button.
+    await fireEvent.press(screen.getByTestId(`calendar-day-${a}`));
+    expect([disabled(ROW_CALENDAR_TEXTS.fill), disabled(ROW_CALENDAR_TEXTS.empty)]).toEqual([true, false]);
+  });
+
+  it('keeps the picked days and shows the reply’s message when the write is refused', async () => {
+    const { id, free } = await openCalendar();
+    const [a] = free as [string];
+    await fireEvent.press(screen.getByTestId(`calendar-day-${a}`));
+    getServer().control.next({
+      method: 'PATCH',
+      path: SUGGESTION_PATHS.manualReserves(id),
+      action: { type: 'status', status: 422, body: { status: 'error', message: 'روز بسته نشد', data: null } },
+    });
+    await fireEvent.press(button(ROW_CALENDAR_TEXTS.fill));
+    await waitFor(() => expect(screenModel().state.isFillingDays).toBe(false));
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'روز بسته نشد' }));
+    expect(picked(a)).toBe(true);
+    expect(screenModel().state.selectedCalendarDays).toEqual([a]);
+  });
+});
