@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { ReceiptUpload } from '../../fake-api/families/renter/reserve';
 import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
 import { expect, test } from '../fixtures';
 
@@ -8,6 +9,11 @@ const RESERVE_PATH = `/api/renter/app/v2/reserves/${RESERVE}`;
 const GATEWAY = `https://gateway.test/pay/${RESERVE}`;
 /** Longer than one 15 s status poll. */
 const POLL = { timeout: 20_000 };
+/** A 1x1 JPEG. */
+const SMALL_JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
 // The road waits for several 15 s polls.
 test.describe.configure({ timeout: 90_000 });
 
@@ -94,12 +100,31 @@ test('the stages road: host, card-to-card receipt, final reserve, voucher and a 
   await expect(sheet.getByText('شرکت اورولا')).toBeVisible();
   await sheet.getByRole('button', { name: 'ارسال فیش' }).click();
   await expect(page.getByText('لطفا عکس قیش پرداخت خود را انتخاب کنید')).toBeVisible();
-  // The receipt's photo picker does not open from inside this sheet in a browser yet, so the sent
-  // receipt is stood in for by the server's state; the upload itself is covered by the sheet's own tests.
-  await page.keyboard.press('Escape');
+  // A small photo through the browser's file chooser.
+  await sheet.getByRole('button', { name: 'عکس فیش' }).click();
+  const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
+  await page.getByRole('dialog').getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: SMALL_JPEG });
+  await expect(sheet.getByTestId('receipt-image')).toBeVisible();
+  await expect(page.getByText('اضافه کردن تصویر از')).toHaveCount(0);
+  await sheet.getByRole('textbox', { name: 'شماره پیگیری' }).fill('123456');
+  await sheet.getByRole('textbox', { name: 'ساعت' }).fill('10');
+  await sheet.getByRole('textbox', { name: 'دقیقه' }).fill('30');
+  await sheet.getByText('نوع قبض را انتخاب کنید').click();
+  await page.getByRole('menuitem', { name: 'کارت به کارت' }).click();
+  await sheet.getByRole('button', { name: 'ارسال فیش' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await setStatus(origin, 'pending_to_check_receipt');
   await expect(stages.getByText('در انتظار تایید فیش پرداخت')).toBeVisible(POLL);
+  const [upload] = await control<ReceiptUpload[]>(origin, { action: 'receiptUploads' });
+  expect(upload?.parts).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ name: 'receipt_number', value: '123456' }),
+      expect.objectContaining({ name: 'deposit_hour', value: '10' }),
+      expect.objectContaining({ name: 'deposit_minute', value: '30' }),
+      expect.objectContaining({ name: 'deposit_type', value: 'card_to_card' }),
+      expect.objectContaining({ name: 'image', filename: 'receipt.jpg', contentType: 'image/jpeg' }),
+    ]),
+  );
 
   // Final.
   await setStatus(origin, 'ready');

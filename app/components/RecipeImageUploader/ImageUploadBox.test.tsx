@@ -47,6 +47,13 @@ async function renderBox() {
 }
 
 describe('ImageUploadBox', () => {
+  // A browser may hand the box only the press (no press-in); either one must open the sheet.
+  it.each(['pressIn', 'press'])('opens the sheet on a lone %s', async (event) => {
+    await renderWithProviders(<ImageUploadBox onSelectImage={jest.fn()} />);
+    await fireEvent(screen.getByRole('button', { name: 'عکس فیش' }), event);
+    expect(sheetIsOpen()).toBe(true);
+  });
+
   it('shows the prompt, opens the sheet on touch-down, and shows and reports an accepted photo', async () => {
     fakeImagePicker.pickPhoto.mockResolvedValue(photo({ width: 1200, height: 900, fileSize: 5_000_000 }));
     await renderWithProviders(<ImageUploadBox onSelectImage={jest.fn()} />);

@@ -22,6 +22,8 @@ export function ImageUploadBox({ onSelectImage, initialImage }: ImageUploadBoxPr
   const [isOpen, setIsOpen] = useState(false);
   const [image, setImage] = useState<PickedImage | null>(initialImage ?? null);
 
+  const open = () => setIsOpen(true);
+
   const select = (picked: PickedImage) => {
     setImage(picked);
     onSelectImage(picked);
@@ -33,7 +35,9 @@ export function ImageUploadBox({ onSelectImage, initialImage }: ImageUploadBoxPr
         accessibilityRole="button"
         accessibilityLabel="عکس فیش"
         style={styles.box}
-        onPressIn={() => setIsOpen(true)}
+        onPressIn={open}
+        // A browser never starts the press-in on this box without a press handler; the press opens it there.
+        onPress={open}
       >
         {image ? (
           <Image
