@@ -66,7 +66,9 @@ test('a review written from its link, saved once, then shown with two added phot
   await expect(page.getByRole('button', { name: 'افزودن عکسها' })).toBeVisible();
   // This house allows two videos and three photos; the review holds none yet.
   await expect(page.getByRole('button', { name: 'افزودن ویدیو' })).toBeEnabled();
-  await expect(page.getByTestId('review-card')).toContainText('عالیه!');
+  const card = page.getByTestId('review-card');
+  await expect(card.getByText('مهمان', { exact: true })).toBeVisible();
+  await expect(card.getByTestId('review-text').first()).toHaveText('عالیه!');
   expect(requests.filter((line) => line === `POST ${API}/houses/15354/reviews`)).toHaveLength(1);
   expect(requests).toContain(`GET ${API}/my-reviews/77`);
 

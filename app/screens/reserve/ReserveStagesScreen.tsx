@@ -71,7 +71,7 @@ import {
   rulesValues,
   stageBlocks,
 } from './reserveStagesValues';
-import { HostRules, HouseRefundRules, HouseRules } from './slots/HouseRulesSlot';
+import { HostRules, HouseRefundRules, HouseRules } from '@/app/screens/house/HouseSingleSections';
 
 export interface ReserveData {
   startDate?: string;

@@ -101,6 +101,16 @@ describe('values', () => {
     });
   });
 
+  it('hands the refund box a caption and a list of penalty texts for every rule, however it came', () => {
+    const rules = [{ caption: 'c', penalties: ['a', 3, null] }, { penalties: 'a' }, null];
+    const values = rulesValues({ cancellation_policy: { title: 't', rules } as never }, null);
+    expect(values.refundRules.rules).toEqual([
+      { caption: 'c', penalties: ['a'] },
+      { caption: '', penalties: [] },
+      { caption: '', penalties: [] },
+    ]);
+  });
+
   it.each([
     { link: 'https://gateway.test/pay/5001', opened: 'https://gateway.test/pay/5001' },
     { link: 'javascript:alert(1)', opened: null },

@@ -1,4 +1,5 @@
 import type { DropdownOption } from '@/app/components/DropdownSelect';
+import type { RefundRule } from '@/app/services/house/types';
 import type { ReserveStage } from '@/app/services/reserve/reserveStages';
 import type { RenterReserve, ReservePreview } from '@/app/services/reserve/reserveTypes';
 
@@ -95,6 +96,17 @@ export function previewCardValues(
   };
 }
 
+/** The refund rules as the box draws them: a missing caption is empty, and only texts count as penalties. */
+function refundRulesOf(rules: unknown): RefundRule[] {
+  if (!Array.isArray(rules)) return [];
+  return rules.map((rule: { caption?: unknown; penalties?: unknown } | null | undefined) => ({
+    caption: textOr(rule?.caption),
+    penalties: Array.isArray(rule?.penalties)
+      ? rule.penalties.filter((penalty): penalty is string => typeof penalty === 'string')
+      : [],
+  }));
+}
+
 /** The props of the three rules boxes, each from the preview first and the record second. */
 export function rulesValues(preview: Preview, record: Record_) {
   const customRule = preview?.custom_rule ?? record?.custom_rule;
@@ -107,7 +119,7 @@ export function rulesValues(preview: Preview, record: Record_) {
       exitTime: textOr(preview?.exit_time, record?.exit_time),
     },
     hostRules: { rules: nonEmptyText(customRule) ? [customRule] : [] },
-    refundRules: { title: textOr(policy?.title), rules: policy?.rules ?? [] },
+    refundRules: { title: textOr(policy?.title), rules: refundRulesOf(policy?.rules) },
   };
 }
 

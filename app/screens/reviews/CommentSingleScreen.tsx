@@ -18,9 +18,9 @@ import { saveReviewFn } from '@/app/services/reviews/saveReview';
 import type { ReviewRate, ReviewRateParameter } from '@/app/services/reviews/types';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
+import { Comment } from '@/app/screens/house/reviews/Comment';
 
 import { commentMediaLimits, submitProblem } from './commentMediaLimits';
-import { Comment } from './commentSlot';
 import { CommentInput, StarParametersBox } from './components/CommentSingleScreenComponents';
 import { UploadImagesModal } from './uploads/UploadImagesModal';
 import { UploadVideosModal } from './uploads/UploadVideosModal';
@@ -140,7 +140,9 @@ export function CommentSingleScreen({ route, navigation }: Props) {
         </ImageBackground>
         <View style={CommentSingleScreenStyles.panel}>
           {isViewMode ? (
-            <Comment data={review} />
+            review ? (
+              <Comment data={review} />
+            ) : null
           ) : (
             <>
               <AppText weight="medium" style={CommentSingleScreenStyles.heading}>

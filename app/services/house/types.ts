@@ -148,7 +148,8 @@ export interface Review {
   content?: string;
   /** Gregorian date and time. */
   created_at?: string;
-  renter?: { full_name?: string; avatar_url?: string };
+  /** A missing or null avatar shows the default picture. */
+  renter?: { full_name?: string; avatar_url?: string | null };
   videos?: { url: string }[];
   images?: { thumbnail_url: string; large_url?: string }[];
   reply?: { content: string } | null;

@@ -1,4 +1,8 @@
+import type { Review } from '@/app/services/house/types';
 import type { ApiResponse, PagedList } from '@/app/services/httpClient/types';
+
+/** The review card's record, one type for a house's reviews and the guest's own. */
+export type { Review };
 
 /** One delivered stay of the guest, as the reviews list shows it. */
 export interface DeliveredReserve {
@@ -51,18 +55,7 @@ export interface SavedRate {
   rate: number | string;
 }
 
-/** The review card's record. */
-export interface Review {
-  id?: number;
-  avg_rate?: number | string;
-  content?: string;
-  created_at?: string;
-  renter?: { full_name?: string; avatar_url?: string | null };
-  images?: { thumbnail_url: string; large_url: string }[];
-  videos?: { url: string }[];
-  reply?: { content: string } | null;
-}
-
+/** The guest's own review: the card's record and the rate of each parameter. */
 export interface MyReview extends Review {
   rates?: SavedRate[];
 }

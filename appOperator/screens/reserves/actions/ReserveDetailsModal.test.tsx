@@ -54,7 +54,8 @@ it('shows the heading, the preview, the bill total and the rules, and no receipt
   expect(screen.getByText('۶٬۰۰۰٬۰۰۰ تومان')).toBeOnTheScreen();
   expect(screen.queryByText('بررسی فیش پرداختی')).toBeNull();
   expect(screen.queryByText('قوانین میزبان :')).toBeNull();
-  expect(screen.getByText('ساعت ورود: توافقی')).toBeOnTheScreen();
+  expect(screen.getByText('ساعت ورود:')).toBeOnTheScreen();
+  expect(screen.getAllByText('توافقی').length).toBeGreaterThan(0);
 });
 
 it('shows an approved receipt and the host rules when there are some', async () => {
@@ -62,7 +63,8 @@ it('shows an approved receipt and the host rules when there are some', async () 
   expect(screen.getByText('بررسی فیش پرداختی')).toBeOnTheScreen();
   expect(screen.getByText('7,200,000 تومان')).toBeOnTheScreen();
   expect(screen.getByText('حیوان خانگی ممنوع است')).toBeOnTheScreen();
-  expect(screen.getByText('ساعت ورود: 14:00 تا 22:00')).toBeOnTheScreen();
+  expect(screen.getByText('ساعت ورود:')).toBeOnTheScreen();
+  expect(screen.getByText('14:00 تا 22:00')).toBeOnTheScreen();
 });
 
 it('asks once for details opened, closed and opened again', async () => {

@@ -22,12 +22,21 @@ import {
 } from '@/appOperator/services/reserves';
 import type { OperatorReserveDetails } from '@/appOperator/services/reserves';
 
-import { HostRules, HouseRefundRules, HouseRules } from '../slots/houseRuleBoxes';
+import { HostRules, HouseRefundRules, HouseRules } from '@/app/screens/house/HouseSingleSections';
 import { saveAndOpenVoucher, stripVoucherPrefix, voucherFileName } from '@/app/platform/voucher';
 import { CancellationModal } from './CancellationModal';
 import { ReceiptPhotoFrame, ReceiptPhotoViewer } from './ReceiptPhoto';
 import { billDataFromFactor, reducedTimes } from './reserveDetailsView';
 import { LabelLine, wholeTomanText } from './ReviewReceiptModal';
+
+/** The rules box takes texts; a missing time is an empty one. */
+function timesOrEmpty(times: ReturnType<typeof reducedTimes>) {
+  return {
+    entranceStartTime: times.entranceStartTime ?? '',
+    entranceEndTime: times.entranceEndTime ?? '',
+    exitTime: times.exitTime ?? '',
+  };
+}
 
 export const VOUCHER_FAILED = 'مشکلی در نمایش اجارهنامه رخ داد';
 
@@ -132,7 +141,7 @@ function DetailsBody({
         </View>
       )}
       {customRules !== '' && <HostRules rules={[customRules]} />}
-      <HouseRules rules={house.general_rules ?? []} {...reducedTimes(house)} />
+      <HouseRules rules={house.general_rules ?? []} {...timesOrEmpty(reducedTimes(house))} />
       <HouseRefundRules title={policy?.title ?? ''} rules={policy?.description ?? []} />
     </ScrollView>
   );
