@@ -27,7 +27,7 @@ function Tile({ title, text }: { title: string; text: string }) {
   );
 }
 
-/** The four specification tiles, two to a line. */
+/** The four tiles of the house's particulars, two to a line. */
 export function ResidenceInfo({
   type,
   capacity,
