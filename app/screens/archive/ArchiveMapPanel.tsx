@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
@@ -140,48 +140,56 @@ export function ArchiveMapPanel({
   const stripStyle = useAnimatedStyle(() => ({ top: stripOffset.get() }));
   const cardStyle = useAnimatedStyle(() => ({ bottom: cardOffset.get(), opacity: cardOpacity.get() }));
 
+  // The map is drawn from its first opening on, so a screen never opened as a map loads no map.
+  const [wasOpened, setWasOpened] = useState(isOpen);
+  if (isOpen && !wasOpened) setWasOpened(true);
+
   const selectedId = selectedMapHouse?.id;
   return (
     <Animated.View style={[styles.panel, panelStyle]} testID="archive-map-panel">
-      <MapView
-        ref={mapRef}
-        initialRegion={INITIAL_MAP_REGION}
-        scrollEnabled
-        zoomEnabled
-        rotateEnabled
-        pitchEnabled
-        toolbarEnabled={false}
-        userInterfaceStyle="light"
-        onPanDrag={onMapTouched}
-        style={styles.map}
-        testID="archive-map"
-      >
-        <MapPolygon coordinates={areaOutline(mapBounds)} strokeColor={colors.textGray} strokeWidth={1} />
-        {housesOnMap(houses).map((house, index) => (
-          <MapMarker
-            key={`${house.id ?? 'house'}-${index}`}
-            coordinate={{ latitude: house.latitude, longitude: house.longitude }}
-            onPress={() => onHousePress(house)}
-            testID={`map-marker-${house.id}`}
-          >
-            <CustomMapMarker
-              price={house.price ?? 0}
-              hasVisited={house.id !== undefined && visitedMapHouseIds.has(house.id)}
-              isSelected={house.id !== undefined && house.id === selectedId}
-            />
-          </MapMarker>
-        ))}
-      </MapView>
-      <Animated.View style={[styles.strip, stripStyle]} pointerEvents="box-none">
-        <SearchThisAreaOnMapButton onPress={onSearchThisArea} isLoading={isRequestLoading} />
-        <SortDropdown
-          options={sortOptions}
-          selectedValue={selectedSort}
-          onSelect={onSortSelect}
-          textStyle={styles.blackText}
-          iconColor={colors.textBlack}
-        />
-      </Animated.View>
+      {wasOpened ? (
+        <MapView
+          ref={mapRef}
+          initialRegion={INITIAL_MAP_REGION}
+          scrollEnabled
+          zoomEnabled
+          rotateEnabled
+          pitchEnabled
+          toolbarEnabled={false}
+          userInterfaceStyle="light"
+          onPanDrag={onMapTouched}
+          style={styles.map}
+          testID="archive-map"
+        >
+          <MapPolygon coordinates={areaOutline(mapBounds)} strokeColor={colors.textGray} strokeWidth={1} />
+          {housesOnMap(houses).map((house, index) => (
+            <MapMarker
+              key={`${house.id ?? 'house'}-${index}`}
+              coordinate={{ latitude: house.latitude, longitude: house.longitude }}
+              onPress={() => onHousePress(house)}
+              testID={`map-marker-${house.id}`}
+            >
+              <CustomMapMarker
+                price={house.price ?? 0}
+                hasVisited={house.id !== undefined && visitedMapHouseIds.has(house.id)}
+                isSelected={house.id !== undefined && house.id === selectedId}
+              />
+            </MapMarker>
+          ))}
+        </MapView>
+      ) : null}
+      {wasOpened ? (
+        <Animated.View style={[styles.strip, stripStyle]} pointerEvents="box-none">
+          <SearchThisAreaOnMapButton onPress={onSearchThisArea} isLoading={isRequestLoading} />
+          <SortDropdown
+            options={sortOptions}
+            selectedValue={selectedSort}
+            onSelect={onSortSelect}
+            textStyle={styles.blackText}
+            iconColor={colors.textBlack}
+          />
+        </Animated.View>
+      ) : null}
       <Animated.View style={[styles.cardBox, cardStyle]} pointerEvents={hasSelection ? 'auto' : 'none'}>
         {selectedMapHouse ? (
           <Pressable
