@@ -132,9 +132,7 @@ export function reduceArchiveScreen(
       return state.blurHold ? { ...state, blurHold: null } : state;
     case 'toggleMap':
       if (state.paging.listState === 'loading') return state;
-      return state.isOpen
-        ? { ...state, isOpen: false, selectedMapHouse: null }
-        : { ...state, isOpen: true };
+      return state.isOpen ? { ...state, isOpen: false, selectedMapHouse: null } : { ...state, isOpen: true };
     case 'selectMapHouse': {
       const { id } = action.house;
       const visited =
