@@ -21,15 +21,18 @@ test('the results map: price markers without tiles, a house card, a search in th
   const origin = baseURL ?? '';
   await page.goto('/a/ramsar');
   const results = page.getByTestId('screen-ARCHIVE_SCREEN');
-  await expect(results.getByText(/^45 اقامتگاه/)).toBeVisible();
+  await expect(results.getByTestId('archive-count-sort-header').getByText(/^45 اقامتگاه/)).toBeVisible();
 
-  await results.getByRole('button', { name: 'نقشه' }).click();
-  await expect(results.getByRole('button', { name: 'دیدن نتایج' })).toBeVisible();
+  const mapButton = results.getByTestId('map-button');
+  await expect(mapButton).toHaveText('نقشه');
+  await mapButton.click();
+  await expect(mapButton).toHaveText('دیدن نتایج');
   const markers = results.locator('[data-testid^="map-marker-"]');
   await expect(markers.first()).toBeVisible();
   await expect(markers.first()).toHaveText(/^[\d,.]+ ت$/);
 
-  await markers.first().click();
+  // The houses stand close together: markers overlap, so the press goes to the element itself.
+  await markers.first().dispatchEvent('click');
   const card = results.getByTestId('map-house-card');
   await expect(card).toBeVisible();
   await expect(card.getByText(/از شبی|قیمت مجموع/)).toBeVisible();
@@ -45,6 +48,14 @@ test('the results map: price markers without tiles, a house card, a search in th
   const searchHere = results.getByRole('button', { name: 'جستجو در این محدوده' });
   await expect(searchHere).toBeVisible();
   const before = (await archiveRequests(origin)).length;
+  // The strip springs in; press it once it has come to rest.
+  await expect
+    .poll(async () => {
+      const first = Math.round((await searchHere.boundingBox())?.y ?? 0);
+      await page.waitForTimeout(100);
+      return first === Math.round((await searchHere.boundingBox())?.y ?? -1);
+    })
+    .toBe(true);
   await searchHere.click();
   await expect
     .poll(async () =>
@@ -55,6 +66,6 @@ test('the results map: price markers without tiles, a house card, a search in th
     )
     .toEqual(expect.arrayContaining(['map_sw_lat', 'map_sw_lng', 'map_ne_lat', 'map_ne_lng']));
 
-  await results.getByRole('button', { name: 'دیدن نتایج' }).click();
-  await expect(results.getByRole('button', { name: 'نقشه' })).toBeVisible();
+  await mapButton.click();
+  await expect(mapButton).toHaveText('نقشه');
 });
