@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type * as NativeMapsModule from 'react-native-maps';
 
-import type { MapCircleProps, MapMarkerProps, MapViewProps } from './types';
+import type { MapCircleProps, MapMarkerProps, MapPolygonProps, MapViewProps } from './types';
 
 export type * from './types';
 export { steppedCamera, zoomForRegion } from './mapCamera';
@@ -24,5 +24,9 @@ export function MapCircle(props: MapCircleProps) {
 }
 
 export function MapMarker({ children, ...props }: MapMarkerProps) {
-  return createElement(nativeMaps().Marker, props, children);
+  return createElement(nativeMaps().Marker, { ...props, stopPropagation: true }, children);
+}
+
+export function MapPolygon(props: MapPolygonProps) {
+  return createElement(nativeMaps().Polygon, props);
 }

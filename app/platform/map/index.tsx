@@ -3,12 +3,19 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useImperativeHandle, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Circle, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
+import { Circle, MapContainer, Marker, Polygon, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { MAX_ZOOM, MIN_ZOOM, zoomForRegion } from './mapCamera';
 import { MAP_TILE_URL } from './mapSettings';
-import type { MapCamera, MapCircleProps, MapHandle, MapMarkerProps, MapViewProps } from './types';
+import type {
+  MapCamera,
+  MapCircleProps,
+  MapHandle,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapViewProps,
+} from './types';
 
 export type * from './types';
 export { steppedCamera, zoomForRegion } from './mapCamera';
@@ -29,10 +36,41 @@ function Handle({ handleRef, onReady }: { handleRef: MapViewProps['ref']; onRead
         const zoom = typeof camera.zoom === 'number' ? camera.zoom : map.getZoom();
         map.setView(center, zoom, { animate: true, duration: (options?.duration ?? 300) / 1000 });
       },
+      animateToRegion: (region, duration) => {
+        map.setView(L.latLng(region.latitude, region.longitude), zoomForRegion(region), {
+          animate: true,
+          duration: (duration ?? 300) / 1000,
+        });
+      },
+      fitToCoordinates: (coordinates, options) => {
+        if (coordinates.length === 0) return;
+        const bounds = L.latLngBounds(coordinates.map((c) => L.latLng(c.latitude, c.longitude)));
+        const pad = options?.edgePadding;
+        map.fitBounds(bounds, {
+          animate: options?.animated ?? true,
+          paddingTopLeft: pad ? [pad.left, pad.top] : undefined,
+          paddingBottomRight: pad ? [pad.right, pad.bottom] : undefined,
+        });
+      },
+      getMapBoundaries: async () => {
+        const bounds = map.getBounds();
+        const sw = bounds.getSouthWest();
+        const ne = bounds.getNorthEast();
+        return {
+          southWest: { latitude: sw.lat, longitude: sw.lng },
+          northEast: { latitude: ne.lat, longitude: ne.lng },
+        };
+      },
     }),
     [map],
   );
   useMemo(() => onReady?.(), [onReady]);
+  return null;
+}
+
+/** Reports a drag of the map by the user (not moves made through the handle). */
+function PanListener({ onPanDrag }: { onPanDrag: () => void }) {
+  useMapEvents({ dragstart: onPanDrag });
   return null;
 }
 
@@ -46,6 +84,7 @@ export function MapView({
   children,
   ref,
   onMapReady,
+  onPanDrag,
 }: MapViewProps) {
   // Taken at creation only, as on phones.
   const [center, zoom] = useMemo(
@@ -72,6 +111,7 @@ export function MapView({
       >
         {MAP_TILE_URL ? <TileLayer url={MAP_TILE_URL} /> : null}
         <Handle handleRef={ref} onReady={onMapReady} />
+        {onPanDrag ? <PanListener onPanDrag={onPanDrag} /> : null}
         {children}
       </MapContainer>
     </View>
@@ -93,7 +133,7 @@ const PIN_HTML =
   'background:#00A991;border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.4)"></div>';
 
 /** A marker drawn as a DOM element: the given view rendered into it, or a plain pin. */
-export function MapMarker({ coordinate, title, description, children, onPress }: MapMarkerProps) {
+export function MapMarker({ coordinate, title, description, children, onPress, testID }: MapMarkerProps) {
   const custom = children !== undefined && children !== null;
   const icon = useMemo(
     () =>
@@ -112,7 +152,11 @@ export function MapMarker({ coordinate, title, description, children, onPress }:
       icon={icon}
       title={title}
       eventHandlers={{
-        add: (event) => setElement((event.target as L.Marker).getElement() ?? null),
+        add: (event) => {
+          const el = (event.target as L.Marker).getElement() ?? null;
+          if (el && testID) el.setAttribute('data-testid', testID);
+          setElement(el);
+        },
         remove: () => setElement(null),
         ...(onPress && { click: onPress }),
       }}
@@ -125,6 +169,15 @@ export function MapMarker({ coordinate, title, description, children, onPress }:
       ) : null}
       {custom && element ? createPortal(children, element) : null}
     </Marker>
+  );
+}
+
+export function MapPolygon({ coordinates, strokeColor, strokeWidth = 1, fillColor }: MapPolygonProps) {
+  return (
+    <Polygon
+      positions={coordinates.map((c) => [c.latitude, c.longitude] as [number, number])}
+      pathOptions={{ color: strokeColor, weight: strokeWidth, fillColor, fillOpacity: fillColor ? 1 : 0 }}
+    />
   );
 }
 

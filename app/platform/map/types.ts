@@ -24,6 +24,24 @@ export interface MapCamera {
 export interface MapHandle {
   getCamera(): Promise<MapCamera>;
   animateCamera(camera: Partial<MapCamera>, options?: { duration?: number }): void;
+  /** Moves the camera so that the region is in view. */
+  animateToRegion(region: MapRegion, duration?: number): void;
+  /** Brings all the coordinates into view, inside the edge insets (in points). */
+  fitToCoordinates(coordinates: LatLng[], options?: { edgePadding?: EdgeInsets; animated?: boolean }): void;
+  /** The south-west and north-east corners of what is in view. */
+  getMapBoundaries(): Promise<MapBoundaries>;
+}
+
+export interface EdgeInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface MapBoundaries {
+  southWest: LatLng;
+  northEast: LatLng;
 }
 
 export interface MapViewProps {
@@ -37,6 +55,8 @@ export interface MapViewProps {
   /** "light" or "dark". */
   userInterfaceStyle?: 'light' | 'dark';
   onMapReady?: () => void;
+  /** A touch or drag moved the map. */
+  onPanDrag?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -58,7 +78,16 @@ export interface MapMarkerProps {
   description?: string;
   /** A custom marker view; the provider's pin when absent. */
   children?: ReactNode;
+  /** Taps on the marker never reach the map. */
   onPress?: () => void;
+  testID?: string;
+}
+
+export interface MapPolygonProps {
+  coordinates: LatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  fillColor?: string;
 }
 
 /** The map facility: a view with a handle, circles and markers. */
@@ -66,4 +95,5 @@ export interface MapLayer {
   MapView: ComponentType<MapViewProps>;
   MapCircle: ComponentType<MapCircleProps>;
   MapMarker: ComponentType<MapMarkerProps>;
+  MapPolygon: ComponentType<MapPolygonProps>;
 }

@@ -3,7 +3,7 @@ import '@shopify/flash-list/jestSetup';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -16,7 +16,9 @@ import {
 } from '@/app/components/HouseSearchModal';
 import type { ArchiveParams } from '@/app/constants/routeParams';
 import { buildSettings } from '@/app/constants/buildSettings';
+import { initializeI18n } from '@/app/i18n/i18n';
 import { shareLink } from '@/app/platform/share';
+import { fakeMap } from '@/app/platform/map/testing/fakeMapLayer';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { letFakeApiRepliesOutsideAct, settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
@@ -28,6 +30,7 @@ import { ArchiveScreen, EMPTY_RESULTS_MESSAGE } from './ArchiveScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 jest.mock('@/app/platform/share', () => ({ shareLink: jest.fn(async () => 'shared') }));
+jest.mock('@/app/platform/map', () => jest.requireActual('@/app/platform/map/testing/fakeMapLayer'));
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
@@ -229,5 +232,102 @@ describe('ArchiveScreen', () => {
       message: `${buildSettings.siteOrigin}/a`,
       url: `${buildSettings.siteOrigin}/a`,
     });
+  });
+});
+
+describe('ArchiveScreen map', () => {
+  beforeAll(() => initializeI18n());
+  beforeEach(() => fakeMap.reset());
+
+  const markers = () => screen.queryAllByTestId(/^map-marker-/);
+  const pressMarker = async (index: number) => {
+    const marker = markers()[index] as unknown as { props: { marker: { onPress: () => void } } };
+    await act(async () => marker.props.marker.onPress());
+  };
+  const touchMap = async () => {
+    const map = screen.getByTestId('fake-map') as unknown as { props: { onPanDrag: () => void } };
+    await act(async () => map.props.onPanDrag());
+  };
+
+  it('opens over the list with price markers, fits the houses and shows a tapped house', async () => {
+    await openArchive({ url_path: 'ramsar' });
+    await untilSettled(45);
+    await fireEvent.press(screen.getByText('نقشه'));
+    expect(screen.getByText('دیدن نتایج')).toBeTruthy();
+    expect(markers().length).toBeGreaterThan(1);
+    expect(screen.getAllByText(/^[\d,.]+ ت$/).length).toBe(markers().length);
+    expect(fakeMap.fits.length).toBeGreaterThan(0);
+    expect(fakeMap.fits.at(-1)?.options?.edgePadding).toEqual({
+      top: 100,
+      right: 100,
+      bottom: 100,
+      left: 100,
+    });
+
+    await pressMarker(0);
+    const card = screen.getByTestId('map-house-card');
+    expect(card).toBeTruthy();
+    expect(within(card).getByText(/قیمت مجموع|از شبی/)).toBeTruthy();
+    await touchMap();
+    expect(screen.queryByTestId('map-house-card')).toBeNull();
+    expect(screen.getByText('جستجو در این محدوده')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('دیدن نتایج'));
+    expect(screen.getByText('نقشه')).toBeTruthy();
+  });
+
+  it('searches the visible area: the corners at six decimals in this and every later request', async () => {
+    await openArchive({ url_path: 'ramsar' });
+    await untilSettled(45);
+    await fireEvent.press(screen.getByText('نقشه'));
+    fakeMap.boundaries = {
+      southWest: { latitude: 36.1234567, longitude: 50.1 },
+      northEast: { latitude: 37.5, longitude: 51.7654321 },
+    };
+    getServer().control.clearRequests();
+    await touchMap();
+    await fireEvent.press(screen.getByText('جستجو در این محدوده'));
+    await untilFakeApi(() => archiveRequests().length > 0, 'the area request');
+    const corners = {
+      map_sw_lat: '36.123457',
+      map_sw_lng: '50.1',
+      map_ne_lat: '37.5',
+      map_ne_lng: '51.765432',
+    };
+    expect(archiveRequests()[0]?.query).toMatchObject(corners);
+    await settleFakeApi();
+
+    getServer().control.clearRequests();
+    await fireEvent(screen.getAllByText('محبوب\u200cترین')[0] as never, 'pressIn');
+    await fireEvent.press(screen.getByText('ارزان\u200cترین'));
+    await untilFakeApi(() => archiveRequests().length > 0, 'the sorted request');
+    expect(archiveRequests()[0]?.query).toMatchObject({ ...corners, order: 'cheapest' });
+  });
+
+  it('keeps everything as it was when the map cannot give its bounds', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openArchive({ url_path: 'ramsar' });
+    await untilSettled(45);
+    await fireEvent.press(screen.getByText('نقشه'));
+    fakeMap.boundaries = new Error('no view');
+    getServer().control.clearRequests();
+    await touchMap();
+    await fireEvent.press(screen.getByText('جستجو در این محدوده'));
+    await untilFakeApi(() => warn.mock.calls.length > 0, 'the diagnostic');
+    expect(warn).toHaveBeenCalledWith('Error getting map boundaries: no view');
+    await settleFakeApi();
+    expect(archiveRequests()).toEqual([]);
+    expect(screen.getByText(countText(45))).toBeTruthy();
+  });
+
+  it('the selected card opens the house page; coming back finds the map still open', async () => {
+    await openArchive({ url_path: 'ramsar' });
+    await untilSettled(45);
+    await fireEvent.press(screen.getByText('نقشه'));
+    await pressMarker(0);
+    await fireEvent.press(screen.getByTestId('map-house-card'));
+    await untilFakeApi(() => screen.queryByText('back') !== null, 'the house page');
+    await fireEvent.press(screen.getByText('back'));
+    await untilFakeApi(() => screen.queryByText('دیدن نتایج') !== null, 'the map again');
   });
 });

@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import { ActivityIndicator, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { HeaderOptionButton } from '@/app/components/HeaderOptionButton';
@@ -21,10 +21,12 @@ import { NoResultMessage } from '@/app/components/NoResultMessage';
 import { buildSettings } from '@/app/constants/buildSettings';
 import { screenTags } from '@/app/constants/screenTags';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import type { MapHandle } from '@/app/platform/map';
 import { archiveDataOf, archiveQueryKey, useGetArchivePageDataQuery } from '@/app/services/archive';
 import { toHouseInfo } from '@/app/services/houseList';
 import type { HouseListItem } from '@/app/services/houseList';
 import { FONT_SIZE, getColors } from '@/app/theme';
+import { logDiagnostic } from '@/app/utils/log';
 
 import {
   buildRequestInput,
@@ -35,11 +37,14 @@ import {
   withRouteStay,
 } from './archiveListRules';
 import type { RouteInputs } from './archiveListRules';
+import { ArchiveMapPanel } from './ArchiveMapPanel';
+import { FIT_AFTER_FOCUS_MS, FIT_AFTER_LIST_MS, fitMapToHouses, searchedArea } from './archiveMapRules';
 import { effectiveFilters, initialArchiveScreenState, reduceArchiveScreen } from './archiveScreenState';
 import type { BlurHold } from './archiveScreenState';
 import { datesOption, FILTERS_TITLE, guestsOption, stayNights } from './archiveOptionTitles';
 import { ArchiveScreenCountAndSortHeader } from './ArchiveScreenCountAndSortHeader';
 import { ArchiveScreenInfoCard } from './ArchiveScreenInfoCard';
+import { MapButton } from './MapButton';
 
 const colors = getColors();
 
@@ -173,6 +178,76 @@ export function ArchiveScreen() {
   };
 
   const onSortSelect = (value: string) => dispatch({ type: 'sort', value });
+
+  // The map: a handle on its view, fits after list changes, focus and opening or closing.
+  const mapRef = useRef<MapHandle>(null);
+  const { isOpen } = state;
+  const { loadedHouses } = paging;
+  const housesNow = useRef(loadedHouses);
+  useEffect(() => {
+    housesNow.current = loadedHouses;
+  }, [loadedHouses]);
+
+  const handleToggleMapView = useCallback(() => dispatch({ type: 'toggleMap' }), []);
+
+  useEffect(() => fitMapToHouses(mapRef.current, housesNow.current), [isOpen]);
+
+  const fitTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    if (loadedHouses.length === 0) return;
+    const timer = setTimeout(() => {
+      fitTimers.current.delete(timer);
+      fitMapToHouses(mapRef.current, loadedHouses);
+    }, FIT_AFTER_LIST_MS);
+    fitTimers.current.add(timer);
+  }, [loadedHouses]);
+  useEffect(() => {
+    const timers = fitTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => fitMapToHouses(mapRef.current, housesNow.current), FIT_AFTER_FOCUS_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+
+  // While the map is open, back closes it instead of leaving.
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!isOpen) return false;
+        handleToggleMapView();
+        return true;
+      });
+      const removal = navigation.addListener('beforeRemove', (event) => {
+        if (!isOpen) return;
+        event.preventDefault();
+        handleToggleMapView();
+      });
+      return () => {
+        back.remove();
+        removal();
+      };
+    }, [isOpen, navigation, handleToggleMapView]),
+  );
+
+  const handleHouseOnMapPress = (house: HouseListItem) => dispatch({ type: 'selectMapHouse', house });
+
+  const handleHouseCardOnMapPress = (houseId: number) =>
+    navigation.navigate(screenTags.HOUSE.HOUSE_SINGLE_SCREEN.name, { house_id: houseId });
+
+  const handleSearchThisArea = () => {
+    dispatch({ type: 'areaSearchStart' });
+    const map = mapRef.current;
+    if (!map) return;
+    map.getMapBoundaries().then(
+      (boundaries) => dispatch({ type: 'areaSearched', bounds: searchedArea(boundaries) }),
+      (error: unknown) =>
+        logDiagnostic('Error getting map boundaries:', error instanceof Error ? error.message : error),
+    );
+  };
 
   const openSheet = (actionType: SearchModalActionType) =>
     useSearchModalStore.getState().openModal(actionType, ARCHIVE_SCREEN_OPENER);
@@ -331,7 +406,25 @@ export function ArchiveScreen() {
           />
         )}
       </View>
-      {/* The map panel and its button stand here. */}
+      <ArchiveMapPanel
+        isOpen={isOpen}
+        houses={loadedHouses}
+        selectedMapHouse={state.selectedMapHouse}
+        visitedMapHouseIds={state.visitedMapHouseIds}
+        mapMoved={state.mapMoved}
+        mapBounds={mapBounds}
+        isRequestLoading={query.isLoading}
+        sortOptions={Array.isArray(reply?.orders_values) ? reply.orders_values : []}
+        selectedSort={selectedSort}
+        nightsCount={nightsCount}
+        mapRef={mapRef}
+        onSortSelect={onSortSelect}
+        onMapTouched={() => dispatch({ type: 'mapTouched' })}
+        onHousePress={handleHouseOnMapPress}
+        onHouseCardPress={handleHouseCardOnMapPress}
+        onSearchThisArea={handleSearchThisArea}
+      />
+      <MapButton onPress={handleToggleMapView} isOpen={isOpen} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { ActiveFilters, Destination } from '@/app/services/archive';
+import type { HouseListItem } from '@/app/services/houseList';
 
 import {
   canLoadMore,
@@ -32,6 +33,14 @@ export interface ArchiveScreenState {
   /** The destination selection last acted upon, as JSON. */
   lastSelection: string;
   blurHold: BlurHold | null;
+  /** The map panel is open. */
+  isOpen: boolean;
+  /** The house whose marker was tapped last. */
+  selectedMapHouse: HouseListItem | null;
+  /** Houses whose markers were tapped; kept while the screen lives. */
+  visitedMapHouseIds: ReadonlySet<number>;
+  /** The map was touched since the last search in an area. */
+  mapMoved: boolean;
 }
 
 export type ArchiveScreenAction =
@@ -44,7 +53,12 @@ export type ArchiveScreenAction =
   | { type: 'selectionChanged' }
   | { type: 'replyFilters'; filters: ActiveFilters }
   | { type: 'blur'; hold: BlurHold }
-  | { type: 'focus' };
+  | { type: 'focus' }
+  | { type: 'toggleMap' }
+  | { type: 'selectMapHouse'; house: HouseListItem }
+  | { type: 'mapTouched' }
+  | { type: 'areaSearchStart' }
+  | { type: 'areaSearched'; bounds: MapBounds };
 
 export function initialArchiveScreenState(params: RouteInputs): ArchiveScreenState {
   return {
@@ -58,6 +72,10 @@ export function initialArchiveScreenState(params: RouteInputs): ArchiveScreenSta
     lastParams: params,
     lastSelection: '[]',
     blurHold: null,
+    isOpen: false,
+    selectedMapHouse: null,
+    visitedMapHouseIds: new Set(),
+    mapMoved: false,
   };
 }
 
@@ -112,6 +130,32 @@ export function reduceArchiveScreen(
       return { ...state, blurHold: action.hold };
     case 'focus':
       return state.blurHold ? { ...state, blurHold: null } : state;
+    case 'toggleMap':
+      if (state.paging.listState === 'loading') return state;
+      return state.isOpen ? { ...state, isOpen: false, selectedMapHouse: null } : { ...state, isOpen: true };
+    case 'selectMapHouse': {
+      const { id } = action.house;
+      const visited =
+        id === undefined || state.visitedMapHouseIds.has(id)
+          ? state.visitedMapHouseIds
+          : new Set([...state.visitedMapHouseIds, id]);
+      return { ...state, selectedMapHouse: action.house, visitedMapHouseIds: visited };
+    }
+    case 'mapTouched':
+      return state.mapMoved && !state.selectedMapHouse
+        ? state
+        : { ...state, mapMoved: true, selectedMapHouse: null };
+    case 'areaSearchStart':
+      return { ...state, mapMoved: false, selectedMapHouse: null };
+    case 'areaSearched':
+      // The emptied selection counts as acted upon: one restart of the list, not two.
+      return {
+        ...state,
+        selectedDestinations: [],
+        lastSelection: '[]',
+        mapBounds: action.bounds,
+        paging: pagingReset(),
+      };
   }
 }
 
