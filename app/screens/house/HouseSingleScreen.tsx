@@ -222,7 +222,7 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
   const similarHouses = page?.similar_houses ?? [];
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-HOUSE_SINGLE_SCREEN">
       <ScrollView
         ref={scrollViewRef}
         style={styles.scroll}
