@@ -13,8 +13,10 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 const bed = prepareGuestScreenTests();
 let params: Record<string, unknown> = { house_id: FULL_HOUSE_PAGE_ID };
 
-function Page(props: { navigation: never; route: { params: unknown } }) {
-  return <HouseSingleScreen {...(props as never)} route={{ ...props.route, params } as never} />;
+function Page(props: { navigation: object; route: object }) {
+  return (
+    <HouseSingleScreen navigation={props.navigation as never} route={{ ...props.route, params } as never} />
+  );
 }
 const draw = () =>
   bed.renderInStack('HOUSE_SINGLE_SCREEN', Page as never, ['HOST_PROFILE_SCREEN', 'ARCHIVE_SCREEN']);
