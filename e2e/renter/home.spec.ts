@@ -82,7 +82,7 @@ test('a heart asks a signed-out guest to sign in, then files the house into a fo
   expect(folders.data.find((folder) => folder.title === 'شمال')?.houseIds).toContain(13);
 });
 
-test('the more link and a card open their routes', async ({ page, server, consoleErrors }) => {
+test('the more link and a card open their routes', async ({ page, server }) => {
   await page.goto('/');
   await newest(page).getByRole('button', { name: 'مشاهده بیشتر' }).click();
   const archive = page.getByTestId('screen-ARCHIVE_SCREEN');
@@ -94,13 +94,7 @@ test('the more link and a card open their routes', async ({ page, server, consol
   await page.goBack();
 
   await newest(page).getByTestId(NEWEST_CARD).click();
-  // The house page asks for the card's house, which the fake server does not hold.
-  await expect
-    .poll(async () => (await requestsTo(server.origin, 'GET', '/api/renter/app/v2/h/13')).length)
-    .toBeGreaterThan(0);
-  await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
-  const refused = consoleErrors.filter((line) => line.includes('status of 404'));
-  for (const line of refused) consoleErrors.splice(consoleErrors.indexOf(line), 1);
+  await expect(page.getByTestId('screen-HOUSE_SINGLE_SCREEN').getByText('کد: 13')).toBeVisible();
 });
 
 test('a failed home request shows the connection error, and its retry brings the page back', async ({

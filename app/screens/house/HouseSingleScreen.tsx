@@ -90,6 +90,14 @@ export function isFavoriteHouse(ids: ReadonlySet<number | string> | undefined, h
   return false;
 }
 
+function FullLoader() {
+  return (
+    <View style={styles.screen} testID="screen-HOUSE_SINGLE_SCREEN">
+      <LoadingSpinner />
+    </View>
+  );
+}
+
 /** The house page: photos, the sticky section tabs, every section and the price bar. */
 export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps) {
   const { house_id, house_info } = route.params;
@@ -205,16 +213,16 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
   }, []);
 
   if (!house_info && !reply) {
-    if (isFirstLoading || houseQuery.isFetching) return <LoadingSpinner />;
+    if (isFirstLoading || houseQuery.isFetching) return <FullLoader />;
   }
   if (!isFirstLoading && !reply?.data) {
     return (
-      <View style={styles.failure}>
+      <View style={styles.failure} testID="screen-HOUSE_SINGLE_SCREEN">
         <NoNetworkError isLoading={isFirstLoading || houseQuery.isFetching} onRetry={() => refetch()} />
       </View>
     );
   }
-  if (!house_info && !reply) return <LoadingSpinner />;
+  if (!house_info && !reply) return <FullLoader />;
 
   const priceInfo = display?.priceInfo;
   const calendarData = display?.calendarConfig;
