@@ -28,6 +28,7 @@ import { LoadingScreen, LoadingSpinner } from './Loading';
 import { MainMenuHeader } from './MainMenuHeader';
 import { PhoneInput } from './PhoneInput';
 import { RadioButtons } from './RadioButtons';
+import { ReservationRequestModal } from './ReservationRequestModal';
 import { RoomInfoCard } from './RoomInfoCard';
 import { SortDropdown } from './SortDropdown';
 import { StaticMap } from './StaticMap';
@@ -83,6 +84,7 @@ const TABLE: [name: string, component: unknown][] = [
   ['imageBanner', ImageBanner],
   ['imageSlider', ImageSlider],
   ['mainMenuHeader', MainMenuHeader],
+  ['reservationRequestModal', ReservationRequestModal],
   ['sortDropdown', SortDropdown],
   ['staticMap', StaticMap],
   ['tabSelector', TabHeader],

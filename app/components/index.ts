@@ -32,6 +32,7 @@ export { Hr as hr } from './Hr';
 export { ImageBanner as imageBanner } from './ImageBanner';
 export { ImageSlider as imageSlider } from './ImageSlider';
 export { MainMenuHeader as mainMenuHeader } from './MainMenuHeader';
+export { ReservationRequestModal as reservationRequestModal } from './ReservationRequestModal';
 export { SortDropdown as sortDropdown } from './SortDropdown';
 export { StaticMap as staticMap } from './StaticMap';
 export { TabHeader as tabSelector } from './TabHeader';

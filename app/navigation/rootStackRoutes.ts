@@ -6,6 +6,7 @@ import type { ScreenTag } from '@/app/constants/screenTags';
 import { FavoritesScreen } from '@/app/screens/favorites/FavoritesScreen';
 import { ArchiveScreen } from '@/app/screens/archive';
 import { HostProfileScreen } from '@/app/screens/hostProfile/HostProfileScreen';
+import { HouseSingleScreen } from '@/app/screens/house/HouseSingleScreen';
 import { EditProfileScreenContainer } from '@/app/screens/profile/EditProfileScreenContainer';
 import { SuggestedHousesPackageScreen } from '@/app/screens/suggestedPackage/SuggestedHousesPackageScreen';
 import { ReserveStagesScreen } from '@/app/screens/reserve/ReserveStagesScreen';
@@ -21,7 +22,6 @@ import { getColors } from '@/app/theme';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { REDIRECT_ROUTE } from './linkingConfig';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import { RedirectScreen } from './RedirectScreen';
 import type { RootRouteName } from './RootStackParamList';
 
@@ -47,13 +47,6 @@ function stackHeader(showUserInfo: boolean, whiteOfPalette = true): HeaderOption
     showUserInfo,
     ...(whiteOfPalette && { backgroundColor: colors.white }),
   };
-}
-
-function placeholderRoute(
-  tag: ScreenTag & { name: RootRouteName },
-  header: HeaderOptions | null,
-): RootStackRoute {
-  return { name: tag.name, title: tag.title, component: createPlaceholderScreen(tag), header, fade: true };
 }
 
 function screenRoute(
@@ -85,7 +78,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
     fade: true,
   },
   screenRoute(HOUSE.ARCHIVE_SCREEN, ArchiveScreen, stackHeader(false, false)),
-  placeholderRoute(HOUSE.HOUSE_SINGLE_SCREEN, stackHeader(false)),
+  screenRoute(HOUSE.HOUSE_SINGLE_SCREEN, HouseSingleScreen, stackHeader(false)),
   screenRoute(RESERVE.RESERVE_STAGES_SCREEN, ReserveStagesScreen, stackHeader(false)),
   screenRoute(OTHER.SUPPORT_SCREEN, SupportScreen, stackHeader(false)),
   screenRoute(OTHER.RULES_AND_POLICY_SCREEN, RulesAndPolicyScreen, stackHeader(false)),

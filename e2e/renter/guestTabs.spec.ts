@@ -108,9 +108,7 @@ test('the favourites tab opens the folder شمال with its house, then deletes 
   await folder.getByText('ویلای استخردار جنگلی رامسر').click();
   const house = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
   await expect(house).toBeVisible();
-  expect(JSON.parse((await house.getByTestId('screen-params').textContent()) ?? '')).toEqual({
-    house_id: 123,
-  });
+  await expect(house.getByText('کد: 123')).toBeVisible();
 
   await page.getByTestId('app-header').filter({ visible: true }).getByRole('button').first().click();
   await folder.getByText('همه علاقهمندیها').click();

@@ -94,10 +94,7 @@ test('the more link and a card open their routes', async ({ page, server }) => {
   await page.goBack();
 
   await newest(page).getByTestId(NEWEST_CARD).click();
-  const house = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
-  await expect(house).toBeVisible();
-  const houseParams = JSON.parse((await house.getByTestId('screen-params').textContent()) ?? '');
-  expect(houseParams).toMatchObject({ house_id: 13, house_info: { title: 'ویلای باغ ساحلی رامسر' } });
+  await expect(page.getByTestId('screen-HOUSE_SINGLE_SCREEN').getByText('کد: 13')).toBeVisible();
 });
 
 test('a failed home request shows the connection error, and its retry brings the page back', async ({

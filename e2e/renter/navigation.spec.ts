@@ -12,8 +12,9 @@ function header(page: Page) {
   return page.getByTestId('app-header').filter({ visible: true });
 }
 
+/** The bottom tabs; the house page's section tabs are not among them. */
 function tabs(page: Page) {
-  return page.getByRole('tab');
+  return page.getByRole('tab').filter({ hasNotText: /^(تصاویر|مشخصات|تقویم|قوانین|نظرات)$/ });
 }
 
 /** The tab titles from the right edge of the bar to the left. */
@@ -97,7 +98,7 @@ test('a guest signs in from the header pill and stays signed in across a reload'
 });
 
 for (const link of [
-  { path: '/h/25', route: 'HOUSE_SINGLE_SCREEN', params: { house_id: '25' } },
+  { path: '/h/123', route: 'HOUSE_SINGLE_SCREEN', shows: 'درخواست رایگان رزرو' },
   // The results screen shows its guests instead of its params.
   { path: '/a/villa?guest_count=3', route: 'ARCHIVE_SCREEN', shows: '3 نفر' },
 ]) {

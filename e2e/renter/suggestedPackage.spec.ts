@@ -23,8 +23,7 @@ test('a package link shows the trip and its houses, and a card opens the house',
     .getByText(/برای 10 شب/)
     .first()
     .click();
-  await expect(page.getByTestId('screen-HOUSE_SINGLE_SCREEN')).toBeVisible();
-  await expect(page.getByTestId('screen-params')).toContainText('"price": 0');
+  await expect(page.getByTestId('screen-HOUSE_SINGLE_SCREEN').getByText(/^کد: \d+$/)).toBeVisible();
 });
 
 test('opened by a link, the package has nothing beneath it: back leads to the home tab', async ({ page }) => {

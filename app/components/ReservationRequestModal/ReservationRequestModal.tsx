@@ -1,0 +1,343 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppText } from '@/app/components/AppText';
+import { BillDropdown } from '@/app/components/Bill';
+import { Calendar, formatDateToText } from '@/app/components/Calendar';
+import type { CalendarData, JalaliDayKey } from '@/app/components/Calendar';
+import { CustomButton } from '@/app/components/CustomButton';
+import { CustomModal } from '@/app/components/CustomModal';
+import { DiscountCode } from '@/app/components/DiscountCode';
+import { Hr } from '@/app/components/Hr';
+import { Icons, SvgIcon } from '@/app/components/Icons';
+import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
+import type { RouteId } from '@/app/constants/routeParams';
+import { billDataFromComputedCost, shouldShowRequestBill } from '@/app/services/reserve/bill/billData';
+import { useGetReserveComputedCostQuery } from '@/app/services/reserve/reserveComputedCost';
+import { useGetReservePreviewQuery } from '@/app/services/reserve/reservePreview';
+import type { GuestsCountValue, StayingDiscount } from '@/app/services/house/types';
+import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { getColors } from '@/app/theme';
+import { toastConfig } from '@/app/theme/toastConfig';
+import { removeSlashes } from '@/app/utils/reserveInputs';
+
+import { datesError, GUESTS_MISSING, nightCount, rangeOf } from './reservationRequestLogic';
+import { reservationRequestStyles as styles } from './ReservationRequestModalStyles';
+
+export interface ReservationRequestHouse {
+  id: RouteId;
+  eachNightPrice: number;
+  guestsCountValues: readonly GuestsCountValue[];
+  stayingDiscount: readonly StayingDiscount[];
+}
+
+export interface ReservationRequestModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  daysSelected: readonly JalaliDayKey[];
+  calendarData: CalendarData;
+  currentHouseData: ReservationRequestHouse;
+}
+
+const colors = getColors();
+const ERROR_TOAST_MS = 5000;
+
+/** The length-of-stay discounts, one line each. */
+export function ReservationDiscounts({ discounts }: { discounts: readonly StayingDiscount[] }) {
+  if (discounts.length === 0) return null;
+  return (
+    <View>
+      <AppText weight="medium" style={styles.title}>
+        تخفیف رزرو
+      </AppText>
+      <View style={styles.discountBox}>
+        {discounts.map((discount, index) => (
+          <View
+            key={`${discount.min_nights}-${discount.discount_percent}`}
+            style={[styles.discountLine, index < discounts.length - 1 && styles.discountRule]}
+          >
+            <AppText style={styles.discountHalf}>{`رزرو حداقل ${discount.min_nights} شب`}</AppText>
+            <View style={styles.dashedDivider} />
+            <AppText style={[styles.discountHalf, styles.discountPercent]}>
+              {`${discount.discount_percent} درصد تخفیف`}
+            </AppText>
+          </View>
+        ))}
+      </View>
+      <Hr style={styles.fullWidthRule} />
+    </View>
+  );
+}
+
+interface SelectDatesButtonProps {
+  entry: JalaliDayKey | undefined;
+  exit: JalaliDayKey | undefined;
+  nights: number;
+  error: string | undefined;
+  onPress: () => void;
+}
+
+export function SelectDatesButton({ entry, exit, nights, error, onPress }: SelectDatesButtonProps) {
+  return (
+    <View>
+      <AppText weight="medium" style={styles.title}>
+        تاریخ سفر
+      </AppText>
+      <View style={[styles.bar, !!error && styles.barError]} testID="select-dates-bar">
+        <Pressable accessibilityRole="button" style={styles.dateButton} onPress={onPress}>
+          <AppText style={styles.barText}>{entry ? formatDateToText(entry) : 'تاریخ ورود'}</AppText>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable accessibilityRole="button" style={styles.dateButton} onPress={onPress}>
+          <AppText style={styles.barText}>{exit ? formatDateToText(exit) : 'تاریخ خروج'}</AppText>
+        </Pressable>
+      </View>
+      {error ? (
+        <AppText style={[styles.note, styles.errorText]}>{error}</AppText>
+      ) : nights > 0 ? (
+        <AppText style={styles.note}>{`${nights} شب`}</AppText>
+      ) : null}
+    </View>
+  );
+}
+
+interface SelectGuestsCountProps {
+  chosen: GuestsCountValue | undefined;
+  error: string;
+  onPress: () => void;
+}
+
+export function SelectGuestsCount({ chosen, error, onPress }: SelectGuestsCountProps) {
+  return (
+    <View>
+      <AppText weight="medium" style={styles.title}>
+        تعداد نفرات
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.bar, styles.guestBar, !!error && styles.barError]}
+        testID="select-guests-bar"
+      >
+        <AppText style={styles.barText}>{chosen ? chosen.title : 'تعداد نفرات را مشخص کنید'}</AppText>
+        <View style={styles.chevronDown}>
+          <SvgIcon xml={Icons.lChevronRound} size={31} color={colors.textBlack} />
+        </View>
+      </Pressable>
+      {error ? (
+        <AppText style={[styles.note, styles.errorText]}>{error}</AppText>
+      ) : (
+        <AppText style={styles.note}> تا 1 کودک زیر 5 سال در صورت حساب لحاظ نمیشود.</AppText>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The reservation request sheet: days, guests, a discount code and the bill, then on to the stages
+ * screen once the server's preview of the current choices succeeds. Its state lives as long as its
+ * holder, so choices survive closing and reopening.
+ */
+export function ReservationRequestModal({
+  isOpen,
+  onClose,
+  daysSelected,
+  calendarData,
+  currentHouseData,
+}: ReservationRequestModalProps) {
+  const navigation = useNavigation();
+  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
+  const [entry, setEntry] = useState<JalaliDayKey | undefined>(() => rangeOf(daysSelected).entry);
+  const [exit, setExit] = useState<JalaliDayKey | undefined>(() => rangeOf(daysSelected).exit);
+  const [nights, setNights] = useState(() => nightCount(entry, exit));
+  const [guest, setGuest] = useState<GuestsCountValue | undefined>(undefined);
+  const [guestError, setGuestError] = useState('');
+  const [dateError, setDateError] = useState<string | undefined>(undefined);
+  const [discountCode, setDiscountCode] = useState('');
+  const [previewAllowed, setPreviewAllowed] = useState(false);
+  const [isGuestListOpen, setGuestListOpen] = useState(false);
+  const [isCalendarOpen, setCalendarOpen] = useState(false);
+  const [openedAt] = useState(() => Math.floor(Date.now() / 1000));
+
+  const houseId = currentHouseData.id ?? -1;
+  const guestCount = guest?.value ?? 0;
+  const startDate = removeSlashes(entry) ?? '';
+  const endDate = removeSlashes(exit) ?? '';
+
+  const cost = useGetReserveComputedCostQuery({
+    house_id: houseId,
+    start_date: Number(startDate || 0),
+    end_date: Number(endDate || 0),
+    guest_count: guestCount,
+    discount_code: discountCode,
+  });
+  const preview = useGetReservePreviewQuery({
+    house_id: houseId,
+    startDate,
+    endDate,
+    guestsCount: guestCount,
+    discount_code: discountCode,
+    enabled: previewAllowed,
+  });
+
+  const setRange = useCallback((days: readonly JalaliDayKey[]) => {
+    const range = rangeOf(days);
+    setEntry(range.entry);
+    setExit(range.exit);
+    setNights(nightCount(range.entry, range.exit));
+    return range;
+  }, []);
+
+  // A range handed in by the page replaces the days (the stored list tells a new one).
+  const [handedDays, setHandedDays] = useState(daysSelected);
+  if (handedDays !== daysSelected) {
+    setHandedDays(daysSelected);
+    const range = setRange(daysSelected);
+    if (range.entry && range.exit) setDateError(undefined);
+  }
+
+  const reserveData = { startDate: entry ?? '', endDate: exit ?? '', guestsCount: guest, discountCode };
+
+  const goToStages = (data: typeof reserveData) => {
+    setPreviewAllowed(false);
+    navigation.navigate(
+      ...([
+        'RESERVE_STAGES_SCREEN',
+        { house_id: currentHouseData.id, reserveData: data },
+      ] as unknown as Parameters<typeof navigation.navigate>),
+    );
+  };
+
+  // Only a reply for the current choices decides; the preview kept from earlier inputs never does.
+  const current = preview.isPlaceholderData ? undefined : preview.data;
+  const choicesComplete = !!guest && !!entry && !!exit;
+  useEffect(() => {
+    if (!previewAllowed || !current || !choicesComplete) return;
+    // A reply from the server decides the move; the flag must drop with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (current.status === 'success') goToStages(reserveData);
+    // The arrival of each reply is what counts, also one whose status equals the last.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current, preview.dataUpdatedAt]);
+
+  const handleSubmit = () => {
+    const missingDates = datesError(entry, exit);
+    if (!guest || missingDates) {
+      if (!guest) setGuestError(GUESTS_MISSING);
+      if (missingDates) setDateError(missingDates);
+      return;
+    }
+    if (!isLoggedIn) {
+      useAuthModalStore.getState().openModal('phone-input');
+      return;
+    }
+    setPreviewAllowed(true);
+    if (!current) return;
+    if (current.status === 'success') {
+      goToStages(reserveData);
+    } else if (current.message) {
+      Toast.show({ type: 'error', text1: current.message, position: 'top', visibilityTime: ERROR_TOAST_MS });
+    }
+  };
+
+  const onCalendarRange = (days: JalaliDayKey[]) => {
+    setRange(days);
+    setDateError(undefined);
+  };
+
+  const onContinue = () => {
+    if (!entry || !exit) return;
+    setCalendarOpen(false);
+    setGuestListOpen(true);
+  };
+
+  const onGuestChosen = (choice: GuestsCountValue) => {
+    setGuest(choice);
+    setGuestListOpen(false);
+    setGuestError('');
+  };
+
+  const costData = cost.data?.data;
+  const isSubmitSpinning =
+    (preview.isLoading && !preview.data) ||
+    (previewAllowed && preview.isPlaceholderData && preview.isFetching);
+
+  return (
+    <>
+      <CustomModal isOpen={isOpen} onClose={onClose}>
+        <ScrollView
+          style={styles.sheet}
+          contentContainerStyle={styles.sheetContent}
+          testID="reservation-request-sheet"
+        >
+          <ReservationDiscounts discounts={currentHouseData.stayingDiscount} />
+          <SelectDatesButton
+            entry={entry}
+            exit={exit}
+            nights={nights}
+            error={dateError}
+            onPress={() => setCalendarOpen(true)}
+          />
+          <SelectGuestsCount chosen={guest} error={guestError} onPress={() => setGuestListOpen(true)} />
+          <DiscountCode onSubmit={setDiscountCode} />
+          {costData && shouldShowRequestBill(costData) && (
+            <BillDropdown data={billDataFromComputedCost(costData)} />
+          )}
+          <CustomButton title="ثبت درخواست رزرو" onPress={handleSubmit} isLoading={isSubmitSpinning} />
+          <View style={styles.helpLine}>
+            <CustomButton title="راهنمای رزرو" buttonColorType="lightGray" isFlex />
+            <CustomButton
+              title="ارتباط با پشتیبانی"
+              buttonColorType="lightGray"
+              isFlex
+              onPress={() =>
+                navigation.navigate(
+                  ...(['SUPPORT_SCREEN'] as unknown as Parameters<typeof navigation.navigate>),
+                )
+              }
+            />
+          </View>
+        </ScrollView>
+        <Toast config={toastConfig} />
+      </CustomModal>
+      <CustomModal isOpen={isOpen && isGuestListOpen} onClose={() => setGuestListOpen(false)}>
+        <View style={styles.guestList} testID="guest-list-sheet">
+          {currentHouseData.guestsCountValues.map((choice, index) => (
+            <View key={`${choice.value}-${choice.title}`}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => onGuestChosen(choice)}
+                style={styles.guestChoice}
+              >
+                <AppText style={styles.guestChoiceText}>{choice.title}</AppText>
+              </Pressable>
+              {index < currentHouseData.guestsCountValues.length - 1 && <Hr color={colors.textLightGray} />}
+            </View>
+          ))}
+        </View>
+      </CustomModal>
+      <CustomModal isOpen={isOpen && isCalendarOpen} onClose={() => setCalendarOpen(false)}>
+        <ScrollView style={styles.calendarSheet} testID="calendar-sheet">
+          <Calendar
+            calendarData={{
+              finalPrices: calendarData.finalPrices ?? {},
+              maxFutureMonths: calendarData.maxFutureMonths,
+              holidays: calendarData.holidays ?? [],
+              pendingDays: calendarData.pendingDays ?? [],
+              reservedDays: calendarData.reservedDays ?? [],
+              selectedDays: [],
+              minStayNight: calendarData.minStayNight,
+              minStayNights: calendarData.minStayNights,
+              lastUpdateDate: calendarData.lastUpdateDate,
+            }}
+            unixTimestamp={openedAt}
+            setSelectedDays={onCalendarRange}
+          />
+          <CustomButton title="ادامه" onPress={onContinue} />
+        </ScrollView>
+      </CustomModal>
+    </>
+  );
+}

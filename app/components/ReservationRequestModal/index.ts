@@ -1,0 +1,2 @@
+export { ReservationRequestModal } from './ReservationRequestModal';
+export type { ReservationRequestHouse, ReservationRequestModalProps } from './ReservationRequestModal';
