@@ -1,6 +1,7 @@
 import type { FamilyContext } from '../familyContext';
 import { registerRenterArchive } from './archive';
 import { registerRenterAuth } from './auth';
+import { registerRenterDestinations } from './destinations';
 import { registerRenterFavorites } from './favorites';
 import { registerRenterHome } from './home';
 import { registerRenterReserves } from './reserves';
@@ -24,4 +25,5 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterReserve(context);
   registerRenterReviews(context);
   registerRenterArchive(context);
+  registerRenterDestinations(context);
 }
