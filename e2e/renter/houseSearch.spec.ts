@@ -111,7 +111,7 @@ test('the home search sheet picks a place, dates and guests and opens the result
   await expect(results.getByText(/قیمت مجموع.*تومان برای 2 شب/).first()).toBeVisible();
 
   // Filters from the results screen.
-  await results.getByRole('button', { name: 'فیلترها' }).click();
+  await results.getByRole('button', { name: 'فیلترها', exact: true }).click();
   await expect(sheet(page).getByText('فیلترها', { exact: true })).toBeVisible();
   await expect(sheet(page).getByText('محدوده اجاره بها هر شب')).toBeVisible();
   await sheet(page).getByText('استخر', { exact: true }).click();
