@@ -370,9 +370,9 @@ describe('the modal layer', () => {
   it('draws the search sheet above a stacked screen, opened from its store', async () => {
     await startApp('orvela://h/25');
     await act(() => useSearchModalStore.getState().openModal('house-search-guests-count'));
-    expect(screen.getByText('جستجوی اقامتگاه')).toBeTruthy();
+    expect(screen.getByTestId('house-search-guests-count')).toBeTruthy();
     expect(screen.getByTestId('screen-HOUSE_SINGLE_SCREEN')).toBeTruthy();
     await act(() => useSearchModalStore.getState().closeModal());
-    expect(screen.queryByText('جستجوی اقامتگاه')).toBeNull();
+    expect(screen.queryByTestId('house-search-guests-count')).toBeNull();
   });
 });

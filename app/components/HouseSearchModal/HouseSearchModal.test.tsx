@@ -1,45 +1,247 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestModalClose } from '@/app/components/CustomModal/testing/sheetGestures';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { apiClient } from '@/app/services/httpClient/apiClient';
+import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
+import { letFakeApiRepliesOutsideAct, settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { probeParams, renderInStack } from '@/app/testing/renderInStack';
+import { DESTINATION_SEARCH_PATH, HOUSE_CODE_SEARCH_PATH } from '@/fake-api/families/renter/destinations';
+import { setupFakeApi } from '@/fake-api/testing';
 
 import { HouseSearchModal } from './HouseSearchModal';
-import { SEARCH_MODAL_STEPS, useSearchModalStore } from './useSearchModalStore';
+import { useArchiveScreenStore } from './useArchiveScreenStore';
+import { useSearchModalStore } from './useSearchModalStore';
 import type { SearchModalActionType } from './useSearchModalStore';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
+
+const getServer = setupFakeApi();
+connectClientToFakeApi(apiClient, getServer);
+letFakeApiRepliesOutsideAct();
+
+const PLACEHOLDER = 'جستجو شهر و استان یا کد اقامتگاه';
+
+function Sheet() {
+  return <HouseSearchModal />;
+}
 
 beforeEach(() => {
   useSearchModalStore.setState(useSearchModalStore.getInitialState());
+  useArchiveScreenStore.setState(useArchiveScreenStore.getInitialState(), true);
 });
 
-describe('HouseSearchModal', () => {
-  it('draws nothing while closed, even with a view named', async () => {
-    useSearchModalStore.setState({ actionType: 'house-search-main' });
-    await renderWithProviders(<HouseSearchModal />);
-    expect(screen.queryByTestId('custom-modal')).toBeNull();
+async function openSheet(actionType: SearchModalActionType, from = 'HOME_SCREEN') {
+  await renderInStack(Sheet, ['ARCHIVE_SCREEN', 'HOUSE_SINGLE_SCREEN']);
+  // The catalogue is read before the sheet opens.
+  await untilFakeApi(() =>
+    getServer()
+      .requests()
+      .some((r) => r.path.includes('/archive')),
+  );
+  await act(() => useSearchModalStore.getState().openModal(actionType, from));
+}
+
+function requestsTo(path: string) {
+  return getServer()
+    .requests()
+    .filter((entry) => entry.path === path);
+}
+
+async function type(text: string) {
+  await fireEvent.changeText(screen.getByLabelText(PLACEHOLDER), text);
+}
+
+function archiveParams() {
+  return probeParams(screen.getByTestId('route-ARCHIVE_SCREEN').props.children) as Record<string, unknown>;
+}
+
+describe('main view: what a typed text searches', () => {
+  it.each([
+    { text: '12345', code: true, destination: false },
+    { text: '۱۲۳۴۵', code: true, destination: true },
+    { text: '1234', code: false, destination: false },
+    { text: '۱۲۳', code: false, destination: true },
+  ])('"$text"', async ({ text, code, destination }) => {
+    await openSheet('house-search-main');
+    getServer().control.clearRequests();
+    await type(text);
+    if (code) {
+      await untilFakeApi(() => requestsTo(HOUSE_CODE_SEARCH_PATH).length > 0, 'the house-code request');
+      expect(requestsTo(HOUSE_CODE_SEARCH_PATH)[0]?.query.house_id).toBe(text);
+    }
+    if (destination) {
+      await untilFakeApi(() => requestsTo(DESTINATION_SEARCH_PATH).length > 0, 'the destination request');
+      expect(requestsTo(DESTINATION_SEARCH_PATH)[0]?.query.term).toBe(text);
+    }
+    await settleFakeApi();
+    if (!code) expect(requestsTo(HOUSE_CODE_SEARCH_PATH)).toHaveLength(0);
+    if (!destination) expect(requestsTo(DESTINATION_SEARCH_PATH)).toHaveLength(0);
+    expect(screen.queryByTestId('destinations-results')).toBeNull();
+    expect(screen.queryByText('تعداد نفرات') === null).toBe(code);
   });
 
-  it.each(SEARCH_MODAL_STEPS.map((step) => ({ step })))('opens as a sheet at "$step"', async ({ step }) => {
-    await renderWithProviders(<HouseSearchModal />);
-    await act(() => useSearchModalStore.getState().openModal(step));
-    expect(screen.getByText('جستجوی اقامتگاه')).toBeTruthy();
-    expect(screen.getByText(step)).toBeTruthy();
+  it('a name with a Latin digit asks nothing and finds no place', async () => {
+    await openSheet('house-search-main');
+    getServer().control.clearRequests();
+    await type('رام1');
+    await settleFakeApi();
+    expect(requestsTo(DESTINATION_SEARCH_PATH)).toHaveLength(0);
+    expect(screen.getByText('شهر یا استانی یافت نشد')).toBeTruthy();
+  });
+});
+
+describe('main view: destinations', () => {
+  it('shows provinces and cities, picks once per place, and a chip tap removes it', async () => {
+    await openSheet('house-search-main');
+    await type('ما');
+    await untilFakeApi(() => screen.queryByText('استان مازندران') !== null, 'the province');
+    await type('رام');
+    await untilFakeApi(() => screen.queryByText('120 اقامتگاه') !== null, 'the city');
+    expect(screen.getByText(/رامسر - استان مازندران/)).toBeTruthy();
+    // A place without houses shows no count.
+    expect(screen.queryByText('0 اقامتگاه')).toBeNull();
+    await fireEvent.press(screen.getByText(/رامسر - استان مازندران/));
+    expect(screen.getByLabelText(PLACEHOLDER).props.value).toBe('');
+    expect(screen.queryByTestId('destinations-results')).toBeNull();
+    await type('رام');
+    await fireEvent.press(await screen.findByText(/رامسر - استان مازندران/));
+    expect(screen.getAllByText('رامسر')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('رامسر'));
+    expect(screen.queryByText('رامسر')).toBeNull();
+  });
+});
+
+describe('main view: a house by its code', () => {
+  it('an unknown code finds nothing and the button stays disabled', async () => {
+    await openSheet('house-search-main');
+    await type('99999');
+    await untilFakeApi(() => screen.queryByText('اقامتگاهی با این کد پیدا نشد') !== null, 'no house');
+    const button = screen.getByRole('button', { name: 'مشاهده اقامتگاه' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  it('draws nothing for an action type that is not one of its views', async () => {
-    await renderWithProviders(<HouseSearchModal />);
-    await act(() => useSearchModalStore.getState().openModal('app-update' as SearchModalActionType));
-    expect(screen.queryByTestId('custom-modal')).toBeNull();
-  });
-
-  it('closes its store when the user closes the sheet, keeping the opener', async () => {
-    await renderWithProviders(<HouseSearchModal />);
-    await act(() => useSearchModalStore.getState().openModal('house-search-calender', 'HOME_SCREEN'));
-    await requestModalClose();
-    expect(useSearchModalStore.getState()).toMatchObject({
-      isOpen: false,
-      actionType: null,
-      lastOpenedFrom: 'HOME_SCREEN',
+  it('a found house opens its page with its id only, closes the sheet and empties the field', async () => {
+    await openSheet('house-search-main');
+    await type('12345');
+    await untilFakeApi(() => screen.queryByText('از شبی 1,500,000 تومان') !== null, 'the house');
+    await fireEvent.press(screen.getByRole('button', { name: 'مشاهده اقامتگاه' }));
+    expect(probeParams(screen.getByTestId('route-HOUSE_SINGLE_SCREEN').props.children)).toEqual({
+      house_id: 12345,
     });
-    expect(screen.queryByTestId('custom-modal')).toBeNull();
+    expect(useSearchModalStore.getState().isOpen).toBe(false);
+  });
+});
+
+describe('submitting', () => {
+  it('from home with nothing chosen: one guest, null path, empty places, no dates or prices', async () => {
+    await openSheet('house-search-main');
+    await fireEvent.press(screen.getByText('جستجو'));
+    const params = archiveParams();
+    expect(params).toEqual({ guest_count: 1, filters: {}, destinations: '', url_path: null });
+    expect(useArchiveScreenStore.getState().activeFilters).toMatchObject({
+      guest_count: [],
+      start_date: [],
+      end_date: [],
+    });
+    expect(useArchiveScreenStore.getState().shouldWeRemoveOldHouses).toBe(true);
+    expect(useSearchModalStore.getState().isOpen).toBe(false);
+  });
+
+  it('from home with a place and guests: places joined, guests in the map and the route', async () => {
+    await openSheet('house-search-main');
+    await type('رام');
+    await fireEvent.press(await screen.findByText(/رامسر - استان مازندران/));
+    await type('گی');
+    await fireEvent.press(await screen.findByText('استان گیلان'));
+    await fireEvent.press(screen.getByText('تعداد نفرات'));
+    await fireEvent.press(screen.getByTestId('counter-increment'));
+    await fireEvent.press(screen.getByText('اعمال'));
+    expect(screen.getByText('تعداد نفرات: 2 نفر')).toBeTruthy();
+    await fireEvent.press(screen.getByText('جستجو'));
+    expect(archiveParams()).toMatchObject({
+      guest_count: 2,
+      destinations: 'city-12,province-8',
+      url_path: null,
+    });
+    expect(useArchiveScreenStore.getState().activeFilters.guest_count).toEqual(['2']);
+  });
+
+  it('from the results screen: the guests apply at once, without a path or places', async () => {
+    await openSheet('house-search-guests-count', 'ARCHIVE_SCREEN');
+    await fireEvent.press(screen.getByTestId('counter-increment'));
+    await fireEvent.press(screen.getByText('اعمال'));
+    const params = archiveParams();
+    expect(params).toMatchObject({ guest_count: 2 });
+    expect(params).not.toHaveProperty('url_path');
+    expect(params).not.toHaveProperty('destinations');
+  });
+});
+
+describe('closing', () => {
+  it.each<{ view: SearchModalActionType; from: string; open: boolean; shows?: string }>([
+    { view: 'house-search-calender', from: 'HOME_SCREEN', open: true, shows: 'تاریخ سفر' },
+    { view: 'house-search-guests-count', from: 'HOME_SCREEN', open: true, shows: 'تعداد نفرات' },
+    { view: 'house-search-calender', from: 'ARCHIVE_SCREEN', open: false },
+    { view: 'house-search-guests-count', from: 'ARCHIVE_SCREEN', open: false },
+    { view: 'house-search-main', from: 'HOME_SCREEN', open: false },
+  ])('$view from $from', async ({ view, from, open, shows }) => {
+    await openSheet(view, from);
+    if (view === 'house-search-guests-count') await fireEvent.press(screen.getByTestId('counter-increment'));
+    await requestModalClose();
+    expect(useSearchModalStore.getState().isOpen).toBe(open);
+    if (shows) {
+      expect(screen.getByText(shows)).toBeTruthy();
+      // Dismissed guests come back to one: a submit sends one guest.
+      await fireEvent.press(screen.getByText('جستجو'));
+      expect(archiveParams()).toMatchObject({ guest_count: 1 });
+      expect(archiveParams()).not.toHaveProperty('start_date');
+    }
+  });
+
+  it('the filters view ignores the sheet close; its "x" restores the filters held at opening', async () => {
+    useArchiveScreenStore.getState().setActiveFilters({ house_type: ['villa'], min_price: ['2000000'] });
+    await openSheet('house-search-filters', 'ARCHIVE_SCREEN');
+    await untilFakeApi(() => screen.queryAllByText('استخر').length > 0, 'the catalogue');
+    expect(screen.queryByTestId('custom-modal-grab-handle')).toBeNull();
+    await requestModalClose();
+    expect(useSearchModalStore.getState().isOpen).toBe(true);
+    await fireEvent.press(screen.getByText('استخر'));
+    await fireEvent.press(screen.getByTestId('filters-close'));
+    expect(useSearchModalStore.getState().isOpen).toBe(false);
+    await act(() => useSearchModalStore.getState().openModal('house-search-filters', 'ARCHIVE_SCREEN'));
+    await fireEvent.press(screen.getByText('اعمال فیلترها'));
+    expect(archiveParams()).toMatchObject({ filters: { house_type: ['villa'], min_price: ['2000000'] } });
+    expect(archiveParams()).toMatchObject({ min_price: 2000000 });
+  });
+
+  it('"حذف فیلترها" on the results screen keeps guests and searches again without filters', async () => {
+    useArchiveScreenStore.getState().setActiveFilters({ amenities: ['pool'], guest_count: ['3'] });
+    await openSheet('house-search-filters', 'ARCHIVE_SCREEN');
+    await untilFakeApi(() => screen.queryAllByText('استخر').length > 0, 'the catalogue');
+    await fireEvent.press(screen.getByText('حذف فیلترها'));
+    await untilFakeApi(() => screen.queryByTestId('route-ARCHIVE_SCREEN') !== null, 'the search');
+    expect(archiveParams()).toMatchObject({ filters: {}, guest_count: 3 });
+    expect(useSearchModalStore.getState().isOpen).toBe(false);
+  });
+});
+
+describe('dates view', () => {
+  it('"اعمال" needs both dates; "پاک کردن" from the results screen searches again without dates', async () => {
+    useArchiveScreenStore
+      .getState()
+      .setActiveFilters({ start_date: ['1405/05/10'], end_date: ['1405/05/12'] });
+    await openSheet('house-search-calender', 'ARCHIVE_SCREEN');
+    await fireEvent.press(screen.getByText('پاک کردن'));
+    await untilFakeApi(() => screen.queryByTestId('route-ARCHIVE_SCREEN') !== null, 'the search');
+    const params = archiveParams();
+    expect(params).not.toHaveProperty('start_date');
+    expect(params).not.toHaveProperty('end_date');
+    expect(useSearchModalStore.getState().isOpen).toBe(false);
+  });
+
+  it('"اعمال" without dates stays on the dates view', async () => {
+    await openSheet('house-search-calender');
+    await fireEvent.press(screen.getByText('اعمال'));
+    expect(screen.getByText('انتخاب تاریخ اقامت')).toBeTruthy();
   });
 });

@@ -1,42 +1,72 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import Toast from 'react-native-toast-message';
 
-import { AppText } from '@/app/components/AppText';
 import { CustomModal } from '@/app/components/CustomModal';
-import { FONT_SIZE, getColors } from '@/app/theme';
+import { useGetArchivePageDataQuery } from '@/app/services/archive';
+import { useGetHomePageDataQuery } from '@/app/services/home/homePageData';
+import { toastConfig } from '@/app/theme/toastConfig';
 
+import { CalendarView } from './CalendarView';
+import { FiltersView } from './FiltersView';
+import { GuestCountView } from './GuestCountView';
+import { MainSearchView } from './MainSearchView';
+import { useHouseSearchHandlers } from './useHouseSearchHandlers';
+import type { SearchNavigator } from './useHouseSearchHandlers';
 import { useHouseSearchState } from './useHouseSearchState';
 import { isArchiveScreenOpener, isSearchModalStep, useSearchModalStore } from './useSearchModalStore';
 
-const colors = getColors();
+const EMPTY_INPUT = {};
 
-/**
- * The house search sheet's frame: it opens and closes from its store and names the view asked for.
- * The search views themselves are not built yet.
- */
+/** The house search sheet: mounted once, it draws the view its store names. */
 export function HouseSearchModal() {
   const isOpen = useSearchModalStore((s) => s.isOpen);
   const actionType = useSearchModalStore((s) => s.actionType);
   const closeModal = useSearchModalStore((s) => s.closeModal);
+  const changeActionType = useSearchModalStore((s) => s.changeActionType);
   const lastOpenedFrom = useSearchModalStore((s) => s.lastOpenedFrom);
-  // The sheet's search lives as long as the sheet: it is never unmounted.
-  useHouseSearchState(isOpen, actionType, isArchiveScreenOpener(lastOpenedFrom));
+  const isArchiveScreen = isArchiveScreenOpener(lastOpenedFrom);
+  const navigation = useNavigation() as unknown as SearchNavigator;
+
+  // The catalogue for the filters view and the holidays for the dates view, read before any opening.
+  const archive = useGetArchivePageDataQuery(EMPTY_INPUT);
+  const home = useGetHomePageDataQuery();
+
+  const [allowedToClose, setIsModalClosable] = useState(true);
+  // Each change of view decides again: the filters view closes only through its own buttons.
+  const [closableFor, setClosableFor] = useState(actionType);
+  if (closableFor !== actionType) {
+    setClosableFor(actionType);
+    setIsModalClosable(actionType !== 'house-search-filters');
+  }
+
+  const searchState = useHouseSearchState(isOpen, actionType, isArchiveScreen);
+  const handlers = useHouseSearchHandlers({
+    searchState,
+    navigation,
+    closeModal,
+    changeActionType,
+    isArchiveScreen,
+    setIsModalClosable,
+  });
 
   if (!isOpen || !isSearchModalStep(actionType)) return null;
 
+  const props = { searchState, handlers, isArchiveScreen };
   return (
-    <CustomModal isOpen onClose={closeModal}>
-      <View style={styles.body} testID="house-search-modal">
-        <AppText weight="bold" style={styles.title}>
-          جستجوی اقامتگاه
-        </AppText>
-        <AppText style={styles.step}>{actionType}</AppText>
-      </View>
+    <CustomModal
+      isOpen
+      allowedToClose={allowedToClose}
+      onClose={() => handlers.handleModalClose(true)}
+      height={actionType === 'house-search-filters' ? '90%' : undefined}
+    >
+      {actionType === 'house-search-main' ? <MainSearchView {...props} /> : null}
+      {actionType === 'house-search-guests-count' ? <GuestCountView {...props} /> : null}
+      {actionType === 'house-search-calender' ? <CalendarView {...props} homePageData={home.data} /> : null}
+      {actionType === 'house-search-filters' ? (
+        <FiltersView searchState={searchState} handlers={handlers} archivePageData={archive.data} />
+      ) : null}
+      <Toast config={toastConfig} />
     </CustomModal>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingVertical: 24, gap: 8 },
-  title: { fontSize: FONT_SIZE.SIZE_16, color: colors.mainTextColor, textAlign: 'right' },
-  step: { fontSize: FONT_SIZE.SIZE_12, color: colors.textGray, textAlign: 'right' },
-});

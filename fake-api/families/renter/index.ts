@@ -1,6 +1,7 @@
 import type { FamilyContext } from '../familyContext';
 import { registerRenterArchive } from './archive';
 import { registerRenterAuth } from './auth';
+import { registerRenterDestinations } from './destinations';
 import { registerRenterFavorites } from './favorites';
 import { registerRenterHome } from './home';
 import { registerRenterHostProfile } from './hostProfile';
@@ -32,4 +33,5 @@ export function registerRenterFamily(context: FamilyContext): void {
   registerRenterHostProfile(context);
   registerRenterHouseReport(context);
   registerRenterHouseReviews(context);
+  registerRenterDestinations(context);
 }

@@ -1,0 +1,280 @@
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/app/components/AppText';
+import { CustomButton } from '@/app/components/CustomButton';
+import { calenderDaysIcon, searchIcon, SvgIcon, usersRoundIcon, XIcon } from '@/app/components/Icons';
+import { PhoneInput } from '@/app/components/PhoneInput';
+import type { Destination } from '@/app/services/archive';
+import {
+  destinationTerm,
+  isHouseCode,
+  showsDestinations,
+  useGetSearchDestinationQuery,
+  useGetSearchHouseIdQuery,
+} from '@/app/services/destinations';
+import type { HouseCodeMatch } from '@/app/services/destinations';
+import { FONT_SIZE, getColors } from '@/app/theme';
+import { convertPersianDateToText } from '@/app/utils/dateTexts';
+import { commafyString } from '@/app/utils/price';
+
+import { DestinationsResultsContainer } from './DestinationsResultsContainer';
+import type { HouseSearchHandlers } from './useHouseSearchHandlers';
+import type { HouseSearchState } from './useHouseSearchState';
+
+const colors = getColors();
+
+export interface FilterOptionButtonProps {
+  onPress: () => void;
+  title: string;
+  subtitle?: string;
+  icon: string;
+  isValueSet: boolean;
+}
+
+export function FilterOptionButton({ onPress, title, subtitle, icon, isValueSet }: FilterOptionButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.option, isValueSet && styles.optionSet]}
+    >
+      <View style={styles.optionTexts}>
+        <AppText weight="medium" style={styles.optionTitle}>
+          {title}
+        </AppText>
+        {subtitle ? <AppText style={styles.optionSubtitle}>{subtitle}</AppText> : null}
+      </View>
+      <View style={styles.optionTile}>
+        <SvgIcon xml={icon} size={24} color={colors.textGray} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The dates button's title from the held days. */
+export function datesTitle(enterDate: string | null, leaveDate: string | null): string {
+  if (enterDate) {
+    const leave = leaveDate ? ` تا  ${convertPersianDateToText(leaveDate)}` : '';
+    return `  ${convertPersianDateToText(enterDate)} ${leave}`;
+  }
+  if (leaveDate) return `تا ${convertPersianDateToText(leaveDate)}`;
+  return '  تاریخ سفر';
+}
+
+export function SelectedDestinations({
+  destinations,
+  onRemove,
+}: {
+  destinations: readonly Destination[];
+  onRemove: (destination: Destination) => void;
+}) {
+  if (destinations.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.chips}
+      showsHorizontalScrollIndicator={false}
+    >
+      {destinations.map((destination) => (
+        <Pressable
+          key={`${destination.type}-${destination.id}`}
+          accessibilityRole="button"
+          onPress={() => onRemove(destination)}
+          style={styles.chip}
+        >
+          <AppText style={styles.chipText}>{destination.name}</AppText>
+          <View style={styles.chipMark}>
+            <SvgIcon xml={XIcon} size={10} color={colors.white} />
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A house-code reply that names a house. */
+export function isHouseFound(reply: HouseCodeMatch | undefined): reply is HouseCodeMatch {
+  return !!reply && reply.status !== 'error' && !!reply.data?.title;
+}
+
+export function HouseSearchResult({
+  reply,
+  isLoading,
+  onPress,
+}: {
+  reply: HouseCodeMatch | undefined;
+  isLoading: boolean;
+  onPress: (houseId: number) => void;
+}) {
+  if (isLoading) return <ActivityIndicator color={colors.primaryColor} style={styles.houseSpinner} />;
+  if (!isHouseFound(reply)) {
+    return <AppText style={styles.notFound}>اقامتگاهی با این کد پیدا نشد</AppText>;
+  }
+  const house = reply.data;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(house.house_id)} style={styles.house}>
+      <Image source={{ uri: house.cover_url }} style={styles.cover} />
+      <View style={styles.houseTexts}>
+        <AppText weight="medium" style={styles.houseTitle}>
+          {house.title}
+        </AppText>
+        <AppText style={styles.housePrice}>{`از شبی ${commafyString(house.lowest_price)} تومان`}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+export interface MainSearchViewProps {
+  searchState: HouseSearchState;
+  handlers: HouseSearchHandlers;
+  isArchiveScreen: boolean;
+}
+
+export function MainSearchView({ searchState, handlers }: MainSearchViewProps) {
+  const { searchHouseId, selectedDestinations, setSelectedDestinations } = searchState;
+  const codeMode = isHouseCode(searchHouseId);
+  const destinationsQuery = useGetSearchDestinationQuery({ term: destinationTerm(searchHouseId) });
+  const houseQuery = useGetSearchHouseIdQuery({ house_id: searchHouseId });
+  const places = Array.isArray(destinationsQuery.data?.data) ? destinationsQuery.data.data : [];
+
+  const pick = (destination: Destination) => {
+    setSelectedDestinations((old) =>
+      old.some((place) => place.type === destination.type && place.id === destination.id)
+        ? old
+        : [...old, destination],
+    );
+    handlers.handleSearchHouseIdInputChange('');
+  };
+  const remove = (destination: Destination) =>
+    setSelectedDestinations((old) =>
+      old.filter((place) => !(place.type === destination.type && place.id === destination.id)),
+    );
+
+  const houseReply = houseQuery.data;
+  const found = houseReply?.status === 'success';
+  const onMainPress = () => {
+    if (codeMode && found && houseReply.data?.house_id)
+      handlers.handleHousePressToView(houseReply.data.house_id);
+    else handlers.handleSearchSubmit();
+  };
+
+  const datesSet = !!searchState.enterDate || !!searchState.leaveDate;
+  return (
+    <View style={styles.view} testID="house-search-main">
+      <View style={styles.fieldArea}>
+        <PhoneInput
+          value={searchHouseId}
+          onChangeText={handlers.handleSearchHouseIdInputChange}
+          placeholder="جستجو شهر و استان یا کد اقامتگاه"
+          icon={searchIcon}
+          maxLength={50}
+          inputStyle={styles.field}
+        />
+        <DestinationsResultsContainer
+          destinations={places}
+          onItemPress={pick}
+          isLoading={destinationsQuery.isLoading}
+          isVisible={showsDestinations(searchHouseId)}
+          contentStyle={styles.results}
+        />
+      </View>
+      <SelectedDestinations destinations={selectedDestinations} onRemove={remove} />
+      {codeMode ? (
+        <HouseSearchResult
+          reply={houseReply}
+          isLoading={houseQuery.isLoading}
+          onPress={handlers.handleHousePressToView}
+        />
+      ) : (
+        <>
+          <FilterOptionButton
+            onPress={() => handlers.changeActionType('house-search-calender')}
+            title={datesTitle(searchState.enterDate, searchState.leaveDate)}
+            subtitle={datesSet ? undefined : 'در تقویم مدت اقامت خود را ثبت کنید'}
+            icon={calenderDaysIcon}
+            isValueSet={datesSet}
+          />
+          <FilterOptionButton
+            onPress={() => handlers.changeActionType('house-search-guests-count')}
+            title={
+              searchState.isGuestCountSet ? `تعداد نفرات: ${searchState.guestsCount} نفر` : 'تعداد نفرات'
+            }
+            subtitle={
+              searchState.isGuestCountSet ? undefined : 'با انتخاب تعداد نفرات نتایج دقیقتری مشاهده کنید'
+            }
+            icon={usersRoundIcon}
+            isValueSet={searchState.isGuestCountSet}
+          />
+        </>
+      )}
+      {codeMode ? (
+        <CustomButton
+          title="مشاهده اقامتگاه"
+          onPress={onMainPress}
+          isDisable={!found}
+          buttonColorType={found ? 'primary' : 'secondary'}
+        />
+      ) : (
+        <CustomButton title="جستجو" svgIcon={searchIcon} svgIconDirection="left" onPress={onMainPress} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { paddingHorizontal: 20, paddingVertical: 20, gap: 12 },
+  fieldArea: { zIndex: 10 },
+  field: { fontSize: 14 },
+  results: { position: 'absolute', top: 56, left: 0, right: 0 },
+  chips: { flexDirection: 'row-reverse', gap: 8, paddingVertical: 2 },
+  chip: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.primaryColor,
+    backgroundColor: colors.lightPrimaryBackground,
+  },
+  chipText: { fontSize: FONT_SIZE.SIZE_12, color: colors.mainTextColor },
+  chipMark: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  option: {
+    height: 77,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.grayBorder,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  optionSet: { borderColor: colors.primaryColor, backgroundColor: colors.lightPrimaryBackground },
+  optionTexts: { flex: 1, gap: 4, alignItems: 'flex-end', paddingLeft: 12 },
+  optionTitle: { fontSize: FONT_SIZE.SIZE_14, color: colors.mainTextColor, textAlign: 'right' },
+  optionSubtitle: { fontSize: FONT_SIZE.SIZE_12, color: colors.textGray, textAlign: 'right' },
+  optionTile: {
+    width: 47,
+    height: 47,
+    borderRadius: 10,
+    backgroundColor: colors.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  houseSpinner: { paddingVertical: 20 },
+  notFound: { textAlign: 'center', color: colors.textGray, fontSize: FONT_SIZE.SIZE_14, paddingVertical: 16 },
+  house: { flexDirection: 'row-reverse', gap: 12, alignItems: 'center' },
+  cover: { width: 100, aspectRatio: 3 / 2, borderRadius: 8 },
+  houseTexts: { flex: 1, gap: 6, alignItems: 'flex-end' },
+  houseTitle: { fontSize: FONT_SIZE.SIZE_14, color: colors.mainTextColor, textAlign: 'right' },
+  housePrice: { fontSize: FONT_SIZE.SIZE_12, color: colors.textGray, textAlign: 'right' },
+});

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { toJalaali } from 'jalaali-js';
+
+import { ARCHIVE_PATH } from '../../fake-api/families/renter/archive';
+import { expect, test } from '../fixtures';
+
+test.use({ locale: 'en-US' });
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+async function archiveRequests(origin: string): Promise<LoggedRequest[]> {
+  const reply = await fetch(`${origin}/__control/requests`);
+  const { data } = (await reply.json()) as { data: LoggedRequest[] };
+  return data.filter((entry) => entry.path.startsWith(ARCHIVE_PATH));
+}
+
+/** Next month's year and month on Tehran's calendar. */
+function nextMonth() {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date()).split('-');
+  const { jy, jm } = toJalaali(Number(parts[0]), Number(parts[1]), Number(parts[2]));
+  return jm === 12 ? { jy: jy + 1, jm: 1 } : { jy, jm: jm + 1 };
+}
+
+const dayKey = (jy: number, jm: number, jd: number) =>
+  `${jy}${String(jm).padStart(2, '0')}${String(jd).padStart(2, '0')}`;
+
+function sheet(page: Page) {
+  return page.getByRole('dialog');
+}
+
+async function openSheet(page: Page) {
+  await page.getByTestId('home-search-bar').filter({ visible: true }).first().click();
+  await expect(sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' })).toBeVisible();
+}
+
+test('the home search sheet picks a place, dates and guests and opens the results', async ({
+  page,
+  baseURL,
+}) => {
+  const origin = baseURL ?? '';
+  await page.goto('/');
+  await openSheet(page);
+  await expect(sheet(page).getByText('تاریخ سفر')).toBeVisible();
+  await expect(sheet(page).getByText('در تقویم مدت اقامت خود را ثبت کنید')).toBeVisible();
+  await expect(sheet(page).getByText('تعداد نفرات', { exact: true })).toBeVisible();
+  await expect(sheet(page).getByText('با انتخاب تعداد نفرات نتایج دقیقتری مشاهده کنید')).toBeVisible();
+
+  // A place.
+  const field = sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' });
+  await field.fill('رام');
+  await expect(sheet(page).getByText('120 اقامتگاه')).toBeVisible();
+  await sheet(page)
+    .getByText(/رامسر\s*- استان مازندران/)
+    .click();
+  await expect(sheet(page).getByText('رامسر', { exact: true })).toBeVisible();
+  await expect(field).toHaveValue('');
+
+  // Dates: the 10th to the 12th of next month.
+  await sheet(page).getByText('تاریخ سفر').click();
+  await expect(sheet(page).getByText('انتخاب تاریخ اقامت')).toBeVisible();
+  await expect(sheet(page).getByText('تاریخ ورود')).toBeVisible();
+  await expect(sheet(page).getByText('تاریخ خروج')).toBeVisible();
+  await expect(sheet(page).getByTestId('calendar-month-title')).toHaveText(/^[\u0600-\u06FF]+ \d{4}$/);
+  await sheet(page).getByTestId('calendar-next-month').click();
+  const { jy, jm } = nextMonth();
+  await sheet(page)
+    .getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`)
+    .click();
+  await sheet(page)
+    .getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`)
+    .click();
+  await sheet(page).getByText('اعمال', { exact: true }).click();
+  const datesButton = sheet(page).getByText(/ تا /);
+  await expect(datesButton).toBeVisible();
+  const datesText = ((await datesButton.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+  expect(datesText).toMatch(/^[۰-۹]+ \S+ تا [۰-۹]+ \S+$/);
+
+  // Guests.
+  await sheet(page).getByText('تعداد نفرات', { exact: true }).click();
+  await expect(sheet(page).getByText('1 نفر')).toBeVisible();
+  const plus = sheet(page).getByTestId('counter-increment');
+  await plus.click();
+  await plus.click();
+  await sheet(page).getByText('اعمال', { exact: true }).click();
+  await expect(sheet(page).getByText('تعداد نفرات: 3 نفر')).toBeVisible();
+
+  // Search.
+  await sheet(page).getByText('جستجو', { exact: true }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  const results = page.getByTestId('screen-ARCHIVE_SCREEN');
+  await expect(results).toBeVisible();
+  const start = dayKey(jy, jm, 10);
+  const end = dayKey(jy, jm, 12);
+  await expect
+    .poll(async () =>
+      (await archiveRequests(origin)).some(
+        (entry) =>
+          entry.query.guest_count === '3' &&
+          entry.query.start_date === start &&
+          entry.query.end_date === end &&
+          entry.query.page === '1' &&
+          entry.query.destinations === 'city-12',
+      ),
+    )
+    .toBe(true);
+  await expect(results.getByRole('button', { name: '3 نفر' })).toBeVisible();
+  await expect(results.getByText(/قیمت مجموع.*تومان برای 2 شب/).first()).toBeVisible();
+
+  // Filters from the results screen.
+  await results.getByRole('button', { name: 'فیلترها', exact: true }).click();
+  await expect(sheet(page).getByText('فیلترها', { exact: true })).toBeVisible();
+  await expect(sheet(page).getByText('محدوده اجاره بها هر شب')).toBeVisible();
+  await sheet(page).getByText('استخر', { exact: true }).click();
+  await sheet(page).getByText('اعمال فیلترها').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect
+    .poll(async () => (await archiveRequests(origin)).some((entry) => entry.query.amenities === 'pool'))
+    .toBe(true);
+  await expect(results.getByTestId('header-option-badge')).toBeVisible();
+});
+
+test('a house code opens its house; an unknown code finds none', async ({ page }) => {
+  await page.goto('/');
+  await openSheet(page);
+  const field = sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' });
+  await field.fill('1234');
+  await expect(sheet(page).getByText('تاریخ سفر')).toBeVisible();
+  await field.fill('99999');
+  await expect(sheet(page).getByText('اقامتگاهی با این کد پیدا نشد')).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: 'مشاهده اقامتگاه' })).toBeDisabled();
+  await field.fill('12345');
+  await expect(sheet(page).getByText('تاریخ سفر')).toHaveCount(0);
+  await expect(sheet(page).getByText('تعداد نفرات')).toHaveCount(0);
+  await expect(sheet(page).getByText('از شبی 1,500,000 تومان')).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'مشاهده اقامتگاه' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/h\/12345/);
+});
