@@ -29,15 +29,8 @@ const colors = getColors();
 export function PaymentModal({ reserve_id, baseData, onSuccess }: PaymentModalProps) {
   const isOpen = useModalStore((state) => state.isOpen && state.actionType === PAYMENT_MODAL_ACTION);
   const closeModal = useModalStore((state) => state.closeModal);
-  const form = useReceiptForm(async (check, trackingNumber) => {
-    const reply = await uploadOfflinePaymentReceiptFn({
-      reserveId: reserve_id,
-      recipeNumber: trackingNumber,
-      depositHour: check.depositHour,
-      depositMinute: check.depositMinute,
-      image: check.image,
-      depositType: check.depositType,
-    });
+  const form = useReceiptForm(async (receipt) => {
+    const reply = await uploadOfflinePaymentReceiptFn({ reserveId: reserve_id, ...receipt });
     if (!reply) return false;
     if (reply.status === 'success') {
       onSuccess();

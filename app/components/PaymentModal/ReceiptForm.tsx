@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -11,15 +11,14 @@ import { PhoneInput } from '@/app/components/PhoneInput';
 import type { PhoneInputProps } from '@/app/components/PhoneInput';
 import { ImageUploadBox } from '@/app/components/RecipeImageUploader/ImageUploadBox';
 import type { PickedImage } from '@/app/services/reserve/reserveTypes';
+import type { ReceiptUploadInput } from '@/app/services/reserve/uploadPaymentReceipt';
 import { toastConfig } from '@/app/theme/toastConfig';
 
 import { PaymentModalStyles as styles } from './PaymentModalStyles';
 import { checkReceiptEntries } from './receiptChecks';
 
-type CheckedReceipt = Extract<ReturnType<typeof checkReceiptEntries>, { ok: true }>;
-
-/** Sends a checked receipt; true when the server took it. */
-export type SendReceipt = (receipt: CheckedReceipt, trackingNumber: string) => Promise<boolean>;
+/** Sends a checked receipt (everything but the reserve); true when the server took it. */
+export type SendReceipt = (receipt: Omit<ReceiptUploadInput, 'reserveId'>) => Promise<boolean>;
 
 /** The receipt entries and their send step, held by the sheet so they outlive the form's drawing. */
 export function useReceiptForm(sendReceipt: SendReceipt) {
@@ -39,7 +38,13 @@ export function useReceiptForm(sendReceipt: SendReceipt) {
     setIsSending(true);
     let taken: boolean;
     try {
-      taken = await sendReceipt(check, trackingNumber);
+      taken = await sendReceipt({
+        recipeNumber: trackingNumber,
+        depositHour: check.depositHour,
+        depositMinute: check.depositMinute,
+        image: check.image,
+        depositType: check.depositType,
+      });
     } catch {
       // The client has shown its network message already.
       setIsSending(false);
@@ -70,6 +75,14 @@ export function useReceiptForm(sendReceipt: SendReceipt) {
 }
 
 export type ReceiptFormState = ReturnType<typeof useReceiptForm>;
+
+/** The deposit time's two fields, hour first. */
+function timeFields(form: ReceiptFormState) {
+  return [
+    { key: 'hour', value: form.hour, onChangeText: form.setHour, placeholder: 'ساعت' },
+    { key: 'minute', value: form.minute, onChangeText: form.setMinute, placeholder: 'دقیقه' },
+  ];
+}
 
 export interface ReceiptFormProps {
   form: ReceiptFormState;
@@ -104,25 +117,20 @@ export function ReceiptForm({ form, depositTypes, children, NumberInput = PhoneI
             textDirection="center"
           />
           <View style={styles.timeLine}>
-            <NumberInput
-              value={form.hour}
-              onChangeText={form.setHour}
-              isPhoneNumberInput
-              placeholder="ساعت"
-              maxLength={2}
-              textDirection="center"
-              containerStyle={styles.timeField}
-            />
-            <AppText style={styles.colon}>:</AppText>
-            <NumberInput
-              value={form.minute}
-              onChangeText={form.setMinute}
-              isPhoneNumberInput
-              placeholder="دقیقه"
-              maxLength={2}
-              textDirection="center"
-              containerStyle={styles.timeField}
-            />
+            {timeFields(form).map(({ key, value, onChangeText, placeholder }, index) => (
+              <Fragment key={key}>
+                {index > 0 && <AppText style={styles.colon}>:</AppText>}
+                <NumberInput
+                  value={value}
+                  onChangeText={onChangeText}
+                  isPhoneNumberInput
+                  placeholder={placeholder}
+                  maxLength={2}
+                  textDirection="center"
+                  containerStyle={styles.timeField}
+                />
+              </Fragment>
+            ))}
           </View>
           <DropdownSelect
             data={depositTypes}

@@ -25,15 +25,8 @@ export function UploadReceiptModal({
   baseData,
   onSuccess,
 }: UploadReceiptModalProps) {
-  const form = useReceiptForm(async (check, trackingNumber) => {
-    const reply = await uploadOfflinePaymentReceiptOperatorFn({
-      reserveId: reserve_id,
-      recipeNumber: trackingNumber,
-      depositHour: check.depositHour,
-      depositMinute: check.depositMinute,
-      image: check.image,
-      depositType: check.depositType,
-    });
+  const form = useReceiptForm(async (receipt) => {
+    const reply = await uploadOfflinePaymentReceiptOperatorFn({ reserveId: reserve_id, ...receipt });
     if (isSuccessReply(reply)) {
       onSuccess();
       onClose();
