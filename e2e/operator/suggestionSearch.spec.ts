@@ -1,37 +1,10 @@
 import type { Page } from '@playwright/test';
-import { toJalaali } from 'jalaali-js';
 
 import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
+import { dayKey, nextTehranMonth, persianMonthName, toPersianDigits } from '../jalali';
 
 const SEARCH_PATH = '/api/admin/web/v2/house-suggestion/search-houses';
-const MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const persian = (n: number) => String(n).replace(/\d/g, (d) => PERSIAN_DIGITS.charAt(Number(d)));
-
-/** Next month's year and month on Tehran's calendar. */
-function nextMonth() {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date()).split('-');
-  const { jy, jm } = toJalaali(Number(parts[0]), Number(parts[1]), Number(parts[2]));
-  return jm === 12 ? { jy: jy + 1, jm: 1 } : { jy, jm: jm + 1 };
-}
-
-const dayKey = (jy: number, jm: number, jd: number) =>
-  `${jy}${String(jm).padStart(2, '0')}${String(jd).padStart(2, '0')}`;
-
 async function signIn(page: Page) {
   await page.goto('/');
   await page.getByTestId('login-username').fill(FIXTURE_OPERATOR.username);
@@ -81,14 +54,14 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
   // The trip: a day and a later day on the calendar sheet close it and fill the box.
   await page.getByTestId('search-trip-dates').click();
   await expect(page.getByTestId('calendar-range-modal')).toBeVisible();
-  const { jy, jm } = nextMonth();
+  const { jy, jm } = nextTehranMonth();
   await page.getByTestId('calendar-next-month').click();
   await page.getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`).click();
   await page.getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`).click();
   await expect(page.getByTestId('calendar-range-modal')).toHaveCount(0);
   const dates = page.getByTestId('search-trip-dates');
-  await expect(dates).toContainText(`${persian(10)} ${MONTHS[jm - 1]}`);
-  await expect(dates).toContainText(`${persian(12)} ${MONTHS[jm - 1]}`);
+  await expect(dates).toContainText(`${toPersianDigits(10)} ${persianMonthName(jm)}`);
+  await expect(dates).toContainText(`${toPersianDigits(12)} ${persianMonthName(jm)}`);
 
   // The search: the first page of both lists, then the results with both totals.
   await expect(search).toBeEnabled();

@@ -1,20 +1,11 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { Alert } from '@/app/components/Alert';
 import { AppText } from '@/app/components/AppText';
-import { CustomButton } from '@/app/components/CustomButton';
-import { CustomModal } from '@/app/components/CustomModal';
-import { Icons } from '@/app/components/Icons';
 import { pickPhotos, takePhotos } from '@/app/platform/imagePicker';
 import type { MediaPickResult } from '@/app/platform/imagePicker';
 import type { NumericId } from '@/app/services/endpoints/pathSegments';
 import type { ApiResponse } from '@/app/services/httpClient/types';
-import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
-import { logDiagnostic } from '@/app/utils/log';
 
 import {
-  batchOutcome,
   fitPhotos,
   IMAGE_PROGRESS_START,
   imageProgressText,
@@ -23,7 +14,8 @@ import {
   uploadImagesSequentially,
 } from './imageUploads';
 import type { ImageProgress, UploadFailure } from './imageUploads';
-import { ProgressBar } from './ProgressBar';
+import { PercentBar, UploadMediaSheet, UploadMediaSheetStyles, useMediaUpload } from './UploadMediaSheet';
+import type { MediaUploadTexts } from './UploadMediaSheet';
 
 export interface UploadImagesModalProps {
   isOpen: boolean;
@@ -34,7 +26,12 @@ export interface UploadImagesModalProps {
   onUploadError?: (failures: UploadFailure[] | unknown) => void;
 }
 
-const colors = getColors();
+const TEXTS: MediaUploadTexts = {
+  noun: 'عکس',
+  allFailed: 'آپلود هیچ عکسی موفق نبود',
+  error: 'آپلود عکس با مشکل مواجه شد',
+  diagnostic: 'Image upload error:',
+};
 
 /** The sheet that adds photos to a saved review, one upload after another. */
 export function UploadImagesModal({
@@ -45,8 +42,13 @@ export function UploadImagesModal({
   onUploadSuccess,
   onUploadError,
 }: UploadImagesModalProps) {
-  const [busy, setBusy] = useState(false);
-  const [progress, setProgress] = useState<ImageProgress>(IMAGE_PROGRESS_START);
+  const { busy, progress, run } = useMediaUpload<ImageProgress>(
+    IMAGE_PROGRESS_START,
+    TEXTS,
+    onClose,
+    onUploadSuccess,
+    onUploadError,
+  );
 
   async function handleImageResponse(result: MediaPickResult) {
     if (result.didCancel || result.errorCode) return;
@@ -54,76 +56,28 @@ export function UploadImagesModal({
       Alert.alert('خطا', 'انتخاب عکس با مشکل مواجه شد');
       return;
     }
-    setBusy(true);
-    try {
-      const batch = await uploadImagesSequentially(imageUploadFiles(await fitPhotos(result.assets)), {
-        reviewId,
-        onProgress: setProgress,
-      });
-      const outcome = batchOutcome(batch, 'عکس', 'آپلود هیچ عکسی موفق نبود');
-      Alert.alert(outcome.title, outcome.message);
-      if (outcome.succeeded) {
-        onUploadSuccess?.(batch.successes);
-        onClose();
-      } else {
-        onUploadError?.(batch.failures);
-      }
-    } catch (error) {
-      logDiagnostic('Image upload error:', error);
-      Alert.alert('خطا', 'آپلود عکس با مشکل مواجه شد');
-      onUploadError?.(error);
-    } finally {
-      setBusy(false);
-      setProgress(IMAGE_PROGRESS_START);
-    }
+    await run(async (onProgress) =>
+      uploadImagesSequentially(imageUploadFiles(await fitPhotos(result.assets)), { reviewId, onProgress }),
+    );
   }
 
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
-      <View style={UploadImagesModalStyles.body}>
-        <AppText weight="medium" style={UploadImagesModalStyles.title}>
-          لطفا عکسهایی که میخواهید پیوست کنید انتخاب کنید
-        </AppText>
-        {busy ? (
-          <View style={UploadImagesModalStyles.progress}>
-            <AppText style={UploadImagesModalStyles.progressText}>{imageProgressText(progress)}</AppText>
-            <ProgressBar percent={progressPercent(progress.completed, progress.total)} />
-            <AppText weight="bold" style={UploadImagesModalStyles.percent}>
-              {`${progressPercent(progress.completed, progress.total)}%`}
-            </AppText>
-          </View>
-        ) : (
-          <View style={UploadImagesModalStyles.buttons}>
-            <CustomButton
-              title="دوربین"
-              isFlex
-              svgIcon={Icons.camera}
-              onPress={async () => handleImageResponse(await takePhotos())}
-            />
-            <CustomButton
-              title="گالری"
-              isFlex
-              isReverseBack
-              svgIcon={Icons.gallery}
-              onPress={async () => handleImageResponse(await pickPhotos(maxImagesSelectionLimit))}
-            />
-          </View>
-        )}
-      </View>
-    </CustomModal>
+    <UploadMediaSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      title="لطفا عکسهایی که میخواهید پیوست کنید انتخاب کنید"
+      busy={busy}
+      progress={
+        <>
+          <AppText style={UploadMediaSheetStyles.grayText}>{imageProgressText(progress)}</AppText>
+          <PercentBar percent={progressPercent(progress.completed, progress.total)} />
+        </>
+      }
+      galleryTitle="گالری"
+      onCamera={async () => handleImageResponse(await takePhotos())}
+      onGallery={async () => handleImageResponse(await pickPhotos(maxImagesSelectionLimit))}
+      gap={16}
+      progressGap={8}
+    />
   );
 }
-
-export const UploadImagesModalStyles = StyleSheet.create({
-  body: { padding: 20, gap: 16 },
-  title: {
-    fontFamily: FONTS.MEDIUM,
-    fontSize: FONT_SIZE.SIZE_14,
-    color: colors.titleText,
-    textAlign: 'right',
-  },
-  buttons: { flexDirection: 'row-reverse', gap: 10 },
-  progress: { gap: 8 },
-  progressText: { textAlign: 'center', color: colors.textGray },
-  percent: { fontSize: FONT_SIZE.SIZE_12, textAlign: 'center', color: colors.titleText },
-});

@@ -1,21 +1,16 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Alert } from '@/app/components/Alert';
 import { AppText } from '@/app/components/AppText';
-import { CustomButton } from '@/app/components/CustomButton';
-import { CustomModal } from '@/app/components/CustomModal';
-import { Icons } from '@/app/components/Icons';
 import { pickVideos, takeVideo } from '@/app/platform/imagePicker';
 import type { MediaPickResult } from '@/app/platform/imagePicker';
 import type { NumericId } from '@/app/services/endpoints/pathSegments';
 import type { ApiResponse } from '@/app/services/httpClient/types';
-import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
-import { logDiagnostic } from '@/app/utils/log';
+import { FONT_SIZE, getColors } from '@/app/theme';
 
-import { batchOutcome } from './imageUploads';
 import type { UploadFailure } from './imageUploads';
-import { ProgressBar } from './ProgressBar';
+import { PercentBar, UploadMediaSheet, UploadMediaSheetStyles, useMediaUpload } from './UploadMediaSheet';
+import type { MediaUploadTexts } from './UploadMediaSheet';
 import {
   DEFAULT_MAX_VIDEO_MB,
   DEFAULT_MAX_VIDEO_SECONDS,
@@ -41,6 +36,13 @@ export interface UploadVideosModalProps {
 
 const colors = getColors();
 
+const TEXTS: MediaUploadTexts = {
+  noun: 'ویدیو',
+  allFailed: 'آپلود هیچ ویدیویی موفق نبود',
+  error: 'آپلود ویدیو با مشکل مواجه شد',
+  diagnostic: 'Video upload error:',
+};
+
 /** The sheet that checks videos against the review's limits and adds the valid ones. */
 export function UploadVideosModal({
   isOpen,
@@ -54,29 +56,16 @@ export function UploadVideosModal({
 }: UploadVideosModalProps) {
   const sizeLimit = maxFileSize || DEFAULT_MAX_VIDEO_MB;
   const durationLimit = maxDuration || DEFAULT_MAX_VIDEO_SECONDS;
-  const [busy, setBusy] = useState(false);
-  const [progress, setProgress] = useState<VideoProgress>(VIDEO_PROGRESS_START);
+  const { busy, progress, run } = useMediaUpload<VideoProgress>(
+    VIDEO_PROGRESS_START,
+    TEXTS,
+    onClose,
+    onUploadSuccess,
+    onUploadError,
+  );
 
-  async function proceedWithUpload(files: VideoUploadFile[]) {
-    setBusy(true);
-    try {
-      const batch = await uploadVideosSequentially(files, { reviewId, onProgress: setProgress });
-      const outcome = batchOutcome(batch, 'ویدیو', 'آپلود هیچ ویدیویی موفق نبود');
-      Alert.alert(outcome.title, outcome.message);
-      if (outcome.succeeded) {
-        onUploadSuccess?.(batch.successes);
-        onClose();
-      } else {
-        onUploadError?.(batch.failures);
-      }
-    } catch (error) {
-      logDiagnostic('Video upload error:', error);
-      Alert.alert('خطا', 'آپلود ویدیو با مشکل مواجه شد');
-      onUploadError?.(error);
-    } finally {
-      setBusy(false);
-      setProgress(VIDEO_PROGRESS_START);
-    }
+  function proceedWithUpload(files: VideoUploadFile[]) {
+    return run((onProgress) => uploadVideosSequentially(files, { reviewId, onProgress }));
   }
 
   function handleVideoResponse(result: MediaPickResult) {
@@ -100,61 +89,35 @@ export function UploadVideosModal({
 
   const overall = progress.total > 0 ? Math.round(progress.overallPercent) : 0;
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
-      <View style={UploadVideosModalStyles.body}>
-        <AppText weight="medium" style={UploadVideosModalStyles.title}>
-          لطفا ویدیوهایی که میخواهید پیوست کنید انتخاب کنید
-        </AppText>
+    <UploadMediaSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      title="لطفا ویدیوهایی که میخواهید پیوست کنید انتخاب کنید"
+      note={
         <AppText style={UploadVideosModalStyles.limits}>
           {`حداکثر حجم: ${sizeLimit}MB • حداکثر مدت: ${durationLimit} ثانیه`}
         </AppText>
-        {busy ? (
-          <View style={UploadVideosModalStyles.progress}>
-            <AppText style={UploadVideosModalStyles.limits}>{videoProgressText(progress)}</AppText>
-            <AppText style={UploadVideosModalStyles.barLabel}>پیشرفت فایل فعلی:</AppText>
-            <ProgressBar percent={progress.currentUploadPercent} />
-            <AppText weight="bold" style={UploadVideosModalStyles.percent}>
-              {`${Math.round(progress.currentUploadPercent)}%`}
-            </AppText>
-            <AppText style={UploadVideosModalStyles.barLabel}>پیشرفت کلی:</AppText>
-            <ProgressBar percent={overall} />
-            <AppText weight="bold" style={UploadVideosModalStyles.percent}>
-              {`${overall}%`}
-            </AppText>
-          </View>
-        ) : (
-          <View style={UploadVideosModalStyles.buttons}>
-            <CustomButton
-              title="دوربین"
-              isFlex
-              svgIcon={Icons.camera}
-              onPress={async () => handleVideoResponse(await takeVideo(durationLimit))}
-            />
-            <CustomButton
-              title="گالری (چند ویدیو)"
-              isFlex
-              isReverseBack
-              svgIcon={Icons.gallery}
-              onPress={async () => handleVideoResponse(await pickVideos(maxVideosSelectionLimit))}
-            />
-          </View>
-        )}
-      </View>
-    </CustomModal>
+      }
+      busy={busy}
+      progress={
+        <>
+          <AppText style={UploadVideosModalStyles.limits}>{videoProgressText(progress)}</AppText>
+          <AppText style={UploadVideosModalStyles.barLabel}>پیشرفت فایل فعلی:</AppText>
+          <PercentBar percent={progress.currentUploadPercent} />
+          <AppText style={UploadVideosModalStyles.barLabel}>پیشرفت کلی:</AppText>
+          <PercentBar percent={overall} />
+        </>
+      }
+      galleryTitle="گالری (چند ویدیو)"
+      onCamera={async () => handleVideoResponse(await takeVideo(durationLimit))}
+      onGallery={async () => handleVideoResponse(await pickVideos(maxVideosSelectionLimit))}
+      gap={12}
+      progressGap={6}
+    />
   );
 }
 
 export const UploadVideosModalStyles = StyleSheet.create({
-  body: { padding: 20, gap: 12 },
-  title: {
-    fontFamily: FONTS.MEDIUM,
-    fontSize: FONT_SIZE.SIZE_14,
-    color: colors.titleText,
-    textAlign: 'right',
-  },
-  limits: { textAlign: 'center', color: colors.textGray, fontSize: FONT_SIZE.SIZE_12 },
-  buttons: { flexDirection: 'row-reverse', gap: 10 },
-  progress: { gap: 6 },
+  limits: { ...UploadMediaSheetStyles.grayText, fontSize: FONT_SIZE.SIZE_12 },
   barLabel: { fontSize: FONT_SIZE.SIZE_11, color: colors.textGray, textAlign: 'right' },
-  percent: { fontSize: FONT_SIZE.SIZE_12, textAlign: 'center', color: colors.titleText },
 });
