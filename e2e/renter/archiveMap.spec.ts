@@ -1,4 +1,6 @@
 import { ARCHIVE_PATH } from '../../fake-api/families/renter/archive';
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 
 test.use({ locale: 'en-US' });
@@ -12,6 +14,20 @@ async function archiveRequests(origin: string): Promise<LoggedRequest[]> {
   const reply = await fetch(`${origin}/__control/requests`);
   const { data } = (await reply.json()) as { data: LoggedRequest[] };
   return data.filter((entry) => entry.path.startsWith(`${ARCHIVE_PATH}/`));
+}
+
+/** The element stands where it stood 100 ms before. */
+async function restsFor(page: Page, target: Locator): Promise<boolean> {
+  const first = await target.boundingBox();
+  await page.waitForTimeout(100);
+  const second = await target.boundingBox();
+  return (
+    !!first &&
+    !!second &&
+    Math.round(first.x) === Math.round(second.x) &&
+    Math.round(first.y) === Math.round(second.y) &&
+    Math.round(first.height) === Math.round(second.height)
+  );
 }
 
 test('the results map: price markers without tiles, a house card, a search in the visible area', async ({
@@ -37,25 +53,24 @@ test('the results map: price markers without tiles, a house card, a search in th
   await expect(card).toBeVisible();
   await expect(card.getByText(/از شبی|قیمت مجموع/)).toBeVisible();
 
-  // A drag of the map offers the search in what it shows.
+  // A drag of the map offers the search in what it shows. The drag waits for the panel and the
+  // fitted markers to come to rest, and starts at the map's edge, inside the fit's padding, where no
+  // marker can take the press.
   const map = results.getByTestId('archive-map');
+  await expect.poll(async () => restsFor(page, map)).toBe(true);
+  await expect.poll(async () => restsFor(page, markers.first())).toBe(true);
   const box = await map.boundingBox();
   if (!box) throw new Error('the map is not on the screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + 80, box.y + box.height / 3 + 40, { steps: 8 });
+  await page.mouse.move(box.x + 100, box.y + box.height / 2 + 40, { steps: 8 });
   await page.mouse.up();
   const searchHere = results.getByRole('button', { name: 'جستجو در این محدوده' });
-  await expect(searchHere).toBeVisible();
+  // Hidden, the strip sits above the panel's clipped top: only in view once shown.
+  await expect(searchHere).toBeInViewport();
   const before = (await archiveRequests(origin)).length;
   // The strip springs in; press it once it has come to rest.
-  await expect
-    .poll(async () => {
-      const first = Math.round((await searchHere.boundingBox())?.y ?? 0);
-      await page.waitForTimeout(100);
-      return first === Math.round((await searchHere.boundingBox())?.y ?? -1);
-    })
-    .toBe(true);
+  await expect.poll(async () => restsFor(page, searchHere)).toBe(true);
   await searchHere.click();
   await expect
     .poll(async () =>
@@ -66,6 +81,9 @@ test('the results map: price markers without tiles, a house card, a search in th
     )
     .toEqual(expect.arrayContaining(['map_sw_lat', 'map_sw_lng', 'map_ne_lat', 'map_ne_lng']));
 
+  // The area's reply is in and the screen has settled before the map is closed.
+  await expect(results.getByRole('button', { name: 'در حال جستجو در این محدوده' })).toHaveCount(0);
+  await expect.poll(async () => restsFor(page, mapButton)).toBe(true);
   await mapButton.click();
   await expect(mapButton).toHaveText('نقشه');
 });
