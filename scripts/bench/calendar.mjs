@@ -4,15 +4,16 @@
 // frame) for check-in and check-out taps, median and 95th percentile, with the number of components that
 // drew again per tap. Prints figures and asserts nothing.
 // Usage: node scripts/bench/calendar.mjs [--skip-build] [--taps N]
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { buildTestPages } from '../build-test-pages.mjs';
-import { buildWeb, withLocalBin } from '../build-web.mjs';
+import { buildWeb } from '../build-web.mjs';
 import { findChromium } from '../chromium.mjs';
+
+import { startFakeApi } from './fakeApiProcess.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const args = process.argv.slice(2);
@@ -80,28 +81,6 @@ function pressAndTime(testId) {
   );
 }
 
-function startServer(webRoot) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      path.join(root, 'node_modules', '.bin', 'tsx'),
-      [path.join(root, 'fake-api', 'main.ts'), '--port', '0', '--web-root', webRoot],
-      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: withLocalBin(process.env) },
-    );
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error(`the server did not start: ${seen}`)), 20_000);
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk) => {
-      seen += chunk;
-      const found = seen.match(/listening on (http:\/\/\S+)/);
-      if (found) {
-        clearTimeout(timer);
-        resolve({ child, origin: found[1] });
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`the server exited with ${code}: ${seen}`)));
-  });
-}
-
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
@@ -118,7 +97,7 @@ async function main() {
     buildWeb('renter', { quiet: true });
     buildTestPages({ quiet: true });
   }
-  const { child, origin } = await startServer(path.join(root, 'dist', 'renter'));
+  const { child, origin } = await startFakeApi(path.join(root, 'dist', 'renter'));
   const browser = await chromium.launch({
     executablePath,
     headless: true,

@@ -4,14 +4,15 @@
 // cards painted (median and spread), the long frames while scrolling, and DOM nodes and JS heap after
 // 100 and after 1,000 houses. Prints figures and asserts nothing.
 // Usage: node scripts/bench/results-list.mjs [--skip-build] [--houses N]
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { buildWeb, withLocalBin } from '../build-web.mjs';
+import { buildWeb } from '../build-web.mjs';
 import { findChromium } from '../chromium.mjs';
+
+import { startFakeApi } from './fakeApiProcess.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const args = process.argv.slice(2);
@@ -19,28 +20,6 @@ const housesAt = args.indexOf('--houses');
 const HOUSES = housesAt >= 0 ? Number(args[housesAt + 1]) : 1000;
 const PAGE_SIZE = 20;
 const STEP_TIMEOUT_MS = 15_000;
-
-function startFakeApi(webRoot) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      path.join(root, 'node_modules', '.bin', 'tsx'),
-      [path.join(root, 'fake-api', 'main.ts'), '--port', '0', '--web-root', webRoot],
-      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: withLocalBin(process.env) },
-    );
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error(`the fake API did not start: ${seen}`)), 20_000);
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk) => {
-      seen += chunk;
-      const found = seen.match(/listening on (http:\/\/\S+)/);
-      if (found) {
-        clearTimeout(timer);
-        resolve({ child, origin: found[1] });
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`the fake API exited with ${code}: ${seen}`)));
-  });
-}
 
 async function control(origin, route, body) {
   const reply = await fetch(`${origin}/__control/${route}`, {

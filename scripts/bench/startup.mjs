@@ -6,7 +6,7 @@
 // paint and to the home tab's header being visible; the project's first-text time as a ratio of the blank
 // app's; and how much JavaScript each page downloaded.
 // Usage: node scripts/bench/startup.mjs [--skip-build] [--runs N]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,6 +16,8 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb, withLocalBin } from '../build-web.mjs';
 import { findChromium } from '../chromium.mjs';
+
+import { startFakeApi } from './fakeApiProcess.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const args = process.argv.slice(2);
@@ -119,28 +121,6 @@ function watchStartup() {
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-}
-
-function startFakeApi(webRoot) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      path.join(root, 'node_modules', '.bin', 'tsx'),
-      [path.join(root, 'fake-api', 'main.ts'), '--port', '0', '--web-root', webRoot],
-      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: withLocalBin(process.env) },
-    );
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error(`the fake API did not start: ${seen}`)), 20_000);
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk) => {
-      seen += chunk;
-      const found = seen.match(/listening on (http:\/\/\S+)/);
-      if (found) {
-        clearTimeout(timer);
-        resolve({ child, origin: found[1] });
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`the fake API exited with ${code}: ${seen}`)));
-  });
 }
 
 async function coldLoad(browser, origin, until) {
