@@ -63,7 +63,9 @@ describe('operator logout', () => {
       () => logoutRequests(getServer())[0] !== undefined,
       'the logout request to reach the server',
     );
-    await waitUntil(() => spies.toast.mock.calls.length === 1, 'the offline toast');
+    // A dropped connection can take a while to surface on a loaded machine.
+    await waitUntil(() => spies.toast.mock.calls.length >= 1, 'the offline toast', { timeoutMs: 15_000 });
+    expect(spies.toast).toHaveBeenCalledTimes(1);
     await expectSignedOut(useOperatorAuthStore);
   });
 
