@@ -1,3 +1,4 @@
+import { CODE_HOUSE } from '../../fixtures/destinations';
 import { BARE_HOUSE_PAGE_ID, housePageRecord } from '../../fixtures/housePages';
 import type { FakeState } from '../../state';
 import { fail, ok } from '../../reply';
@@ -8,14 +9,19 @@ export const HOUSE_PAGE_PATH = (houseId: number | string) => `${RENTER_PREFIX}/h
 
 const DIGITS = /^\d+$/;
 
-/** A listed house without a page of its own gets the plain page under its own id and title. */
+/**
+ * A listed house, or the one the house-code search finds, without a page of its own gets the plain page under
+ * its own id and title.
+ */
 function pageOf(state: FakeState, id: number) {
   const record = housePageRecord(state, id);
   if (record) return record;
-  const listed = state.houses.find((house) => house.id === id);
-  const bare = listed && housePageRecord(state, BARE_HOUSE_PAGE_ID);
-  if (!listed || !bare) return undefined;
-  return { ...bare, house_data: { ...bare.house_data, id, title: listed.title } };
+  const title =
+    state.houses.find((house) => house.id === id)?.title ??
+    (id === CODE_HOUSE.house_id ? CODE_HOUSE.title : undefined);
+  const bare = title === undefined ? undefined : housePageRecord(state, BARE_HOUSE_PAGE_ID);
+  if (title === undefined || !bare) return undefined;
+  return { ...bare, house_data: { ...bare.house_data, id, title } };
 }
 
 export function registerRenterHouse({ router }: FamilyContext): void {
