@@ -13,6 +13,7 @@ import { FONT_SIZE, getColors } from '@/app/theme';
 import { useFilterHelpers } from './useFilterHelpers';
 import type { HouseSearchHandlers } from './useHouseSearchHandlers';
 import type { HouseSearchState } from './useHouseSearchState';
+import { chipStyles } from './chipStyles';
 
 const colors = getColors();
 
@@ -129,26 +130,7 @@ const styles = StyleSheet.create({
   title: { fontSize: FONT_SIZE.SIZE_16, color: colors.mainTextColor },
   close: { width: 30, height: 30 },
   chips: { flexDirection: 'row-reverse', gap: 8, paddingHorizontal: 20, paddingVertical: 8 },
-  chip: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.primaryColor,
-    backgroundColor: colors.lightPrimaryBackground,
-  },
-  chipText: { fontSize: FONT_SIZE.SIZE_12, color: colors.mainTextColor },
-  chipMark: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ...chipStyles,
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, gap: 20, paddingBottom: 20 },
   bar: {

@@ -20,6 +20,7 @@ import { commafyString } from '@/app/utils/price';
 import { DestinationsResultsContainer } from './DestinationsResultsContainer';
 import type { HouseSearchHandlers } from './useHouseSearchHandlers';
 import type { HouseSearchState } from './useHouseSearchState';
+import { chipStyles } from './chipStyles';
 
 const colors = getColors();
 
@@ -228,26 +229,7 @@ const styles = StyleSheet.create({
   field: { fontSize: 14 },
   results: { position: 'absolute', top: 56, left: 0, right: 0 },
   chips: { flexDirection: 'row-reverse', gap: 8, paddingVertical: 2 },
-  chip: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.primaryColor,
-    backgroundColor: colors.lightPrimaryBackground,
-  },
-  chipText: { fontSize: FONT_SIZE.SIZE_12, color: colors.mainTextColor },
-  chipMark: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ...chipStyles,
   option: {
     height: 77,
     borderRadius: 14,
