@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { FONT_SIZE, getColors } from '@/app/theme';
+import { touchDownPressProps } from '@/app/platform/touchDown';
 
 /** "left": the leading icon carries the tooltip; "right": the trailing one; anything else: neither. */
 export type TooltipSide = 'left' | 'right' | (string & {});
@@ -70,6 +71,7 @@ export function CustomFacilityItem({
           accessibilityRole="button"
           accessibilityState={{ expanded: showsTooltip }}
           onPressIn={() => setTooltipVisible((visible) => !visible)}
+          {...touchDownPressProps}
         >
           {icon}
         </Pressable>

@@ -65,6 +65,7 @@ export function SortDropdown({
         disabled={!hasOptions}
         // Opens at the touch-down, even if the finger then slides away.
         onPressIn={() => setOpen(true)}
+        delayPressIn={0}
         style={[styles.trigger, dropdownStyle]}
       >
         <SvgIcon

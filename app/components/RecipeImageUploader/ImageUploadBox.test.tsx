@@ -47,10 +47,9 @@ async function renderBox() {
 }
 
 describe('ImageUploadBox', () => {
-  // A browser may hand the box only the press (no press-in); either one must open the sheet.
-  it.each(['pressIn', 'press'])('opens the sheet on a lone %s', async (event) => {
+  it('opens the sheet at the touch-down, before any press', async () => {
     await renderWithProviders(<ImageUploadBox onSelectImage={jest.fn()} />);
-    await fireEvent(screen.getByRole('button', { name: 'عکس فیش' }), event);
+    await fireEvent(screen.getByRole('button', { name: 'عکس فیش' }), 'pressIn');
     expect(sheetIsOpen()).toBe(true);
   });
 

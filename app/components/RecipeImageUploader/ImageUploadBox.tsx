@@ -5,6 +5,7 @@ import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import type { PickedImage } from '@/app/services/reserve/reserveTypes';
 import { FONT_SIZE, getColors } from '@/app/theme';
+import { touchDownPressProps } from '@/app/platform/touchDown';
 
 import { RecipeImageUploader } from './RecipeImageUploader';
 
@@ -36,8 +37,7 @@ export function ImageUploadBox({ onSelectImage, initialImage }: ImageUploadBoxPr
         accessibilityLabel="عکس فیش"
         style={styles.box}
         onPressIn={open}
-        // A browser never starts the press-in on this box without a press handler; the press opens it there.
-        onPress={open}
+        {...touchDownPressProps}
       >
         {image ? (
           <Image

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { FONT_SIZE, getColors } from '@/app/theme';
+import { touchDownPressProps } from '@/app/platform/touchDown';
 
 import { dialPhone } from './dialPhone';
 
@@ -29,7 +30,12 @@ export function ReservationCompleteInfoCard({ data }: ReservationCompleteInfoCar
       <Line title="میزبان" value={data.hostName} />
       <View style={[styles.line, styles.rule]}>
         <AppText style={styles.title}>تلفن تماس</AppText>
-        <Pressable accessibilityRole="link" style={styles.phone} onPressIn={() => dialPhone(data.hostPhone)}>
+        <Pressable
+          accessibilityRole="link"
+          style={styles.phone}
+          onPressIn={() => dialPhone(data.hostPhone)}
+          {...touchDownPressProps}
+        >
           <AppText style={styles.phoneText}>{data.hostPhone}</AppText>
           <SvgIcon xml={Icons.phoneIcon} size={16} color={colors.primaryColor} />
         </Pressable>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { FONT_SIZE, getColors } from '@/app/theme';
+import { touchDownPressProps } from '@/app/platform/touchDown';
 
 import { SECTION_KEYS, SECTION_TITLES } from '../sectionTracking';
 import type { SectionKey } from '../sectionTracking';
@@ -37,6 +38,7 @@ export const UnderImageSliderTabButton = memo(function UnderImageSliderTabButton
       accessibilityRole="tab"
       accessibilityState={{ selected: isInScreenArea }}
       onPressIn={onPress}
+      {...touchDownPressProps}
       style={[styles.tab, isInScreenArea && styles.activeTab]}
     >
       <AppText weight="medium" style={styles.tabText}>
@@ -59,7 +61,13 @@ export const UnderImageSliderTabIconButton = memo(function UnderImageSliderTabIc
   testID?: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPressIn={onPress} style={styles.iconButton}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPressIn={onPress}
+      {...touchDownPressProps}
+      style={styles.iconButton}
+    >
       <SvgIcon
         xml={icon}
         width={ICON}

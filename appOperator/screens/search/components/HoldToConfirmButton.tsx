@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { vibration } from '@/app/platform/vibration';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
+import { touchDownPressProps } from '@/app/platform/touchDown';
 
 export interface HoldToConfirmButtonProps {
   onConfirm: () => void;
@@ -96,6 +97,7 @@ export function HoldToConfirmButton({ onConfirm, duration = HOLD_DURATION_MS }: 
       accessibilityLabel={HOLD_TEXTS.idle}
       accessibilityState={{ busy: holding }}
       onPressIn={startHolding}
+      {...touchDownPressProps}
       onPressOut={stopHolding}
       style={styles.frame}
       testID="hold-to-confirm"
