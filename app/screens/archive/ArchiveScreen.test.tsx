@@ -161,17 +161,18 @@ describe('ArchiveScreen', () => {
     expect(archiveRequests()).toHaveLength(0);
   });
 
-  it('merged params keep the path from the results screen; null clears it; unset dates and prices clear', async () => {
-    await openArchive({ url_path: 'ramsar', start_date: '14040115', end_date: '14040117', min_price: 10 });
+  it('merged params keep a path whose replies name no place; null clears it; unset dates and prices clear', async () => {
+    // The villas page names no place: no chip takes the path's place.
+    await openArchive({ url_path: 'villa', start_date: '14040115', end_date: '14040117', min_price: 10 });
     await untilFakeApi(() => archiveRequests().length > 0, 'the first request');
-    await untilSettled(45);
+    await untilSettled(15);
 
     const fields = { guest_count: 3, filters: {}, destinations: '' };
     getServer().control.clearRequests();
     await act(async () => submitter.submit(archiveSubmitParams(fields, true)));
     await untilFakeApi(() => archiveRequests().some((r) => r.query.guest_count === '3'), 'the new search');
     const kept = archiveRequests().find((r) => r.query.guest_count === '3');
-    expect(kept?.path).toBe(`${ARCHIVE_PATH}/ramsar`);
+    expect(kept?.path).toBe(`${ARCHIVE_PATH}/villa`);
     expect(kept?.query).not.toHaveProperty('start_date');
     expect(kept?.query).not.toHaveProperty('min_price');
 
