@@ -1,4 +1,4 @@
-import type { Destination } from '@/app/services/archive';
+import type { ActiveFilters, Destination } from '@/app/services/archive';
 
 import { filtersWithoutDestination, withReplyDestinations } from './archiveDestinationRules';
 import { buildRequestInput, INITIAL_PAGING } from './archiveListRules';
@@ -194,7 +194,10 @@ describe('destination selection', () => {
       filters: { amenities: ['pool'] },
       expected: null,
     },
-  ])('the shared filters on a removal $name', ({ filters, expected }) => {
-    expect(filtersWithoutDestination(filters, 'city-12')).toEqual(expected);
-  });
+  ] as { name: string; filters: ActiveFilters; expected: ActiveFilters | null }[])(
+    'the shared filters on a removal $name',
+    ({ filters, expected }) => {
+      expect(filtersWithoutDestination(filters, 'city-12')).toEqual(expected);
+    },
+  );
 });
