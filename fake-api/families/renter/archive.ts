@@ -2,6 +2,7 @@ import {
   ARCHIVE_PAGES,
   archiveHouseFixtures,
   generateArchiveHouses,
+  HORMOZGAN,
   KISH,
   MAZANDARAN,
   toArchiveListItem,
@@ -68,6 +69,7 @@ const KNOWN_PLACES = new Map<string, ArchivePlace>();
 for (const place of [
   ...Object.values(ARCHIVE_PAGES).flatMap((page) => (page.place ? [page.place] : [])),
   MAZANDARAN,
+  HORMOZGAN,
   ...DESTINATIONS.map(({ type, id, name }) => ({ type, id, name })),
 ]) {
   const key = `${place.type}-${place.id}`;
