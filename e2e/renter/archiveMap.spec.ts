@@ -87,3 +87,49 @@ test('the results map: price markers without tiles, a house card, a search in th
   await mapButton.click();
   await expect(mapButton).toHaveText('نقشه');
 });
+
+test('the destination bar: quick access adds a place; removing every chip names no removed place', async ({
+  page,
+  baseURL,
+}) => {
+  const origin = baseURL ?? '';
+  // The main road: the search sheet picks Ramsar, so the route names it as destinations.
+  await page.goto('/');
+  await page.getByTestId('home-search-bar').filter({ visible: true }).first().click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' }).fill('رام');
+  await sheet.getByText(/رامسر\s*- استان مازندران/).click();
+  await sheet.getByText('جستجو', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+
+  const results = page.getByTestId('screen-ARCHIVE_SCREEN');
+  const bar = results.getByTestId('destination-search-bar');
+  await expect(bar.getByTestId('destination-chip-city-12')).toHaveText(/رامسر/);
+  await expect(results.getByTestId('archive-count-sort-header').getByText(/^45 اقامتگاه/)).toBeVisible();
+
+  // Focus shows the quick-access places; one of them joins the chips and the request.
+  await bar.getByRole('textbox', { name: 'جستجوی شهر و استان' }).click();
+  const kish = bar.getByTestId('quick-access-city-31');
+  await expect(kish).toBeVisible();
+  await expect(bar.getByTestId('quick-access-province-3')).toHaveText('مازندران');
+  let before = (await archiveRequests(origin)).length;
+  await kish.click();
+  await expect(bar.getByTestId('destination-chip-city-31')).toHaveText(/کیش/);
+  await expect(kish).toHaveCount(0);
+  await expect
+    .poll(async () => (await archiveRequests(origin)).slice(before).map((r) => r.query.destinations ?? ''))
+    .toContain('city-12,city-31');
+  await expect(results.getByTestId('archive-count-sort-header').getByText(/^57 اقامتگاه/)).toBeVisible();
+
+  // Every chip removed: the request names neither place, though the route still names Ramsar.
+  before = (await archiveRequests(origin)).length;
+  await bar.getByTestId('destination-chip-city-12').click();
+  await expect(bar.getByTestId('destination-chip-city-12')).toHaveCount(0);
+  await bar.getByTestId('destination-chip-city-31').click();
+  await expect(bar.locator('[data-testid^="destination-chip-"]')).toHaveCount(0);
+  await expect.poll(async () => (await archiveRequests(origin)).at(-1)?.query.destinations).toBe('');
+  const removedAfter = (await archiveRequests(origin)).slice(before).at(-1);
+  expect(removedAfter?.path).toBe(`${ARCHIVE_PATH}/`);
+  await expect(results.getByTestId('archive-count-sort-header').getByText(/^57 اقامتگاه/)).toBeVisible();
+  await expect(bar.locator('[data-testid^="destination-chip-"]')).toHaveCount(0);
+});

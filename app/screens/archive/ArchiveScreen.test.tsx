@@ -23,6 +23,7 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { letFakeApiRepliesOutsideAct, settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { realPause } from '@/app/testing/waitUntil';
 import { ARCHIVE_PATH } from '@/fake-api/families/renter/archive';
 import { setupFakeApi } from '@/fake-api/testing';
 
@@ -161,17 +162,18 @@ describe('ArchiveScreen', () => {
     expect(archiveRequests()).toHaveLength(0);
   });
 
-  it('merged params keep the path from the results screen; null clears it; unset dates and prices clear', async () => {
-    await openArchive({ url_path: 'ramsar', start_date: '14040115', end_date: '14040117', min_price: 10 });
+  it('merged params keep a path whose replies name no place; null clears it; unset dates and prices clear', async () => {
+    // The villas page names no place: no chip takes the path's place.
+    await openArchive({ url_path: 'villa', start_date: '14040115', end_date: '14040117', min_price: 10 });
     await untilFakeApi(() => archiveRequests().length > 0, 'the first request');
-    await untilSettled(45);
+    await untilSettled(15);
 
     const fields = { guest_count: 3, filters: {}, destinations: '' };
     getServer().control.clearRequests();
     await act(async () => submitter.submit(archiveSubmitParams(fields, true)));
     await untilFakeApi(() => archiveRequests().some((r) => r.query.guest_count === '3'), 'the new search');
     const kept = archiveRequests().find((r) => r.query.guest_count === '3');
-    expect(kept?.path).toBe(`${ARCHIVE_PATH}/ramsar`);
+    expect(kept?.path).toBe(`${ARCHIVE_PATH}/villa`);
     expect(kept?.query).not.toHaveProperty('start_date');
     expect(kept?.query).not.toHaveProperty('min_price');
 
@@ -329,5 +331,67 @@ describe('ArchiveScreen map', () => {
     await untilFakeApi(() => screen.queryByText('back') !== null, 'the house page');
     await fireEvent.press(screen.getByText('back'));
     await untilFakeApi(() => screen.queryByText('دیدن نتایج') !== null, 'the map again');
+  });
+});
+
+describe('ArchiveScreen destination bar', () => {
+  beforeAll(() => initializeI18n());
+  beforeEach(() => fakeMap.reset());
+
+  const chips = () =>
+    screen
+      .queryAllByTestId(/^destination-chip-/)
+      .map((chip) => chip.props.testID.replace('destination-chip-', ''));
+  const field = () => screen.getByLabelText('جستجوی شهر و استان');
+  const lastRequest = () => archiveRequests().at(-1);
+
+  function animatedHeight(testID: string): number | undefined {
+    const props = screen.getByTestId(testID).props as { jestAnimatedStyle?: { value: { height?: number } } };
+    return props.jestAnimatedStyle?.value.height;
+  }
+
+  it('quick access adds a place that the next request names; removing every chip names no removed place', async () => {
+    // As the search sheet opens it: the place as route destinations, no path.
+    await openArchive({ url_path: null, destinations: 'city-12' });
+    await untilSettled(45);
+    expect(chips()).toEqual(['city-12']);
+    expect(lastRequest()).toMatchObject({ path: `${ARCHIVE_PATH}/`, query: { destinations: 'city-12' } });
+
+    await fireEvent(field(), 'focus');
+    await fireEvent.press(screen.getByTestId('quick-access-city-31'));
+    expect(screen.queryByTestId('quick-access-city-31')).toBeNull();
+    expect(chips()).toEqual(['city-12', 'city-31']);
+    await untilSettled(57);
+    expect(lastRequest()?.query.destinations).toBe('city-12,city-31');
+
+    await fireEvent.press(screen.getByTestId('destination-chip-city-12'));
+    await untilFakeApi(() => lastRequest()?.query.destinations === 'city-31', 'the request without Ramsar');
+    await fireEvent.press(screen.getByTestId('destination-chip-city-31'));
+    await untilSettled(57);
+    expect(chips()).toEqual([]);
+    // The route still says city-12; the guest removed it, so the request no longer limits to it.
+    expect(lastRequest()?.query.destinations).toBe('');
+    expect(useArchiveScreenStore.getState().activeFilters.destinations ?? []).not.toContain('city-12');
+  });
+
+  it('the bar collapsing on its own while the map is open leaves the map up and the bar hidden', async () => {
+    await openArchive({ url_path: 'ramsar' });
+    await untilSettled(45);
+    // The field still has the focus when the map opens; it loses it afterwards.
+    await fireEvent(field(), 'focus');
+    await fireEvent.press(screen.getByText('نقشه'));
+    await fireEvent(field(), 'blur');
+    await realPause(400);
+    await act(async () => {});
+    expect(screen.queryByTestId('quick-access-city-31')).toBeNull();
+    expect(screen.getByText('دیدن نتایج')).toBeTruthy();
+    expect(animatedHeight('archive-map-panel')).toBeGreaterThan(200);
+    expect(animatedHeight('destination-search-bar-area')).toBe(0);
+
+    await fireEvent.press(screen.getByText('دیدن نتایج'));
+    await untilFakeApi(
+      () => animatedHeight('archive-map-panel') === 0 && animatedHeight('destination-search-bar-area') === 50,
+      'the list and the bar back',
+    );
   });
 });

@@ -23,13 +23,16 @@ import { screenTags } from '@/app/constants/screenTags';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import type { MapHandle } from '@/app/platform/map';
 import { archiveDataOf, archiveQueryKey, useGetArchivePageDataQuery } from '@/app/services/archive';
+import type { Destination } from '@/app/services/archive';
 import { toHouseInfo } from '@/app/services/houseList';
 import type { HouseListItem } from '@/app/services/houseList';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { logDiagnostic } from '@/app/utils/log';
 
+import { filtersWithoutDestination } from './archiveDestinationRules';
 import {
   buildRequestInput,
+  destinationKey,
   filterBadgeCount,
   FIRST_PAGE_SETTLE_MS,
   firstPageSettle,
@@ -44,6 +47,7 @@ import type { BlurHold } from './archiveScreenState';
 import { datesOption, FILTERS_TITLE, guestsOption, stayNights } from './archiveOptionTitles';
 import { ArchiveScreenCountAndSortHeader } from './ArchiveScreenCountAndSortHeader';
 import { ArchiveScreenInfoCard } from './ArchiveScreenInfoCard';
+import { DestinationSearchBarArea } from './DestinationSearchBarArea';
 import { MapButton } from './MapButton';
 
 const colors = getColors();
@@ -85,6 +89,7 @@ export function ArchiveScreen() {
   const routeInputs = useMemo(() => routeInputsOf(route.params), [route.params]);
   const [state, dispatch] = useReducer(reduceArchiveScreen, routeInputs, initialArchiveScreenState);
   const { paging, selectedSort, useServerDefaultSort, selectedDestinations, useUrlPath, mapBounds } = state;
+  const { removedDestinationKeys } = state;
 
   // The shared map, except while the map this screen emptied on blur is still the one held.
   const storeFilters = useArchiveScreenStore((s) => s.activeFilters);
@@ -120,6 +125,7 @@ export function ArchiveScreen() {
     selectedDestinations,
     useUrlPath,
     mapBounds,
+    removedDestinationKeys,
   });
   const query = useGetArchivePageDataQuery(input);
   const reply = archiveDataOf(query.data);
@@ -149,6 +155,31 @@ export function ArchiveScreen() {
 
   // A changed destination selection restarts the list.
   useEffect(() => dispatch({ type: 'selectionChanged' }), [selectedDestinations]);
+
+  // The reply's places join the selection, unless the guest removed them.
+  const replyDestinations = reply?.destinations;
+  const routeUrlPath = routeInputs.url_path;
+  useEffect(() => {
+    if (!Array.isArray(replyDestinations)) return;
+    dispatch({ type: 'replyDestinations', destinations: replyDestinations });
+  }, [replyDestinations, removedDestinationKeys, routeUrlPath]);
+
+  const onDestinationResultPress = useCallback(
+    (destination: Destination) => dispatch({ type: 'addDestination', destination }),
+    [],
+  );
+
+  const handleActiveDestinationRemoval = useCallback((destination: Destination) => {
+    const store = useArchiveScreenStore.getState();
+    const filters = filtersWithoutDestination(store.activeFilters, destinationKey(destination));
+    if (filters) store.setActiveFilters(filters);
+    dispatch({ type: 'removeDestination', destination });
+  }, []);
+
+  const setResultsVisible = useCallback(
+    (visible: boolean) => dispatch({ type: 'resultsVisibility', visible }),
+    [],
+  );
 
   // The reply's applied filters become the shared map; the server's sort is adopted once a search.
   const replyFilters = reply?.filters;
@@ -340,7 +371,19 @@ export function ArchiveScreen() {
 
   return (
     <View style={styles.screen} testID="screen-ARCHIVE_SCREEN">
-      {/* The destination search bar stands here. */}
+      <DestinationSearchBarArea
+        isMapOpen={isOpen}
+        selectedDestinations={selectedDestinations}
+        quickAccessDestinations={
+          Array.isArray(reply?.search_destinations_important_items)
+            ? reply.search_destinations_important_items
+            : undefined
+        }
+        isDestinationsResultsContainerVisible={state.isDestinationsResultsContainerVisible}
+        onDestinationsResultsContainerVisibilityChange={setResultsVisible}
+        onDestinationResultPress={onDestinationResultPress}
+        onActiveDestinationPress={handleActiveDestinationRemoval}
+      />
       <View style={styles.options}>
         <HeaderOptionButton
           title={FILTERS_TITLE}

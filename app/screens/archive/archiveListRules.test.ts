@@ -251,6 +251,7 @@ describe('request input', () => {
     selectedDestinations: [],
     useUrlPath: true,
     mapBounds: null,
+    removedDestinationKeys: new Set<string>(),
   };
 
   it.each([

@@ -275,6 +275,21 @@ export interface RequestInputSources {
   selectedDestinations: Pick<Destination, 'type' | 'id'>[];
   useUrlPath: boolean;
   mapBounds: MapBounds | null;
+  /** Keys the guest removed: never sent again in place of the route's destinations. */
+  removedDestinationKeys: ReadonlySet<string>;
+}
+
+/**
+ * The route's destination keys as the request sends them once no chip is left: the text as it stands
+ * while the guest removed nothing, otherwise without the removed keys.
+ */
+export function routeDestinationsWithout(routeDestinations: string, removed: ReadonlySet<string>): string {
+  if (removed.size === 0) return routeDestinations;
+  return routeDestinations
+    .split(',')
+    .map((key) => key.trim())
+    .filter((key) => key !== '' && !removed.has(key))
+    .join(',');
 }
 
 /** The results request's input from the route and the screen's state. */
@@ -282,7 +297,9 @@ export function buildRequestInput(sources: RequestInputSources): ArchiveQueryInp
   const { route, selectedDestinations, mapBounds } = sources;
   const hasSelection = selectedDestinations.length > 0;
   const routeDestinations =
-    typeof route.destinations === 'string' && route.destinations.trim() !== '' ? route.destinations : '';
+    typeof route.destinations === 'string' && route.destinations.trim() !== ''
+      ? routeDestinationsWithout(route.destinations, sources.removedDestinationKeys)
+      : '';
   return {
     page: sources.page,
     guest_count: route.guest_count,

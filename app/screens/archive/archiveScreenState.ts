@@ -2,7 +2,14 @@ import type { ActiveFilters, Destination } from '@/app/services/archive';
 import type { HouseListItem } from '@/app/services/houseList';
 
 import {
+  withDestinationAdded,
+  withoutDestinationKey,
+  withReplyDestinations,
+} from './archiveDestinationRules';
+import type { ReplyDestination } from './archiveDestinationRules';
+import {
   canLoadMore,
+  destinationKey,
   INITIAL_PAGING,
   loadMore,
   pagingReset,
@@ -27,6 +34,8 @@ export interface ArchiveScreenState {
   selectedDestinations: Destination[];
   removedDestinationKeys: ReadonlySet<string>;
   useUrlPath: boolean;
+  /** The destination bar's results list is open. */
+  isDestinationsResultsContainerVisible: boolean;
   mapBounds: MapBounds | null;
   /** The route params last acted upon. */
   lastParams: RouteInputs;
@@ -51,6 +60,10 @@ export type ArchiveScreenAction =
   | { type: 'sort'; value: string }
   | { type: 'route'; params: RouteInputs }
   | { type: 'selectionChanged' }
+  | { type: 'addDestination'; destination: Destination }
+  | { type: 'removeDestination'; destination: Pick<Destination, 'type' | 'id'> }
+  | { type: 'replyDestinations'; destinations: readonly ReplyDestination[] }
+  | { type: 'resultsVisibility'; visible: boolean }
   | { type: 'replyFilters'; filters: ActiveFilters }
   | { type: 'blur'; hold: BlurHold }
   | { type: 'focus' }
@@ -68,6 +81,7 @@ export function initialArchiveScreenState(params: RouteInputs): ArchiveScreenSta
     selectedDestinations: [],
     removedDestinationKeys: new Set(),
     useUrlPath: true,
+    isDestinationsResultsContainerVisible: false,
     mapBounds: null,
     lastParams: params,
     lastSelection: '[]',
@@ -76,6 +90,16 @@ export function initialArchiveScreenState(params: RouteInputs): ArchiveScreenSta
     selectedMapHouse: null,
     visitedMapHouseIds: new Set(),
     mapMoved: false,
+  };
+}
+
+/** A new selection; once it holds a place the route's url path is no longer sent. */
+function withSelection(state: ArchiveScreenState, selection: Destination[]): ArchiveScreenState {
+  if (selection === state.selectedDestinations) return state;
+  return {
+    ...state,
+    selectedDestinations: selection,
+    useUrlPath: state.useUrlPath && selection.length === 0,
   };
 }
 
@@ -122,6 +146,25 @@ export function reduceArchiveScreen(
       if (selection === state.lastSelection) return state;
       return { ...state, lastSelection: selection, paging: pagingReset() };
     }
+    case 'addDestination':
+      return withSelection(state, withDestinationAdded(state.selectedDestinations, action.destination));
+    case 'removeDestination': {
+      const key = destinationKey(action.destination);
+      const removed = state.removedDestinationKeys.has(key)
+        ? state.removedDestinationKeys
+        : new Set([...state.removedDestinationKeys, key]);
+      const next = withSelection(state, withoutDestinationKey(state.selectedDestinations, key));
+      return removed === next.removedDestinationKeys ? next : { ...next, removedDestinationKeys: removed };
+    }
+    case 'replyDestinations':
+      return withSelection(
+        state,
+        withReplyDestinations(state.selectedDestinations, action.destinations, state.removedDestinationKeys),
+      );
+    case 'resultsVisibility':
+      return state.isDestinationsResultsContainerVisible === action.visible
+        ? state
+        : { ...state, isDestinationsResultsContainerVisible: action.visible };
     case 'replyFilters': {
       const sort = serverDefaultSort(state.useServerDefaultSort, action.filters);
       return sort === null ? state : { ...state, selectedSort: sort, useServerDefaultSort: false };
@@ -132,7 +175,10 @@ export function reduceArchiveScreen(
       return state.blurHold ? { ...state, blurHold: null } : state;
     case 'toggleMap':
       if (state.paging.listState === 'loading') return state;
-      return state.isOpen ? { ...state, isOpen: false, selectedMapHouse: null } : { ...state, isOpen: true };
+      // Closing also closes the destination results, which empties the bar's text.
+      return state.isOpen
+        ? { ...state, isOpen: false, selectedMapHouse: null, isDestinationsResultsContainerVisible: false }
+        : { ...state, isOpen: true };
     case 'selectMapHouse': {
       const { id } = action.house;
       const visited =

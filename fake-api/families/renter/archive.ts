@@ -2,11 +2,13 @@ import {
   ARCHIVE_PAGES,
   archiveHouseFixtures,
   generateArchiveHouses,
+  HORMOZGAN,
   KISH,
-  RAMSAR,
+  MAZANDARAN,
   toArchiveListItem,
 } from '../../fixtures/archiveHouses';
-import type { ArchiveHouse } from '../../fixtures/archiveHouses';
+import type { ArchiveHouse, ArchivePlace } from '../../fixtures/archiveHouses';
+import { DESTINATIONS } from '../../fixtures/destinations';
 import { dayNumber, fromDayKey } from '../../fixtures/jalali';
 import { fail, ok } from '../../reply';
 import { familyState } from '../../state';
@@ -56,10 +58,23 @@ const FILTERS_DATA = [
 
 const CATEGORY_SLUGS = FILTERS_DATA.map((category) => category.slug);
 
-const QUICK_ACCESS = [
-  { id: RAMSAR.id, type: RAMSAR.type, title: RAMSAR.name },
+/** Quick-access places of every results page: a province and a city. */
+export const QUICK_ACCESS = [
+  { id: MAZANDARAN.id, type: MAZANDARAN.type, title: MAZANDARAN.name },
   { id: KISH.id, type: KISH.type, title: KISH.name },
 ];
+
+/** Places by destination key: the results pages' own first, then those the destination search knows. */
+const KNOWN_PLACES = new Map<string, ArchivePlace>();
+for (const place of [
+  ...Object.values(ARCHIVE_PAGES).flatMap((page) => (page.place ? [page.place] : [])),
+  MAZANDARAN,
+  HORMOZGAN,
+  ...DESTINATIONS.map(({ type, id, name }) => ({ type, id, name })),
+]) {
+  const key = `${place.type}-${place.id}`;
+  if (!KNOWN_PLACES.has(key)) KNOWN_PLACES.set(key, place);
+}
 
 interface ArchiveSettings {
   houses: ArchiveHouse[];
@@ -147,7 +162,11 @@ export function registerRenterArchive({ router, stateActions }: FamilyContext): 
       .slice((page - 1) * ARCHIVE_PAGE_SIZE, page * ARCHIVE_PAGE_SIZE)
       .map((house) => toArchiveListItem(house, origin, nights));
 
-    const place = pageSetting.place;
+    // The places the page is about: a place page's own, else the known places the search names.
+    const places = pageSetting.place
+      ? [pageSetting.place]
+      : destinations.flatMap((key) => KNOWN_PLACES.get(key) ?? []);
+    const place = places.length === 1 ? places[0] : null;
     const applied: Record<string, string[]> = {};
     for (const [slug, items] of Object.entries(categories)) applied[slug] = items;
     if (guests !== null) applied.guest_count = [String(guests)];
@@ -157,14 +176,16 @@ export function registerRenterArchive({ router, stateActions }: FamilyContext): 
     }
     if (minPrice !== null) applied.min_price = [String(minPrice)];
     if (maxPrice !== null) applied.max_price = [String(maxPrice)];
-    applied.destinations = place ? [`${place.type}-${place.id}`] : destinations;
+    applied.destinations = pageSetting.place
+      ? [`${pageSetting.place.type}-${pageSetting.place.id}`]
+      : destinations;
     applied.order = [order, ...ORDERS.map((o) => o.value).filter((value) => value !== order)];
 
     const prices = archiveSettings(state).houses.map(nightly);
     return ok({
       houses: { data: houses, current_page: page, last_page: lastPage, total: sorted.length },
       filters: applied,
-      destinations: place ? [place] : [],
+      destinations: places.map(({ type, id, name }) => ({ type, id, name })),
       search_destinations_important_items: QUICK_ACCESS,
       orders_values: ORDERS,
       share_link: `https://www.orvela.ir/a/${path}`,
