@@ -83,7 +83,8 @@ test('a results link lists its houses page by page, sorts, opens a house and com
   await expect.poll(async () => (await archiveRequests(origin)).length).toBeGreaterThan(1);
   await page.waitForLoadState('networkidle');
   // Page 2 answers slowly enough for its footer to be seen.
-  await server.next({ path: `${ARCHIVE_PATH}/ramsar`, action: { type: 'delay', ms: 1500 } });
+  // Once the reply's place is a chip, the place goes by key on the bare path.
+  await server.next({ path: `${ARCHIVE_PATH}/`, action: { type: 'delay', ms: 1500 } });
   await scrollUntil(page, seen, async () => (await pagesAsked(origin)).includes('2'));
   await expect(results(page).getByText('در حال بارگذاری...')).toBeVisible();
   await scrollUntil(page, seen, async () => (await pagesAsked(origin)).includes('3'));

@@ -113,7 +113,8 @@ test('the destination bar: quick access adds a place; removing every chip names 
   await expect(kish).toBeVisible();
   await expect(bar.getByTestId('quick-access-province-3')).toHaveText('مازندران');
   let before = (await archiveRequests(origin)).length;
-  await kish.click();
+  // Held as a person presses, longer than the field's blur leaves the places up.
+  await kish.click({ delay: 200 });
   await expect(bar.getByTestId('destination-chip-city-31')).toHaveText(/کیش/);
   await expect(kish).toHaveCount(0);
   await expect

@@ -5,6 +5,7 @@ import { AppText } from '@/app/components/AppText';
 import { mapPinIcon, SvgIcon } from '@/app/components/Icons';
 import type { Destination } from '@/app/services/archive';
 import { FONT_SIZE, getColors } from '@/app/theme';
+import { keepFocusProps } from '@/app/platform/touchDown';
 
 const colors = getColors();
 
@@ -48,7 +49,7 @@ export function DestinationsResultsContainer({
   }
   return (
     <View style={[styles.box, contentStyle]} testID="destinations-results">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list} {...keepFocusProps}>
         {destinations.length === 0 ? (
           <AppText style={styles.empty}>شهر یا استانی یافت نشد</AppText>
         ) : (

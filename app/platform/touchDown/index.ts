@@ -1,4 +1,6 @@
-import type { TouchDownPressProps } from './types';
+import type { MouseEvent } from 'react';
+
+import type { KeepFocusProps, TouchDownPressProps } from './types';
 
 /**
  * The browser's pressables wait 50 ms before a press starts, and a tap released sooner never starts
@@ -6,4 +8,9 @@ import type { TouchDownPressProps } from './types';
  */
 export const touchDownPressProps = { delayPressIn: 0 } as TouchDownPressProps;
 
-export type { TouchDownPressProps } from './types';
+/** A mouse press takes the focus off the text field before the press lands; this keeps it there. */
+export const keepFocusProps = {
+  onMouseDown: (event: MouseEvent) => event.preventDefault(),
+} as KeepFocusProps;
+
+export type { KeepFocusProps, TouchDownPressProps } from './types';

@@ -7,6 +7,7 @@ import { DestinationsResultsContainer } from '@/app/components/HouseSearchModal/
 import { searchIcon, SvgIcon, XIcon } from '@/app/components/Icons';
 import type { Destination } from '@/app/services/archive';
 import { destinationTerm, useGetSearchDestinationQuery } from '@/app/services/destinations';
+import { keepFocusProps } from '@/app/platform/touchDown';
 import { FONTS, getColors } from '@/app/theme';
 
 import { quickAccessDestination } from './archiveDestinationRules';
@@ -111,6 +112,7 @@ export function DestinationSearchBar(props: DestinationSearchBarProps) {
             contentContainerStyle={styles.strip}
             keyboardShouldPersistTaps="handled"
             showsHorizontalScrollIndicator={false}
+            {...keepFocusProps}
           >
             {selectedDestinations.map((destination) => (
               <Pressable
@@ -159,6 +161,7 @@ export function DestinationSearchBar(props: DestinationSearchBarProps) {
           keyboardShouldPersistTaps="handled"
           showsHorizontalScrollIndicator={false}
           onTouchStart={cancelHide}
+          {...keepFocusProps}
         >
           {quickAccess.map((item) => (
             <Pressable
