@@ -22,7 +22,7 @@ import type { Reply } from '../../reply';
 import { fail, ok, raw } from '../../reply';
 import type { RequestContext } from '../../router';
 import type { FakeState } from '../../state';
-import { familyState, mediaUrl } from '../../state';
+import { familyState, houseById, mediaUrl } from '../../state';
 import type { FamilyContext } from '../familyContext';
 import { isGuest, requireGuest } from './profile';
 import { RENTER_PREFIX } from './prefix';
@@ -91,7 +91,7 @@ const VOUCHER_PDF = Buffer.from(
 );
 
 function findHouse(state: FakeState, id: string): HouseFixture | undefined {
-  return /^[0-9]+$/.test(id) ? state.houses.find((house) => house.id === Number(id)) : undefined;
+  return /^[0-9]+$/.test(id) ? houseById(state, Number(id)) : undefined;
 }
 
 /** The stay a query or body asks for, or the server's message for what is wrong with it. */
@@ -171,7 +171,7 @@ function remainedSeconds(state: FakeState, reserve: StoredReserve): number | und
 }
 
 function recordOf(state: FakeState, reserve: StoredReserve, guest: GuestFixture) {
-  const house = state.houses.find((entry) => entry.id === reserve.house_id);
+  const house = houseById(state, reserve.house_id);
   const calendar = house ? state.calendars[house.id] : undefined;
   const stay = {
     start: reserve.start,
