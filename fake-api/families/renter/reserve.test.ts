@@ -119,7 +119,13 @@ describe('cancelling', () => {
 describe('the houses with a page of their own', () => {
   async function pageOf(id: number) {
     return (await call(`${HOUSE_PAGE_PATH(id)}?house_id=${id}`)).body.data as {
-      house_data: { title: string; capacity_standard: number; capacity_extra: string };
+      house_data: {
+        title: string;
+        capacity_standard: number;
+        capacity_extra: string;
+        general_rules: string[];
+        cancellation_policy: unknown;
+      };
       calendar_data: {
         final_prices: Record<string, { final: number }>;
         reserved_days: string[];
@@ -153,6 +159,8 @@ describe('the houses with a page of their own', () => {
       expect(cost.nights_total_cost).toBe(nightly.reduce((sum, price) => sum + price, 0));
       const preview = (await call(`${RESERVE_PREVIEW_PATH(id)}?house=${id}&${query}`)).body.data;
       expect(preview).toMatchObject({ house_id: id, house_title: page.house_data.title, nights_count: 3 });
+      expect(preview.general_rules).toEqual(page.house_data.general_rules);
+      expect(preview.cancellation_policy).toEqual(page.house_data.cancellation_policy);
 
       const most = page.calendar_data.guests_count_values.at(-1)?.value ?? 0;
       expect(most).toBe(page.house_data.capacity_standard + Number(page.house_data.capacity_extra));

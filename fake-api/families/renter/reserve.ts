@@ -16,6 +16,7 @@ import {
 } from '../../fixtures/reserveRecords';
 import type { FixtureReserveStatus } from '../../fixtures/reserveRecords';
 import { guestAccounts } from '../../fixtures/guests';
+import { housePageRecord } from '../../fixtures/housePages';
 import type { HouseFixture } from '../../fixtures/houses';
 import { parseJalaliDayKey } from '@/app/utils/jalali';
 import type { Reply } from '../../reply';
@@ -137,6 +138,20 @@ const RULES = {
   },
 };
 
+/** The rules a reserve of the house goes by: a house with a page of its own keeps the page's. */
+function rulesOf(state: FakeState, house: HouseFixture | undefined) {
+  const page = house ? housePageRecord(state, house.id)?.house_data : undefined;
+  if (!page) return RULES;
+  return {
+    general_rules: page.general_rules,
+    entrance_start_time: page.entrance_start_time,
+    entrance_end_time: page.entrance_end_time,
+    exit_time: page.exit_time,
+    custom_rule: page.custom_rules[0] ?? '',
+    cancellation_policy: page.cancellation_policy,
+  };
+}
+
 function hostOf(state: FakeState, house: HouseFixture) {
   const host = state.hosts.find((entry) => entry.id === house.host_id);
   return { fullname: host ? `${host.first_name} ${host.last_name}` : '', mobile: '09123334455' };
@@ -159,7 +174,7 @@ function previewOf(state: FakeState, house: HouseFixture, guest: GuestFixture, s
       national_code: guest.national_code,
     },
     factor,
-    ...RULES,
+    ...rulesOf(state, house),
   };
 }
 
@@ -206,7 +221,7 @@ function recordOf(state: FakeState, reserve: StoredReserve, guest: GuestFixture)
           host: hostOf(state, house),
         }
       : null,
-    ...RULES,
+    ...rulesOf(state, house),
     faqs: [{ question: 'ساعت ورود چه زمانی است؟', answer: 'از ساعت ۱۴ تا ۲۲' }],
     // Absent where nothing can be cancelled; false once a paid reserve's cancellation was asked for.
     ...(CANCELLABLE.includes(status) ? { can_make_cancel_request: true } : {}),
