@@ -24,13 +24,13 @@ test.beforeEach(async ({ context }) => {
   await context.route(`${SITE}/**`, (route) => route.fulfill({ status: 200, body: 'Orvela web site' }));
 });
 
-test('the trips tab lists reserve 5001 and opens its stages screen', async ({ page }) => {
+test('the trips tab lists reserve 7001 and opens its stages screen', async ({ page }) => {
   await signIn(page);
   await tab(page, 'سفرها').click();
   const trips = page.getByTestId('screen-RESERVATION_SCREEN');
   await expect(trips.getByRole('tab', { name: 'جاری' })).toHaveAttribute('aria-selected', 'true');
 
-  const card = trips.getByTestId('reservation-card').filter({ hasText: 'کد رزرو: 5001' });
+  const card = trips.getByTestId('reservation-card').filter({ hasText: 'کد رزرو: 7001' });
   await expect(card).toBeVisible();
   await expect(card.getByTestId('status-pill')).toBeVisible();
   await expect(card.getByText('2 نفر به مدت 3 شب')).toBeVisible();
@@ -42,7 +42,7 @@ test('the trips tab lists reserve 5001 and opens its stages screen', async ({ pa
   await card.getByRole('button', { name: 'مشاهده رزرو' }).click();
   const stages = page.getByTestId('screen-RESERVE_STAGES_SCREEN');
   await expect(stages).toBeVisible();
-  await expect(stages.getByText('کد رزرو: 5001')).toBeVisible();
+  await expect(stages.getByText('کد رزرو: 7001')).toBeVisible();
 });
 
 test('the More tab leads to profile editing, support and sign-out', async ({ page }) => {

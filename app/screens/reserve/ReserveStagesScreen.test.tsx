@@ -124,7 +124,7 @@ describe('signed in', () => {
   it('opened by id follows the poll, refetching the record on every stage change', async () => {
     await openById();
     expect(shows('در انتظار تایید میزبان')).toBe(true);
-    expect(shows('کد رزرو: 5001')).toBe(true);
+    expect(shows(`کد رزرو: ${FIXTURE_RESERVE_ID}`)).toBe(true);
     expect(shows('2 نفر')).toBe(true);
     expect(shows('3 شب')).toBe(true);
     expect(shows('لغو رزرو')).toBe(true);
@@ -251,7 +251,7 @@ describe('signed in', () => {
     await until(() => (saveAndOpenVoucher as jest.Mock).mock.calls.length === 1, 'the download');
     expect(bed.requests(VOUCHER_PATH(FIXTURE_RESERVE_ID))).toHaveLength(1);
     const [name, body] = (saveAndOpenVoucher as jest.Mock).mock.calls[0] as [string, string];
-    expect(name).toBe('orvela-voucher-5001-5001.pdf');
+    expect(name).toBe(`orvela-voucher-${FIXTURE_RESERVE_ID}-${FIXTURE_RESERVE_ID}.pdf`);
     expect(body.startsWith('JVBERi0')).toBe(true);
 
     bed.getServer().control.next({
@@ -332,7 +332,7 @@ describe('signed in', () => {
     // The poll is still in error until its own next read.
     expect(shows('تلاش مجدد')).toBe(true);
     await pollNow();
-    await until(() => shows('کد رزرو: 5001'), 'the stage page');
+    await until(() => shows(`کد رزرو: ${FIXTURE_RESERVE_ID}`), 'the stage page');
     expect(shows('در انتظار تایید میزبان')).toBe(true);
   });
 });
@@ -341,7 +341,7 @@ describe('signed out', () => {
   it('waits for the stored token, then shows the prompt and opens the sign-in sheet', async () => {
     useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: false });
     useAuthModalStore.getState().closeModal();
-    await renderStages({ reserve_id: '5001' });
+    await renderStages({ reserve_id: String(FIXTURE_RESERVE_ID) });
     await settle();
     expect(shows(TEXTS.SIGN_IN_PROMPT)).toBe(false);
     expect(useAuthModalStore.getState().isOpen).toBe(false);

@@ -67,7 +67,7 @@ describe('signed in', () => {
       selected: true,
     });
     expect(reserveRequests().map((entry) => entry.query)).toEqual([{ tab: 'current', page: '1' }]);
-    expect(cardCodes()[0]).toBe('کد رزرو: 5001');
+    expect(cardCodes()[0]).toBe('کد رزرو: 7001');
 
     // Resting 150 points before the end asks for nothing; many scroll events within 200 ask once.
     const list = screen.getByTestId('reserves-list');
@@ -101,7 +101,7 @@ describe('signed in', () => {
     await renderTrips();
     await until(() => cardCodes().length === 10);
     await fireEvent.press(screen.getAllByRole('button', { name: TEXTS.VIEW_RESERVE })[0]!);
-    expect(bed.probeParams('RESERVE_STAGES_SCREEN')).toEqual({ reserve_id: 5001 });
+    expect(bed.probeParams('RESERVE_STAGES_SCREEN')).toEqual({ reserve_id: 7001 });
   });
 
   it.each([

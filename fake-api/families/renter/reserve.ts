@@ -16,13 +16,14 @@ import {
 } from '../../fixtures/reserveRecords';
 import type { FixtureReserveStatus } from '../../fixtures/reserveRecords';
 import { guestAccounts } from '../../fixtures/guests';
+import { housePageRecord } from '../../fixtures/housePages';
 import type { HouseFixture } from '../../fixtures/houses';
 import { parseJalaliDayKey } from '@/app/utils/jalali';
 import type { Reply } from '../../reply';
 import { fail, ok, raw } from '../../reply';
 import type { RequestContext } from '../../router';
 import type { FakeState } from '../../state';
-import { familyState, mediaUrl } from '../../state';
+import { familyState, houseById, mediaUrl } from '../../state';
 import type { FamilyContext } from '../familyContext';
 import { isGuest, requireGuest } from './profile';
 import { RENTER_PREFIX } from './prefix';
@@ -91,7 +92,7 @@ const VOUCHER_PDF = Buffer.from(
 );
 
 function findHouse(state: FakeState, id: string): HouseFixture | undefined {
-  return /^[0-9]+$/.test(id) ? state.houses.find((house) => house.id === Number(id)) : undefined;
+  return /^[0-9]+$/.test(id) ? houseById(state, Number(id)) : undefined;
 }
 
 /** The stay a query or body asks for, or the server's message for what is wrong with it. */
@@ -137,6 +138,20 @@ const RULES = {
   },
 };
 
+/** The rules a reserve of the house goes by: a house with a page of its own keeps the page's. */
+function rulesOf(state: FakeState, house: HouseFixture | undefined) {
+  const page = house ? housePageRecord(state, house.id)?.house_data : undefined;
+  if (!page) return RULES;
+  return {
+    general_rules: page.general_rules,
+    entrance_start_time: page.entrance_start_time,
+    entrance_end_time: page.entrance_end_time,
+    exit_time: page.exit_time,
+    custom_rule: page.custom_rules[0] ?? '',
+    cancellation_policy: page.cancellation_policy,
+  };
+}
+
 function hostOf(state: FakeState, house: HouseFixture) {
   const host = state.hosts.find((entry) => entry.id === house.host_id);
   return { fullname: host ? `${host.first_name} ${host.last_name}` : '', mobile: '09123334455' };
@@ -159,7 +174,7 @@ function previewOf(state: FakeState, house: HouseFixture, guest: GuestFixture, s
       national_code: guest.national_code,
     },
     factor,
-    ...RULES,
+    ...rulesOf(state, house),
   };
 }
 
@@ -171,7 +186,7 @@ function remainedSeconds(state: FakeState, reserve: StoredReserve): number | und
 }
 
 function recordOf(state: FakeState, reserve: StoredReserve, guest: GuestFixture) {
-  const house = state.houses.find((entry) => entry.id === reserve.house_id);
+  const house = houseById(state, reserve.house_id);
   const calendar = house ? state.calendars[house.id] : undefined;
   const stay = {
     start: reserve.start,
@@ -206,7 +221,7 @@ function recordOf(state: FakeState, reserve: StoredReserve, guest: GuestFixture)
           host: hostOf(state, house),
         }
       : null,
-    ...RULES,
+    ...rulesOf(state, house),
     faqs: [{ question: 'ساعت ورود چه زمانی است؟', answer: 'از ساعت ۱۴ تا ۲۲' }],
     // Absent where nothing can be cancelled; false once a paid reserve's cancellation was asked for.
     ...(CANCELLABLE.includes(status) ? { can_make_cancel_request: true } : {}),

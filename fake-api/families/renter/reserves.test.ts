@@ -39,7 +39,7 @@ describe('the reserves list', () => {
     expect([page.current_page, page.last_page]).toEqual([current, last]);
   });
 
-  it('holds reserve 5001 first and all three colour kinds', async () => {
+  it('holds the first seeded reserve first and all three colour kinds', async () => {
     const token = tokenOf(REGISTERED_GUEST.mobile);
     const pages = await Promise.all(
       ['tab=current&page=1', 'tab=current&page=2', 'tab=past'].map((q) =>
