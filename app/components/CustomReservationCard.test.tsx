@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -20,6 +20,13 @@ const BASE: CustomReservationCardProps = {
   hostName: 'مریم',
   price: 13_500_000,
 };
+
+// A warning is printed once per file, at the first card drawn: watch the whole file.
+const warn = jest.spyOn(console, 'warn');
+afterAll(() => {
+  expect(warn.mock.calls).toEqual([]);
+  warn.mockRestore();
+});
 
 function pillColor(): unknown {
   return StyleSheet.flatten(screen.getByTestId('status-pill').props.style).backgroundColor;
@@ -50,6 +57,31 @@ describe('the card', () => {
     expect(screen.getByText('میزبان:مریم')).toBeTruthy();
     expect(screen.getByText('13,500,000 تومان')).toBeTruthy();
     expect(screen.queryByTestId('rating-stars')).toBeNull();
+  });
+
+  it('draws the photo beneath the codes, filling its box', async () => {
+    await renderWithProviders(<CustomReservationCard {...BASE} />);
+    const photo = screen.getByTestId('reservation-card-photo');
+    expect(photo.props.source).toEqual({ uri: BASE.imageUrl });
+    expect(StyleSheet.flatten(photo.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      borderRadius: 10,
+    });
+    // Drawn first in its box, so the code tab and the name band lie over it.
+    let box = photo.parent;
+    while (box && StyleSheet.flatten(box.props.style)?.height !== 170) box = box.parent;
+    expect(box?.children[0]).toBe(photo);
+    expect(box && within(box).getByText('کد رزرو: 5001')).toBeTruthy();
+  });
+
+  it('draws no photo without an address', async () => {
+    await renderWithProviders(<CustomReservationCard {...BASE} imageUrl={undefined} />);
+    expect(screen.queryByTestId('reservation-card-photo')).toBeNull();
+    expect(screen.getByText('کد رزرو: 5001')).toBeTruthy();
   });
 
   it.each([

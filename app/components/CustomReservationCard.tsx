@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
@@ -125,11 +125,10 @@ export function CustomReservationCard({
   const dark = { color: textColors.dark };
   return (
     <View style={styles.card} testID="reservation-card">
-      <ImageBackground
-        source={imageUrl ? { uri: imageUrl } : undefined}
-        style={styles.photo}
-        imageStyle={styles.photoImage}
-      >
+      <View style={styles.photo}>
+        {imageUrl ? (
+          <Image source={{ uri: imageUrl }} style={styles.photoImage} testID="reservation-card-photo" />
+        ) : null}
         <View style={styles.topColumn}>
           <View style={styles.codeTab}>
             <AppText style={[styles.codeText, dark]}>{`کد رزرو: ${reservationCode ?? ''}`}</AppText>
@@ -151,7 +150,7 @@ export function CustomReservationCard({
           ) : null}
           <AppText style={styles.bandText}>{`کد اقامتگاه: ${accommodationCode ?? ''}`}</AppText>
         </LinearGradient>
-      </ImageBackground>
+      </View>
 
       <View style={styles.dateLine}>
         <View style={styles.dateBox}>
@@ -220,7 +219,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: 10,
   },
-  photoImage: { borderRadius: 10 },
+  // The photo fills the box beneath its texts.
+  photoImage: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
   topColumn: { alignItems: 'flex-end', padding: 8, gap: 6 },
   codeTab: { backgroundColor: colors.lightGray, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   codeText: { fontSize: FONT_SIZE.SIZE_12, textAlign: 'right' },

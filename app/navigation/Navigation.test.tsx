@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -42,6 +43,7 @@ jest.mock('@/app/screens/house/HouseSingleScreen', () => {
 });
 
 let deliverUrl: ((event: { url: string }) => void) | null = null;
+let startedClient: QueryClient | null = null;
 
 // The tab view redraws on a timer of its own (32 ms after each switch, the first draw included), at a
 // moment no test step controls.
@@ -64,6 +66,9 @@ beforeEach(async () => {
 
 afterEach(() => {
   deliverUrl = null;
+  // Queries that set their own garbage-collection time would otherwise keep their timers after the file.
+  startedClient?.clear();
+  startedClient = null;
   jest.restoreAllMocks();
 });
 
@@ -72,6 +77,7 @@ async function startApp(initialUrl: string | null = null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
   // The home tab finds its page data at hand and asks the server for nothing.
   const queryClient = createTestQueryClient();
+  startedClient = queryClient;
   queryClient.setQueryData([ReactQueryKey.GET_HOME_PAGE_DATA], { status: 'success', message: '', data: {} });
   // A package link finds package 9 at hand.
   queryClient.setQueryData([ReactQueryKey.GET_SUGGESTED_HOUSES_PACKAGE_PAGE_DATA_KEY, '9'], {

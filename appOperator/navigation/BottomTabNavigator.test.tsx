@@ -1,19 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import type { QueryClient } from '@tanstack/react-query';
+
 import { letUpdatesOutsideAct } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { waitUntil } from '@/app/testing/waitUntil';
 import { operatorImages } from '@/appOperator/asset/images';
+import { prepareOperatorFakeApi } from '@/appOperator/screens/reserves/testing/operatorFakeApi';
 import { getColors } from '@/appOperator/theme';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 jest.mock('react-native-pager-view', () => jest.requireActual('@/appOperator/testing/fakePagerView'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
 const colors = getColors();
 
+// The pages' requests reach the fake server, so that none fails and retries on after its test.
+prepareOperatorFakeApi();
 // The tabs' pages hold lists that lay out on their own timers, at moments no test step controls.
 letUpdatesOutsideAct();
+
+let renderedClient: QueryClient | null = null;
+
+async function renderTabs() {
+  const rendered = await renderWithProviders(<BottomTabNavigator />);
+  renderedClient = rendered.queryClient;
+  return rendered;
+}
 
 type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
 let keyboardListeners: { event: string; listener: () => void; removed: boolean }[] = [];
@@ -27,7 +42,11 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  const client = renderedClient;
+  renderedClient = null;
+  if (client) await waitUntil(() => client.isFetching() === 0, "the pages' requests to end");
+  client?.clear();
   jest.restoreAllMocks();
 });
 
@@ -74,7 +93,7 @@ function topStripHeight(): unknown {
 
 describe('the operator tabs', () => {
   it('open at the house search, at the right, on its "Search" page', async () => {
-    await renderWithProviders(<BottomTabNavigator />);
+    await renderTabs();
     const [search, reserves] = bottomTabs();
     expect(search?.props.accessibilityLabel).toBe('جستجو');
     expect(reserves?.props.accessibilityLabel).toBe('رزروها');
@@ -97,7 +116,7 @@ describe('the operator tabs', () => {
   });
 
   it('switch to the reservations and back, tinting the selected one', async () => {
-    await renderWithProviders(<BottomTabNavigator />);
+    await renderTabs();
     await fireEvent.press(screen.getByTestId('tab-RESERVES_SCREEN'));
     expect(screen.getByTestId('screen-RESERVES_SCREEN')).toBeTruthy();
     const [search, reserves] = bottomTabs();
@@ -112,7 +131,7 @@ describe('the operator tabs', () => {
   });
 
   it('fold both bars away while the keyboard shows and bring them back with their selection', async () => {
-    const { unmount } = await renderWithProviders(<BottomTabNavigator />);
+    const { unmount } = await renderTabs();
     await fireEvent.press(screen.getByRole('tab', { name: 'درخواستها' }));
     expect(screen.getByRole('tab', { name: 'درخواستها', selected: true })).toBeTruthy();
 

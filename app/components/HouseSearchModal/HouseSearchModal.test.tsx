@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestModalClose } from '@/app/components/CustomModal/testing/sheetGestures';
@@ -25,13 +26,21 @@ function Sheet() {
   return <HouseSearchModal />;
 }
 
+let sheetClient: QueryClient | null = null;
+
 beforeEach(() => {
   useSearchModalStore.setState(useSearchModalStore.getInitialState());
   useArchiveScreenStore.setState(useArchiveScreenStore.getInitialState(), true);
 });
 
+afterEach(() => {
+  // The catalogue query keeps its own garbage-collection timer, which would outlive the file.
+  sheetClient?.clear();
+  sheetClient = null;
+});
+
 async function openSheet(actionType: SearchModalActionType, from = 'HOME_SCREEN') {
-  await renderInStack(Sheet, ['ARCHIVE_SCREEN', 'HOUSE_SINGLE_SCREEN']);
+  ({ queryClient: sheetClient } = await renderInStack(Sheet, ['ARCHIVE_SCREEN', 'HOUSE_SINGLE_SCREEN']));
   // The catalogue is read before the sheet opens.
   await untilFakeApi(() =>
     getServer()

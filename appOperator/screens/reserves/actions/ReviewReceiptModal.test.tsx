@@ -82,7 +82,7 @@ it('keeps the question open and stops the spinner when the approval is refused',
   expect(onSuccess).not.toHaveBeenCalled();
 });
 
-it('rejects with the typed reason, which survives closing the reject sheet', async () => {
+it('rejects with the typed reason, which survives closing the reject sheet, and toasts 1000 ms later', async () => {
   const { onClose, onSuccess } = await renderSheet();
   await fireEvent.press(screen.getByRole('button', { name: 'رد فیش' }));
   const reason = () => screen.getByLabelText('دلیل رد فیش');
@@ -93,10 +93,16 @@ it('rejects with the typed reason, which survives closing the reject sheet', asy
   await fireEvent.press(screen.getByRole('button', { name: 'رد فیش' }));
   expect(reason().props.value).toBe('ناخوا');
   const buttons = screen.getAllByRole('button', { name: 'رد فیش' });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await fireEvent.press(buttons[buttons.length - 1]!);
   await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(requests('PATCH', `offline-payments/${PENDING_RECEIPT_ID}/reject`)).toHaveLength(1);
+  expect(toasts()).toEqual([]);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(toasts()).toEqual([{ text2: 'فیش پرداخت رد شد' }]);
 });
 
 it('opens the photo full screen from its frame; "✕" and back close it', async () => {
