@@ -49,6 +49,8 @@ describe('operator logout', () => {
       () => logoutRequests(getServer())[0]?.status === 500,
       'the server to answer the logout with 500',
     );
+    // The client's server-error toast comes after the reply; waited for, it cannot land in the next test.
+    await waitUntil(() => spies.toast.mock.calls.length >= 1, 'the server-error toast');
     await expectSignedOut(useOperatorAuthStore);
     expect(await useOperatorAuthStore.getState().checkLoginStatus()).toBe(false);
   });
