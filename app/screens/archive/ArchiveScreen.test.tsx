@@ -230,7 +230,7 @@ describe('ArchiveScreen', () => {
     await untilSettled(1);
     await fireEvent.press(screen.getByTestId('archive-share'));
     expect(shareLink).toHaveBeenCalledWith({
-      title: 'اشتراک\u200cگذاری این صفحه با فیلترها',
+      title: 'اشتراکگذاری این صفحه با فیلترها',
       message: `${buildSettings.siteOrigin}/a`,
       url: `${buildSettings.siteOrigin}/a`,
     });

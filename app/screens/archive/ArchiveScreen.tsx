@@ -52,7 +52,7 @@ import { MapButton } from './MapButton';
 
 const colors = getColors();
 
-export const EMPTY_RESULTS_MESSAGE = 'هیچ اقامتگاهی مطابق با فیلترهای انتخاب\u200cشده یافت نشد.';
+export const EMPTY_RESULTS_MESSAGE = 'هیچ اقامتگاهی مطابق با فیلترهای انتخابشده یافت نشد.';
 export const LOAD_FAILED_TEXT = 'خطا در بارگذاری اطلاعات';
 export const LOADING_MORE_TEXT = 'در حال بارگذاری...';
 /** What is shared when the reply names no address of its own. */

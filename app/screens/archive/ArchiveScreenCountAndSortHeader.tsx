@@ -9,7 +9,7 @@ import { FONT_SIZE, getColors } from '@/app/theme';
 
 const colors = getColors();
 
-export const SHARE_TITLE = 'اشتراک\u200cگذاری این صفحه با فیلترها';
+export const SHARE_TITLE = 'اشتراکگذاری این صفحه با فیلترها';
 
 export interface ArchiveScreenCountAndSortHeaderProps {
   totalResults: number;
