@@ -11,7 +11,7 @@ import { buildSettings } from '@/app/constants/buildSettings';
 import * as share from '@/app/platform/share';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
 import { realPause } from '@/app/testing/waitUntil';
-import { createTestQueryClient } from '@/app/testing/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
 import { getColors } from '@/app/theme';
 import { FAVORITED_HOUSES_PATH, houseFavoritesPath } from '@/fake-api/families/renter/favorites';
 import { HOUSE_PAGE_PATH } from '@/fake-api/families/renter/house';
@@ -23,6 +23,8 @@ import {
   isFavoriteHouse,
   VIDEO_JUMP_MARGIN,
 } from './HouseSingleScreen';
+import { HouseSingleStickyPriceBar } from './HouseSingleStickyPriceBar';
+import type { HouseSingleStickyPriceBarProps } from './HouseSingleStickyPriceBar';
 
 jest.mock('@/app/platform/map', () => jest.requireActual('@/app/platform/map/testing/fakeMapLayer'));
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
@@ -99,6 +101,47 @@ describe('houseShareContent', () => {
       url,
       message: `${lead}${url}`,
     });
+  });
+});
+
+describe('HouseSingleStickyPriceBar', () => {
+  const bar = (props: Partial<HouseSingleStickyPriceBarProps>) =>
+    renderWithProviders(
+      <HouseSingleStickyPriceBar
+        eachNightPrice={6_800_000}
+        discountPercentage={15}
+        beforeDiscountPrice={8_000_000}
+        openModal={jest.fn()}
+        isLoading={false}
+        {...props}
+      />,
+      { withNavigation: false },
+    );
+
+  it.each([
+    { name: 'an old price', beforeDiscountPrice: 8_000_000, shown: true },
+    { name: 'an old price of 0', beforeDiscountPrice: 0, shown: false },
+    { name: 'no old price', beforeDiscountPrice: undefined, shown: false },
+    { name: 'a null old price', beforeDiscountPrice: null, shown: false },
+  ])(
+    'draws the discount line only with a non-zero old price: $name',
+    async ({ beforeDiscountPrice, shown }) => {
+      await bar({ beforeDiscountPrice });
+      expect(screen.queryByTestId('house-price-discount') !== null).toBe(shown);
+      expect(screen.queryByText('15%') !== null).toBe(shown);
+      expect(screen.queryByText(`${(8_000_000).toLocaleString()} `) !== null).toBe(shown);
+      expect(screen.getByText((6_800_000).toLocaleString())).toBeTruthy();
+    },
+  );
+
+  it('disables the request button during the first load and opens the sheet after it', async () => {
+    const openModal = jest.fn();
+    await bar({ isLoading: true, openModal });
+    await userEvent.press(requestButton());
+    expect(openModal).not.toHaveBeenCalled();
+    await bar({ isLoading: false, openModal });
+    await userEvent.press(requestButton());
+    expect(openModal).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -224,6 +267,11 @@ describe('HouseSingleScreen', () => {
     expect(within(selectedTab()).getByText('تقویم')).toBeTruthy();
     for (const y of [1300, 1400, 1500]) await scrollTo(y);
     expect(drawings - afterOneChange).toBe(afterOneChange - before);
+
+    // A tab press goes to the section's place within the scroll content, 60 above it.
+    const scrollToCalls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    await fireEvent(screen.getByRole('tab', { name: 'قوانین' }), 'pressIn');
+    await waitFor(() => expect(scrollToCalls).toHaveBeenCalledWith({ y: 350 + 1530 - 60, animated: true }));
   });
 
   it('refreshes the record alone on a pull, and ends the spinner also after a failure', async () => {
