@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -35,7 +35,13 @@ let params: Record<string, unknown> = { house_id: FULL_HOUSE_PAGE_ID };
 /** Commits of the page's tree, as React's profiler reports them. */
 let drawings = 0;
 
+/** Leaves the route on top for the house page. */
+let backToPage: () => void = () => undefined;
+
 function Page(props: { navigation: object; route: object }) {
+  useEffect(() => {
+    backToPage = () => (props.navigation as { popTo: (name: string) => void }).popTo('HOUSE_SINGLE_SCREEN');
+  }, [props.navigation]);
   return (
     <Profiler id="house-page" onRender={() => (drawings += 1)}>
       <HouseSingleScreen navigation={props.navigation as never} route={{ ...props.route, params } as never} />
@@ -43,7 +49,12 @@ function Page(props: { navigation: object; route: object }) {
   );
 }
 const draw = (client?: Parameters<typeof bed.renderInStack>[3]) =>
-  bed.renderInStack('HOUSE_SINGLE_SCREEN', Page as never, ['HOST_PROFILE_SCREEN', 'ARCHIVE_SCREEN'], client);
+  bed.renderInStack(
+    'HOUSE_SINGLE_SCREEN',
+    Page as never,
+    ['HOST_PROFILE_SCREEN', 'ARCHIVE_SCREEN', 'SUPPORT_SCREEN'],
+    client,
+  );
 
 /** The record the fake API serves for a house, read from its fixture. */
 const record = (id: number) => {
@@ -456,6 +467,14 @@ describe('HouseSingleScreen', () => {
       const reopened = within(await screen.findByTestId('reservation-request-sheet'));
       expect(reopened.getByText('3 شب')).toBeTruthy();
       expect(reopened.getByText(formatDateToText(entry))).toBeTruthy();
+
+      // Hidden while another screen is on top, and there again with its choices on the way back.
+      await userEvent.press(reopened.getByRole('button', { name: 'ارتباط با پشتیبانی' }));
+      await waitFor(() => expect(screen.getByTestId('probe-SUPPORT_SCREEN')).toBeTruthy());
+      expect(screen.queryByTestId('reservation-request-sheet', { includeHiddenElements: true })).toBeNull();
+      await act(async () => backToPage());
+      const back = within(await screen.findByTestId('reservation-request-sheet'));
+      expect(back.getByText('3 شب')).toBeTruthy();
     });
   });
 });
