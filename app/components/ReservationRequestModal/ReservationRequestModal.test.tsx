@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -14,6 +14,10 @@ import { nightCount } from './reservationRequestLogic';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
+// The fake API answers over real sockets: on a busy machine a reply can take longer than a second.
+configure({ asyncUtilTimeout: 5_000 });
+/** How long a reply is held back while a test looks at the state before it. */
+const HOLD_MS = 1_000;
 const bed = prepareGuestScreenTests();
 /** A house the fake server's reservation routes hold; its next seven nights are always free. */
 const HOUSE = 1;
@@ -168,7 +172,7 @@ describe('ReservationRequestModal', () => {
     handedDays = [day(1), day(2), day(3), day(3)];
     await draw();
     await chooseGuests('2 نفر');
-    bed.getServer().control.next({ path: PREVIEW_PATH, action: { type: 'delay', ms: 300 } });
+    bed.getServer().control.next({ path: PREVIEW_PATH, action: { type: 'delay', ms: HOLD_MS } });
     await submit();
     expect(submitButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     expect(stagesShown()).toBe(false);
@@ -215,7 +219,7 @@ describe('ReservationRequestModal', () => {
       await succeedOnce();
       await act(async () => handDays([day(2), day(3), day(4), day(5)]));
       expect(sheet().getByText('3 شب')).toBeTruthy();
-      bed.getServer().control.next({ path: PREVIEW_PATH, action: { type: 'delay', ms: 300 } });
+      bed.getServer().control.next({ path: PREVIEW_PATH, action: { type: 'delay', ms: HOLD_MS } });
       await submit();
       // The kept preview of the earlier days decides nothing: the button waits for the new one.
       expect(stagesShown()).toBe(false);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -30,6 +30,10 @@ jest.mock('@/app/platform/map', () => jest.requireActual('@/app/platform/map/tes
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
 const colors = getColors();
+// The fake API answers over real sockets: on a busy machine a reply can take longer than a second.
+configure({ asyncUtilTimeout: 5_000 });
+/** How long a reply is held back while a test looks at the state before it. */
+const HOLD_MS = 1_000;
 const bed = prepareGuestScreenTests();
 let params: Record<string, unknown> = { house_id: FULL_HOUSE_PAGE_ID };
 /** Commits of the page's tree, as React's profiler reports them. */
@@ -169,7 +173,7 @@ describe('HouseSingleScreen', () => {
     it('shows only the full-screen loader without a preview', async () => {
       bed
         .getServer()
-        .control.next({ path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID), action: { type: 'delay', ms: 300 } });
+        .control.next({ path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID), action: { type: 'delay', ms: HOLD_MS } });
       await draw();
       expect(screen.queryByTestId('house-page-scroll')).toBeNull();
       expect(screen.queryByText(`کد: ${FULL_HOUSE_PAGE_ID}`)).toBeNull();
@@ -179,7 +183,7 @@ describe('HouseSingleScreen', () => {
     it('shows a preview with the request button disabled and no scrolling, then the page', async () => {
       bed
         .getServer()
-        .control.next({ path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID), action: { type: 'delay', ms: 300 } });
+        .control.next({ path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID), action: { type: 'delay', ms: HOLD_MS } });
       params = {
         house_id: FULL_HOUSE_PAGE_ID,
         house_info: { title: 'پیش نمایش', price: 1000, imageUri: [], totalReviewsCount: 3 },
@@ -295,7 +299,7 @@ describe('HouseSingleScreen', () => {
     const houses = houseRequests(FULL_HOUSE_PAGE_ID).length;
     bed
       .getServer()
-      .control.next({ path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID), action: { type: 'delay', ms: 200 } });
+      .control.next({ path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID), action: { type: 'delay', ms: HOLD_MS } });
     await act(async () => {
       void pull().onRefresh();
     });
@@ -417,7 +421,7 @@ describe('HouseSingleScreen', () => {
       bed.getServer().control.next({
         method: 'DELETE',
         path: houseFavoritesPath(FULL_HOUSE_PAGE_ID),
-        action: { type: 'delay', ms: 300 },
+        action: { type: 'delay', ms: HOLD_MS },
       });
       await userEvent.press(screen.getByTestId('favorite-button'));
       expect(screen.queryByTestId('favorite-button')).toBeNull();
