@@ -119,10 +119,19 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
 
   const scrollViewRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const videoRef = useRef<HouseVideoBox>(null);
+  const videoSectionRef = useRef<HouseVideoBox>(null);
   const contentBlockY = useRef(0);
   const videoY = useRef<number | undefined>(undefined);
-  const { activeSection, onLayoutHandler, onContentBlockLayout, handleScroll, scrollToSection } =
-    useInstantSectionTracking(scrollViewRef);
+  const {
+    activeSection,
+    onLayoutHandler,
+    onContentBlockLayout,
+    handleScroll,
+    scrollToSection,
+    sectionRef,
+    contentBlockRef,
+    measureInContentBlock,
+  } = useInstantSectionTracking(scrollViewRef);
 
   const isFavorited = isFavoriteHouse(favoriteIds.data as ReadonlySet<number | string> | undefined, house_id);
   const isFavoriteBusy = removingFavorite || favoriteIds.isFetching;
@@ -199,8 +208,12 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
     (event: LayoutChangeEvent) => {
       contentBlockY.current = event.nativeEvent.layout.y;
       onContentBlockLayout(event);
+      // The video may have moved with a section above it, as the sections do.
+      measureInContentBlock(videoSectionRef.current, (y) => {
+        videoY.current = y;
+      });
     },
-    [onContentBlockLayout],
+    [measureInContentBlock, onContentBlockLayout],
   );
 
   // The video's place within the scroll content: its top in the content block plus the block's top.
@@ -270,7 +283,12 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
           isFavorited={isFavorited}
           isFavoriteLoading={isFavoriteBusy}
         />
-        <View style={styles.content} onLayout={onContentLayout} testID="house-page-content">
+        <View
+          style={styles.content}
+          ref={contentBlockRef}
+          onLayout={onContentLayout}
+          testID="house-page-content"
+        >
           <MainInfoTitle
             title={title}
             location={display?.location ?? house_info?.location}
@@ -299,6 +317,7 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
               </View>
               <View
                 style={styles.spec}
+                ref={sectionRef('residenceInfoRef')}
                 onLayout={onLayoutHandler('residenceInfoRef', true)}
                 testID="house-section-residenceInfoRef"
               >
@@ -313,7 +332,11 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
                 <PoolInfo pools={house?.pools ?? []} />
                 <FacilitiesInfo amenities={house?.amenities ?? []} />
               </View>
-              <View onLayout={onLayoutHandler('calendarRef', true)} testID="house-section-calendarRef">
+              <View
+                ref={sectionRef('calendarRef')}
+                onLayout={onLayoutHandler('calendarRef', true)}
+                testID="house-section-calendarRef"
+              >
                 {calendarData && (
                   <Calendar
                     calendarData={calendarData}
@@ -323,7 +346,11 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
                 )}
               </View>
               <View style={styles.gap} />
-              <View onLayout={onLayoutHandler('rulesRef', true)} testID="house-section-rulesRef">
+              <View
+                ref={sectionRef('rulesRef')}
+                onLayout={onLayoutHandler('rulesRef', true)}
+                testID="house-section-rulesRef"
+              >
                 <HouseRules
                   rules={house?.general_rules ?? []}
                   entranceStartTime={house?.entrance_start_time ?? ''}
@@ -337,7 +364,7 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
                 />
               </View>
               {videoUrl !== '' && (
-                <View onLayout={onVideoLayout} testID="house-video-section">
+                <View ref={videoSectionRef} onLayout={onVideoLayout} testID="house-video-section">
                   <HouseVideo ref={videoRef} videoUri={videoUrl} videoTitle={house?.video?.title} />
                 </View>
               )}
@@ -351,7 +378,11 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
                 neighbourhoodStatus={house?.neighborhood ?? ''}
                 roadToHouseStatus={house?.road_to_house}
               />
-              <View onLayout={onLayoutHandler('commentsRef', true)} testID="house-section-commentsRef">
+              <View
+                ref={sectionRef('commentsRef')}
+                onLayout={onLayoutHandler('commentsRef', true)}
+                testID="house-section-commentsRef"
+              >
                 <Comments data={page.reviews_data} house_id={house_id} />
               </View>
               <HostProfileBigCard hostInfo={hostInfo ?? BLANK_HOST} onPress={openHostProfile} />
