@@ -13,6 +13,15 @@ export interface DiscountCodeProps {
   onSubmit: (code: string) => void;
   /** A code the caller already applied: the control opens locked on it. */
   initialValue?: string;
+  /** The open flag and the text kept by a caller that stops drawing the control for a while (a sheet that closes). */
+  keptBox?: DiscountCodeBox;
+  /** Told of every change of the open flag and the text, for `keptBox`. */
+  onBoxChange?: (box: DiscountCodeBox) => void;
+}
+
+export interface DiscountCodeBox {
+  isOpen: boolean;
+  text: string;
 }
 
 const colors = getColors();
@@ -22,13 +31,14 @@ function isCode(value: string | undefined): value is string {
 }
 
 /** "کد تخفیف دارم", opening into a code box and an apply button for signed-in guests. */
-export function DiscountCode({ onSubmit, initialValue }: DiscountCodeProps) {
+export function DiscountCode({ onSubmit, initialValue, keptBox, onBoxChange }: DiscountCodeProps) {
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const isLocked = isCode(initialValue);
-  const [isOpen, setIsOpen] = useState(isLocked);
-  const [text, setText] = useState(isLocked ? (initialValue as string) : '');
+  const [isOpen, setIsOpen] = useState(isLocked || (keptBox?.isOpen ?? false));
+  const [text, setText] = useState(isLocked ? (initialValue as string) : (keptBox?.text ?? ''));
   const [seenInitial, setSeenInitial] = useState(initialValue);
   const onSubmitRef = useRef(onSubmit);
+  const onBoxChangeRef = useRef(onBoxChange);
 
   // A new applied code from the caller fills the box and opens the control.
   if (initialValue !== seenInitial) {
@@ -41,7 +51,12 @@ export function DiscountCode({ onSubmit, initialValue }: DiscountCodeProps) {
 
   useEffect(() => {
     onSubmitRef.current = onSubmit;
+    onBoxChangeRef.current = onBoxChange;
   });
+
+  useEffect(() => {
+    onBoxChangeRef.current?.({ isOpen, text });
+  }, [isOpen, text]);
 
   useEffect(() => {
     if (isCode(initialValue)) onSubmitRef.current(initialValue);

@@ -1,53 +1,104 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { act, configure, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
 import { timeToJalaliDayKey } from '@/app/utils/jalali';
+import { RESERVE_PREVIEW_PATH } from '@/fake-api/families/renter/reserve';
+import { REFUSED_COUPON_MESSAGE } from '@/fake-api/fixtures/reserveRecords';
 
 import { ReservationRequestModal } from './ReservationRequestModal';
 import { nightCount } from './reservationRequestLogic';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
+// The fake API answers over real sockets: on a busy machine a reply can take longer than a second.
+configure({ asyncUtilTimeout: 5_000 });
+/** How long a reply is held back while a test looks at the state before it. */
+const HOLD_MS = 1_000;
 const bed = prepareGuestScreenTests();
 /** A house the fake server's reservation routes hold; its next seven nights are always free. */
 const HOUSE = 1;
-const PREVIEW_PATH = `/api/renter/app/v2/reserves/preview/${HOUSE}`;
+const PREVIEW_PATH = RESERVE_PREVIEW_PATH(HOUSE);
 const day = (ahead: number) => timeToJalaliDayKey(Math.floor(Date.now() / 1000) + ahead * 86_400) as string;
 const GUESTS = [
   { title: '1 نفر', value: 1 },
   { title: '2 نفر', value: 2 },
 ];
+/** A price for each of the next 40 days, so that the calendar sheet lets them be picked. */
+const PRICES = Object.fromEntries(
+  Array.from({ length: 40 }, (_, ahead) => [day(ahead), { final: 3_000_000 }]),
+);
 let handedDays: string[] = [];
+/** Hands the sheet a new range, as the house page does when its calendar completes one. */
+let handDays: (days: string[]) => void = () => undefined;
+/** Leaves the stages screen for the page that holds the sheet. */
+let backToPage: () => void = () => undefined;
 
 function Page() {
   const [open, setOpen] = useState(true);
+  const [days, setDays] = useState(handedDays);
+  const navigation = useNavigation();
+  useEffect(() => {
+    handDays = setDays;
+    backToPage = () =>
+      (navigation as unknown as { popTo: (name: string) => void }).popTo('HOUSE_SINGLE_SCREEN');
+  }, [navigation]);
   return (
-    <ReservationRequestModal
-      isOpen={open}
-      onClose={() => setOpen(false)}
-      daysSelected={handedDays}
-      calendarData={{
-        finalPrices: {},
-        maxFutureMonths: 2,
-        holidays: [],
-        pendingDays: [],
-        reservedDays: [],
-        selectedDays: [],
-      }}
-      currentHouseData={{ id: HOUSE, eachNightPrice: 0, guestsCountValues: GUESTS, stayingDiscount: [] }}
-    />
+    <>
+      <Pressable testID="reopen-sheet" onPress={() => setOpen(true)} />
+      <ReservationRequestModal
+        isOpen={open}
+        onClose={() => setOpen(false)}
+        daysSelected={days}
+        calendarData={{
+          finalPrices: PRICES,
+          maxFutureMonths: 2,
+          holidays: [],
+          pendingDays: [],
+          reservedDays: [],
+          selectedDays: [],
+        }}
+        currentHouseData={{ id: HOUSE, eachNightPrice: 0, guestsCountValues: GUESTS, stayingDiscount: [] }}
+      />
+    </>
   );
 }
 
 const draw = () =>
   bed.renderInStack('HOUSE_SINGLE_SCREEN', Page, ['RESERVE_STAGES_SCREEN', 'SUPPORT_SCREEN']);
-const submit = () => userEvent.press(screen.getByRole('button', { name: 'ثبت درخواست رزرو' }));
+const submitButton = () => screen.getByRole('button', { name: 'ثبت درخواست رزرو' });
+const submit = () => userEvent.press(submitButton());
+const sheet = () => within(screen.getByTestId('reservation-request-sheet'));
 async function chooseGuests(title: string) {
   await userEvent.press(screen.getByTestId('select-guests-bar'));
   await userEvent.press(within(screen.getByTestId('guest-list-sheet')).getByText(title));
 }
+/** Picks a stay in the calendar sheet, paging forward to a day of a later month. */
+async function pickInCalendarSheet(entry: string, exit: string) {
+  await userEvent.press(sheet().getByRole('button', { name: 'تاریخ ورود' }));
+  const calendar = within(screen.getByTestId('calendar-sheet'));
+  for (const key of [entry, exit]) {
+    if (!calendar.queryByTestId(`calendar-day-${key}`)) {
+      await userEvent.press(calendar.getByTestId('calendar-next-month'));
+    }
+    await fireEvent.press(calendar.getByTestId(`calendar-day-${key}`));
+  }
+}
+async function applyCode(code: string) {
+  await userEvent.press(sheet().getByText('کد تخفیف دارم'));
+  await fireEvent.changeText(sheet().getByPlaceholderText('کد تخفیف را وارد کنید'), code);
+  await userEvent.press(sheet().getByRole('button', { name: 'اعمال کد تخفیف' }));
+}
+const stagesShown = () => screen.queryByTestId('probe-RESERVE_STAGES_SCREEN') !== null;
+/** The sheet's own error toasts (the client shows its own apart from them). */
+const sheetToasts = () =>
+  bed
+    .toastCalls()
+    .filter((shown) => shown.visibilityTime === 5000 && shown.type === 'error' && shown.position === 'top');
+const previewsDone = () => bed.requests(PREVIEW_PATH).filter((entry) => entry.status !== undefined);
 
 beforeEach(() => {
   handedDays = [];
@@ -85,16 +136,112 @@ describe('ReservationRequestModal', () => {
     expect(bed.requests(PREVIEW_PATH)).toHaveLength(0);
   });
 
-  it('signed in, a complete press waits for the preview and moves on with the choices', async () => {
+  it('clears the dates error on a range from the calendar sheet, whose "ادامه" opens the guest list', async () => {
+    await draw();
+    await chooseGuests('1 نفر');
+    await submit();
+    expect(sheet().getByText('تاریخ سفر را مشخص کنید')).toBeTruthy();
+
+    await pickInCalendarSheet(day(1), day(4));
+    expect(sheet().queryByText('تاریخ سفر را مشخص کنید')).toBeNull();
+    expect(sheet().getByText('3 شب')).toBeTruthy();
+    await userEvent.press(
+      within(screen.getByTestId('calendar-sheet')).getByRole('button', { name: 'ادامه' }),
+    );
+    expect(screen.queryByTestId('calendar-sheet')).toBeNull();
+    expect(screen.getByTestId('guest-list-sheet')).toBeTruthy();
+  });
+
+  it('keeps the days, the guests and the code when closed and opened again', async () => {
     await bed.signIn();
     handedDays = [day(1), day(2), day(3), day(3)];
     await draw();
     await chooseGuests('2 نفر');
+    await applyCode('OFF10');
+    await userEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    expect(screen.queryByTestId('reservation-request-sheet')).toBeNull();
+
+    await userEvent.press(screen.getByTestId('reopen-sheet'));
+    expect(sheet().getByText('2 شب')).toBeTruthy();
+    expect(sheet().getByText('2 نفر')).toBeTruthy();
+    expect(sheet().getByPlaceholderText('کد تخفیف را وارد کنید').props.value).toBe('OFF10');
+  });
+
+  it('signed in, a complete press spins until the preview arrives, then moves on with the choices', async () => {
+    await bed.signIn();
+    handedDays = [day(1), day(2), day(3), day(3)];
+    await draw();
+    await chooseGuests('2 نفر');
+    bed.getServer().control.next({ path: PREVIEW_PATH, action: { type: 'delay', ms: HOLD_MS } });
     await submit();
+    expect(submitButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(stagesShown()).toBe(false);
     await waitFor(() => expect(screen.getByTestId('probe-RESERVE_STAGES_SCREEN')).toBeTruthy());
     expect(bed.probeParams('RESERVE_STAGES_SCREEN')).toEqual({
       house_id: HOUSE,
       reserveData: { startDate: day(1), endDate: day(3), guestsCount: GUESTS[1], discountCode: '' },
+    });
+  });
+
+  it('shows the message of a refused preview again on each further press, and stays', async () => {
+    await bed.signIn();
+    handedDays = [day(1), day(2), day(3)];
+    await draw();
+    await chooseGuests('1 نفر');
+    await applyCode('BAD');
+    await submit();
+    await bed.until(() => previewsDone().length === 1, 'the refused preview');
+    expect(sheetToasts()).toHaveLength(0);
+    await submit();
+    await submit();
+    expect(sheetToasts().map((shown) => shown.text1)).toEqual([
+      REFUSED_COUPON_MESSAGE,
+      REFUSED_COUPON_MESSAGE,
+    ]);
+    await bed.settle();
+    expect(bed.requests(PREVIEW_PATH)).toHaveLength(1);
+    expect(stagesShown()).toBe(false);
+  });
+
+  describe('after an earlier preview succeeded', () => {
+    async function succeedOnce() {
+      await bed.signIn();
+      handedDays = [day(1), day(2), day(3)];
+      await draw();
+      await chooseGuests('2 نفر');
+      await submit();
+      await waitFor(() => expect(screen.getByTestId('probe-RESERVE_STAGES_SCREEN')).toBeTruthy());
+      await act(async () => backToPage());
+      await waitFor(() => expect(stagesShown()).toBe(false));
+    }
+
+    it('moves on with new days once their own preview succeeds, without a second press', async () => {
+      await succeedOnce();
+      await act(async () => handDays([day(2), day(3), day(4), day(5)]));
+      expect(sheet().getByText('3 شب')).toBeTruthy();
+      bed.getServer().control.next({ path: PREVIEW_PATH, action: { type: 'delay', ms: HOLD_MS } });
+      await submit();
+      // The kept preview of the earlier days decides nothing: the button waits for the new one.
+      expect(stagesShown()).toBe(false);
+      expect(submitButton().props.accessibilityState).toMatchObject({ busy: true });
+      await waitFor(() => expect(screen.getByTestId('probe-RESERVE_STAGES_SCREEN')).toBeTruthy());
+      expect(bed.probeParams('RESERVE_STAGES_SCREEN')).toEqual({
+        house_id: HOUSE,
+        reserveData: { startDate: day(2), endDate: day(5), guestsCount: GUESTS[1], discountCode: '' },
+      });
+      expect(bed.requests(PREVIEW_PATH)).toHaveLength(2);
+    });
+
+    it('does not move on with a new code the server refuses', async () => {
+      await succeedOnce();
+      await applyCode('BAD');
+      await submit();
+      await bed.until(() => previewsDone().length === 2, 'the refused preview');
+      await bed.settle();
+      expect(stagesShown()).toBe(false);
+      await submit();
+      expect(sheetToasts().map((shown) => shown.text1)).toEqual([REFUSED_COUPON_MESSAGE]);
+      expect(stagesShown()).toBe(false);
     });
   });
 });

@@ -10,6 +10,7 @@ import type { CalendarData, JalaliDayKey } from '@/app/components/Calendar';
 import { CustomButton } from '@/app/components/CustomButton';
 import { CustomModal } from '@/app/components/CustomModal';
 import { DiscountCode } from '@/app/components/DiscountCode';
+import type { DiscountCodeBox } from '@/app/components/DiscountCode';
 import { Hr } from '@/app/components/Hr';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
@@ -156,6 +157,8 @@ export function ReservationRequestModal({
   const [guestError, setGuestError] = useState('');
   const [dateError, setDateError] = useState<string | undefined>(undefined);
   const [discountCode, setDiscountCode] = useState('');
+  // The sheet's content is not drawn while it is closed; the code control's box waits here.
+  const [codeBox, setCodeBox] = useState<DiscountCodeBox>({ isOpen: false, text: '' });
   const [previewAllowed, setPreviewAllowed] = useState(false);
   const [isGuestListOpen, setGuestListOpen] = useState(false);
   const [isCalendarOpen, setCalendarOpen] = useState(false);
@@ -281,7 +284,7 @@ export function ReservationRequestModal({
             onPress={() => setCalendarOpen(true)}
           />
           <SelectGuestsCount chosen={guest} error={guestError} onPress={() => setGuestListOpen(true)} />
-          <DiscountCode onSubmit={setDiscountCode} />
+          <DiscountCode onSubmit={setDiscountCode} keptBox={codeBox} onBoxChange={setCodeBox} />
           {costData && shouldShowRequestBill(costData) && (
             <BillDropdown data={billDataFromComputedCost(costData)} />
           )}

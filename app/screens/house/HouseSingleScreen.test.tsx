@@ -1,29 +1,96 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Profiler, useEffect } from 'react';
+import { ScrollView } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
+import { formatDateToText } from '@/app/components/Calendar';
+import { useModalStore } from '@/app/components/CustomModal/useModalStore';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
+import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { buildSettings } from '@/app/constants/buildSettings';
+import * as share from '@/app/platform/share';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
-import { FULL_HOUSE_PAGE_ID } from '@/fake-api/fixtures/housePages';
+import { realPause } from '@/app/testing/waitUntil';
+import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
+import { getColors } from '@/app/theme';
+import { FAVORITED_HOUSES_PATH, houseFavoritesPath } from '@/fake-api/families/renter/favorites';
+import { HOUSE_PAGE_PATH } from '@/fake-api/families/renter/house';
+import { BARE_HOUSE_PAGE_ID, FULL_HOUSE_PAGE_ID, housePageRecord } from '@/fake-api/fixtures/housePages';
 
-import { houseShareContent, HouseSingleScreen, isFavoriteHouse } from './HouseSingleScreen';
+import {
+  houseShareContent,
+  HouseSingleScreen,
+  isFavoriteHouse,
+  VIDEO_JUMP_MARGIN,
+} from './HouseSingleScreen';
+import { HouseSingleStickyPriceBar } from './HouseSingleStickyPriceBar';
+import type { HouseSingleStickyPriceBarProps } from './HouseSingleStickyPriceBar';
 
 jest.mock('@/app/platform/map', () => jest.requireActual('@/app/platform/map/testing/fakeMapLayer'));
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
+const colors = getColors();
+// The fake API answers over real sockets: on a busy machine a reply can take longer than a second.
+configure({ asyncUtilTimeout: 5_000 });
+/** How long a reply is held back while a test looks at the state before it. */
+const HOLD_MS = 1_000;
 const bed = prepareGuestScreenTests();
 let params: Record<string, unknown> = { house_id: FULL_HOUSE_PAGE_ID };
+/** Commits of the page's tree, as React's profiler reports them. */
+let drawings = 0;
+
+/** Leaves the route on top for the house page. */
+let backToPage: () => void = () => undefined;
 
 function Page(props: { navigation: object; route: object }) {
+  useEffect(() => {
+    backToPage = () => (props.navigation as { popTo: (name: string) => void }).popTo('HOUSE_SINGLE_SCREEN');
+  }, [props.navigation]);
   return (
-    <HouseSingleScreen navigation={props.navigation as never} route={{ ...props.route, params } as never} />
+    <Profiler id="house-page" onRender={() => (drawings += 1)}>
+      <HouseSingleScreen navigation={props.navigation as never} route={{ ...props.route, params } as never} />
+    </Profiler>
   );
 }
-const draw = () =>
-  bed.renderInStack('HOUSE_SINGLE_SCREEN', Page as never, ['HOST_PROFILE_SCREEN', 'ARCHIVE_SCREEN']);
+const draw = (client?: Parameters<typeof bed.renderInStack>[3]) =>
+  bed.renderInStack(
+    'HOUSE_SINGLE_SCREEN',
+    Page as never,
+    ['HOST_PROFILE_SCREEN', 'ARCHIVE_SCREEN', 'SUPPORT_SCREEN'],
+    client,
+  );
+
+/** The record the fake API serves for a house, read from its fixture. */
+const record = (id: number) => {
+  const page = housePageRecord(bed.getServer().state, id);
+  if (!page) throw new Error(`no page record for ${id}`);
+  return page;
+};
+const drawPage = async (client?: Parameters<typeof draw>[0]) => {
+  const rendered = await draw(client);
+  await screen.findByText(`کد: ${String(params.house_id)}`);
+  await screen.findByTestId('house-section-commentsRef');
+  return rendered;
+};
+const layout = (y: number, height = 100) =>
+  ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } }) as LayoutChangeEvent;
+const requestButton = () => screen.getByRole('button', { name: 'درخواست رایگان رزرو' });
+const houseRequests = (id: number | string) => bed.requests(HOUSE_PAGE_PATH(id));
+const idsRequests = () => bed.requests(FAVORITED_HOUSES_PATH);
+const deletes = (id: number) => bed.requests(houseFavoritesPath(id), 'DELETE');
+
+/** The heart drawn filled (red) or as an outline; waits until the favourite ids have settled. */
+async function heart(): Promise<'filled' | 'outline'> {
+  const button = await screen.findByTestId('favorite-button');
+  const [icon] = button.children as { props: { fill?: string } }[];
+  return String(icon?.props.fill).toLowerCase() === colors.statusRed.toLowerCase() ? 'filled' : 'outline';
+}
 
 beforeEach(() => {
   params = { house_id: FULL_HOUSE_PAGE_ID };
+  drawings = 0;
   useAuthModalStore.setState(useAuthModalStore.getInitialState());
+  useModalStore.setState(useModalStore.getInitialState());
 });
 
 describe('isFavoriteHouse', () => {
@@ -45,41 +112,373 @@ describe('houseShareContent', () => {
   ])('titled %p', (title, lead) => {
     const url = `${buildSettings.siteOrigin}/h/42`;
     expect(houseShareContent(42, title)).toEqual({
-      title: 'اشتراک\u200cگذاری اقامتگاه',
+      title: 'اشتراکگذاری اقامتگاه',
       url,
       message: `${lead}${url}`,
     });
   });
 });
 
+describe('HouseSingleStickyPriceBar', () => {
+  const bar = (props: Partial<HouseSingleStickyPriceBarProps>) =>
+    renderWithProviders(
+      <HouseSingleStickyPriceBar
+        eachNightPrice={6_800_000}
+        discountPercentage={15}
+        beforeDiscountPrice={8_000_000}
+        openModal={jest.fn()}
+        isLoading={false}
+        {...props}
+      />,
+      { withNavigation: false },
+    );
+
+  it.each([
+    { name: 'an old price', beforeDiscountPrice: 8_000_000, shown: true },
+    { name: 'an old price of 0', beforeDiscountPrice: 0, shown: false },
+    { name: 'no old price', beforeDiscountPrice: undefined, shown: false },
+    { name: 'a null old price', beforeDiscountPrice: null, shown: false },
+  ])(
+    'draws the discount line only with a non-zero old price: $name',
+    async ({ beforeDiscountPrice, shown }) => {
+      await bar({ beforeDiscountPrice });
+      expect(screen.queryByTestId('house-price-discount') !== null).toBe(shown);
+      expect(screen.queryByText('15%') !== null).toBe(shown);
+      expect(screen.queryByText(`${(8_000_000).toLocaleString()} `) !== null).toBe(shown);
+      expect(screen.getByText((6_800_000).toLocaleString())).toBeTruthy();
+    },
+  );
+
+  it('disables the request button during the first load and opens the sheet after it', async () => {
+    const openModal = jest.fn();
+    await bar({ isLoading: true, openModal });
+    await userEvent.press(requestButton());
+    expect(openModal).not.toHaveBeenCalled();
+    await bar({ isLoading: false, openModal });
+    await userEvent.press(requestButton());
+    expect(openModal).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('HouseSingleScreen', () => {
   it('draws the page of a house with its price bar', async () => {
-    await draw();
-    expect(await screen.findByText(`کد: ${FULL_HOUSE_PAGE_ID}`)).toBeTruthy();
-    expect(await screen.findByText('اقامتگاه های مشابه')).toBeTruthy();
+    await drawPage();
+    expect(screen.getByText('اقامتگاه های مشابه')).toBeTruthy();
     expect(screen.getByTestId('house-price-discount')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'درخواست رایگان رزرو' })).toBeTruthy();
+    expect(requestButton()).toBeEnabled();
+    expect(screen.getByTestId('house-page-scroll').props.scrollEnabled).toBe(true);
   });
 
-  it('shows the retry view for a house the server does not hold', async () => {
-    params = { house_id: 999 };
-    await draw();
-    expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeTruthy();
+  describe('before the record arrives', () => {
+    it('shows only the full-screen loader without a preview', async () => {
+      bed
+        .getServer()
+        .control.next({ path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID), action: { type: 'delay', ms: HOLD_MS } });
+      await draw();
+      expect(screen.queryByTestId('house-page-scroll')).toBeNull();
+      expect(screen.queryByText(`کد: ${FULL_HOUSE_PAGE_ID}`)).toBeNull();
+      expect(await screen.findByText(`کد: ${FULL_HOUSE_PAGE_ID}`)).toBeTruthy();
+    });
+
+    it('shows a preview with the request button disabled and no scrolling, then the page', async () => {
+      bed
+        .getServer()
+        .control.next({ path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID), action: { type: 'delay', ms: HOLD_MS } });
+      params = {
+        house_id: FULL_HOUSE_PAGE_ID,
+        house_info: { title: 'پیش نمایش', price: 1000, imageUri: [], totalReviewsCount: 3 },
+      };
+      await draw();
+      expect(screen.getByText('پیش نمایش')).toBeTruthy();
+      expect(screen.getByTestId('house-page-loader')).toBeTruthy();
+      expect(requestButton()).toBeDisabled();
+      expect(screen.getByTestId('house-page-scroll').props.scrollEnabled).toBe(false);
+
+      await screen.findByTestId('house-section-commentsRef');
+      expect(screen.getByText(record(FULL_HOUSE_PAGE_ID).house_data.title)).toBeTruthy();
+      expect(screen.queryByTestId('house-page-loader')).toBeNull();
+      expect(requestButton()).toBeEnabled();
+      expect(screen.getByTestId('house-page-scroll').props.scrollEnabled).toBe(true);
+    });
+
+    it('shows the retry view after a failure, with or without a preview', async () => {
+      params = { house_id: 999, house_info: { title: 'پیش نمایش', price: 1000, imageUri: [] } };
+      await draw();
+      expect(screen.getByTestId('house-page-loader')).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeTruthy();
+    });
+
+    it('shows the retry view for a house the server does not hold', async () => {
+      params = { house_id: 999 };
+      await draw();
+      expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeTruthy();
+    });
   });
 
-  it('shows a preview at once, with the request button disabled', async () => {
-    params = { house_id: 999, house_info: { title: 'پیش نمایش', price: 1000, imageUri: [] } };
-    await draw();
-    expect(screen.getByText('پیش نمایش')).toBeTruthy();
-    expect(screen.getByTestId('house-page-loader')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeTruthy();
+  it.each([
+    { name: 'a house with every block', id: FULL_HOUSE_PAGE_ID, present: true },
+    {
+      name: 'a house without video, nearby places or similar houses',
+      id: BARE_HOUSE_PAGE_ID,
+      present: false,
+    },
+  ])(
+    'draws the video, nearby-places and similar-houses blocks only when given: $name',
+    async ({ id, present }) => {
+      params = { house_id: id };
+      await drawPage();
+      const shown = {
+        videoButton: screen.queryByRole('button', { name: 'ویدیو' }) !== null,
+        video: screen.queryByTestId('house-video') !== null,
+        nearby: screen.queryByText('مکان\u200cهای نزدیک') !== null,
+        similar: screen.queryByText('اقامتگاه های مشابه') !== null,
+      };
+      expect(shown).toEqual({ videoButton: present, video: present, nearby: present, similar: present });
+    },
+  );
+
+  it("jumps to the video's place within the scroll content, 180 above it", async () => {
+    await drawPage();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    await act(async () => {
+      screen.getByTestId('house-page-content').props.onLayout(layout(420, 5000));
+      screen.getByTestId('house-video-section').props.onLayout(layout(2300, 400));
+    });
+    await userEvent.press(screen.getByRole('button', { name: 'ویدیو' }));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 420 + 2300 - VIDEO_JUMP_MARGIN, animated: true });
+    expect(VIDEO_JUMP_MARGIN).toBe(180);
   });
 
-  it.each(['گزارش', 'heart'])('signed out, %s asks for the sign-in', async (what) => {
-    await draw();
-    await screen.findByText(`کد: ${FULL_HOUSE_PAGE_ID}`);
-    if (what === 'heart') await userEvent.press(screen.getByTestId('favorite-button'));
-    else await userEvent.press(await screen.findByRole('button', { name: 'گزارش' }));
-    expect(useAuthModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'phone-input' });
+  it('draws the page again while scrolling only when the section in view changes', async () => {
+    await drawPage();
+    await act(async () => {
+      screen.getByTestId('house-section-imagesRef').props.onLayout(layout(0, 300));
+      screen.getByTestId('house-page-content').props.onLayout(layout(350, 4000));
+      screen.getByTestId('house-section-residenceInfoRef').props.onLayout(layout(200, 800));
+      screen.getByTestId('house-section-calendarRef').props.onLayout(layout(1000, 500));
+      screen.getByTestId('house-section-rulesRef').props.onLayout(layout(1530, 400));
+      screen.getByTestId('house-section-commentsRef').props.onLayout(layout(2600, 400));
+    });
+    await bed.settle();
+    const scrollView = screen.getByTestId('house-page-scroll');
+    const scrollTo = async (y: number) =>
+      fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y } } });
+    const selectedTab = () =>
+      screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState.selected) as ReturnType<
+        typeof screen.getByRole
+      >;
+
+    const before = drawings;
+    for (const y of [0, 100, 300, 489]) await scrollTo(y);
+    expect(drawings).toBe(before);
+    expect(within(selectedTab()).getByText('تصاویر')).toBeTruthy();
+
+    // The specifications start at 350 + 200, reached 60 before: 490.
+    for (const y of [490, 700, 900, 1289]) await scrollTo(y);
+    expect(within(selectedTab()).getByText('مشخصات')).toBeTruthy();
+    const afterOneChange = drawings;
+    expect(afterOneChange).toBeGreaterThan(before);
+    await scrollTo(1290);
+    expect(within(selectedTab()).getByText('تقویم')).toBeTruthy();
+    for (const y of [1300, 1400, 1500]) await scrollTo(y);
+    expect(drawings - afterOneChange).toBe(afterOneChange - before);
+
+    // A tab press goes to the section's place within the scroll content, 60 above it.
+    const scrollToCalls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    await fireEvent(screen.getByRole('tab', { name: 'قوانین' }), 'pressIn');
+    await waitFor(() => expect(scrollToCalls).toHaveBeenCalledWith({ y: 350 + 1530 - 60, animated: true }));
+  });
+
+  it('refreshes the record alone on a pull, and ends the spinner also after a failure', async () => {
+    await bed.signIn();
+    await drawPage();
+    await bed.until(() => idsRequests().length === 1, 'the favourite ids');
+    const pull = () => screen.getByTestId('house-page-scroll').props.refreshControl.props;
+    expect(pull().refreshing).toBe(false);
+
+    const houses = houseRequests(FULL_HOUSE_PAGE_ID).length;
+    bed
+      .getServer()
+      .control.next({ path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID), action: { type: 'delay', ms: HOLD_MS } });
+    await act(async () => {
+      void pull().onRefresh();
+    });
+    expect(pull().refreshing).toBe(true);
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    expect(houseRequests(FULL_HOUSE_PAGE_ID)).toHaveLength(houses + 1);
+
+    bed.getServer().control.next({
+      path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID),
+      action: { type: 'status', status: 500 },
+    });
+    await act(async () => {
+      void pull().onRefresh();
+    });
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    expect(houseRequests(FULL_HOUSE_PAGE_ID)).toHaveLength(houses + 2);
+    expect(screen.getByTestId('house-section-commentsRef')).toBeTruthy();
+    await bed.settle();
+    expect(idsRequests()).toHaveLength(1);
+  });
+
+  it('opens the results of a tag with its path', async () => {
+    const [tag] = record(FULL_HOUSE_PAGE_ID).house_data.labels;
+    if (!tag) throw new Error('the house has no tag');
+    await drawPage();
+    await userEvent.press(screen.getByText(tag.title));
+    await waitFor(() => expect(screen.getByTestId('probe-ARCHIVE_SCREEN')).toBeTruthy());
+    expect(bed.probeParams('ARCHIVE_SCREEN')).toEqual({ url_path: tag.link.relative });
+  });
+
+  it('shares the house page with the title of the record', async () => {
+    const shareLink = jest.spyOn(share, 'shareLink').mockResolvedValue(undefined as never);
+    await drawPage();
+    await fireEvent(screen.getByTestId('share-button'), 'pressIn');
+    expect(shareLink).toHaveBeenCalledWith(
+      houseShareContent(FULL_HOUSE_PAGE_ID, record(FULL_HOUSE_PAGE_ID).house_data.title),
+    );
+  });
+
+  describe('signed out', () => {
+    it.each(['گزارش', 'heart'])('%s asks for the sign-in and sends nothing', async (what) => {
+      await drawPage();
+      if (what === 'heart') await userEvent.press(screen.getByTestId('favorite-button'));
+      else await userEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+      expect(useAuthModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'phone-input' });
+      expect(useModalStore.getState().isOpen).toBe(false);
+      await bed.settle();
+      expect(deletes(FULL_HOUSE_PAGE_ID)).toHaveLength(0);
+      expect(screen.queryByTestId('favorites-modal')).toBeNull();
+    });
+  });
+
+  describe('signed in', () => {
+    beforeEach(() => bed.signIn());
+
+    it('opens the report sheet', async () => {
+      await drawPage();
+      await userEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+      expect(useModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'house-report' });
+      expect(useAuthModalStore.getState().isOpen).toBe(false);
+    });
+
+    it('opens the folder sheet for a house that is not a favourite', async () => {
+      params = { house_id: BARE_HOUSE_PAGE_ID };
+      await drawPage();
+      expect(await heart()).toBe('outline');
+      await userEvent.press(screen.getByTestId('favorite-button'));
+      expect(await screen.findByTestId('favorites-modal')).toBeTruthy();
+      expect(deletes(BARE_HOUSE_PAGE_ID)).toHaveLength(0);
+    });
+
+    it.each([
+      { name: 'a number', id: FULL_HOUSE_PAGE_ID },
+      { name: 'digit text from a link', id: String(FULL_HOUSE_PAGE_ID) },
+    ])(
+      'removes a favourite opened with $name, then refreshes the favourite queries on 204',
+      async ({ id }) => {
+        params = { house_id: id };
+        const client = createTestQueryClient();
+        const folderKey = [ReactQueryKey.GET_COLLECTION_DATA, 1];
+        client.setQueryData(folderKey, { status: 'success' });
+        await drawPage(client);
+        expect(await heart()).toBe('filled');
+        const ids = idsRequests().length;
+
+        await userEvent.press(screen.getByTestId('favorite-button'));
+        await bed.until(() => deletes(FULL_HOUSE_PAGE_ID)[0]?.status === 204, 'the delete');
+        await bed.until(() => idsRequests().length === ids + 1, 'the favourite ids again');
+        await waitFor(async () => expect(await heart()).toBe('outline'));
+        expect(client.getQueryState(folderKey)?.isInvalidated).toBe(true);
+        expect(screen.queryByTestId('favorites-modal')).toBeNull();
+      },
+    );
+
+    it('leaves the heart filled and the queries alone when the delete is not answered 204', async () => {
+      const client = createTestQueryClient();
+      const folderKey = [ReactQueryKey.GET_COLLECTION_DATA, 1];
+      client.setQueryData(folderKey, { status: 'success' });
+      await drawPage(client);
+      expect(await heart()).toBe('filled');
+      const ids = idsRequests().length;
+      bed.getServer().control.next({
+        method: 'DELETE',
+        path: houseFavoritesPath(FULL_HOUSE_PAGE_ID),
+        action: { type: 'status', status: 422 },
+      });
+
+      await userEvent.press(screen.getByTestId('favorite-button'));
+      await bed.until(() => deletes(FULL_HOUSE_PAGE_ID)[0]?.status === 422, 'the refused delete');
+      expect(await heart()).toBe('filled');
+      await bed.settle();
+      expect(idsRequests()).toHaveLength(ids);
+      expect(client.getQueryState(folderKey)?.isInvalidated).toBe(false);
+    });
+
+    it('shows a spinner in place of the heart while the delete runs, so a second press sends nothing', async () => {
+      await drawPage();
+      expect(await heart()).toBe('filled');
+      bed.getServer().control.next({
+        method: 'DELETE',
+        path: houseFavoritesPath(FULL_HOUSE_PAGE_ID),
+        action: { type: 'delay', ms: HOLD_MS },
+      });
+      await userEvent.press(screen.getByTestId('favorite-button'));
+      expect(screen.queryByTestId('favorite-button')).toBeNull();
+      await userEvent.press(screen.getByTestId('favorite-loading'));
+      await waitFor(async () => expect(await heart()).toBe('outline'));
+      await realPause(50);
+      expect(deletes(FULL_HOUSE_PAGE_ID)).toHaveLength(1);
+    });
+  });
+
+  describe('the hand-over to the request sheet', () => {
+    /** Three free nights of the house in the month the calendar shows first, or the next one. */
+    function freeStay() {
+      const { calendar_data } = record(FULL_HOUSE_PAGE_ID);
+      const taken = new Set([...calendar_data.reserved_days, ...calendar_data.pending_days]);
+      const days = Object.keys(calendar_data.final_prices).sort();
+      const month = (key: string) => key.slice(0, 6);
+      for (let i = 1; i + 3 < days.length; i++) {
+        const stay = days.slice(i, i + 4);
+        const first = stay[0] as string;
+        const last = stay[3] as string;
+        if (month(first) !== month(last) || stay.slice(0, 3).some((key) => taken.has(key))) continue;
+        return { entry: first, exit: last };
+      }
+      throw new Error('no free stay');
+    }
+
+    it('opens the sheet on a completed range and keeps the range when it is closed', async () => {
+      await drawPage();
+      const { entry, exit } = freeStay();
+      const calendar = within(screen.getByTestId('house-section-calendarRef'));
+      if (!calendar.queryByTestId(`calendar-day-${entry}`)) {
+        await userEvent.press(calendar.getByTestId('calendar-next-month'));
+      }
+      await fireEvent.press(calendar.getByTestId(`calendar-day-${entry}`));
+      expect(screen.queryByTestId('reservation-request-sheet')).toBeNull();
+      await fireEvent.press(calendar.getByTestId(`calendar-day-${exit}`));
+
+      const sheet = await screen.findByTestId('reservation-request-sheet');
+      expect(within(sheet).getByText('3 شب')).toBeTruthy();
+      expect(within(sheet).getByText(formatDateToText(entry))).toBeTruthy();
+      expect(within(sheet).getByText(formatDateToText(exit))).toBeTruthy();
+
+      await userEvent.press(screen.getByTestId('custom-modal-backdrop'));
+      await waitFor(() => expect(screen.queryByTestId('reservation-request-sheet')).toBeNull());
+      await userEvent.press(requestButton());
+      const reopened = within(await screen.findByTestId('reservation-request-sheet'));
+      expect(reopened.getByText('3 شب')).toBeTruthy();
+      expect(reopened.getByText(formatDateToText(entry))).toBeTruthy();
+
+      // Hidden while another screen is on top, and there again with its choices on the way back.
+      await userEvent.press(reopened.getByRole('button', { name: 'ارتباط با پشتیبانی' }));
+      await waitFor(() => expect(screen.getByTestId('probe-SUPPORT_SCREEN')).toBeTruthy());
+      expect(screen.queryByTestId('reservation-request-sheet', { includeHiddenElements: true })).toBeNull();
+      await act(async () => backToPage());
+      const back = within(await screen.findByTestId('reservation-request-sheet'));
+      expect(back.getByText('3 شب')).toBeTruthy();
+    });
   });
 });

@@ -76,7 +76,7 @@ const BLANK_HOST: HouseHostInfo = {
 export function houseShareContent(house_id: number | string, title: string | undefined) {
   const url = `${buildSettings.siteOrigin}/h/${house_id}`;
   return {
-    title: 'اشتراک\u200cگذاری اقامتگاه',
+    title: 'اشتراکگذاری اقامتگاه',
     url,
     message: `${title || 'اجاره این اقامتگاه'} در اورولا \n${url}`,
   };
@@ -119,10 +119,19 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
 
   const scrollViewRef = useRef<ComponentRef<typeof ScrollView>>(null);
   const videoRef = useRef<HouseVideoBox>(null);
+  const videoSectionRef = useRef<HouseVideoBox>(null);
   const contentBlockY = useRef(0);
   const videoY = useRef<number | undefined>(undefined);
-  const { activeSection, onLayoutHandler, onContentBlockLayout, handleScroll, scrollToSection } =
-    useInstantSectionTracking(scrollViewRef);
+  const {
+    activeSection,
+    onLayoutHandler,
+    onContentBlockLayout,
+    handleScroll,
+    scrollToSection,
+    sectionRef,
+    contentBlockRef,
+    measureInContentBlock,
+  } = useInstantSectionTracking(scrollViewRef);
 
   const isFavorited = isFavoriteHouse(favoriteIds.data as ReadonlySet<number | string> | undefined, house_id);
   const isFavoriteBusy = removingFavorite || favoriteIds.isFetching;
@@ -199,8 +208,12 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
     (event: LayoutChangeEvent) => {
       contentBlockY.current = event.nativeEvent.layout.y;
       onContentBlockLayout(event);
+      // The video may have moved with a section above it, as the sections do.
+      measureInContentBlock(videoSectionRef.current, (y) => {
+        videoY.current = y;
+      });
     },
-    [onContentBlockLayout],
+    [measureInContentBlock, onContentBlockLayout],
   );
 
   // The video's place within the scroll content: its top in the content block plus the block's top.
@@ -252,7 +265,7 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
         }
         testID="house-page-scroll"
       >
-        <View onLayout={onLayoutHandler('imagesRef')}>
+        <View onLayout={onLayoutHandler('imagesRef')} testID="house-section-imagesRef">
           <ImageSlider
             images={
               display?.images ?? (house_info?.imageUri ?? []).map((uri) => ({ large_url: uri, title: '' }))
@@ -270,7 +283,12 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
           isFavorited={isFavorited}
           isFavoriteLoading={isFavoriteBusy}
         />
-        <View style={styles.content} onLayout={onContentLayout}>
+        <View
+          style={styles.content}
+          ref={contentBlockRef}
+          onLayout={onContentLayout}
+          testID="house-page-content"
+        >
           <MainInfoTitle
             title={title}
             location={display?.location ?? house_info?.location}
@@ -297,7 +315,12 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
                   <AppText style={styles.reportText}>گزارش</AppText>
                 </Pressable>
               </View>
-              <View style={styles.spec} onLayout={onLayoutHandler('residenceInfoRef', true)}>
+              <View
+                style={styles.spec}
+                ref={sectionRef('residenceInfoRef')}
+                onLayout={onLayoutHandler('residenceInfoRef', true)}
+                testID="house-section-residenceInfoRef"
+              >
                 <HouseDescription description={house?.description ?? ''} />
                 <ResidenceInfo
                   type={display?.typeInfo ?? ''}
@@ -309,7 +332,11 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
                 <PoolInfo pools={house?.pools ?? []} />
                 <FacilitiesInfo amenities={house?.amenities ?? []} />
               </View>
-              <View onLayout={onLayoutHandler('calendarRef', true)}>
+              <View
+                ref={sectionRef('calendarRef')}
+                onLayout={onLayoutHandler('calendarRef', true)}
+                testID="house-section-calendarRef"
+              >
                 {calendarData && (
                   <Calendar
                     calendarData={calendarData}
@@ -319,7 +346,11 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
                 )}
               </View>
               <View style={styles.gap} />
-              <View onLayout={onLayoutHandler('rulesRef', true)}>
+              <View
+                ref={sectionRef('rulesRef')}
+                onLayout={onLayoutHandler('rulesRef', true)}
+                testID="house-section-rulesRef"
+              >
                 <HouseRules
                   rules={house?.general_rules ?? []}
                   entranceStartTime={house?.entrance_start_time ?? ''}
@@ -333,7 +364,7 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
                 />
               </View>
               {videoUrl !== '' && (
-                <View onLayout={onVideoLayout}>
+                <View ref={videoSectionRef} onLayout={onVideoLayout} testID="house-video-section">
                   <HouseVideo ref={videoRef} videoUri={videoUrl} videoTitle={house?.video?.title} />
                 </View>
               )}
@@ -347,7 +378,11 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
                 neighbourhoodStatus={house?.neighborhood ?? ''}
                 roadToHouseStatus={house?.road_to_house}
               />
-              <View onLayout={onLayoutHandler('commentsRef', true)}>
+              <View
+                ref={sectionRef('commentsRef')}
+                onLayout={onLayoutHandler('commentsRef', true)}
+                testID="house-section-commentsRef"
+              >
                 <Comments data={page.reviews_data} house_id={house_id} />
               </View>
               <HostProfileBigCard hostInfo={hostInfo ?? BLANK_HOST} onPress={openHostProfile} />

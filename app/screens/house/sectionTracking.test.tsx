@@ -1,10 +1,10 @@
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { activeSectionIndex, useInstantSectionTracking } from './sectionTracking';
-import type { ScrollableView, SectionKey } from './sectionTracking';
+import type { MeasurableBox, ScrollableView, SectionKey } from './sectionTracking';
 import { UnderImageSliderTab } from './sections/UnderImageSliderTab';
 
 const layout = (y: number) =>
@@ -77,6 +77,40 @@ describe('useInstantSectionTracking', () => {
     expect(hook.result.current.activeSection).toBe('residenceInfoRef');
     await act(async () => hook.result.current.handleScroll(scrollTo(1140)));
     expect(hook.result.current.activeSection).toBe('calendarRef');
+  });
+
+  it('measures the sections inside the content block again when the block changes size', async () => {
+    // The browser lays a section out again only when its size changes: one pushed down by a growing
+    // section above it is found by measuring it when the block around it grows.
+    const view = { scrollTo: jest.fn() };
+    const hook = await tracked({ current: view });
+    const block = {} as MeasurableBox;
+    const moved: Partial<Record<SectionKey, number>> = {
+      calendarRef: 900,
+      rulesRef: 1400,
+      commentsRef: 1900,
+    };
+    const box = (key: SectionKey) =>
+      ({
+        measureLayout: (relativeTo: unknown, onSuccess: (x: number, y: number) => void) => {
+          expect(relativeTo).toBe(block);
+          const y = moved[key];
+          if (y !== undefined) onSuccess(0, y);
+        },
+      }) as unknown as MeasurableBox;
+    await act(async () => {
+      hook.result.current.contentBlockRef(block);
+      for (const key of ['residenceInfoRef', 'calendarRef', 'rulesRef', 'commentsRef'] as const) {
+        hook.result.current.sectionRef(key)(box(key));
+      }
+      hook.result.current.onContentBlockLayout(layout(300));
+    });
+    await act(async () => hook.result.current.handleScroll(scrollTo(1139)));
+    expect(hook.result.current.activeSection).toBe('residenceInfoRef');
+    await act(async () => hook.result.current.handleScroll(scrollTo(1140)));
+    expect(hook.result.current.activeSection).toBe('calendarRef');
+    hook.result.current.scrollToSection('rulesRef');
+    await waitFor(() => expect(view.scrollTo).toHaveBeenCalledWith({ y: 300 + 1400 - 60, animated: true }));
   });
 
   describe('scrollToSection', () => {

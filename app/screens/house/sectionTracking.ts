@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
-import type { RefObject } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { ComponentRef, RefObject } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
 /** The house page's tracked sections, in page order. */
 export const SECTION_KEYS = [
@@ -42,6 +42,11 @@ export interface ScrollableView {
   scrollTo: (options: { x?: number; y?: number; animated?: boolean }) => void;
 }
 
+/** A drawn box the page can measure. */
+export type MeasurableBox = ComponentRef<typeof View>;
+
+const noop = () => undefined;
+
 /**
  * Which section the guest is reading, from the scroll offset and the sections' measured places. The
  * places, thresholds and the last index are plain values: only a change of the index draws again.
@@ -50,6 +55,8 @@ export function useInstantSectionTracking(scrollViewRef?: RefObject<ScrollableVi
   const [activeSection, setActiveSection] = useState<SectionKey>('imagesRef');
   const places = useRef<Partial<Record<SectionKey, SectionPlace>>>({});
   const contentBlockTop = useRef(0);
+  const contentBlock = useRef<MeasurableBox | null>(null);
+  const boxes = useRef<Partial<Record<SectionKey, MeasurableBox>>>({});
   const lastIndex = useRef(0);
 
   const positionOf = useCallback((key: SectionKey): number | undefined => {
@@ -72,10 +79,52 @@ export function useInstantSectionTracking(scrollViewRef?: RefObject<ScrollableVi
     [],
   );
 
-  /** The layout handler of the content block that holds the later sections. */
-  const onContentBlockLayout = useCallback((event: LayoutChangeEvent) => {
-    contentBlockTop.current = event.nativeEvent.layout.y;
+  /** Measures a box within the content block; `onY` gets its top there, when the platform answers. */
+  const measureInContentBlock = useCallback(
+    (box: MeasurableBox | null | undefined, onY: (y: number) => void) => {
+      const block = contentBlock.current;
+      if (!box || !block || typeof box.measureLayout !== 'function') return;
+      box.measureLayout(block, (_x, y) => onY(y), noop);
+    },
+    [],
+  );
+
+  /** Refs of the section containers, one stable function per section. */
+  const sectionRefs = useMemo(
+    () =>
+      Object.fromEntries(
+        SECTION_KEYS.map((key) => [
+          key,
+          (box: MeasurableBox | null) => {
+            boxes.current[key] = box ?? undefined;
+          },
+        ]),
+      ) as Record<SectionKey, (box: MeasurableBox | null) => void>,
+    [],
+  );
+  const sectionRef = useCallback((key: SectionKey) => sectionRefs[key], [sectionRefs]);
+
+  const contentBlockRef = useCallback((box: MeasurableBox | null) => {
+    contentBlock.current = box;
   }, []);
+
+  /**
+   * The layout handler of the content block that holds the later sections. A section inside it that
+   * moves without changing size is not always laid out again (the browser reports size changes only),
+   * but the block's own size changes with it: the sections inside are measured again then.
+   */
+  const onContentBlockLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      contentBlockTop.current = event.nativeEvent.layout.y;
+      for (const key of SECTION_KEYS) {
+        if (!places.current[key]?.insideContentBlock) continue;
+        measureInContentBlock(boxes.current[key], (y) => {
+          places.current[key] = { y, insideContentBlock: true };
+        });
+      }
+    },
+    [measureInContentBlock],
+  );
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -100,5 +149,14 @@ export function useInstantSectionTracking(scrollViewRef?: RefObject<ScrollableVi
     [positionOf, scrollViewRef],
   );
 
-  return { activeSection, onLayoutHandler, onContentBlockLayout, handleScroll, scrollToSection };
+  return {
+    activeSection,
+    onLayoutHandler,
+    onContentBlockLayout,
+    handleScroll,
+    scrollToSection,
+    sectionRef,
+    contentBlockRef,
+    measureInContentBlock,
+  };
 }
