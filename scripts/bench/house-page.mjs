@@ -5,17 +5,15 @@
 // how many times the screen drew again against the number of section changes the tab bar showed.
 // Prints figures and asserts nothing.
 // Usage: node scripts/bench/house-page.mjs [--skip-build] [--visits N]
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from 'playwright-core';
-
-import { buildWeb } from '../build-web.mjs';
-import { findChromium } from '../chromium.mjs';
-
+import {
+  control,
+  describeTimes,
+  launchQuietChromium,
+  renterWebRoot,
+  watchLongFrames,
+} from './benchBrowser.mjs';
 import { startFakeApi } from './fakeApiProcess.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const args = process.argv.slice(2);
 const visitsAt = args.indexOf('--visits');
 const VISITS = visitsAt >= 0 ? Number(args[visitsAt + 1]) : 10;
@@ -25,35 +23,11 @@ const STEP_TIMEOUT_MS = 15_000;
 /** The record's refetch on each measured visit is held back this long, so the time is the cached page's. */
 const REFETCH_DELAY_MS = 2_000;
 
-async function control(origin, route, body) {
-  const reply = await fetch(`${origin}/__control/${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`control ${route} failed: ${reply.status}`);
-}
-
-// Runs in the page before its scripts: the long frames (or long tasks) once asked to, and a stand-in
-// developer-tools hook that tells each drawing of one component (the house screen, once pointed at): every
-// drawing of a function component makes a new first hook record, kept on one of the fiber's two copies.
-function installCounters() {
+// Runs in the page before its scripts: a stand-in developer-tools hook that tells each drawing of one
+// component (the house screen, once pointed at): every drawing of a function component makes a new first
+// hook record, kept on one of the fiber's two copies.
+function installScreenCounter() {
   /* global window */
-  const frames = { on: false, count: 0, totalMs: 0, worstMs: 0 };
-  window.__longFrames = frames;
-  const type = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
-    ? 'long-animation-frame'
-    : 'longtask';
-  frames.type = type;
-  new PerformanceObserver((list) => {
-    if (!frames.on) return;
-    for (const entry of list.getEntries()) {
-      frames.count += 1;
-      frames.totalMs += entry.duration;
-      frames.worstMs = Math.max(frames.worstMs, entry.duration);
-    }
-  }).observe({ type, buffered: false });
-
   const screen = { fiber: null, seen: new WeakSet(), drawings: 0, commits: 0 };
   window.__houseScreen = screen;
   let renderer = 0;
@@ -208,40 +182,21 @@ function watchRequests(page) {
   };
 }
 
-function describe(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const fmt = (v) => `${v.toFixed(1)} ms`;
-  return `median ${fmt(at(0.5))}, p10 ${fmt(at(0.1))}, p90 ${fmt(at(0.9))}, max ${fmt(sorted.at(-1))}`;
-}
-
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: put `chromium` on PATH or set CHROMIUM_PATH.');
-  const webRoot = args.includes('--skip-build')
-    ? path.join(root, 'dist', 'renter')
-    : buildWeb('renter', { quiet: true });
+  const webRoot = renterWebRoot(args);
   let server = null;
   let browser = null;
   try {
     server = await startFakeApi(webRoot);
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
+    browser = await launchQuietChromium();
     const context = await browser.newContext({
       locale: 'fa-IR',
       timezoneId: 'Asia/Tehran',
       viewport: { width: 412, height: 860 },
     });
     const page = await context.newPage();
-    await page.addInitScript(installCounters);
+    await page.addInitScript(watchLongFrames);
+    await page.addInitScript(installScreenCounter);
     const quiet = watchRequests(page);
 
     // The first visit loads the app and fills the cache with the house record.
@@ -283,7 +238,7 @@ async function main() {
     console.log(`  first visit (app load, record not cached) to full page painted: ${firstVisitMs} ms`);
     console.log(
       `  in-app navigation to full page painted, record cached (its refetch held ${REFETCH_DELAY_MS} ms), ` +
-        `${times.length} visits: ${describe(times)}`,
+        `${times.length} visits: ${describeTimes(times)}`,
     );
     console.log(
       `  scroll top to bottom: ${scroll.height} px in ${scroll.steps} steps of ${SCROLL_STEP_PX} px, one per frame`,

@@ -4,55 +4,25 @@
 // cards painted (median and spread), the long frames while scrolling, and DOM nodes and JS heap after
 // 100 and after 1,000 houses. Prints figures and asserts nothing.
 // Usage: node scripts/bench/results-list.mjs [--skip-build] [--houses N]
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { chromium } from 'playwright-core';
-
-import { buildWeb } from '../build-web.mjs';
-import { findChromium } from '../chromium.mjs';
-
+import {
+  control,
+  describeTimes,
+  launchQuietChromium,
+  renterWebRoot,
+  watchLongFrames,
+} from './benchBrowser.mjs';
 import { startFakeApi } from './fakeApiProcess.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const args = process.argv.slice(2);
 const housesAt = args.indexOf('--houses');
 const HOUSES = housesAt >= 0 ? Number(args[housesAt + 1]) : 1000;
 const PAGE_SIZE = 20;
 const STEP_TIMEOUT_MS = 15_000;
 
-async function control(origin, route, body) {
-  const reply = await fetch(`${origin}/__control/${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`control ${route} failed: ${reply.status}`);
-}
-
-// Runs in the page before its scripts: collects the long frames (or long tasks) once asked to.
-function watchLongFrames() {
-  /* global window */
-  const frames = { on: false, count: 0, totalMs: 0, worstMs: 0 };
-  window.__longFrames = frames;
-  const type = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
-    ? 'long-animation-frame'
-    : 'longtask';
-  frames.type = type;
-  new PerformanceObserver((list) => {
-    if (!frames.on) return;
-    for (const entry of list.getEntries()) {
-      frames.count += 1;
-      frames.totalMs += entry.duration;
-      frames.worstMs = Math.max(frames.worstMs, entry.duration);
-    }
-  }).observe({ type, buffered: false });
-}
-
 // In the page: scrolls the list to its end and resolves with the ms until a taller list has painted,
 // or null when nothing more came.
 function scrollToEndAndTime(timeoutMs) {
-  /* global document, requestAnimationFrame */
+  /* global window, document, requestAnimationFrame */
   const list = document.querySelector('[data-testid="archive-list"]');
   if (!list) throw new Error('no results list on the page');
   const before = list.scrollHeight;
@@ -80,34 +50,14 @@ async function footprint(cdp) {
   return { nodes: value('Nodes'), heapMiB: value('JSHeapUsedSize') / 1024 / 1024 };
 }
 
-function describe(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const fmt = (v) => `${v.toFixed(1)} ms`;
-  return `median ${fmt(at(0.5))}, p10 ${fmt(at(0.1))}, p90 ${fmt(at(0.9))}, max ${fmt(sorted.at(-1))}`;
-}
-
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: put `chromium` on PATH or set CHROMIUM_PATH.');
-  const webRoot = args.includes('--skip-build')
-    ? path.join(root, 'dist', 'renter')
-    : buildWeb('renter', { quiet: true });
+  const webRoot = renterWebRoot(args);
   let server = null;
   let browser = null;
   try {
     server = await startFakeApi(webRoot);
     await control(server.origin, 'state', { family: 'renter', action: 'archiveHouseCount', count: HOUSES });
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
+    browser = await launchQuietChromium();
     const context = await browser.newContext({ locale: 'fa-IR', viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
     await page.addInitScript(watchLongFrames);
@@ -140,7 +90,7 @@ async function main() {
     console.log(
       `results list: ${HOUSES} houses in pages of ${PAGE_SIZE}, headless Chromium, fake API on loopback`,
     );
-    console.log(`  end reached to new cards painted, ${times.length} pages: ${describe(times)}`);
+    console.log(`  end reached to new cards painted, ${times.length} pages: ${describeTimes(times)}`);
     console.log(
       `  long frames while scrolling (${frames.type}): ${frames.count}, ` +
         `${frames.totalMs.toFixed(0)} ms in all, worst ${frames.worstMs.toFixed(0)} ms`,

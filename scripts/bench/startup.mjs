@@ -12,11 +12,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { withLocalBin } from '../build-web.mjs';
 
-import { buildWeb, withLocalBin } from '../build-web.mjs';
-import { findChromium } from '../chromium.mjs';
-
+import { launchQuietChromium, renterWebRoot } from './benchBrowser.mjs';
 import { startFakeApi } from './fakeApiProcess.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -182,11 +180,7 @@ function describe(values) {
 const downloaded = (result) => `${(result.jsBytes / 1024).toFixed(1)} KiB in ${result.jsFiles} file(s)`;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: put `chromium` on PATH or set CHROMIUM_PATH.');
-  const webRoot = args.includes('--skip-build')
-    ? path.join(root, 'dist', 'renter')
-    : buildWeb('renter', { quiet: true });
+  const webRoot = renterWebRoot(args);
   const blank = buildBlankApp();
   const servers = [];
   let browser = null;
@@ -195,16 +189,7 @@ async function main() {
     servers.push(project.child);
     const blankServer = await startFakeApi(blank.webRoot);
     servers.push(blankServer.child);
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
+    browser = await launchQuietChromium();
     const results = [];
     const blankResults = [];
     for (let run = 0; run < RUNS; run++) {

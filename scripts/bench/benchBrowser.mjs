@@ -1,0 +1,74 @@
+// What the browser benchmarks share: the renter build to measure, a quiet headless Chromium, the fake
+// API's control routes, a long-frame watcher for the page and a summary of timings.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb } from '../build-web.mjs';
+import { findChromium } from '../chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** The renter web export: built afresh unless `--skip-build` is among the arguments. */
+export function renterWebRoot(args) {
+  return args.includes('--skip-build')
+    ? path.join(root, 'dist', 'renter')
+    : buildWeb('renter', { quiet: true });
+}
+
+/** The system's Chromium, headless, with background work that would disturb a measurement turned off. */
+export function launchQuietChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: put `chromium` on PATH or set CHROMIUM_PATH.');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
+/** Posts to one of the fake API's control routes. */
+export async function control(origin, route, body) {
+  const reply = await fetch(`${origin}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${route} failed: ${reply.status}`);
+}
+
+/**
+ * Runs in the page before its scripts (`page.addInitScript`): collects the long frames (or long tasks)
+ * into `window.__longFrames` while its `on` is set.
+ */
+export function watchLongFrames() {
+  /* global window */
+  const frames = { on: false, count: 0, totalMs: 0, worstMs: 0 };
+  window.__longFrames = frames;
+  const type = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
+    ? 'long-animation-frame'
+    : 'longtask';
+  frames.type = type;
+  new PerformanceObserver((list) => {
+    if (!frames.on) return;
+    for (const entry of list.getEntries()) {
+      frames.count += 1;
+      frames.totalMs += entry.duration;
+      frames.worstMs = Math.max(frames.worstMs, entry.duration);
+    }
+  }).observe({ type, buffered: false });
+}
+
+/** Median, p10, p90 and max of timings in ms. */
+export function describeTimes(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const fmt = (v) => `${v.toFixed(1)} ms`;
+  return `median ${fmt(at(0.5))}, p10 ${fmt(at(0.1))}, p90 ${fmt(at(0.9))}, max ${fmt(sorted.at(-1))}`;
+}
