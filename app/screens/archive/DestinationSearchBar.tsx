@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import type { TextInputInstance } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { chipStyles } from '@/app/components/HouseSearchModal/chipStyles';
 import { DestinationsResultsContainer } from '@/app/components/HouseSearchModal/DestinationsResultsContainer';
 import { searchIcon, SvgIcon, XIcon } from '@/app/components/Icons';
 import type { Destination } from '@/app/services/archive';
@@ -203,26 +204,10 @@ const styles = StyleSheet.create({
   },
   chipStrip: { maxWidth: '50%', flexGrow: 0 },
   strip: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, flexGrow: 1 },
-  chip: {
-    height: 30,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.primaryColor,
-    backgroundColor: colors.lightPrimaryBackground,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 8,
-  },
-  chipMark: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipText: { fontSize: 12, color: colors.mainTextColor },
+  // The search sheet's chip, as a 30-high pill.
+  chip: { ...chipStyles.chip, height: 30, borderRadius: 20, paddingHorizontal: 8, paddingVertical: 0 },
+  chipMark: chipStyles.chipMark,
+  chipText: chipStyles.chipText,
   inputBox: { flex: 1, height: 38, justifyContent: 'center', marginRight: 6 },
   input: {
     height: 38,
