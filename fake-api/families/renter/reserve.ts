@@ -132,8 +132,8 @@ const RULES = {
   cancellation_policy: {
     title: 'متعادل',
     rules: [
-      { caption: 'تا ۷ روز قبل از ورود', penalties: [{ percent: 10 }] },
-      { caption: 'کمتر از ۷ روز به ورود', penalties: [{ percent: 30 }] },
+      { caption: 'تا ۷ روز قبل از ورود', penalties: ['۱۰ درصد مبلغ کل کسر می‌شود'] },
+      { caption: 'کمتر از ۷ روز به ورود', penalties: ['۳۰ درصد مبلغ کل کسر می‌شود'] },
     ],
   },
 };
