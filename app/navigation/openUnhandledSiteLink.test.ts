@@ -1,6 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { waitUntil } from '@/app/testing/waitUntil';
+
 import { openUnhandledSiteLink } from './openUnhandledSiteLink';
 
 let openURL: jest.SpyInstance;
@@ -54,8 +56,7 @@ describe('navigations no navigator takes', () => {
   it('logs an address the platform cannot open', async () => {
     openURL.mockRejectedValue(new Error('No activity found'));
     openUnhandledSiteLink(CommonActions.navigate('https://www.orvela.ir/x'));
-    await Promise.resolve();
-    await Promise.resolve();
+    await waitUntil(() => warn.mock.calls.length > 0, 'the warning');
     expect(warn).toHaveBeenCalledWith('Failed to open URL: No activity found');
   });
 });

@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import { waitUntil } from '@/app/testing/waitUntil';
+
 import type * as BundleLoaderModule from './index';
 
 const mockExpoModules: Record<string, unknown> = {};
@@ -52,7 +54,7 @@ describe('the native bundle loader', () => {
     mockExpoModules.BundleLoader = { reload: () => Promise.reject(new Error('activity gone')) };
 
     expect(() => native().reload()).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
+    await waitUntil(() => warn.mock.calls.length > 0, 'the warning');
     expect(warn).toHaveBeenCalledWith('BundleLoader reload failed: activity gone');
   });
 });

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { waitUntil } from '@/app/testing/waitUntil';
+
 import type * as WebMaps from './index';
 import { mapsAddress } from './mapsAddress';
 import { createOpenInMaps } from './openMapsAddress';
@@ -59,7 +61,7 @@ describe('openInMaps', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     createOpenInMaps(() => 'android')(36.5, 51.4);
     expect(Linking.openURL).toHaveBeenCalledWith('geo:36.5,51.4?q=36.5,51.4(Custom Location)');
-    await new Promise((resolve) => setImmediate(resolve));
+    await waitUntil(() => warn.mock.calls.length > 0, 'the warning');
     expect(warn).toHaveBeenCalledWith('Error opening map: no maps app');
   });
 });

@@ -8,6 +8,7 @@ import { ReactQueryKey } from '@/app/constants/AppConstants';
 import type { AppVersionData, AppVersionRequest } from '@/app/services/appVersion';
 import { queryClient } from '@/app/services/queryClient';
 import type { BundleInfo, UpdateCheckResult } from '@/app/services/updater/types';
+import { realPause, waitUntil } from '@/app/testing/waitUntil';
 
 import { RenterRoot } from './RenterRoot';
 import type { StartupDependencies } from './startupTypes';
@@ -118,12 +119,12 @@ async function renderRoot(deps: StartupDependencies) {
   return render(<RenterRoot dependencies={deps} />);
 }
 
-/** Lets the start-up's chains of promises run. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+/** Lets the start-up run until `condition` holds. */
+async function startUpUntil(condition: () => boolean, awaited: string) {
+  await act(async () => waitUntil(condition, awaited));
 }
+
+const calledOnce = (fn: jest.Mock) => () => fn.mock.calls.length === 1;
 
 async function expectMainView() {
   expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(0);
@@ -156,7 +157,7 @@ describe('what fills the screen', () => {
     const deps = fakeDependencies({ getAppVersionData: () => versionCheck.promise });
     await renderRoot(deps);
     expect(screen.getByTestId('startup-splash')).toBeOnTheScreen();
-    await settle();
+    await startUpUntil(calledOnce(deps.getAppVersionData), 'the version check');
     expect(screen.getByTestId('startup-splash')).toBeOnTheScreen();
 
     await act(async () => versionCheck.resolve(CURRENT));
@@ -177,8 +178,9 @@ describe('what fills the screen', () => {
 
   it('keeps the splash until the fonts are ready', async () => {
     jest.mocked(useAppFonts).mockReturnValue(false);
-    const { rerender } = await renderRoot(fakeDependencies());
-    await settle();
+    const deps = fakeDependencies();
+    const { rerender } = await renderRoot(deps);
+    await startUpUntil(calledOnce(deps.getAppVersionData), 'the version check');
     expect(screen.getByTestId('startup-splash')).toBeOnTheScreen();
     jest.mocked(useAppFonts).mockReturnValue(true);
     await rerender(<RenterRoot dependencies={fakeDependencies()} />);
@@ -206,7 +208,8 @@ describe('what fills the screen', () => {
     expect(screen.queryByRole('button', { name: 'فعلا نه' })).toBeNull();
     expect(screen.queryByTestId('custom-modal-grab-handle')).toBeNull();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    await settle();
+    // Time enough for a session read that must not come.
+    await act(async () => realPause(100));
     expect(deps.checkLoginStatus).not.toHaveBeenCalled();
   });
 
@@ -269,7 +272,7 @@ describe('the start-up steps', () => {
     deps.updater.getBundleInfo.mockReturnValue(bundleInfo.promise);
     deps.updater.checkUpdate.mockReturnValue(bundleCheck.promise);
     await renderRoot(deps);
-    await settle();
+    await startUpUntil(calledOnce(deps.updater.getBundleInfo), 'the bundle info');
     expect(deps.updater.checkUpdate).not.toHaveBeenCalled();
 
     await act(async () => bundleInfo.resolve(NO_BUNDLE));
@@ -366,7 +369,7 @@ describe('a newer script bundle', () => {
     deps.updater.downloadAndInstall.mockReturnValue(install.promise);
     await renderRoot(deps);
     expect(await screen.findByTestId('startup-install-progress')).toBeOnTheScreen();
-    await settle();
+    await startUpUntil(calledOnce(deps.updater.downloadAndInstall), 'the install');
 
     await act(async () => install.reject(new Error('Bundle download failed: 404')));
     expect(deps.showAlert).toHaveBeenCalledWith(
@@ -428,7 +431,7 @@ describe('the SMS code service', () => {
     const versionCheck = deferred<AppVersionData | undefined>();
     const deps = fakeDependencies({ getAppVersionData: () => versionCheck.promise });
     await renderRoot(deps);
-    await settle();
+    await startUpUntil(calledOnce(deps.getAppVersionData), 'the version check');
     await act(async () => versionCheck.resolve(CURRENT));
     await expectMainView();
     expect(screen.queryByText('خواندن خودکار کد آماده است')).toBeNull();

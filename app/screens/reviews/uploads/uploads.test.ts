@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/app/services/httpClient/types';
+import { waitUntil } from '@/app/testing/waitUntil';
 
 import {
   batchOutcome,
@@ -45,10 +46,6 @@ function scriptedUpload(script: ('ok' | 'refused' | 'throws' | 'timeout')[]) {
   });
 }
 
-async function flush() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
-
 describe('photo uploads', () => {
   it('goes through a mixed batch in order, pausing 200 ms only after a success', async () => {
     const upload = scriptedUpload(['ok', 'refused', 'throws', 'timeout', 'ok']);
@@ -61,13 +58,13 @@ describe('photo uploads', () => {
       upload,
       onProgress: (progress: ImageProgress) => seen.push(imageProgressText(progress)),
     });
-    await flush();
+    await waitUntil(() => upload.mock.calls.length === 1, 'the first upload');
     // The first success waits before the second photo starts.
     expect(upload).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(PAUSE_AFTER_IMAGE_MS - 1);
     expect(upload).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1);
-    await flush();
+    await waitUntil(() => upload.mock.calls.length === 5, 'the uploads after the pause');
     // The three failures follow one another at once.
     expect(upload).toHaveBeenCalledTimes(5);
     await jest.advanceTimersByTimeAsync(PAUSE_AFTER_IMAGE_MS);
@@ -198,7 +195,7 @@ describe('video uploads', () => {
       { uri: 'c', type: 'video/mp4', name: 'c.mp4' },
     ];
     const run = uploadVideosSequentially(files, { reviewId: 77, upload, onProgress: (p) => seen.push(p) });
-    await flush();
+    await waitUntil(() => seen.length === 4, 'the first video sent');
     expect(seen.map((p) => [Math.round(p.currentUploadPercent), Math.round(p.overallPercent)])).toEqual([
       [0, 0],
       [0, 0],
@@ -207,10 +204,10 @@ describe('video uploads', () => {
     ]);
     expect(videoProgressText(seen[2]!)).toBe('در حال آپلود 1/3 - a.mp4 (1.5 کیلوبایت) - 50%');
     await jest.advanceTimersByTimeAsync(PAUSE_AFTER_VIDEO_MS);
-    await flush();
+    await waitUntil(() => upload.mock.calls.length === 2 && seen.length === 7, 'the second video sent');
     expect(videoProgressText(seen.at(-1)!)).toBe('در حال آپلود 3/3 - b.mp4 (نامشخص) - 100%');
     await jest.advanceTimersByTimeAsync(PAUSE_AFTER_VIDEO_MS);
-    await flush();
+    await waitUntil(() => upload.mock.calls.length === 3 && seen.length === 10, 'the last video sent');
     // After the last video, during its pause.
     expect(videoProgressText(seen.at(-1)!)).toBe('در حال آپلود 3/3 - c.mp4 (نامشخص) - 100%');
     await jest.advanceTimersByTimeAsync(PAUSE_AFTER_VIDEO_MS);
