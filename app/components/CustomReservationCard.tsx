@@ -31,8 +31,8 @@ export interface CustomReservationCardProps {
   buttonOnPress?: () => unknown;
   secondaryButtonLabel?: string;
   secondaryButtonOnPress?: () => unknown;
-  /** The grey of the lighter texts (the operator's copy draws them lighter). */
-  textColors?: { light: string; dark: string };
+  /** The greys of the lighter and darker texts and of the dates (the operator's copy draws them lighter). */
+  textColors?: { light: string; dark: string; date?: string };
 }
 
 /** The pill's colour per status kind; an unlisted kind gets no background. */
@@ -123,6 +123,7 @@ export function CustomReservationCard({
   const pillColor = statusColorOf(statusVariant);
   const light = { color: textColors.light };
   const dark = { color: textColors.dark };
+  const date = { color: textColors.date ?? textColors.dark };
   return (
     <View style={styles.card} testID="reservation-card">
       <View style={styles.photo}>
@@ -154,7 +155,7 @@ export function CustomReservationCard({
 
       <View style={styles.dateLine}>
         <View style={styles.dateBox}>
-          <AppText style={[styles.dateText, dark]}>{checkInDate ?? ''}</AppText>
+          <AppText style={[styles.dateText, date]}>{checkInDate ?? ''}</AppText>
         </View>
         <AppText style={[styles.stayText, light]}>
           <AppText style={dark}>{`${numberOfPeople ?? ''} نفر`}</AppText>
@@ -162,7 +163,7 @@ export function CustomReservationCard({
           <AppText style={dark}>{`${duration ?? ''} شب`}</AppText>
         </AppText>
         <View style={styles.dateBox}>
-          <AppText style={[styles.dateText, dark]}>{checkOutDate ?? ''}</AppText>
+          <AppText style={[styles.dateText, date]}>{checkOutDate ?? ''}</AppText>
         </View>
       </View>
 

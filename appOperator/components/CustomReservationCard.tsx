@@ -3,11 +3,15 @@ import type { CustomReservationCardProps } from '@/app/components/CustomReservat
 import { getColors } from '@/appOperator/theme';
 
 const colors = getColors();
-const OPERATOR_TEXT_COLORS = { light: colors.textMediumGray, dark: colors.textMediumGray };
+const OPERATOR_TEXT_COLORS = {
+  light: colors.textMediumGray,
+  dark: colors.textMediumGray,
+  date: colors.grayBorder,
+};
 
 export type OperatorCustomReservationCardProps = Omit<CustomReservationCardProps, 'textColors'>;
 
-/** The operator tree's reservation card: its dates, counts, host and price in the medium grey. */
+/** The operator tree's reservation card: its dates in the border grey; counts, host and price in the medium grey. */
 export function CustomReservationCard(props: OperatorCustomReservationCardProps) {
   return <SharedCustomReservationCard {...props} textColors={OPERATOR_TEXT_COLORS} />;
 }
