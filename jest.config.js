@@ -53,7 +53,11 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/jest.console.js'],
+  setupFilesAfterEnv: [
+    ...(expoPreset.setupFilesAfterEnv ?? []),
+    '<rootDir>/jest.console.js',
+    '<rootDir>/jest.waits.js',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   globalSetup: '<rootDir>/jest.global-setup.js',
   // A cold transform cache (a fresh clone) makes the first render of a suite slow.

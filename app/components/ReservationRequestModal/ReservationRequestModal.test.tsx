@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -14,8 +14,6 @@ import { nightCount } from './reservationRequestLogic';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
-// The fake API answers over real sockets: on a busy machine a reply can take longer than a second.
-configure({ asyncUtilTimeout: 5_000 });
 /** How long a reply is held back while a test looks at the state before it. */
 const HOLD_MS = 1_000;
 const bed = prepareGuestScreenTests();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -30,8 +30,6 @@ jest.mock('@/app/platform/map', () => jest.requireActual('@/app/platform/map/tes
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
 const colors = getColors();
-// The fake API answers over real sockets: on a busy machine a reply can take longer than a second.
-configure({ asyncUtilTimeout: 5_000 });
 /** How long a reply is held back while a test looks at the state before it. */
 const HOLD_MS = 1_000;
 const bed = prepareGuestScreenTests();
