@@ -8,6 +8,8 @@ import { chromium } from 'playwright-core';
 import { buildWeb } from '../build-web.mjs';
 import { findChromium } from '../chromium.mjs';
 
+import { startFakeApi } from './fakeApiProcess.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** The renter web export: built afresh unless `--skip-build` is among the arguments. */
@@ -31,6 +33,32 @@ export function launchQuietChromium() {
       '--disable-component-update',
     ],
   });
+}
+
+/** The number after `--name` among the arguments, or `fallback`. */
+export function numberArg(args, name, fallback) {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+}
+
+/**
+ * Runs a benchmark against the renter build served by the fake API in a quiet Chromium, and closes both
+ * afterwards; a failure is printed and ends the process with a non-zero code.
+ */
+export async function runRenterBench(args, bench) {
+  let server = null;
+  let browser = null;
+  try {
+    server = await startFakeApi(renterWebRoot(args));
+    browser = await launchQuietChromium();
+    await bench({ origin: server.origin, browser });
+  } catch (error) {
+    console.error(error);
+    process.exitCode = 1;
+  } finally {
+    await browser?.close();
+    server?.child.kill('SIGTERM');
+  }
 }
 
 /** Posts to one of the fake API's control routes. */

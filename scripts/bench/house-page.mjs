@@ -5,18 +5,10 @@
 // how many times the screen drew again against the number of section changes the tab bar showed.
 // Prints figures and asserts nothing.
 // Usage: node scripts/bench/house-page.mjs [--skip-build] [--visits N]
-import {
-  control,
-  describeTimes,
-  launchQuietChromium,
-  renterWebRoot,
-  watchLongFrames,
-} from './benchBrowser.mjs';
-import { startFakeApi } from './fakeApiProcess.mjs';
+import { control, describeTimes, numberArg, runRenterBench, watchLongFrames } from './benchBrowser.mjs';
 
 const args = process.argv.slice(2);
-const visitsAt = args.indexOf('--visits');
-const VISITS = visitsAt >= 0 ? Number(args[visitsAt + 1]) : 10;
+const VISITS = numberArg(args, 'visits', 10);
 const HOUSE_ID = 123;
 const SCROLL_STEP_PX = 40;
 const STEP_TIMEOUT_MS = 15_000;
@@ -182,82 +174,67 @@ function watchRequests(page) {
   };
 }
 
-async function main() {
-  const webRoot = renterWebRoot(args);
-  let server = null;
-  let browser = null;
-  try {
-    server = await startFakeApi(webRoot);
-    browser = await launchQuietChromium();
-    const context = await browser.newContext({
-      locale: 'fa-IR',
-      timezoneId: 'Asia/Tehran',
-      viewport: { width: 412, height: 860 },
+await runRenterBench(args, async ({ origin, browser }) => {
+  const context = await browser.newContext({
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+    viewport: { width: 412, height: 860 },
+  });
+  const page = await context.newPage();
+  await page.addInitScript(watchLongFrames);
+  await page.addInitScript(installScreenCounter);
+  const quiet = watchRequests(page);
+
+  // The first visit loads the app and fills the cache with the house record.
+  const loadStart = Date.now();
+  await page.goto(`${origin}/h/${HOUSE_ID}`);
+  await page.waitForFunction(fullPageShown, null, { timeout: 30_000 });
+  const firstVisitMs = Date.now() - loadStart;
+  await quiet();
+
+  // Then away (the home tab) and back to the house, each time with its record cached.
+  const times = [];
+  for (let visit = 0; visit < VISITS; visit++) {
+    await page.evaluate(() => {
+      history.pushState(null, '', '/');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
-    const page = await context.newPage();
-    await page.addInitScript(watchLongFrames);
-    await page.addInitScript(installScreenCounter);
-    const quiet = watchRequests(page);
-
-    // The first visit loads the app and fills the cache with the house record.
-    const loadStart = Date.now();
-    await page.goto(`${server.origin}/h/${HOUSE_ID}`);
-    await page.waitForFunction(fullPageShown, null, { timeout: 30_000 });
-    const firstVisitMs = Date.now() - loadStart;
     await quiet();
-
-    // Then away (the home tab) and back to the house, each time with its record cached.
-    const times = [];
-    for (let visit = 0; visit < VISITS; visit++) {
-      await page.evaluate(() => {
-        history.pushState(null, '', '/');
-        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-      });
-      await quiet();
-      await control(server.origin, 'next', {
-        method: 'GET',
-        path: `/api/renter/app/v2/h/${HOUSE_ID}`,
-        action: { type: 'delay', ms: REFETCH_DELAY_MS },
-      });
-      const ms = await page.evaluate(openAndTime, { path: `/h/${HOUSE_ID}`, timeoutMs: STEP_TIMEOUT_MS });
-      if (ms === null) throw new Error(`visit ${visit + 1}: the house page did not show`);
-      times.push(ms);
-      await quiet();
-    }
-
-    await page.evaluate(watchHouseScreen);
-    await page.evaluate(() => (window.__longFrames.on = true));
-    const scroll = await page.evaluate(scrollTopToBottom, SCROLL_STEP_PX);
-    const frames = await page.evaluate(() => ({ ...window.__longFrames }));
-    const screen = await page.evaluate(() => ({
-      drawings: window.__houseScreen.drawings,
-      commits: window.__houseScreen.commits,
-    }));
-
-    console.log(`house page: house ${HOUSE_ID}, headless Chromium, fake API on loopback`);
-    console.log(`  first visit (app load, record not cached) to full page painted: ${firstVisitMs} ms`);
-    console.log(
-      `  in-app navigation to full page painted, record cached (its refetch held ${REFETCH_DELAY_MS} ms), ` +
-        `${times.length} visits: ${describeTimes(times)}`,
-    );
-    console.log(
-      `  scroll top to bottom: ${scroll.height} px in ${scroll.steps} steps of ${SCROLL_STEP_PX} px, one per frame`,
-    );
-    console.log(
-      `  long frames while scrolling (${frames.type}): ${frames.count}, ` +
-        `${frames.totalMs.toFixed(0)} ms in all, worst ${frames.worstMs.toFixed(0)} ms`,
-    );
-    console.log(
-      `  the screen drew again ${screen.drawings} times (${screen.commits} commits); ` +
-        `the tab bar changed section ${scroll.visited.length - 1} times: ${scroll.visited.join(' > ')}`,
-    );
-  } finally {
-    await browser?.close();
-    server?.child.kill('SIGTERM');
+    await control(origin, 'next', {
+      method: 'GET',
+      path: `/api/renter/app/v2/h/${HOUSE_ID}`,
+      action: { type: 'delay', ms: REFETCH_DELAY_MS },
+    });
+    const ms = await page.evaluate(openAndTime, { path: `/h/${HOUSE_ID}`, timeoutMs: STEP_TIMEOUT_MS });
+    if (ms === null) throw new Error(`visit ${visit + 1}: the house page did not show`);
+    times.push(ms);
+    await quiet();
   }
-}
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
+  await page.evaluate(watchHouseScreen);
+  await page.evaluate(() => (window.__longFrames.on = true));
+  const scroll = await page.evaluate(scrollTopToBottom, SCROLL_STEP_PX);
+  const frames = await page.evaluate(() => ({ ...window.__longFrames }));
+  const screen = await page.evaluate(() => ({
+    drawings: window.__houseScreen.drawings,
+    commits: window.__houseScreen.commits,
+  }));
+
+  console.log(`house page: house ${HOUSE_ID}, headless Chromium, fake API on loopback`);
+  console.log(`  first visit (app load, record not cached) to full page painted: ${firstVisitMs} ms`);
+  console.log(
+    `  in-app navigation to full page painted, record cached (its refetch held ${REFETCH_DELAY_MS} ms), ` +
+      `${times.length} visits: ${describeTimes(times)}`,
+  );
+  console.log(
+    `  scroll top to bottom: ${scroll.height} px in ${scroll.steps} steps of ${SCROLL_STEP_PX} px, one per frame`,
+  );
+  console.log(
+    `  long frames while scrolling (${frames.type}): ${frames.count}, ` +
+      `${frames.totalMs.toFixed(0)} ms in all, worst ${frames.worstMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `  the screen drew again ${screen.drawings} times (${screen.commits} commits); ` +
+      `the tab bar changed section ${scroll.visited.length - 1} times: ${scroll.visited.join(' > ')}`,
+  );
 });
