@@ -75,6 +75,22 @@ function preloadFonts(outDir) {
   writeFileSync(page, html.replace('</head>', `${fontPreloadLinks(fonts)}</head>`));
 }
 
+/**
+ * The export's scripts ("/"-separated paths on the site), split into those the page itself loads (its
+ * script tags) and those only loaded on demand.
+ */
+export function exportedScripts(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const tagged = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((found) => found[1]));
+  const scripts = filesOf(outDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/${file}`);
+  return {
+    firstLoad: scripts.filter((file) => tagged.has(file)),
+    onDemand: scripts.filter((file) => !tagged.has(file)),
+  };
+}
+
 // What the server sends compressed when the browser accepts it. WOFF2 is compressed inside already, but
 // its tables still shrink a little.
 const COMPRESSED_KINDS = /\.(js|css|woff2|ttf|otf|woff)$/;

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb } from '../build-web.mjs';
+import { buildWeb, exportedScripts } from '../build-web.mjs';
 import { FLAVOUR_ROOT_MODULES, isUpdaterModule } from './moduleGraph.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -44,7 +44,7 @@ function readBundle(flavour) {
     : [];
   if (files.length === 0)
     throw new Error(`no web export of the ${flavour} flavour: build without --skip-build`);
-  const firstLoad = firstLoadScripts(outDir);
+  const firstLoad = new Set(exportedScripts(outDir).firstLoad);
   const modules = new Map();
   const parts = { first: { files: 0, raw: 0, gzipped: 0 }, onDemand: { files: 0, raw: 0, gzipped: 0 } };
   for (const file of files) {
@@ -74,12 +74,6 @@ function readBundle(flavour) {
   }
   if (parts.first.files === 0) throw new Error(`the ${flavour} page loads none of the exported scripts`);
   return { ...parts, modules };
-}
-
-/** The scripts the exported page itself loads, by their paths on the site. */
-function firstLoadScripts(outDir) {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((found) => found[1]));
 }
 
 /** The module ids the bundle's entries reach, not going past `cut`. */
