@@ -32,8 +32,9 @@ function moduleIdOf(source) {
   return found ? `pkg:${found[found.length - 1].slice('node_modules/'.length)}` : source.replace(/^\/+/, '');
 }
 
-// Metro writes each module as `__d(factory,ID,[DEPENDENCY IDS]);` from a line of its own, and an indexed
-// source map with one section a module, each starting on its module's first line.
+// Metro writes each module as `__d(factory,ID,[DEPENDENCY IDS]);` from a line of its own (a module with an
+// `import()` has `{"0":ID,…,"paths":{ID:CHUNK}}` in place of the list), and an indexed source map with one
+// section a module, each starting on its module's first line.
 function readBundle(flavour) {
   const outDir = path.join(root, 'dist', flavour);
   const dir = path.join(outDir, '_expo');
@@ -62,11 +63,18 @@ function readBundle(flavour) {
       // A module runs to the next one's first line (licence comments keep their own lines).
       const text = lines.slice(offset.line, sections[index + 1]?.offset.line ?? lines.length).join('\n');
       // The last one is followed by the call that starts the bundle and the source map comments.
-      const found = text.match(/,(\d+),\[([\d,]*)\]\);?(?:\n(?:__r\(\d+\);?|\/\/#[^\n]*))*\s*$/);
+      const found = text.match(
+        /,(\d+),(\[[\d,]*\]|\{"[^{}]*(?:\{[^{}]*\})?\})\);?(?:\n(?:__r\(\d+\);?|\/\/#[^\n]*))*\s*$/,
+      );
       if (!found || !map.sources[0]) return;
+      const dependencies = JSON.parse(found[2]);
       modules.set(Number(found[1]), {
         id: moduleIdOf(map.sources[0]),
-        deps: found[2] ? found[2].split(',').map(Number) : [],
+        deps: Array.isArray(dependencies)
+          ? dependencies
+          : Object.entries(dependencies)
+              .filter(([key]) => /^\d+$/.test(key))
+              .map(([, value]) => value),
         bytes: Buffer.byteLength(text),
         first,
       });
