@@ -1,6 +1,6 @@
 // Process-wide settings, prepared once when this module loads and in this order, before anything is drawn.
 import '@/app/i18n/i18n';
-import 'react-native-gesture-handler';
+import '@/app/platform/gestureHandler';
 
 import { I18nManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';

@@ -20,7 +20,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     android: { package: operator ? 'ir.orvela.operator' : 'ir.orvela.renter' },
-    web: { bundler: 'metro', output: 'single', name: operator ? 'Orvela Operator' : 'Orvela', lang: 'fa' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: operator ? 'Orvela Operator' : 'Orvela',
+      lang: 'fa',
+      favicon: './app/asset/images/app_icon.png',
+    },
     plugins: ['expo-font', 'expo-secure-store'],
     extra: {
       flavour,

@@ -4,6 +4,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import type { FakeApiServer } from './server';
 import { cacheControlOf } from './serveStatic';
@@ -11,6 +12,8 @@ import { sendRequest, startFakeApi } from './testing';
 
 const INDEX = '<!doctype html><title>app</title>';
 const SECRET = 'TOP-SECRET';
+const SCRIPT = 'console.log("a script long enough to be worth compressing");\n'.repeat(50);
+const HASHED_SCRIPT = '/_expo/static/js/web/index-0f3a1b2c4d5e6f708192a3b4c5d6e7f8.js';
 
 let folder: string;
 let server: FakeApiServer;
@@ -35,6 +38,12 @@ beforeAll(async () => {
   write(path.join(web, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   write(path.join(web, 'fonts/Vazirmatn.ttf'), Buffer.from([0, 1, 0, 0]));
   write(path.join(web, 'fonts/Vazirmatn.woff2'), Buffer.from('wOF2'));
+  write(path.join(web, HASHED_SCRIPT), SCRIPT);
+  write(path.join(web, `${HASHED_SCRIPT}.gz`), gzipSync(SCRIPT));
+  write(path.join(web, `${HASHED_SCRIPT}.br`), brotliCompressSync(SCRIPT));
+  write(path.join(web, 'fonts/Only-gzip.woff2'), 'wOF2 font');
+  write(path.join(web, 'fonts/Only-gzip.woff2.gz'), gzipSync('wOF2 font'));
+  write(path.join(bundles, '0.0.13/index.android.bundle.gz'), gzipSync('bundle'));
   write(path.join(bundles, 'version.json'), '{"version":"0.0.13"}');
   write(path.join(bundles, '0.0.13/index.android.bundle'), 'bundle');
   write(path.join(folder, 'secret.txt'), SECRET);
@@ -107,6 +116,74 @@ describe('the web app', () => {
 
     expect(reply.status).toBe(403);
     expect(reply.text).not.toContain(SECRET);
+  });
+});
+
+describe('compressed copies', () => {
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (body: Buffer) => body };
+
+  it.each([
+    { name: 'no Accept-Encoding', accepts: undefined, sent: 'none' },
+    { name: 'gzip only', accepts: 'gzip', sent: 'gzip' },
+    { name: "a browser's list", accepts: 'gzip, deflate, br, zstd', sent: 'br' },
+    { name: 'brotli refused', accepts: 'br;q=0, gzip', sent: 'gzip' },
+    { name: 'gzip weighed higher', accepts: 'br;q=0.5, gzip;q=0.8', sent: 'gzip' },
+    { name: 'any encoding', accepts: '*', sent: 'br' },
+    { name: 'any but brotli', accepts: '*, br;q=0', sent: 'gzip' },
+    { name: 'only encodings without a copy', accepts: 'deflate, identity', sent: 'none' },
+    { name: 'upper case, odd spacing', accepts: ' GZIP ;Q=1 ', sent: 'gzip' },
+  ])('$name: sends $sent', async ({ accepts, sent }) => {
+    const reply = await sendRequest(server.url, HASHED_SCRIPT, {
+      headers: accepts === undefined ? {} : { 'Accept-Encoding': accepts },
+    });
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(sent === 'none' ? undefined : sent);
+    expect(reply.headers['content-length']).toBe(String(reply.body.length));
+    expect(reply.headers).toMatchObject({
+      'content-type': 'application/javascript; charset=utf-8',
+      'cache-control': 'public, max-age=31536000, immutable',
+      vary: 'Origin, Accept-Encoding',
+    });
+    expect(decode[sent as keyof typeof decode](reply.body).toString('utf8')).toBe(SCRIPT);
+  });
+
+  it('falls back to the copy there is', async () => {
+    const reply = await sendRequest(server.url, '/fonts/Only-gzip.woff2', {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+
+    expect([reply.headers['content-encoding'], reply.headers['content-type']]).toEqual([
+      'gzip',
+      'font/woff2',
+    ]);
+    expect(gunzipSync(reply.body).toString('utf8')).toBe('wOF2 font');
+  });
+
+  it('answers HEAD with the chosen copy’s headers', async () => {
+    const reply = await sendRequest(server.url, HASHED_SCRIPT, {
+      method: 'HEAD',
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+
+    expect([reply.headers['content-encoding'], reply.headers['content-length'], reply.text]).toEqual([
+      'gzip',
+      String(gzipSync(SCRIPT).length),
+      '',
+    ]);
+  });
+
+  it.each([
+    { name: 'a file without copies', link: '/style.css' },
+    { name: 'a bundle for the updater', link: '/renter-app/0.0.13/index.android.bundle' },
+  ])('sends $name as it is', async ({ link }) => {
+    const reply = await sendRequest(server.url, link, { headers: { 'Accept-Encoding': 'gzip, br' } });
+
+    expect([reply.status, reply.headers['content-encoding'], reply.headers.vary]).toEqual([
+      200,
+      undefined,
+      'Origin',
+    ]);
   });
 });
 

@@ -68,17 +68,85 @@ export function cacheControlOf(file: string): string {
   return CONTENT_HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-export function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): void {
-  res.writeHead(200, {
+/** The compressed copies the build writes beside a file, by the encoding's name in HTTP, best first. */
+const COMPRESSED_COPIES = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+] as const;
+
+type Encoding = (typeof COMPRESSED_COPIES)[number]['encoding'];
+
+/**
+ * The weight an `Accept-Encoding` header gives each encoding the server keeps copies in: 0 when it is
+ * refused or not named (`*` names every encoding not named itself).
+ */
+export function encodingWeights(header: string | undefined): Record<Encoding, number> {
+  const named = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name = '', ...params] = part.split(';').map((item) => item.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.find((param) => param.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    named.set(name, Number.isFinite(weight) ? Math.min(1, Math.max(0, weight)) : 0);
+  }
+  const weightOf = (name: string) => named.get(name) ?? named.get('*') ?? 0;
+  return { br: weightOf('br'), gzip: weightOf('gzip') };
+}
+
+async function sizeOf(file: string): Promise<number | null> {
+  try {
+    const found = await stat(file);
+    return found.isFile() ? found.size : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface SendFileOptions {
+  /** Look for the build's compressed copies beside the file and send the best one the request accepts. */
+  precompressed?: boolean;
+}
+
+export async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  size: number,
+  { precompressed = false }: SendFileOptions = {},
+): Promise<void> {
+  const headers: Record<string, string> = {
     'Content-Type': contentTypeOf(file),
     'Content-Length': String(size),
     'Cache-Control': cacheControlOf(file),
-  });
+  };
+  let body = file;
+  if (precompressed) {
+    const copies = await Promise.all(
+      COMPRESSED_COPIES.map(async (copy) => ({ ...copy, size: await sizeOf(file + copy.suffix) })),
+    );
+    const present = copies.filter((copy) => copy.size !== null);
+    if (present.length > 0) {
+      // The answer differs by the request's encodings whichever copy is chosen.
+      const vary = res.getHeader('Vary');
+      headers.Vary = vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding';
+      const weights = encodingWeights(req.headers['accept-encoding']);
+      // Stable sort: at equal weight the earlier (smaller) encoding stays first.
+      const best = present
+        .filter((copy) => weights[copy.encoding] > 0)
+        .sort((a, b) => weights[b.encoding] - weights[a.encoding])[0];
+      if (best) {
+        body = file + best.suffix;
+        headers['Content-Encoding'] = best.encoding;
+        headers['Content-Length'] = String(best.size);
+      }
+    }
+  }
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  const stream = createReadStream(file);
+  const stream = createReadStream(body);
   stream.on('error', () => res.destroy());
   stream.pipe(res);
 }

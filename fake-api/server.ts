@@ -16,6 +16,7 @@ import { fail, raw } from './reply';
 import type { Handler, RequestContext } from './router';
 import { Router } from './router';
 import { findFile, resolveInside, sendFile } from './serveStatic';
+import type { SendFileOptions } from './serveStatic';
 import type { FakeState } from './state';
 import { createState } from './state';
 import type { StateCommand } from './stateActions';
@@ -238,7 +239,13 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
   }
 
   /** Serves the file a path names inside `root`; false when there is none. */
-  async function serveFrom(root: string, urlPath: string, req: IncomingMessage, res: ServerResponse) {
+  async function serveFrom(
+    root: string,
+    urlPath: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+    options: SendFileOptions = {},
+  ) {
     const file = resolveInside(root, urlPath);
     if (!file) {
       sendReply(req, res, fail(403, 'Forbidden'));
@@ -246,7 +253,7 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
     }
     const found = await findFile(file);
     if (!found) return false;
-    sendFile(req, res, found.file, found.size);
+    await sendFile(req, res, found.file, found.size, options);
     return true;
   }
 
@@ -268,10 +275,12 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
         return;
       }
     } else if (readsFiles && webRoot && !isApi && !isControl) {
-      if (await serveFrom(webRoot, path, req, res)) return;
+      // The web build writes compressed copies of its scripts, style sheets and fonts; the bundle server's
+      // files go out as they are.
+      if (await serveFrom(webRoot, path, req, res, { precompressed: true })) return;
       // Deep links such as /h/25 load the app.
       const index = await findFile(resolveInside(webRoot, '/index.html') ?? '');
-      if (index) return sendFile(req, res, index.file, index.size);
+      if (index) return sendFile(req, res, index.file, index.size, { precompressed: true });
     }
     return sendReply(req, res, fail(404, 'Not found'));
   }

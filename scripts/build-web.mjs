@@ -3,9 +3,10 @@
 // Usage: node scripts/build-web.mjs renter|operator [--api-origin ORIGIN]
 // The demo builds talk to the origin that serves them ("self"); a release build passes the real origin.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -38,8 +39,18 @@ export function buildWeb(flavour, { apiOrigin = 'self', quiet = false, sourceMap
     },
   );
   if (result.status !== 0) throw new Error(`web export of the ${flavour} flavour failed`);
-  preloadFonts(path.join(root, outDir));
-  return path.join(root, outDir);
+  const exported = path.join(root, outDir);
+  if (!existsSync(path.join(exported, 'favicon.ico'))) throw new Error('the web export holds no favicon.ico');
+  preloadFonts(exported);
+  compressBesideEachFile(exported);
+  return exported;
+}
+
+/** Every file of the export, as "/"-separated paths relative to it. */
+function filesOf(outDir) {
+  return readdirSync(outDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(outDir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
 }
 
 /**
@@ -49,21 +60,62 @@ export function buildWeb(flavour, { apiOrigin = 'self', quiet = false, sourceMap
  */
 function fontPreloadLinks(fontFiles) {
   return fontFiles
-    .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/ttf" crossorigin />`)
+    .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin />`)
     .join('');
 }
 
 function preloadFonts(outDir) {
-  const fonts = readdirSync(path.join(outDir, 'assets'), { recursive: true })
-    .map((file) => String(file).split(path.sep).join('/'))
-    .filter((file) => file.endsWith('.ttf'))
-    .map((file) => `assets/${file}`)
+  const fonts = filesOf(outDir)
+    .filter((file) => file.startsWith('assets/') && file.endsWith('.woff2'))
     .sort();
   if (fonts.length === 0) throw new Error('the web export holds no font file to preload');
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('the exported page has no </head>');
   writeFileSync(page, html.replace('</head>', `${fontPreloadLinks(fonts)}</head>`));
+}
+
+/**
+ * The export's scripts ("/"-separated paths on the site), split into those the page itself loads (its
+ * script tags) and those only loaded on demand.
+ */
+export function exportedScripts(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const tagged = new Set([...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((found) => found[1]));
+  const scripts = filesOf(outDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/${file}`);
+  return {
+    firstLoad: scripts.filter((file) => tagged.has(file)),
+    onDemand: scripts.filter((file) => !tagged.has(file)),
+  };
+}
+
+// What the server sends compressed when the browser accepts it. WOFF2 is compressed inside already, but
+// its tables still shrink a little.
+const COMPRESSED_KINDS = /\.(js|css|woff2|ttf|otf|woff)$/;
+
+/**
+ * Writes a gzip and a brotli copy beside each script, style sheet and font, at the highest levels; a copy
+ * that would not be smaller than the file is left out.
+ */
+export function compressBesideEachFile(outDir) {
+  for (const file of filesOf(outDir).filter((name) => COMPRESSED_KINDS.test(name))) {
+    const full = path.join(outDir, file);
+    const bytes = readFileSync(full);
+    const copies = {
+      gz: gzipSync(bytes, { level: 9 }),
+      br: brotliCompressSync(bytes, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+        },
+      }),
+    };
+    for (const [suffix, copy] of Object.entries(copies)) {
+      if (copy.length < bytes.length) writeFileSync(`${full}.${suffix}`, copy);
+    }
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

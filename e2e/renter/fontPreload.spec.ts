@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 
-test('the page starts fetching its three font files with itself, before the bundle has run', async ({
+test('the page starts fetching its three WOFF2 font files with itself, before the bundle has run', async ({
   page,
 }) => {
   await page.goto('/');
@@ -16,7 +16,7 @@ test('the page starts fetching its three font files with itself, before the bund
     const bundle = entries.find((entry) => /\/_expo\/static\/js\/.+\.js$/.test(entry.name));
     return {
       fonts: entries
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'))
+        .filter((entry) => /\.(woff2|woff|ttf|otf)$/.test(new URL(entry.name).pathname))
         .map((entry) => ({
           path: new URL(entry.name).pathname,
           by: entry.initiatorType,
@@ -34,6 +34,8 @@ test('the page starts fetching its three font files with itself, before the bund
     expect(first, path).toMatchObject({ by: 'link' });
     expect(first?.start ?? Infinity, path).toBeLessThan(bundleEnd);
   }
+  // A preload whose type the browser does not take is skipped, and the font is fetched by the bundle.
+  expect(preloaded.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
   // Every font the page draws with is one of the preloaded files.
   expect(fonts.filter((font) => !preloaded.includes(font.path))).toEqual([]);
 });

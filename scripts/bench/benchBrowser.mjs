@@ -73,12 +73,20 @@ export async function control(origin, route, body) {
 
 /**
  * Runs in the page before its scripts (`page.addInitScript`): collects the long frames (or long tasks)
- * into `window.__longFrames` while its `on` is set.
+ * into `window.__longFrames` while its `on` is set, and the time of every frame (between two animation
+ * frame callbacks) into its `frameMs`.
  */
 export function watchLongFrames() {
-  /* global window */
-  const frames = { on: false, count: 0, totalMs: 0, worstMs: 0 };
+  /* global window, requestAnimationFrame */
+  const frames = { on: false, count: 0, totalMs: 0, worstMs: 0, frameMs: [] };
   window.__longFrames = frames;
+  let last = null;
+  const tick = (now) => {
+    if (frames.on && last !== null) frames.frameMs.push(now - last);
+    last = frames.on ? now : null;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
   const type = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')
     ? 'long-animation-frame'
     : 'longtask';
@@ -91,6 +99,20 @@ export function watchLongFrames() {
       frames.worstMs = Math.max(frames.worstMs, entry.duration);
     }
   }).observe({ type, buffered: false });
+}
+
+// A frame that took longer than a budget by more than this is counted over it: the callbacks' clock
+// wobbles by a fraction of a millisecond around each display frame.
+const FRAME_SLACK_MS = 1;
+
+/** The long frames and the frames over 16.7, 33 and 50 ms that `watchLongFrames` collected. */
+export function describeFrames(frames) {
+  const over = (budget) => frames.frameMs.filter((value) => value > budget + FRAME_SLACK_MS).length;
+  return (
+    `${frames.frameMs.length} frames, over 16.7 ms: ${over(16.7)}, over 33 ms: ${over(33.3)}, ` +
+    `over 50 ms: ${over(50)}; long frames (${frames.type}): ${frames.count}, ` +
+    `${frames.totalMs.toFixed(0)} ms in all, worst ${frames.worstMs.toFixed(0)} ms`
+  );
 }
 
 /** Median, p10, p90 and max of timings in ms. */

@@ -1,11 +1,19 @@
 #!/usr/bin/env node
 // The house page in headless Chromium against the web export and the fake API's house 123: the time from
 // an in-app navigation to the full page painted with the record already cached (a first visit, then the
-// measured ones), then a scripted scroll from the top of the page to its end, printing the long frames and
-// how many times the screen drew again against the number of section changes the tab bar showed.
+// measured ones), then a scripted scroll from the top of the page to its end, printing the frames over
+// 16.7, 33 and 50 ms, the long frames and how many times the screen drew again against the number of
+// section changes the tab bar showed.
 // Prints figures and asserts nothing.
 // Usage: node scripts/bench/house-page.mjs [--skip-build] [--visits N]
-import { control, describeTimes, numberArg, runRenterBench, watchLongFrames } from './benchBrowser.mjs';
+import {
+  control,
+  describeFrames,
+  describeTimes,
+  numberArg,
+  runRenterBench,
+  watchLongFrames,
+} from './benchBrowser.mjs';
 
 const args = process.argv.slice(2);
 const VISITS = numberArg(args, 'visits', 10);
@@ -214,6 +222,7 @@ await runRenterBench(args, async ({ origin, browser }) => {
   await page.evaluate(watchHouseScreen);
   await page.evaluate(() => (window.__longFrames.on = true));
   const scroll = await page.evaluate(scrollTopToBottom, SCROLL_STEP_PX);
+  await page.evaluate(() => (window.__longFrames.on = false));
   const frames = await page.evaluate(() => ({ ...window.__longFrames }));
   const screen = await page.evaluate(() => ({
     drawings: window.__houseScreen.drawings,
@@ -229,10 +238,7 @@ await runRenterBench(args, async ({ origin, browser }) => {
   console.log(
     `  scroll top to bottom: ${scroll.height} px in ${scroll.steps} steps of ${SCROLL_STEP_PX} px, one per frame`,
   );
-  console.log(
-    `  long frames while scrolling (${frames.type}): ${frames.count}, ` +
-      `${frames.totalMs.toFixed(0)} ms in all, worst ${frames.worstMs.toFixed(0)} ms`,
-  );
+  console.log(`  while scrolling: ${describeFrames(frames)}`);
   console.log(
     `  the screen drew again ${screen.drawings} times (${screen.commits} commits); ` +
       `the tab bar changed section ${scroll.visited.length - 1} times: ${scroll.visited.join(' > ')}`,

@@ -1,29 +1,35 @@
 #!/usr/bin/env node
-// Cold start of the renter web app beside a blank app of the same Expo version, built in the same run from
-// the installed packages (offline) in a temporary folder: headless Chromium against the fake API on
-// loopback, 10 cold loads of each, taken in turn. Prints the median and spread of the time from
-// navigation start to the first text painted (both apps) and, for the project, to the splash's first
-// paint and to the home tab's header being visible; the project's first-text time as a ratio of the blank
-// app's; and how much JavaScript each page downloaded.
+// Cold start of both web apps beside a blank app of the same Expo version, built in the same run from the
+// installed packages (offline) in a temporary folder and served the same way (the fake API, with the
+// build's compressed copies): headless Chromium, 412 × 860, loopback, an empty cache each load, the three
+// targets taking turns (their order rotating) for N loads each. Prints per target the medians of: the
+// JavaScript fetched before the first screen (raw, gzip and as sent), the on-demand chunks of the export,
+// the first contentful paint, the first Persian text painted (the renter's in its home tab's header, the
+// operator's on its sign-in screen), script time and JS heap after a forced GC; the ratios to the blank
+// app beside the goals; for the renter, when its first card price paints; and the load average.
+// Prints figures and asserts nothing.
 // Usage: node scripts/bench/startup.mjs [--skip-build] [--runs N]
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
-import { withLocalBin } from '../build-web.mjs';
+import { buildWeb, compressBesideEachFile, exportedScripts, withLocalBin } from '../build-web.mjs';
 
-import { launchQuietChromium, renterWebRoot } from './benchBrowser.mjs';
+import { launchQuietChromium, numberArg } from './benchBrowser.mjs';
 import { startFakeApi } from './fakeApiProcess.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const args = process.argv.slice(2);
-const runsAt = args.indexOf('--runs');
-const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 10;
+const RUNS = numberArg(args, 'runs', 10);
 const LOAD_TIMEOUT_MS = 30_000;
+/** How long the renter's first card price is waited for once its header text has painted. */
+const PRICE_TIMEOUT_MS = 10_000;
 
-// The blank app: one text in the middle of the page, started the way a new app of this Expo version is.
+// The blank app: one text in the middle of the page, started the way a new app of this Expo version is;
+// the text is Persian, so that its first Persian text is timed like the apps'.
 const BLANK_APP = {
   'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
   'app.json': JSON.stringify({
@@ -34,7 +40,7 @@ const BLANK_APP = {
   'App.js': [
     "import { StyleSheet, Text, View } from 'react-native';",
     'export default function App() {',
-    '  return (<View style={styles.container}><Text>Open up App.js to start working on your app!</Text></View>);',
+    '  return (<View style={styles.container}><Text>برنامه‌ات را از App.js شروع کن!</Text></View>);',
     '}',
     "const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });",
     '',
@@ -66,15 +72,18 @@ function buildBlankApp() {
     { cwd: dir, stdio: ['ignore', 'pipe', 'inherit'], env: { ...withLocalBin(process.env), CI: '1' } },
   );
   if (result.status !== 0) throw new Error('web export of the blank app failed');
-  return { dir, webRoot: path.join(dir, 'dist') };
+  const webRoot = path.join(dir, 'dist');
+  compressBesideEachFile(webRoot);
+  return { dir, webRoot };
 }
 
-// Runs in the page before its own scripts: notes when the first text, the splash and the home tab's
-// header are first painted, in ms since navigation start.
-function watchStartup() {
+// Runs in the page before its own scripts: notes, in ms since navigation start, when the first Persian
+// text inside `scope` (the whole page when null) and the first card price are painted.
+function watchStartup({ scope }) {
   /* global window, document, requestAnimationFrame, MutationObserver, NodeFilter */
   const marks = {};
   window.__startupMarks = marks;
+  const PERSIAN = /[\u0600-\u06ff]/;
   const visible = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
@@ -86,74 +95,90 @@ function watchStartup() {
         marks[name] ??= performance.now();
       }, 0),
     );
-  const hasVisibleText = () => {
-    if (!document.body) return false;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const hasVisibleText = (container, test) => {
+    const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
-      if (node.nodeValue.trim() && parent && !parent.closest('noscript, script, style') && visible(parent)) {
+      if (test(node.nodeValue) && parent && !parent.closest('noscript, script, style') && visible(parent)) {
         return true;
       }
     }
     return false;
   };
+  const seen = {};
   const check = () => {
-    if (!marks.textSeen && hasVisibleText()) {
-      marks.textSeen = true;
-      afterPaint('text');
-    }
-    if (marks.splash === undefined && !marks.splashSeen) {
-      const splash = document.querySelector('[data-testid="startup-splash"]');
-      if (splash && visible(splash)) {
-        marks.splashSeen = true;
-        afterPaint('splash');
+    if (!document.body) return;
+    if (!seen.persian) {
+      const container = scope ? document.querySelector(scope) : document.body;
+      if (container && visible(container) && hasVisibleText(container, (text) => PERSIAN.test(text))) {
+        seen.persian = true;
+        afterPaint('persian');
       }
     }
-    if (marks.header === undefined && !marks.headerSeen) {
-      const home = document.querySelector('[data-testid="screen-HOME_SCREEN"], [data-testid="home-screen"]');
-      const header = document.querySelector('[data-testid="app-header"]');
-      if (header && visible(header) && (home === null || visible(home))) {
-        marks.headerSeen = true;
-        afterPaint('header');
+    if (!seen.price) {
+      const cards = document.querySelectorAll('[data-testid^="house-card-"]');
+      for (const card of cards) {
+        if (hasVisibleText(card, (text) => text.trim() === 'تومان')) {
+          seen.price = true;
+          afterPaint('price');
+          break;
+        }
       }
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-async function coldLoad(browser, origin, until) {
+async function coldLoad(browser, target) {
   // A new context has an empty cache, cookies and storage: every load is cold.
   const context = await browser.newContext({ locale: 'fa-IR', viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchStartup);
-    let jsBytes = 0;
-    let jsFiles = 0;
-    const pending = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      pending.push(
-        response.body().then(
-          (body) => {
-            jsBytes += body.length;
-            jsFiles += 1;
-          },
-          () => undefined,
+    await page.addInitScript(watchStartup, { scope: target.scope });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const scripts = [];
+    let counting = true;
+    page.on('requestfinished', (request) => {
+      if (!counting || request.resourceType() !== 'script') return;
+      scripts.push(
+        Promise.all([request.response().then((response) => response?.body()), request.sizes()]).then(
+          ([body, sizes]) => ({ body, sent: sizes.responseBodySize }),
+          () => null,
         ),
       );
     });
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await page.waitForFunction((mark) => globalThis.__startupMarks?.[mark] !== undefined, until, {
+    await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => globalThis.__startupMarks?.persian !== undefined, null, {
       timeout: LOAD_TIMEOUT_MS,
     });
-    await Promise.all(pending);
-    const marks = await page.evaluate(() => ({ ...globalThis.__startupMarks }));
+    counting = false;
+    const bodies = (await Promise.all(scripts)).filter((script) => script?.body);
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const scriptMs = (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN) * 1000;
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    if (target.price) {
+      await page
+        .waitForFunction(() => globalThis.__startupMarks?.price !== undefined, null, {
+          timeout: PRICE_TIMEOUT_MS,
+        })
+        .catch(() => undefined);
+    }
+    const marks = await page.evaluate(() => ({
+      ...globalThis.__startupMarks,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    }));
     return {
-      text: marks.text ?? Number.NaN,
-      splash: marks.splash ?? Number.NaN,
-      header: marks.header ?? Number.NaN,
-      jsBytes,
-      jsFiles,
+      raw: bodies.reduce((sum, { body }) => sum + body.length, 0),
+      gzip: bodies.reduce((sum, { body }) => sum + gzipSync(body).length, 0),
+      sent: bodies.reduce((sum, { sent }) => sum + sent, 0),
+      files: bodies.length,
+      fcp: marks.fcp ?? NaN,
+      persian: marks.persian ?? NaN,
+      price: marks.price ?? NaN,
+      scriptMs,
+      heap,
     };
   } finally {
     await context.close();
@@ -162,53 +187,126 @@ async function coldLoad(browser, origin, until) {
 
 function median(values) {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function describe(values) {
-  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
-  if (sorted.length === 0) return 'no measurement';
-  const min = sorted[0];
-  const max = sorted[sorted.length - 1];
-  const mean = sorted.reduce((sum, value) => sum + value, 0) / sorted.length;
-  const sd = Math.sqrt(sorted.reduce((sum, value) => sum + (value - mean) ** 2, 0) / sorted.length);
-  const ms = (value) => `${value.toFixed(0)} ms`;
-  return `median ${ms(median(sorted))}, min ${ms(min)}, max ${ms(max)}, sd ${ms(sd)} (${sorted.length} loads)`;
+/** The raw and gzipped bytes of the export's on-demand chunks. */
+function onDemandOf(webRoot) {
+  const files = exportedScripts(webRoot).onDemand.map((file) => readFileSync(path.join(webRoot, file)));
+  return {
+    files: files.length,
+    raw: files.reduce((sum, bytes) => sum + bytes.length, 0),
+    gzip: files.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0),
+  };
 }
 
-const downloaded = (result) => `${(result.jsBytes / 1024).toFixed(1)} KiB in ${result.jsFiles} file(s)`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const loadAverage = () =>
+  os
+    .loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');
+
+// The rows of the table: each target's median, and its ratio to the blank app's where a goal is set.
+const ROWS = [
+  { label: 'JS on first load, raw', of: (r) => r.raw, show: kib },
+  { label: 'JS on first load, gzip', of: (r) => r.gzip, show: kib, goals: { renter: 5.0, operator: 4.0 } },
+  { label: 'JS on first load, as sent', of: (r) => r.sent, show: kib },
+  { label: 'first contentful paint', of: (r) => r.fcp, show: ms },
+  { label: 'first Persian text', of: (r) => r.persian, show: ms, goals: { renter: 5.5, operator: 4.0 } },
+  { label: 'script time', of: (r) => r.scriptMs, show: ms },
+  { label: 'JS heap after a forced GC', of: (r) => r.heap, show: mib, goals: { renter: 5.5 } },
+];
+
+function printTable(targets, results) {
+  const width = 28;
+  const column = 24;
+  const line = (label, cells) =>
+    console.log(`  ${label.padEnd(width)}${cells.map((cell) => cell.padStart(column)).join('')}`);
+  line(
+    '',
+    targets.map((target) => target.title),
+  );
+  const blank = results.get('blank');
+  for (const row of ROWS) {
+    const base = median(blank.map(row.of));
+    line(
+      row.label,
+      targets.map((target) => {
+        const value = median(results.get(target.name).map(row.of));
+        if (target.name === 'blank') return row.show(value);
+        const goal = row.goals?.[target.name];
+        const ratio = `${(value / base).toFixed(1)}×${goal ? ` ≤${goal.toFixed(1)}` : ''}`;
+        return `${row.show(value)} (${ratio})`;
+      }),
+    );
+  }
+  line(
+    'on-demand chunks, gzip',
+    targets.map(({ onDemand }) => `${kib(onDemand.gzip)} in ${onDemand.files}`),
+  );
+}
 
 async function main() {
-  const webRoot = renterWebRoot(args);
+  console.log(`load average before: ${loadAverage()} (${os.cpus().length} CPUs)`);
+  const skipBuild = args.includes('--skip-build');
+  const webRoots = Object.fromEntries(
+    ['renter', 'operator'].map((flavour) => [
+      flavour,
+      skipBuild ? path.join(root, 'dist', flavour) : buildWeb(flavour, { quiet: true }),
+    ]),
+  );
   const blank = buildBlankApp();
   const servers = [];
   let browser = null;
   try {
-    const project = await startFakeApi(webRoot);
-    servers.push(project.child);
-    const blankServer = await startFakeApi(blank.webRoot);
-    servers.push(blankServer.child);
-    browser = await launchQuietChromium();
-    const results = [];
-    const blankResults = [];
-    for (let run = 0; run < RUNS; run++) {
-      results.push(await coldLoad(browser, project.origin, 'header'));
-      blankResults.push(await coldLoad(browser, blankServer.origin, 'text'));
+    const targets = [
+      { name: 'blank', title: 'blank Expo app', webRoot: blank.webRoot, scope: null },
+      {
+        name: 'renter',
+        title: 'renter (home tab)',
+        webRoot: webRoots.renter,
+        scope: '[data-testid="app-header"]',
+        price: true,
+      },
+      {
+        name: 'operator',
+        title: 'operator (sign-in)',
+        webRoot: webRoots.operator,
+        scope: '[data-testid="login-screen"]',
+      },
+    ];
+    for (const target of targets) {
+      const server = await startFakeApi(target.webRoot);
+      servers.push(server.child);
+      target.origin = server.origin;
+      target.onDemand = onDemandOf(target.webRoot);
     }
-    const texts = results.map((r) => r.text);
-    const blankTexts = blankResults.map((r) => r.text);
+    browser = await launchQuietChromium();
+    const results = new Map(targets.map((target) => [target.name, []]));
+    for (let run = 0; run < RUNS; run++) {
+      for (let turn = 0; turn < targets.length; turn++) {
+        const target = targets[(run + turn) % targets.length];
+        results.get(target.name).push(await coldLoad(browser, target));
+      }
+    }
     console.log(
-      `renter web cold start beside a blank app, ${RUNS} loads each against the fake API on loopback`,
+      `web cold start, ${RUNS} interleaved cold loads per target, headless Chromium, 412 × 860, ` +
+        'fake API on loopback (medians; ratio to the blank app, then the goal)',
     );
-    console.log(`  project, to the first text painted: ${describe(texts)}`);
-    console.log(`  blank app, to the first text:       ${describe(blankTexts)}`);
-    console.log(`  project's first text / blank app's: ${(median(texts) / median(blankTexts)).toFixed(2)}×`);
-    console.log(`  project, to the splash's first paint:    ${describe(results.map((r) => r.splash))}`);
-    console.log(`  project, to the home tab's header shown: ${describe(results.map((r) => r.header))}`);
+    printTable(targets, results);
+    const renter = results.get('renter');
+    const priceAfterText = median(renter.map((r) => r.price - r.persian));
     console.log(
-      `  JavaScript per load: project ${downloaded(results.at(-1))}, blank app ${downloaded(blankResults.at(-1))}`,
+      `  renter's first card price painted: ${ms(median(renter.map((r) => r.price)))}, ` +
+        `${ms(priceAfterText)} after its header's text ` +
+        `(${renter.filter((r) => r.price < r.persian).length} of ${renter.length} loads before it)`,
     );
+    console.log(`load average after: ${loadAverage()}`);
   } finally {
     await browser?.close();
     for (const child of servers) child.kill('SIGTERM');

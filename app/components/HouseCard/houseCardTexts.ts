@@ -16,11 +16,13 @@ export function hasAmount(value: number | null | undefined): value is number {
   return typeof value === 'number' && value !== 0 && Number.isFinite(value);
 }
 
-const EN_US = new Intl.NumberFormat('en-US');
+// Built on first use: making a formatter costs more at start-up than the first card can wait for.
+let enUs: Intl.NumberFormat | null = null;
 
 /** The main price: Latin digits, a comma every three (1,250,000). */
 export function cardPriceText(price: number | null | undefined): string {
-  return EN_US.format(typeof price === 'number' && Number.isFinite(price) ? price : 0);
+  enUs ??= new Intl.NumberFormat('en-US');
+  return enUs.format(typeof price === 'number' && Number.isFinite(price) ? price : 0);
 }
 
 /** The struck old price, in the device's default number format. */

@@ -1,0 +1,2 @@
+// Phones: the gesture system is set up before anything is drawn.
+import 'react-native-gesture-handler';
