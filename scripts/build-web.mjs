@@ -3,7 +3,7 @@
 // Usage: node scripts/build-web.mjs renter|operator [--api-origin ORIGIN]
 // The demo builds talk to the origin that serves them ("self"); a release build passes the real origin.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -39,7 +39,17 @@ export function buildWeb(flavour, { apiOrigin = 'self', quiet = false, sourceMap
   );
   if (result.status !== 0) throw new Error(`web export of the ${flavour} flavour failed`);
   preloadFonts(path.join(root, outDir));
+  copyBaseMap(path.join(root, outDir));
   return path.join(root, outDir);
+}
+
+/** The web map's base (land and countries at 1:50m), fetched by the app from /map/ when a map is drawn. */
+function copyBaseMap(outDir) {
+  mkdirSync(path.join(outDir, 'map'), { recursive: true });
+  copyFileSync(
+    path.join(root, 'node_modules', 'world-atlas', 'countries-50m.json'),
+    path.join(outDir, 'map', 'countries-50m.json'),
+  );
 }
 
 /**
