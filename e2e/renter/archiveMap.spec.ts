@@ -127,7 +127,25 @@ async function expectFittedInside(page: Page, panel: Locator, markers: Locator) 
     Math.max(...centres.map((c) => c.y)) - Math.min(...centres.map((c) => c.y)),
   );
   expect(spread).toBeGreaterThanOrEqual((Math.min(area.width, area.height) - 200) / 2);
+  // Nothing of the list draws over the map (the rounded top corners and the map button aside).
+  const covered = await panel.evaluate((element, { x, y, width, height }) => {
+    const points = [30, height / 2, height - 90].flatMap((dy) =>
+      [30, width / 2, width - 30].map((dx) => [x + dx, y + dy] as const),
+    );
+    return points.filter(([px, py]) => !element.contains(document.elementFromPoint(px, py)));
+  }, area);
+  expect(covered).toEqual([]);
   return { area, drawn };
+}
+
+/** Drags the map from its left edge, inside the fit's insets where no marker stands. */
+async function dragMap(page: Page, map: Locator, dx: number, dy: number) {
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map is not on the screen');
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20 + dx, box.y + box.height / 2 + dy, { steps: 10 });
+  await page.mouse.up();
 }
 
 /** The colour the page shows at a point, as [r, g, b]. */
@@ -208,15 +226,9 @@ test('the results map: fitted to the houses on a base of land and sea, a house c
   const house = HOUSES.get(Number(pressed.replace('map-marker-', '')));
   await expect(card.getByText(house?.title ?? '—')).toBeVisible();
 
-  // A drag from the map's edge (inside the fit's insets, where no marker stands) moves some houses out
-  // of the panel.
+  // A drag moves some houses out of the panel.
   const map = results.getByTestId('archive-map');
-  const box = await map.boundingBox();
-  if (!box) throw new Error('the map is not on the screen');
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + box.height / 2 + 60, { steps: 10 });
-  await page.mouse.up();
+  await dragMap(page, map, 180, 60);
   await expect(card).toHaveCount(0);
   const searchHere = results.getByRole('button', { name: 'جستجو در این محدوده' });
   await expect(searchHere).toBeInViewport();
@@ -265,6 +277,28 @@ test('the results map: fitted to the houses on a base of land and sea, a house c
   await mapButton.click();
   await expect(mapButton).toHaveText('دیدن نتایج');
   await expectFittedInside(page, panel, markers);
+
+  // Resized while open and not moved since its fit: fitted again to the new size.
+  await page.setViewportSize({ width: 412, height: 860 });
+  await expectFittedInside(page, panel, markers);
+
+  // Once the guest has moved it, a resize keeps the place that stood at the panel's centre.
+  await dragMap(page, map, 150, 40);
+  await expect.poll(async () => restsFor(page, markers.last())).toBe(true);
+  const movedArea = await panel.boundingBox();
+  if (!movedArea) throw new Error('the map panel is not on the screen');
+  const centre = projectionOf(await drawnMarkers(markers)).toLatLng(
+    movedArea.x + movedArea.width / 2,
+    movedArea.y + movedArea.height / 2,
+  );
+  await page.setViewportSize({ width: 480, height: 860 });
+  await expect.poll(async () => restsFor(page, panel)).toBe(true);
+  await expect.poll(async () => restsFor(page, markers.last())).toBe(true);
+  const resizedArea = await panel.boundingBox();
+  if (!resizedArea) throw new Error('the map panel is not on the screen');
+  const kept = projectionOf(await drawnMarkers(markers)).toPage(centre.latitude, centre.longitude);
+  expect(Math.abs(kept.x - (resizedArea.x + resizedArea.width / 2))).toBeLessThan(10);
+  expect(Math.abs(kept.y - (resizedArea.y + resizedArea.height / 2))).toBeLessThan(10);
 });
 
 test('the destination bar: quick access adds a place; removing every chip names no removed place', async ({
