@@ -194,6 +194,9 @@ test('the results map: fitted to the houses on a base of land and sea, a house c
   await expect(markers.first()).toHaveText(/^[\d,.]+ ت$/);
 
   const opened = await expectFittedInside(page, panel, markers);
+  // The search strip and its sort stay out of sight until the map is moved.
+  const mapSort = panel.getByText('محبوب\u200cترین');
+  await expect(mapSort).not.toBeInViewport();
   const drawnProjection = projectionOf(opened.drawn);
   // Each marker stands on its house's point.
   expect(drawnProjection.miss).toBeLessThan(2);
@@ -232,6 +235,7 @@ test('the results map: fitted to the houses on a base of land and sea, a house c
   await expect(card).toHaveCount(0);
   const searchHere = results.getByRole('button', { name: 'جستجو در این محدوده' });
   await expect(searchHere).toBeInViewport();
+  await expect(mapSort).toBeInViewport();
   await expect.poll(async () => restsFor(page, searchHere)).toBe(true);
   await expect.poll(async () => restsFor(page, markers.last())).toBe(true);
   const moved = await drawnMarkers(markers);

@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Position } from 'geojson';
@@ -7,7 +6,7 @@ import type { Position } from 'geojson';
 import { baseMapShapes } from './baseMap';
 
 // The file the web build serves as the base map.
-const DATA = readFileSync(path.join(__dirname, '../../../node_modules/world-atlas/countries-50m.json'));
+const DATA = readFileSync(require.resolve('world-atlas/countries-50m.json'));
 const shapes = baseMapShapes(JSON.parse(DATA.toString('utf8')));
 
 const landRings: Position[][] = (() => {
