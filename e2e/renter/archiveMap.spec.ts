@@ -148,8 +148,8 @@ async function dragMap(page: Page, map: Locator, dx: number, dy: number) {
   await page.mouse.up();
 }
 
-/** The colour the page shows at a point, as [r, g, b]. */
-async function colourAt(page: Page, point: { x: number; y: number }): Promise<number[]> {
+/** The colour the page shows at a point, written as CSS writes it ("rgb(r, g, b)"). */
+async function colourAt(page: Page, point: { x: number; y: number }): Promise<string> {
   const shot = await page.screenshot({
     clip: { x: Math.round(point.x), y: Math.round(point.y), width: 1, height: 1 },
   });
@@ -162,7 +162,7 @@ async function colourAt(page: Page, point: { x: number; y: number }): Promise<nu
     canvas.height = 1;
     const context = canvas.getContext('2d');
     context?.drawImage(image, 0, 0);
-    return Array.from(context?.getImageData(0, 0, 1, 1).data.slice(0, 3) ?? []);
+    return `rgb(${Array.from(context?.getImageData(0, 0, 1, 1).data.slice(0, 3) ?? []).join(', ')})`;
   }, shot.toString('base64'));
 }
 
@@ -209,9 +209,8 @@ test('the results map: fitted to the houses on a base of land and sea, a house c
   const { area } = opened;
   const sea = { x: area.x + area.width - 40, y: area.y + 40 };
   const shore = { x: area.x + 20, y: area.y + area.height / 2 };
-  const rgb = async (point: { x: number; y: number }) => `rgb(${(await colourAt(page, point)).join(', ')})`;
-  await expect.poll(async () => rgb(shore)).not.toBe(ground);
-  expect(await rgb(sea)).toBe(ground);
+  await expect.poll(async () => colourAt(page, shore)).not.toBe(ground);
+  expect(await colourAt(page, sea)).toBe(ground);
 
   // A real click on a marker that nothing covers opens the house's card.
   const free = await markers.evaluateAll((elements) =>
@@ -303,6 +302,23 @@ test('the results map: fitted to the houses on a base of land and sea, a house c
   const kept = projectionOf(await drawnMarkers(markers)).toPage(centre.latitude, centre.longitude);
   expect(Math.abs(kept.x - (resizedArea.x + resizedArea.width / 2))).toBeLessThan(10);
   expect(Math.abs(kept.y - (resizedArea.y + resizedArea.height / 2))).toBeLessThan(10);
+});
+
+test("a house card's small map stands on the same base: Ramsar's shore in land colour", async ({ page }) => {
+  await page.goto('/a/ramsar');
+  const results = page.getByTestId('screen-ARCHIVE_SCREEN');
+  await results.locator('[data-testid^="house-card-map-"]').first().click();
+  const staticMap = results.getByTestId('static-map');
+  await expect(staticMap).toBeVisible();
+  const box = await staticMap.boundingBox();
+  if (!box) throw new Error('the small map is not on the screen');
+  const ground = await staticMap.evaluate(
+    (element) => getComputedStyle(element.querySelector('.leaflet-container') as Element).backgroundColor,
+  );
+  // The first house stands on Ramsar's shore: away from the circle at the centre and from the zoom
+  // buttons, the box is land.
+  const corner = { x: box.x + 20, y: box.y + 20 };
+  await expect.poll(async () => colourAt(page, corner)).not.toBe(ground);
 });
 
 test('the destination bar: quick access adds a place; removing every chip names no removed place', async ({
