@@ -3,7 +3,7 @@
 // Usage: node scripts/build-web.mjs renter|operator [--api-origin ORIGIN]
 // The demo builds talk to the origin that serves them ("self"); a release build passes the real origin.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -42,6 +42,7 @@ export function buildWeb(flavour, { apiOrigin = 'self', quiet = false, sourceMap
   const exported = path.join(root, outDir);
   if (!existsSync(path.join(exported, 'favicon.ico'))) throw new Error('the web export holds no favicon.ico');
   preloadFonts(exported);
+  copyBaseMap(exported);
   compressBesideEachFile(exported);
   return exported;
 }
@@ -51,6 +52,15 @@ function filesOf(outDir) {
   return readdirSync(outDir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => path.relative(outDir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
+}
+
+/** The web map's base (land and countries at 1:50m), fetched by the app from /map/ when a map is drawn. */
+function copyBaseMap(outDir) {
+  mkdirSync(path.join(outDir, 'map'), { recursive: true });
+  copyFileSync(
+    path.join(root, 'node_modules', 'world-atlas', 'countries-50m.json'),
+    path.join(outDir, 'map', 'countries-50m.json'),
+  );
 }
 
 /**
@@ -93,7 +103,7 @@ export function exportedScripts(outDir) {
 
 // What the server sends compressed when the browser accepts it. WOFF2 is compressed inside already, but
 // its tables still shrink a little.
-const COMPRESSED_KINDS = /\.(js|css|woff2|ttf|otf|woff)$/;
+const COMPRESSED_KINDS = /\.(js|css|json|woff2|ttf|otf|woff)$/;
 
 /**
  * Writes a gzip and a brotli copy beside each script, style sheet and font, at the highest levels; a copy

@@ -1,14 +1,16 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useImperativeHandle, useMemo, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Circle, MapContainer, Marker, Polygon, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
+import { loadBaseMap } from './baseMap';
 import { MAX_ZOOM, MIN_ZOOM, zoomForRegion } from './mapCamera';
 import { MAP_TILE_URL } from './mapSettings';
 import type {
+  EdgeInsets,
   MapCamera,
   MapCircleProps,
   MapHandle,
@@ -20,8 +22,52 @@ import type {
 export type * from './types';
 export { steppedCamera, zoomForRegion } from './mapCamera';
 
+// The base map: sea as the ground, land over it, borders between countries.
+const SEA = '#cfe3ee';
+const BASE_PANE = 'orvela-base';
+const LAND_STYLE: L.PathOptions = {
+  color: '#9dbacb',
+  weight: 0.8,
+  fillColor: '#f3f0e8',
+  fillOpacity: 1,
+};
+const BORDER_STYLE: L.PathOptions = { color: '#a59e92', weight: 1, dashArray: '4 3', fill: false };
+
+/** What the last fit asked for, so that it can run again when the map's size changes. */
+type Fit =
+  | { kind: 'bounds'; bounds: L.LatLngBounds; padding?: EdgeInsets }
+  | { kind: 'view'; center: L.LatLng; zoom: number; duration: number };
+
+/** Runs a fit; a box fit waits while the map is no larger than its insets (its zoom is undefined). */
+function runFit(map: L.Map, fit: Fit, animate: boolean): void {
+  if (fit.kind === 'view') {
+    map.setView(fit.center, fit.zoom, { animate, duration: fit.duration / 1000 });
+    return;
+  }
+  const { padding } = fit;
+  const size = map.getSize();
+  if (padding && (size.x <= padding.left + padding.right || size.y <= padding.top + padding.bottom)) return;
+  map.fitBounds(fit.bounds, {
+    animate,
+    paddingTopLeft: padding ? [padding.left, padding.top] : undefined,
+    paddingBottomRight: padding ? [padding.right, padding.bottom] : undefined,
+  });
+}
+
+/** Events of the map's element by which the guest moves or zooms the map. */
+const GUEST_MOVES = ['wheel', 'dblclick', 'touchstart'] as const;
+
 function Handle({ handleRef, onReady }: { handleRef: MapViewProps['ref']; onReady?: () => void }) {
   const map = useMap();
+  // The last fit, until the guest moves the map.
+  const lastFit = useRef<Fit | null>(null);
+  const fit = useCallback(
+    (next: Fit, animate: boolean) => {
+      lastFit.current = next;
+      runFit(map, next, animate);
+    },
+    [map],
+  );
   useImperativeHandle(
     handleRef,
     (): MapHandle => ({
@@ -30,6 +76,7 @@ function Handle({ handleRef, onReady }: { handleRef: MapViewProps['ref']; onRead
         return { center: { latitude: center.lat, longitude: center.lng }, zoom: map.getZoom() };
       },
       animateCamera: (camera, options) => {
+        lastFit.current = null;
         const center = camera.center
           ? L.latLng(camera.center.latitude, camera.center.longitude)
           : map.getCenter();
@@ -37,20 +84,13 @@ function Handle({ handleRef, onReady }: { handleRef: MapViewProps['ref']; onRead
         map.setView(center, zoom, { animate: true, duration: (options?.duration ?? 300) / 1000 });
       },
       animateToRegion: (region, duration) => {
-        map.setView(L.latLng(region.latitude, region.longitude), zoomForRegion(region), {
-          animate: true,
-          duration: (duration ?? 300) / 1000,
-        });
+        const center = L.latLng(region.latitude, region.longitude);
+        fit({ kind: 'view', center, zoom: zoomForRegion(region), duration: duration ?? 300 }, true);
       },
       fitToCoordinates: (coordinates, options) => {
         if (coordinates.length === 0) return;
         const bounds = L.latLngBounds(coordinates.map((c) => L.latLng(c.latitude, c.longitude)));
-        const pad = options?.edgePadding;
-        map.fitBounds(bounds, {
-          animate: options?.animated ?? true,
-          paddingTopLeft: pad ? [pad.left, pad.top] : undefined,
-          paddingBottomRight: pad ? [pad.right, pad.bottom] : undefined,
-        });
+        fit({ kind: 'bounds', bounds, padding: options?.edgePadding }, options?.animated ?? true);
       },
       getMapBoundaries: async () => {
         const bounds = map.getBounds();
@@ -62,9 +102,66 @@ function Handle({ handleRef, onReady }: { handleRef: MapViewProps['ref']; onRead
         };
       },
     }),
-    [map],
+    [map, fit],
   );
-  useMemo(() => onReady?.(), [onReady]);
+
+  // The map takes its element's size whenever that changes (a panel sliding open, a window resized);
+  // the last fit then runs again against the new size, unless the guest has moved the map since.
+  useEffect(() => {
+    const element = map.getContainer();
+    const guestMoved = (event: Event) => {
+      if (event.type !== 'touchstart' || (event as TouchEvent).touches.length > 1) lastFit.current = null;
+    };
+    const dragged = () => {
+      lastFit.current = null;
+    };
+    map.on('dragstart', dragged);
+    GUEST_MOVES.forEach((name) => element.addEventListener(name, guestMoved, { passive: true }));
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            map.invalidateSize({ pan: true });
+            if (lastFit.current) runFit(map, lastFit.current, false);
+          });
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      map.off('dragstart', dragged);
+      GUEST_MOVES.forEach((name) => element.removeEventListener(name, guestMoved));
+    };
+  }, [map]);
+
+  // Ready once the handle is in place.
+  const ready = useRef(onReady);
+  useEffect(() => {
+    ready.current = onReady;
+  });
+  useEffect(() => ready.current?.(), [map]);
+  return null;
+}
+
+/** The land, the seas and the borders, drawn under everything else when no tile address is set. */
+function BaseMapLayer() {
+  const map = useMap();
+  useEffect(() => {
+    let live = true;
+    let layer: L.Layer | null = null;
+    void loadBaseMap().then((shapes) => {
+      if (!live || !shapes) return;
+      // Its own pane, below the shapes and markers of the map's users.
+      if (!map.getPane(BASE_PANE)) map.createPane(BASE_PANE).style.zIndex = '150';
+      const base = { pane: BASE_PANE, interactive: false };
+      layer = L.layerGroup([
+        L.geoJSON(shapes.land, { ...base, style: LAND_STYLE }),
+        L.geoJSON(shapes.borders, { ...base, style: BORDER_STYLE }),
+      ]).addTo(map);
+    });
+    return () => {
+      live = false;
+      layer?.remove();
+    };
+  }, [map]);
   return null;
 }
 
@@ -74,7 +171,10 @@ function PanListener({ onPanDrag }: { onPanDrag: () => void }) {
   return null;
 }
 
-/** The web's map: Leaflet, with the tile address a build setting (no tiles when it is empty). */
+/**
+ * The web's map: Leaflet, with the tile address a build setting; without one it draws its own base of
+ * land, seas and borders.
+ */
 export function MapView({
   initialRegion,
   scrollEnabled = true,
@@ -107,9 +207,9 @@ export function MapView({
         keyboard={false}
         zoomControl={false}
         attributionControl={!!MAP_TILE_URL}
-        style={{ width: '100%', height: '100%', background: '#eef2f0' }}
+        style={{ width: '100%', height: '100%', background: SEA }}
       >
-        {MAP_TILE_URL ? <TileLayer url={MAP_TILE_URL} /> : null}
+        {MAP_TILE_URL ? <TileLayer url={MAP_TILE_URL} /> : <BaseMapLayer />}
         <Handle handleRef={ref} onReady={onMapReady} />
         {onPanDrag ? <PanListener onPanDrag={onPanDrag} /> : null}
         {children}
@@ -132,6 +232,11 @@ const PIN_HTML =
   '<div style="width:22px;height:22px;border-radius:11px 11px 11px 0;transform:rotate(-45deg);' +
   'background:#00A991;border:2px solid #fff;box-shadow:0 1px 3px rgba(0,0,0,.4)"></div>';
 
+// A custom view stands centred on its point, as wide as its content (the marker's own box has no
+// width to wrap its text in).
+const CUSTOM_HTML =
+  '<div style="position:absolute;left:0;top:0;transform:translate(-50%,-50%);width:max-content"></div>';
+
 /** A marker drawn as a DOM element: the given view rendered into it, or a plain pin. */
 export function MapMarker({ coordinate, title, description, children, onPress, testID }: MapMarkerProps) {
   const custom = children !== undefined && children !== null;
@@ -139,13 +244,13 @@ export function MapMarker({ coordinate, title, description, children, onPress, t
     () =>
       L.divIcon({
         className: 'orvela-map-marker',
-        html: custom ? '' : PIN_HTML,
-        iconSize: custom ? undefined : [22, 22],
-        iconAnchor: custom ? undefined : [11, 26],
+        html: custom ? CUSTOM_HTML : PIN_HTML,
+        iconSize: custom ? [0, 0] : [22, 22],
+        iconAnchor: custom ? [0, 0] : [11, 26],
       }),
     [custom],
   );
-  const [element, setElement] = useState<HTMLElement | null>(null);
+  const [element, setElement] = useState<Element | null>(null);
   return (
     <Marker
       position={[coordinate.latitude, coordinate.longitude]}
@@ -153,9 +258,10 @@ export function MapMarker({ coordinate, title, description, children, onPress, t
       title={title}
       eventHandlers={{
         add: (event) => {
-          const el = (event.target as L.Marker).getElement() ?? null;
-          if (el && testID) el.setAttribute('data-testid', testID);
-          setElement(el);
+          const el = (event.target as L.Marker).getElement();
+          const view = (custom ? el?.firstElementChild : el) ?? null;
+          if (view && testID) view.setAttribute('data-testid', testID);
+          setElement(custom ? view : null);
         },
         remove: () => setElement(null),
         ...(onPress && { click: onPress }),

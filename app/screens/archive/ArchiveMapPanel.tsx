@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import type { Ref } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import type { HouseListItem } from '@/app/services/houseList';
 import { getColors } from '@/app/theme';
 
 import type { MapBounds } from './archiveListRules';
-import { areaOutline, housesOnMap, INITIAL_MAP_REGION } from './archiveMapRules';
+import { areaOutline, fitMapToHouses, housesOnMap, INITIAL_MAP_REGION } from './archiveMapRules';
 import { CustomMapMarker } from './CustomMapMarker';
 import { SearchThisAreaOnMapButton } from './SearchThisAreaOnMapButton';
 
@@ -36,7 +36,7 @@ export interface ArchiveMapPanelProps {
   sortOptions: readonly SortOption[];
   selectedSort: string;
   nightsCount: number;
-  mapRef: Ref<MapHandle>;
+  mapRef: RefObject<MapHandle | null>;
   onSortSelect: (value: string) => void;
   onMapTouched: () => void;
   onHousePress: (house: HouseListItem) => void;
@@ -115,15 +115,19 @@ export function ArchiveMapPanel({
     );
   }, [isOpen, openHeight, panelHeight]);
 
-  // showSearchThisAreaContainer / hideSearchThisAreaContainer.
+  // showSearchThisAreaContainer / hideSearchThisAreaContainer. Hidden, the whole strip (the pill and
+  // the sort below it) sits above the panel's top.
   const showStrip = mapMoved || isRequestLoading;
+  const [stripHeight, setStripHeight] = useState(0);
+  const stripHidden = Math.min(STRIP_HIDDEN, -stripHeight);
+  const stripWasShown = useRef(showStrip);
   useEffect(() => {
-    stripOffset.set(
-      showStrip
-        ? withSpring(15, { damping: 20, stiffness: 300 })
-        : withTiming(STRIP_HIDDEN, { duration: 400 }),
-    );
-  }, [showStrip, stripOffset]);
+    const slides = stripWasShown.current !== showStrip;
+    stripWasShown.current = showStrip;
+    if (showStrip) stripOffset.set(withSpring(15, { damping: 20, stiffness: 300 }));
+    // A new height while hidden moves it out of sight at once.
+    else stripOffset.set(slides ? withTiming(stripHidden, { duration: 400 }) : stripHidden);
+  }, [showStrip, stripHidden, stripOffset]);
 
   // expandHouseCardContainer / collapseHouseCardContainer.
   const hasSelection = selectedMapHouse !== null;
@@ -144,6 +148,14 @@ export function ArchiveMapPanel({
   const [wasOpened, setWasOpened] = useState(isOpen);
   if (isOpen && !wasOpened) setWasOpened(true);
 
+  // The map is drawn at its first opening, after the screen's fits at mount and at opening have found
+  // no map: it is fitted to the houses once it is ready.
+  const housesNow = useRef(houses);
+  useEffect(() => {
+    housesNow.current = houses;
+  }, [houses]);
+  const onMapReady = useCallback(() => fitMapToHouses(mapRef.current, housesNow.current), [mapRef]);
+
   const selectedId = selectedMapHouse?.id;
   return (
     <Animated.View style={[styles.panel, panelStyle]} testID="archive-map-panel">
@@ -151,6 +163,7 @@ export function ArchiveMapPanel({
         <MapView
           ref={mapRef}
           initialRegion={INITIAL_MAP_REGION}
+          onMapReady={onMapReady}
           scrollEnabled
           zoomEnabled
           rotateEnabled
@@ -179,7 +192,11 @@ export function ArchiveMapPanel({
         </MapView>
       ) : null}
       {wasOpened ? (
-        <Animated.View style={[styles.strip, stripStyle]} pointerEvents="box-none">
+        <Animated.View
+          style={[styles.strip, stripStyle]}
+          pointerEvents="box-none"
+          onLayout={(event) => setStripHeight(Math.ceil(event.nativeEvent.layout.height))}
+        >
           <SearchThisAreaOnMapButton onPress={onSearchThisArea} isLoading={isRequestLoading} />
           <SortDropdown
             options={sortOptions}

@@ -19,7 +19,9 @@ export interface CustomMapMarkerProps {
 export function CustomMapMarker({ price, hasVisited, isSelected }: CustomMapMarkerProps) {
   return (
     <View style={[styles.pill, hasVisited && styles.visited, isSelected && styles.selected]}>
-      <AppText style={[styles.text, isSelected && styles.selectedText]}>{markerPriceText(price)}</AppText>
+      <AppText style={[styles.text, isSelected && styles.selectedText]} numberOfLines={1}>
+        {markerPriceText(price)}
+      </AppText>
     </View>
   );
 }
