@@ -14,14 +14,10 @@ import {
   setStatus,
   signInFromSheet,
 } from './reserveRoad';
+import { SMALL_JPEG, typeReceiptEntries } from '../pages/receiptSheet';
 
 const HOUSE_PATH = `${API}/h/${HOUSE}`;
 const RESERVE_PATH = `${API}/reserves/${NEW_RESERVE}`;
-/** A 1x1 JPEG. */
-const SMALL_JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
 const faNumber = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0 });
 
 /** Opens "/h/123" with its record held back a little, so the loader shows first. */
@@ -284,9 +280,7 @@ test('the main road: from the house page through the request sheet and the stage
   await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: SMALL_JPEG });
   await expect(receipt.getByTestId('receipt-image')).toBeVisible();
   await expect(page.getByText('اضافه کردن تصویر از')).toHaveCount(0);
-  await receipt.getByRole('textbox', { name: 'شماره پیگیری' }).fill('123456');
-  await receipt.getByRole('textbox', { name: 'ساعت' }).fill('10');
-  await receipt.getByRole('textbox', { name: 'دقیقه' }).fill('30');
+  await typeReceiptEntries(page, receipt);
   await receipt.getByText('نوع قبض را انتخاب کنید').click();
   await page.getByRole('menuitem', { name: 'کارت به کارت' }).click();
   await receipt.getByRole('button', { name: 'ارسال فیش' }).click();
