@@ -199,6 +199,8 @@ test('the main road: from the house page through the request sheet and the stage
   await expect(sheet.getByRole('progressbar')).toBeVisible();
   const stages = page.getByTestId('screen-RESERVE_STAGES_SCREEN');
   await expect(stages).toBeVisible();
+  // Until the reserve exists, the address is the house page's link.
+  await expect(page).toHaveURL(`/h/${HOUSE}`);
   const [preview] = await requestsTo(origin, 'GET', `${API}/reserves/preview/${HOUSE}`);
   expect(preview?.query).toMatchObject({ start_date: entry, end_date: exit, guest_count: '2' });
 
@@ -251,6 +253,8 @@ test('the main road: from the house page through the request sheet and the stage
     },
   ]);
   await expect(stages.getByText(`کد رزرو: ${NEW_RESERVE}`)).toBeVisible();
+  // The reserve exists: its link is the address, and the road goes on in the same screen.
+  await expect(page).toHaveURL(`/r/${NEW_RESERVE}`);
   await expect(stages.getByText('زمان باقی مانده:')).toBeVisible();
   const clock = stages.getByText(/^\d+:\d\d$/).first();
   const first = await clock.textContent();
@@ -328,6 +332,13 @@ test('the main road: from the house page through the request sheet and the stage
   await expect(page.getByText('درخواست لغو رزرو شما با موفقیت ثبت شد')).toBeVisible();
   expect(await requestsTo(origin, 'PATCH', `${RESERVE_PATH}/make-cancel-request`)).toHaveLength(1);
   await expect(page.getByText('درخواست لغو رزرو شما ارسال و بررسی میشود.')).toBeVisible({ timeout: 6000 });
+
+  // A reload of the address opens the same reserve, under the app header.
+  await page.reload();
+  await expect(page).toHaveURL(`/r/${NEW_RESERVE}`);
+  await expect(stages.getByText(`کد رزرو: ${NEW_RESERVE}`)).toBeVisible();
+  await expect(stages.getByText('رزرو ما موفقیت انجام شد')).toBeVisible();
+  await expect(page.getByTestId('app-header').filter({ visible: true })).toBeVisible();
 });
 
 test('a house link that is not all digits sends no house request', async ({ page, baseURL }) => {
