@@ -34,6 +34,18 @@ async function openHouse(page: Page, origin: string): Promise<Locator> {
   return house;
 }
 
+/** Each part stands 20 from both sides of the open sheet, as the app's other sheets do. */
+async function expectSheetSideMargins(page: Page, parts: Locator[]) {
+  const sheet = await page.getByTestId('custom-modal-sheet').boundingBox();
+  if (!sheet) throw new Error('no sheet is drawn');
+  for (const part of parts) {
+    const box = await part.boundingBox();
+    if (!box) throw new Error(`${String(part)} is not drawn`);
+    expect(box.x - sheet.x, `${String(part)} from the left`).toBeCloseTo(20, 0);
+    expect(sheet.x + sheet.width - (box.x + box.width), `${String(part)} from the right`).toBeCloseTo(20, 0);
+  }
+}
+
 /** Step 1: what the page shows of house 123. */
 async function expectHousePage(house: Locator) {
   for (const text of ['رامسر، جواهرده', `کد: ${HOUSE}`, '4.6', '(23)نظر']) {
@@ -88,6 +100,10 @@ test('the house page: its sections, the calendar tab, the reviews sheet, the rep
   const pagesAsked = async () =>
     (await requestsTo(origin, 'GET', reviewsPath)).map((request) => request.query.page);
   expect(await pagesAsked()).toEqual(['1']);
+  await expectSheetSideMargins(page, [
+    page.getByTestId('custom-modal-sheet').getByText(/^نظرات \(\d+ نظر\)$/),
+    reviews.getByTestId('review-card').first(),
+  ]);
   await reviews.hover();
   await expect
     .poll(async () => {
@@ -104,12 +120,31 @@ test('the house page: its sections, the calendar tab, the reviews sheet, the rep
   await page.keyboard.press('Escape');
   await expect(reviews).toHaveCount(0);
 
+  // The report button: its icon stands above its label.
+  const report = house.getByRole('button', { name: 'گزارش' });
+  const [icon, label] = [
+    await report.getByTestId('house-report-icon').boundingBox(),
+    await report.getByText('گزارش').boundingBox(),
+  ];
+  expect(icon && label && icon.y + icon.height <= label.y + 0.5).toBe(true);
+  expect(
+    Math.abs((icon?.x ?? 0) + (icon?.width ?? 0) / 2 - ((label?.x ?? 0) + (label?.width ?? 0) / 2)),
+  ).toBeLessThan(2);
+
   // Reporting asks a signed-out guest to sign in first.
   await house.getByRole('button', { name: 'گزارش' }).click();
   await signInFromSheet(page);
   await expect(page.getByText('گزارش محتوای اقامتگاه')).toHaveCount(0);
   await house.getByRole('button', { name: 'گزارش' }).click();
   await expect(page.getByText('گزارش محتوای اقامتگاه')).toBeVisible();
+  const reportSheet = page.getByRole('dialog');
+  await expectSheetSideMargins(page, [
+    reportSheet.getByText('گزارش محتوای اقامتگاه'),
+    // The text box's outline, around the field itself.
+    page.getByTestId('house-report-text').locator('xpath=../..'),
+    reportSheet.getByRole('button', { name: 'ارسال', exact: true }),
+    reportSheet.getByRole('button', { name: 'تماس با پشتیبانی' }),
+  ]);
   await page.getByTestId('house-report-text').fill('عکس‌های استخر قدیمی است');
   await page.getByRole('dialog').getByRole('button', { name: 'ارسال', exact: true }).click();
   await expect(page.getByText('گزارش شما ثبت شد و بررسی می\u200cشود')).toBeVisible();
