@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
-import { RECEIPT_ENTRIES, SMALL_JPEG, typeReceiptEntries } from '../pages/receiptSheet';
+import { completeReceiptSheet, RECEIPT_ENTRIES } from '../pages/receiptSheet';
 
 const ADMIN = '/api/admin/web/v2/';
 
@@ -78,14 +78,7 @@ test('uploading a guest’s receipt: the fields take typed keys and the upload c
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('آپلود فیش')).toBeVisible();
 
-  await sheet.getByText('برای بارگذاری عکس کلیک کنید').click();
-  const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
-  await page.getByRole('dialog').getByRole('button', { name: 'گالری' }).click();
-  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: SMALL_JPEG });
-  await expect(sheet.getByTestId('receipt-image')).toBeVisible();
-  await typeReceiptEntries(page, sheet);
-  await sheet.getByText('نوع قبض را انتخاب کنید').click();
-  await page.getByRole('menuitem', { name: 'کارت به کارت' }).click();
+  await completeReceiptSheet(page, sheet);
   await sheet.getByRole('button', { name: 'ارسال فیش', exact: true }).click();
 
   await expect(page.getByText('فیش با موفقیت ثبت شد و رزرو پرداخت شد')).toBeVisible();

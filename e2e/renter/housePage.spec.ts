@@ -14,7 +14,7 @@ import {
   setStatus,
   signInFromSheet,
 } from './reserveRoad';
-import { SMALL_JPEG, typeReceiptEntries } from '../pages/receiptSheet';
+import { completeReceiptSheet } from '../pages/receiptSheet';
 
 const HOUSE_PATH = `${API}/h/${HOUSE}`;
 const RESERVE_PATH = `${API}/reserves/${NEW_RESERVE}`;
@@ -313,15 +313,7 @@ test('the main road: from the house page through the request sheet and the stage
   await expect(receipt.getByText('شرکت اورولا')).toBeVisible();
   await receipt.getByRole('button', { name: 'ارسال فیش' }).click();
   await expect(page.getByText('لطفا عکس قیش پرداخت خود را انتخاب کنید')).toBeVisible();
-  await receipt.getByText('برای بارگذاری عکس کلیک کنید').click();
-  const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
-  await page.getByRole('dialog').getByRole('button', { name: 'گالری' }).click();
-  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: SMALL_JPEG });
-  await expect(receipt.getByTestId('receipt-image')).toBeVisible();
-  await expect(page.getByText('اضافه کردن تصویر از')).toHaveCount(0);
-  await typeReceiptEntries(page, receipt);
-  await receipt.getByText('نوع قبض را انتخاب کنید').click();
-  await page.getByRole('menuitem', { name: 'کارت به کارت' }).click();
+  await completeReceiptSheet(page, receipt);
   await receipt.getByRole('button', { name: 'ارسال فیش' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(stages.getByText('در انتظار تایید فیش پرداخت')).toBeVisible();
