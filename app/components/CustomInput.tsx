@@ -201,6 +201,8 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: SIZES.font.size6, color: colors.mainTextColor },
   field: {
     flex: 1,
+    // A browser's input is as wide as its default character count unless allowed to shrink.
+    minWidth: 0,
     paddingHorizontal: 10,
     fontFamily: FONTS.MEDIUM,
     fontSize: SIZES.font.size5,

@@ -56,7 +56,14 @@ export type RootStackParamList = {
   ARCHIVE_SCREEN: ArchiveParams | undefined;
   HOUSE_SINGLE_SCREEN: { house_id: RouteId; house_info?: HouseInfo };
   RESERVE_STAGES_SCREEN:
-    { house_id?: RouteId; reserve_id?: RouteId | null; reserveData?: ReserveData | null } | undefined;
+    | {
+        house_id?: RouteId;
+        reserve_id?: RouteId | null;
+        reserveData?: ReserveData | null;
+        /** The reserve the request made, for the address alone: the screen keeps how it was opened. */
+        linked_reserve_id?: string;
+      }
+    | undefined;
   SUPPORT_SCREEN: undefined;
   RULES_AND_POLICY_SCREEN: undefined;
   WALLET_SCREEN: undefined;

@@ -243,6 +243,90 @@ describe('the address the web build shows', () => {
     expect(pathOf(route, params)).toBe(path);
   });
 
+  const reserveData = { startDate: '1403/05/10', endDate: '1403/05/12', guestsCount: { value: 2 } };
+  // Only a pattern's all-digit ids reach the address, so a reload opens what the address names.
+  it.each([
+    {
+      name: 'a house opened from a card with its preview',
+      route: 'HOUSE_SINGLE_SCREEN',
+      params: { house_id: 12, house_info: { title: 'ویلا', imageUri: ['a.jpg'] } },
+      path: '/h/12',
+      opens: { name: 'HOUSE_SINGLE_SCREEN', params: { house_id: '12' } },
+    },
+    { name: 'a house without an id', route: 'HOUSE_SINGLE_SCREEN', params: {}, path: '/' },
+    { name: 'a house id with letters', route: 'HOUSE_SINGLE_SCREEN', params: { house_id: '12a' }, path: '/' },
+    {
+      name: 'a house id with a fraction',
+      route: 'HOUSE_SINGLE_SCREEN',
+      params: { house_id: 1.5 },
+      path: '/',
+    },
+    { name: 'a negative house id', route: 'HOUSE_SINGLE_SCREEN', params: { house_id: -3 }, path: '/' },
+    {
+      name: 'a house id that is a record',
+      route: 'HOUSE_SINGLE_SCREEN',
+      params: { house_id: { id: 12 } },
+      path: '/',
+    },
+    {
+      name: 'a request that has no reserve yet',
+      route: 'RESERVE_STAGES_SCREEN',
+      params: { house_id: 123, reserveData },
+      path: '/h/123',
+      opens: { name: 'HOUSE_SINGLE_SCREEN', params: { house_id: '123' } },
+    },
+    {
+      name: 'a request whose reserve now exists',
+      route: 'RESERVE_STAGES_SCREEN',
+      params: { house_id: 123, reserveData, linked_reserve_id: '5001' },
+      path: '/r/5001',
+      opens: { name: 'RESERVE_STAGES_SCREEN', params: { reserve_id: '5001' } },
+    },
+    {
+      name: 'a reserve opened by its id',
+      route: 'RESERVE_STAGES_SCREEN',
+      params: { reserve_id: 7 },
+      path: '/r/7',
+      opens: { name: 'RESERVE_STAGES_SCREEN', params: { reserve_id: '7' } },
+    },
+    {
+      name: 'stages with neither id',
+      route: 'RESERVE_STAGES_SCREEN',
+      params: { reserve_id: null, reserveData },
+      path: '/',
+    },
+    { name: 'stages without parameters', route: 'RESERVE_STAGES_SCREEN', params: undefined, path: '/' },
+    {
+      name: 'review writing with an unset review id',
+      route: 'COMMENT_SINGLE_SCREEN',
+      params: { reserve_id: 7, house_id: 25, review_id: null, extra: 'x' },
+      path: '/comments/add-comment?reserve_id=7&house_id=25',
+      opens: { name: 'COMMENT_SINGLE_SCREEN', params: { reserve_id: '7', house_id: '25' } },
+    },
+    {
+      name: 'review writing of a review',
+      route: 'COMMENT_SINGLE_SCREEN',
+      params: { review_id: 3, house_id: 25, reserve_id: 7 },
+      path: '/comments/add-comment?reserve_id=7&house_id=25&review_id=3',
+      opens: { name: 'COMMENT_SINGLE_SCREEN', params: { reserve_id: '7', house_id: '25', review_id: '3' } },
+    },
+    {
+      name: 'review writing with a review id that is no id',
+      route: 'COMMENT_SINGLE_SCREEN',
+      params: { reserve_id: 7, house_id: 25, review_id: '3/../1' },
+      path: '/',
+    },
+    {
+      name: 'a package without its id',
+      route: 'SUGGESTED_HOUSES_PACKAGE_SCREEN',
+      params: { package_id: undefined },
+      path: '/',
+    },
+  ])('$name shows $path', ({ route, params, path, opens }) => {
+    expect(pathOf(route, params)).toBe(path);
+    expect(parse(path)).toEqual(opens ?? { name: 'BOTTOM_TAB_NAVIGATOR', params: undefined });
+  });
+
   it.each([
     { name: 'no parameters', params: undefined },
     { name: 'a path and guests', params: { url_path: 'villa', guest_count: 3, destinations: null } },

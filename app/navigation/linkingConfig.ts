@@ -45,8 +45,10 @@ const LINKED_IDS: Partial<Record<string, LinkedIds>> = {
 
 const ALL_DIGITS = /^[0-9]+$/;
 
-function isLinkedId(value: unknown): value is string {
-  return typeof value === 'string' && ALL_DIGITS.test(value);
+/** An id as a link carries it: all digits, from a text or (as the app navigates) a number. */
+function linkedIdOf(value: unknown): string | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && ALL_DIGITS.test(text) ? text : undefined;
 }
 
 /** The route's linked ids alone, or null when one is missing or not all digits. */
@@ -54,15 +56,16 @@ function pickLinkedIds(params: object | undefined, ids: LinkedIds): Record<strin
   const given = (params ?? {}) as Record<string, unknown>;
   const picked: Record<string, string> = {};
   for (const name of ids.required) {
-    const value = given[name];
-    if (!isLinkedId(value)) return null;
-    picked[name] = value;
+    const id = linkedIdOf(given[name]);
+    if (id === undefined) return null;
+    picked[name] = id;
   }
   for (const name of ids.optional ?? []) {
     const value = given[name];
-    if (value === undefined) continue;
-    if (!isLinkedId(value)) return null;
-    picked[name] = value;
+    if (value === undefined || value === null) continue;
+    const id = linkedIdOf(value);
+    if (id === undefined) return null;
+    picked[name] = id;
   }
   return picked;
 }
@@ -140,11 +143,39 @@ export function archivePathOf(params: ArchiveParams | undefined): string {
   return `${ARCHIVE_PATH_PREFIX}${params?.url_path ?? ''}${query ? `?${query}` : ''}`;
 }
 
+interface LinkTarget {
+  name: string;
+  params?: object;
+}
+
+/**
+ * The stages screen shows the house page's link while its request has no reserve, and the reserve's
+ * link once one exists (handed over in `linked_reserve_id`, which the screen itself never reads).
+ */
+function reserveStagesTarget(params: object | undefined): LinkTarget {
+  const given = (params ?? {}) as Record<string, unknown>;
+  const reserveId = linkedIdOf(given.reserve_id) ?? linkedIdOf(given.linked_reserve_id);
+  if (reserveId !== undefined)
+    return { name: screenTags.RESERVE.RESERVE_STAGES_SCREEN.name, params: { reserve_id: reserveId } };
+  return { name: screenTags.HOUSE.HOUSE_SINGLE_SCREEN.name, params: { house_id: given.house_id } };
+}
+
+/** The route's link with only its pattern's ids, each all digits; '/' when one is missing or is not. */
+function linkedRoutePath(target: LinkTarget, options?: PathFromStateOptions): string {
+  const ids = LINKED_IDS[target.name];
+  const params = ids ? pickLinkedIds(target.params, ids) : null;
+  if (!params) return '/';
+  return getStandardPathFromState({ routes: [{ name: target.name, params }] }, options);
+}
+
 function linkPathOf(state: NavigationStateForPath, options?: PathFromStateOptions): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (route?.name === screenTags.HOUSE.ARCHIVE_SCREEN.name)
     return archivePathOf(route.params as ArchiveParams);
-  if (route && LINKED_ROUTES.has(route.name)) return getStandardPathFromState(state, options);
+  if (route?.name === REDIRECT_ROUTE) return getStandardPathFromState(state, options);
+  if (route?.name === screenTags.RESERVE.RESERVE_STAGES_SCREEN.name)
+    return linkedRoutePath(reserveStagesTarget(route.params), options);
+  if (route && LINKED_ROUTES.has(route.name)) return linkedRoutePath(route, options);
   return '/';
 }
 

@@ -1,5 +1,6 @@
 import { FIXTURE_OPERATOR, operatorFixtures } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
+import { expectProfileFieldsFit } from '../pages/profileForm';
 
 const PROFILE_PATH = '/api/renter/app/v2/profile';
 
@@ -17,7 +18,8 @@ test('a signed-in operator edits the profile from the account chip, then signs o
   const profile = page.getByTestId('screen-EDIT_PROFILE_SCREEN');
   await expect(profile).toBeVisible();
   const firstName = profile.getByPlaceholder('نام را وارد کنید', { exact: true });
-  await expect(firstName).toHaveValue(operatorFixtures[0]!.profile.first_name);
+  const { first_name, last_name } = operatorFixtures[0]!.profile;
+  await expectProfileFieldsFit(page, profile, [first_name, last_name]);
 
   const save = profile.getByRole('button', { name: 'ذخیره تغییرات' });
   await firstName.fill('مینا');

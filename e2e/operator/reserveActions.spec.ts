@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
+import { completeReceiptSheet, RECEIPT_ENTRIES } from '../pages/receiptSheet';
 
 const ADMIN = '/api/admin/web/v2/';
 
@@ -64,4 +65,38 @@ test('the details of a stay: bill, voucher, location and a cancellation request'
   await expect(page.getByText('دلیل لغو رزرو مهمان را بنویسید')).toHaveCount(0);
   await expect(page.getByText('درخواست لغو رزرو', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'درخواست لغو رزرو', exact: true })).toHaveCount(0);
+});
+
+test('uploading a guest’s receipt: the fields take typed keys and the upload carries them', async ({
+  page,
+  baseURL,
+}) => {
+  await openReserves(page);
+  await page.getByTestId('reserve-tab-waiting-to-payment').click();
+  const card = page.getByTestId('reservation-card-2002');
+  await card.getByRole('button', { name: 'بارگذاری فیش', exact: true }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('آپلود فیش')).toBeVisible();
+
+  await completeReceiptSheet(page, sheet);
+  await sheet.getByRole('button', { name: 'ارسال فیش', exact: true }).click();
+
+  await expect(page.getByText('فیش با موفقیت ثبت شد و رزرو پرداخت شد')).toBeVisible();
+  const reply = await fetch(`${baseURL}/__control/state`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ family: 'admin', action: 'receiptUploads' }),
+  });
+  const [upload] = (
+    (await reply.json()) as {
+      data: { reserve_id: number; parts: { name: string; value?: string }[] }[];
+    }
+  ).data;
+  expect(upload?.reserve_id).toBe(2002);
+  const sent = Object.fromEntries((upload?.parts ?? []).map((part) => [part.name, part.value]));
+  expect(RECEIPT_ENTRIES.map(({ typed }) => typed)).toEqual([
+    sent.receipt_number,
+    sent.deposit_hour,
+    sent.deposit_minute,
+  ]);
 });

@@ -14,14 +14,10 @@ import {
   setStatus,
   signInFromSheet,
 } from './reserveRoad';
+import { completeReceiptSheet } from '../pages/receiptSheet';
 
 const HOUSE_PATH = `${API}/h/${HOUSE}`;
 const RESERVE_PATH = `${API}/reserves/${NEW_RESERVE}`;
-/** A 1x1 JPEG. */
-const SMALL_JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
 const faNumber = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0 });
 
 /** Opens "/h/123" with its record held back a little, so the loader shows first. */
@@ -36,6 +32,18 @@ async function openHouse(page: Page, origin: string): Promise<Locator> {
   await expect(house.getByTestId('loading-spinner').first()).toBeVisible();
   await expect(house.getByText('ویلای استخردار جنگلی رامسر').first()).toBeVisible();
   return house;
+}
+
+/** Each part stands 20 from both sides of the open sheet, as the app's other sheets do. */
+async function expectSheetSideMargins(page: Page, parts: Locator[]) {
+  const sheet = await page.getByTestId('custom-modal-sheet').boundingBox();
+  if (!sheet) throw new Error('no sheet is drawn');
+  for (const part of parts) {
+    const box = await part.boundingBox();
+    if (!box) throw new Error(`${String(part)} is not drawn`);
+    expect(box.x - sheet.x, `${String(part)} from the left`).toBeCloseTo(20, 0);
+    expect(sheet.x + sheet.width - (box.x + box.width), `${String(part)} from the right`).toBeCloseTo(20, 0);
+  }
 }
 
 /** Step 1: what the page shows of house 123. */
@@ -92,6 +100,10 @@ test('the house page: its sections, the calendar tab, the reviews sheet, the rep
   const pagesAsked = async () =>
     (await requestsTo(origin, 'GET', reviewsPath)).map((request) => request.query.page);
   expect(await pagesAsked()).toEqual(['1']);
+  await expectSheetSideMargins(page, [
+    page.getByTestId('custom-modal-sheet').getByText(/^نظرات \(\d+ نظر\)$/),
+    reviews.getByTestId('review-card').first(),
+  ]);
   await reviews.hover();
   await expect
     .poll(async () => {
@@ -108,12 +120,31 @@ test('the house page: its sections, the calendar tab, the reviews sheet, the rep
   await page.keyboard.press('Escape');
   await expect(reviews).toHaveCount(0);
 
+  // The report button: its icon stands above its label.
+  const report = house.getByRole('button', { name: 'گزارش' });
+  const [icon, label] = [
+    await report.getByTestId('house-report-icon').boundingBox(),
+    await report.getByText('گزارش').boundingBox(),
+  ];
+  expect(icon && label && icon.y + icon.height <= label.y + 0.5).toBe(true);
+  expect(
+    Math.abs((icon?.x ?? 0) + (icon?.width ?? 0) / 2 - ((label?.x ?? 0) + (label?.width ?? 0) / 2)),
+  ).toBeLessThan(2);
+
   // Reporting asks a signed-out guest to sign in first.
   await house.getByRole('button', { name: 'گزارش' }).click();
   await signInFromSheet(page);
   await expect(page.getByText('گزارش محتوای اقامتگاه')).toHaveCount(0);
   await house.getByRole('button', { name: 'گزارش' }).click();
   await expect(page.getByText('گزارش محتوای اقامتگاه')).toBeVisible();
+  const reportSheet = page.getByRole('dialog');
+  await expectSheetSideMargins(page, [
+    reportSheet.getByText('گزارش محتوای اقامتگاه'),
+    // The text box's outline, around the field itself.
+    page.getByTestId('house-report-text').locator('xpath=../..'),
+    reportSheet.getByRole('button', { name: 'ارسال', exact: true }),
+    reportSheet.getByRole('button', { name: 'تماس با پشتیبانی' }),
+  ]);
   await page.getByTestId('house-report-text').fill('عکس‌های استخر قدیمی است');
   await page.getByRole('dialog').getByRole('button', { name: 'ارسال', exact: true }).click();
   await expect(page.getByText('گزارش شما ثبت شد و بررسی می\u200cشود')).toBeVisible();
@@ -203,6 +234,8 @@ test('the main road: from the house page through the request sheet and the stage
   await expect(sheet.getByRole('progressbar')).toBeVisible();
   const stages = page.getByTestId('screen-RESERVE_STAGES_SCREEN');
   await expect(stages).toBeVisible();
+  // Until the reserve exists, the address is the house page's link.
+  await expect(page).toHaveURL(`/h/${HOUSE}`);
   const [preview] = await requestsTo(origin, 'GET', `${API}/reserves/preview/${HOUSE}`);
   expect(preview?.query).toMatchObject({ start_date: entry, end_date: exit, guest_count: '2' });
 
@@ -255,6 +288,8 @@ test('the main road: from the house page through the request sheet and the stage
     },
   ]);
   await expect(stages.getByText(`کد رزرو: ${NEW_RESERVE}`)).toBeVisible();
+  // The reserve exists: its link is the address, and the road goes on in the same screen.
+  await expect(page).toHaveURL(`/r/${NEW_RESERVE}`);
   await expect(stages.getByText('زمان باقی مانده:')).toBeVisible();
   const clock = stages.getByText(/^\d+:\d\d$/).first();
   const first = await clock.textContent();
@@ -278,17 +313,7 @@ test('the main road: from the house page through the request sheet and the stage
   await expect(receipt.getByText('شرکت اورولا')).toBeVisible();
   await receipt.getByRole('button', { name: 'ارسال فیش' }).click();
   await expect(page.getByText('لطفا عکس قیش پرداخت خود را انتخاب کنید')).toBeVisible();
-  await receipt.getByText('برای بارگذاری عکس کلیک کنید').click();
-  const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
-  await page.getByRole('dialog').getByRole('button', { name: 'گالری' }).click();
-  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: SMALL_JPEG });
-  await expect(receipt.getByTestId('receipt-image')).toBeVisible();
-  await expect(page.getByText('اضافه کردن تصویر از')).toHaveCount(0);
-  await receipt.getByRole('textbox', { name: 'شماره پیگیری' }).fill('123456');
-  await receipt.getByRole('textbox', { name: 'ساعت' }).fill('10');
-  await receipt.getByRole('textbox', { name: 'دقیقه' }).fill('30');
-  await receipt.getByText('نوع قبض را انتخاب کنید').click();
-  await page.getByRole('menuitem', { name: 'کارت به کارت' }).click();
+  await completeReceiptSheet(page, receipt);
   await receipt.getByRole('button', { name: 'ارسال فیش' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(stages.getByText('در انتظار تایید فیش پرداخت')).toBeVisible();
@@ -334,6 +359,13 @@ test('the main road: from the house page through the request sheet and the stage
   await expect(page.getByText('درخواست لغو رزرو شما با موفقیت ثبت شد')).toBeVisible();
   expect(await requestsTo(origin, 'PATCH', `${RESERVE_PATH}/make-cancel-request`)).toHaveLength(1);
   await expect(page.getByText('درخواست لغو رزرو شما ارسال و بررسی میشود.')).toBeVisible({ timeout: 6000 });
+
+  // A reload of the address opens the same reserve, under the app header.
+  await page.reload();
+  await expect(page).toHaveURL(`/r/${NEW_RESERVE}`);
+  await expect(stages.getByText(`کد رزرو: ${NEW_RESERVE}`)).toBeVisible();
+  await expect(stages.getByText('رزرو ما موفقیت انجام شد')).toBeVisible();
+  await expect(page.getByTestId('app-header').filter({ visible: true })).toBeVisible();
 });
 
 test('a house link that is not all digits sends no house request', async ({ page, baseURL }) => {

@@ -55,7 +55,7 @@ export function PaymentModal({ reserve_id, baseData, onSuccess }: PaymentModalPr
           <AppText weight="bold" style={styles.largeText}>
             {baseData.cardNumber}
           </AppText>
-          <SvgIcon xml={Icons.copyIcon} size={20} color={colors.textGray} />
+          <SvgIcon xml={Icons.copyIcon} size={20} color={colors.textGray} stroke={colors.textGray} />
         </Pressable>
         <AppText weight="bold" style={styles.largeText}>
           {baseData.cardOwnerName}

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/app/components/AppText';
@@ -10,6 +10,7 @@ import type { DropdownOption } from '@/app/components/DropdownSelect';
 import { PhoneInput } from '@/app/components/PhoneInput';
 import type { PhoneInputProps } from '@/app/components/PhoneInput';
 import { ImageUploadBox } from '@/app/components/RecipeImageUploader/ImageUploadBox';
+import { dismissKeyboardOnPress } from '@/app/platform/keyboardDismiss';
 import type { PickedImage } from '@/app/services/reserve/reserveTypes';
 import type { ReceiptUploadInput } from '@/app/services/reserve/uploadPaymentReceipt';
 import { toastConfig } from '@/app/theme/toastConfig';
@@ -98,7 +99,7 @@ export function ReceiptForm({ form, depositTypes, children, NumberInput = PhoneI
   return (
     <>
       <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <Pressable accessible={false} onPress={dismissKeyboardOnPress} style={styles.content}>
           <AppText weight="bold" style={styles.title}>
             آپلود فیش
           </AppText>

@@ -124,7 +124,7 @@ export function SelectGuestsCount({ chosen, error, onPress }: SelectGuestsCountP
       >
         <AppText style={styles.barText}>{chosen ? chosen.title : 'تعداد نفرات را مشخص کنید'}</AppText>
         <View style={styles.chevronDown}>
-          <SvgIcon xml={Icons.lChevronRound} size={31} color={colors.textBlack} />
+          <SvgIcon xml={Icons.lChevronRound} size={31} color={colors.textBlack} stroke={colors.textBlack} />
         </View>
       </Pressable>
       {error ? (

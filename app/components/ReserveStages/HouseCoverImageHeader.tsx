@@ -59,7 +59,7 @@ export function HouseCoverImageHeader({
             style={styles.chip}
             onPress={() => void copyToClipboard(reserveCode)}
           >
-            <SvgIcon xml={Icons.copyIcon} size={16} color={colors.textGray} />
+            <SvgIcon xml={Icons.copyIcon} size={16} color={colors.textGray} stroke={colors.textGray} />
             <AppText style={styles.chipText}>{` کد رزرو: ${reserveCode} `}</AppText>
           </TouchableOpacity>
         ) : null}

@@ -16,6 +16,8 @@ import { toastConfig } from '@/app/theme/toastConfig';
 export const HOUSE_REPORT_ACTION = 'house-report';
 export const HOUSE_REPORT_MAX_LENGTH = 120;
 const SUCCESS_TOAST_MS = 5000;
+/** The room the app's sheets keep on either side. */
+const SIDE_MARGIN = 20;
 
 export interface HouseReportModalProps {
   /** Absent until the page record has loaded. */
@@ -87,7 +89,7 @@ export function HouseReportModal({ house_id }: HouseReportModalProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16 },
+  body: { paddingHorizontal: SIDE_MARGIN, gap: 16 },
   title: { fontSize: 18, color: colors.textGray, textAlign: 'right' },
   text: { fontSize: 14, color: colors.textLightGray, textAlign: 'right' },
 });

@@ -311,7 +311,12 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
                   onPress={openHostProfile}
                 />
                 <Pressable accessibilityRole="button" onPress={onReport} style={styles.report}>
-                  <SvgIcon xml={Icons.messageSquare} size={18} color={colors.textGray} />
+                  <SvgIcon
+                    xml={Icons.messageSquare}
+                    size={18}
+                    color={colors.textGray}
+                    testID="house-report-icon"
+                  />
                   <AppText style={styles.reportText}>گزارش</AppText>
                 </Pressable>
               </View>
@@ -438,7 +443,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 16,
   },
-  report: { flexDirection: 'row-reverse', alignItems: 'center', gap: 4, padding: 6 },
+  report: { alignItems: 'center', gap: 4, padding: 6 },
   reportText: { color: colors.textGray, fontSize: FONT_SIZE.SIZE_13 },
   spec: { marginBottom: 30 },
   gap: { height: 30 },

@@ -134,6 +134,7 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
         isOutline
         svgIcon={flavour.icons.logout}
         svgIconDirection="left"
+        contentStyle={signOutStyles.outline}
         onPress={() => setOpen(true)}
       />
     );
@@ -431,6 +432,9 @@ export function stylesMaker(white: string, badgeTexts: string, buttonPrimary: st
     saveButton: { marginHorizontal: 16, marginTop: 24, height: 50 },
   });
 }
+
+// The outline hugs its content: room on both sides keeps the label clear of the border.
+const signOutStyles = StyleSheet.create({ outline: { paddingHorizontal: 14 } });
 
 const noProfileStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

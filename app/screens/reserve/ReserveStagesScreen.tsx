@@ -225,9 +225,12 @@ function ReserveStages() {
     setBusy(false);
     if (!reply) return;
     if (reply.status === 'success') {
-      setReserveId(reply.data?.reserve_id ?? null);
+      const createdId = reply.data?.reserve_id ?? null;
+      setReserveId(createdId);
       setPollOn(true);
       setProgress((current) => ({ ...current, stage: 'waitingForHost' }));
+      // From now on the address names the reserve, so a reload opens it.
+      if (createdId !== null) navigation.setParams({ linked_reserve_id: String(createdId) });
       return;
     }
     Toast.show({ type: 'error', text1: reply.message, position: 'top' });

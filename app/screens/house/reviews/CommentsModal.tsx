@@ -19,6 +19,8 @@ export interface CommentsModalProps {
 const colors = getColors();
 /** Loading-more clears this long after a page's reviews are merged. */
 export const LOADING_MORE_CLEAR_MS = 100;
+/** The room the app's sheets keep on either side. */
+const SIDE_MARGIN = 20;
 
 /** Appends the reviews of a later page whose id is not listed yet. */
 export function mergeReviews(items: readonly Review[], page: readonly Review[]): Review[] {
@@ -120,8 +122,14 @@ export function CommentsModal({ isOpen, onClose, data }: CommentsModalProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: FONT_SIZE.SIZE_16, color: colors.textGray, textAlign: 'right', marginBottom: 8 },
-  content: { paddingBottom: 80 },
+  title: {
+    fontSize: FONT_SIZE.SIZE_16,
+    color: colors.textGray,
+    textAlign: 'right',
+    marginBottom: 8,
+    marginHorizontal: SIDE_MARGIN,
+  },
+  content: { paddingHorizontal: SIDE_MARGIN, paddingBottom: 80 },
   footer: { alignItems: 'center', paddingVertical: 16, gap: 8 },
   footerText: { fontSize: FONT_SIZE.SIZE_13, color: colors.textLightGray },
 });
