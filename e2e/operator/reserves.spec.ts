@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { jalaliDateOf, toDayKey } from '../../fake-api/fixtures/jalali';
@@ -11,8 +11,8 @@ const PRIMARY = 'rgb(0, 169, 145)';
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await page.getByTestId('login-username').fill(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').fill(FIXTURE_OPERATOR.password);
+  await page.getByTestId('login-username').pressSequentially(FIXTURE_OPERATOR.username);
+  await page.getByTestId('login-password').pressSequentially(FIXTURE_OPERATOR.password);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeVisible();
 }
@@ -23,6 +23,22 @@ function listRequest(page: Page, test: (path: string, query: string) => boolean)
     return (
       url.pathname.startsWith(RESERVES) && test(url.pathname.slice(RESERVES.length), url.search.slice(1))
     );
+  });
+}
+
+/** A badge's size, and whether its number's glyphs stand inside its ring. */
+function badgeFit(badge: Locator) {
+  return badge.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const glyphs = range.getBoundingClientRect();
+    const ring = parseFloat(getComputedStyle(node).borderLeftWidth) || 0;
+    return {
+      width: Math.round(box.width),
+      height: Math.round(box.height),
+      fits: glyphs.left >= box.left + ring - 0.5 && glyphs.right <= box.right - ring + 0.5,
+    };
   });
 }
 
@@ -60,6 +76,15 @@ test('the operator walks the reservations by status, failure reason and creation
   await expect(page.getByTestId('reserve-badge-waiting-for-host')).toHaveText('22');
   await expect(page.getByTestId('reserve-badge-waiting-to-payment')).toHaveText('2');
   await expect(page.getByTestId('reserve-badge-waiting-to-share')).toHaveText('1');
+  // One digit keeps the circle 18 across; two widen it into a pill as tall that holds them, ring and all.
+  expect(await badgeFit(page.getByTestId('reserve-badge-waiting-to-payment'))).toEqual({
+    width: 18,
+    height: 18,
+    fits: true,
+  });
+  const twoDigits = await badgeFit(page.getByTestId('reserve-badge-waiting-for-host'));
+  expect(twoDigits).toMatchObject({ height: 18, fits: true });
+  expect(twoDigits.width).toBeGreaterThanOrEqual(18);
   await expect(page.getByTestId('reserve-filters-button')).toBeVisible();
   await expect(page.getByTestId('reserve-filters-dot')).toHaveCount(0);
 
