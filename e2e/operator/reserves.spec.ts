@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
+import { RESERVES_BASE_DATA_PATH } from '../../fake-api/families/admin/reserves';
 import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { jalaliDateOf, toDayKey } from '../../fake-api/fixtures/jalali';
 import { expect, test } from '../fixtures';
@@ -50,6 +51,34 @@ function lastMonthDay(day: number): string {
   return toDayKey({ jy, jm, jd: day });
 }
 
+test('a status badge is a circle 18 across, widened into a pill only for a count it cannot hold', async ({
+  page,
+  server,
+}) => {
+  const counts = { 'waiting-for-host': 1250, 'waiting-to-payment': 2, 'waiting-to-deliver': 22 };
+  await server.next({
+    method: 'GET',
+    path: RESERVES_BASE_DATA_PATH,
+    times: 100,
+    action: {
+      type: 'status',
+      status: 200,
+      body: { status: 'success', message: '', data: { badges: counts } },
+    },
+  });
+  await signIn(page);
+  await page.getByTestId('tab-RESERVES_SCREEN').click();
+  // The selected tab's badge, "waiting-for-host", wears the white ring as well.
+  for (const [tab, count] of Object.entries(counts)) {
+    const badge = page.getByTestId(`reserve-badge-${tab}`);
+    await expect(badge).toHaveText(String(count));
+    const fit = await badgeFit(badge);
+    expect(fit, `the badge of ${count}`).toMatchObject({ height: 18, fits: true });
+    if (count < 10) expect(fit.width).toBe(18);
+    else expect(fit.width).toBeGreaterThanOrEqual(18);
+  }
+});
+
 test('the operator walks the reservations by status, failure reason and creation dates', async ({ page }) => {
   await signIn(page);
 
@@ -76,15 +105,6 @@ test('the operator walks the reservations by status, failure reason and creation
   await expect(page.getByTestId('reserve-badge-waiting-for-host')).toHaveText('22');
   await expect(page.getByTestId('reserve-badge-waiting-to-payment')).toHaveText('2');
   await expect(page.getByTestId('reserve-badge-waiting-to-share')).toHaveText('1');
-  // One digit keeps the circle 18 across; two widen it into a pill as tall that holds them, ring and all.
-  expect(await badgeFit(page.getByTestId('reserve-badge-waiting-to-payment'))).toEqual({
-    width: 18,
-    height: 18,
-    fits: true,
-  });
-  const twoDigits = await badgeFit(page.getByTestId('reserve-badge-waiting-for-host'));
-  expect(twoDigits).toMatchObject({ height: 18, fits: true });
-  expect(twoDigits.width).toBeGreaterThanOrEqual(18);
   await expect(page.getByTestId('reserve-filters-button')).toBeVisible();
   await expect(page.getByTestId('reserve-filters-dot')).toHaveCount(0);
 
