@@ -48,16 +48,7 @@ export const SUCCESS_TOAST_DELAY_MS = 1000;
 
 const colors = getColors();
 
-const SHEETS = [
-  'accept',
-  'decline',
-  'receiptReview',
-  'receiptUpload',
-  'shaba',
-  'settlement',
-  'details',
-] as const;
-type Sheet = (typeof SHEETS)[number];
+type Sheet = 'accept' | 'decline' | 'receiptReview' | 'receiptUpload' | 'shaba' | 'settlement' | 'details';
 
 const PAYMENT_WAYS: Readonly<Record<string, string>> = {
   offline: 'پرداخت آفلاین',
@@ -122,11 +113,24 @@ export function ReservationCard({
   const [busy, setBusy] = useState<Partial<Record<ReserveCardRequest | 'accept', boolean>>>({});
   const [historyShown, setHistoryShown] = useState(false);
 
-  const openSheet = (sheet: Sheet) => setOpenSheets((current) => ({ ...current, [sheet]: true }));
-  const closers = useMemo(() => {
-    const closer = (sheet: Sheet) => () => setOpenSheets((current) => ({ ...current, [sheet]: false }));
-    return Object.fromEntries(SHEETS.map((sheet) => [sheet, closer(sheet)])) as Record<Sheet, () => void>;
-  }, []);
+  const setSheet = useCallback(
+    (sheet: Sheet, open: boolean) => setOpenSheets((current) => ({ ...current, [sheet]: open })),
+    [],
+  );
+  const openSheet = (sheet: Sheet) => setSheet(sheet, true);
+  // Kept across draws, so the sheets' close handlers stay the same.
+  const closers = useMemo<Record<Sheet, () => void>>(
+    () => ({
+      accept: () => setSheet('accept', false),
+      decline: () => setSheet('decline', false),
+      receiptReview: () => setSheet('receiptReview', false),
+      receiptUpload: () => setSheet('receiptUpload', false),
+      shaba: () => setSheet('shaba', false),
+      settlement: () => setSheet('settlement', false),
+      details: () => setSheet('details', false),
+    }),
+    [setSheet],
+  );
   const isOpen = (sheet: Sheet) => openSheets[sheet] === true;
   const refreshLists = useCallback(
     () => queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_WAITING_RESERVES] }),

@@ -27,29 +27,27 @@ export interface ResultsTopBarProps {
   onTabPress: (tab: HouseListTab) => void;
 }
 
+function BarIconButton({ icon, onPress, testID }: { icon: string; onPress: () => void; testID: string }) {
+  return (
+    <CustomButton
+      iconButton
+      svgIcon={icon}
+      svgColor={colors.primaryColor}
+      isOutline
+      onPress={onPress}
+      contentStyle={styles.iconButton}
+      testID={testID}
+    />
+  );
+}
+
 /** The results' bar, from the left: the return, the basket with its count, and the three lists. */
 export function ResultsTopBar({ tab, basketCount, onReturn, onBasketPress, onTabPress }: ResultsTopBarProps) {
   return (
     <View style={styles.bar}>
-      <CustomButton
-        iconButton
-        svgIcon={Icons.returnIcon}
-        svgColor={colors.primaryColor}
-        isOutline
-        onPress={onReturn}
-        contentStyle={styles.iconButton}
-        testID="results-return"
-      />
+      <BarIconButton icon={Icons.returnIcon} onPress={onReturn} testID="results-return" />
       <View>
-        <CustomButton
-          iconButton
-          svgIcon={Icons.basket}
-          svgColor={colors.primaryColor}
-          isOutline
-          onPress={onBasketPress}
-          contentStyle={styles.iconButton}
-          testID="basket-button"
-        />
+        <BarIconButton icon={Icons.basket} onPress={onBasketPress} testID="basket-button" />
         {basketCount > 0 && (
           <View style={styles.badge} testID="basket-badge">
             <AppText style={styles.badgeText}>{basketCount}</AppText>
