@@ -8,8 +8,8 @@ const ADMIN = '/api/admin/web/v2/';
 
 async function openReserves(page: Page) {
   await page.goto('/');
-  await page.getByTestId('login-username').fill(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').fill(FIXTURE_OPERATOR.password);
+  await page.getByTestId('login-username').pressSequentially(FIXTURE_OPERATOR.username);
+  await page.getByTestId('login-password').pressSequentially(FIXTURE_OPERATOR.password);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await page.getByTestId('tab-RESERVES_SCREEN').click();
   await expect(page.getByTestId('reservation-card-981')).toBeVisible();
@@ -37,6 +37,51 @@ test('accepting the operator reservation asks first, refreshes the list and then
   await expect(page.getByText('رزرو تایید شد')).toBeVisible();
 });
 
+test('an accept that fails while the reject sheet is open leaves the sheet, which reopens empty', async ({
+  page,
+  server,
+}) => {
+  // The client gives up on the held accept after its 10 s time-out.
+  test.setTimeout(60_000);
+  await openReserves(page);
+  await server.next({ path: `${ADMIN}reserves/981/accept`, action: { type: 'hang' } });
+  const card = page.getByTestId('reservation-card-981');
+  const sheet = page.getByTestId('custom-modal-sheet');
+  const question = page.getByText('آیا از تایید این رزرو مطمئن هستید؟');
+  const reasonTitle = page.getByText('دلایل رد رزرو را انتخاب کنید');
+  const fullHouse = page.getByRole('checkbox', { name: 'اقامتگاه در این تاریخ پر است' });
+
+  await card.getByRole('button', { name: 'تایید رزرو', exact: true }).click();
+  const accept = page.waitForRequest((request) => request.url().endsWith(`${ADMIN}reserves/981/accept`));
+  await sheet.getByRole('button', { name: 'بلی', exact: true }).click();
+  await accept;
+  await sheet.getByRole('button', { name: 'خیر', exact: true }).click();
+  await expect(question).toHaveCount(0);
+
+  await card.getByRole('button', { name: 'رد رزرو', exact: true }).click();
+  await fullHouse.click();
+  await expect(fullHouse).toBeChecked();
+
+  await expect(page.getByText('خطا در ارتباط با سرور، لطفا اتصال خود را بررسی کنید')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(reasonTitle).toBeVisible();
+  await expect(fullHouse).toBeChecked();
+  await expect(card).toBeVisible();
+
+  await sheet.getByRole('button', { name: 'بیخیال', exact: true }).click();
+  await expect(reasonTitle).toHaveCount(0);
+  await card.getByRole('button', { name: 'رد رزرو', exact: true }).click();
+  await expect(fullHouse).not.toBeChecked();
+  await expect(sheet.getByRole('button', { name: 'رد رزرو', exact: true })).toBeDisabled();
+  await sheet.getByRole('button', { name: 'بیخیال', exact: true }).click();
+
+  // The request has ended: the question opens again with its button ready.
+  await card.getByRole('button', { name: 'تایید رزرو', exact: true }).click();
+  await expect(question).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'بلی', exact: true })).toBeEnabled();
+});
+
 test('the details of a stay: bill, voucher, location and a cancellation request', async ({ page }) => {
   await openReserves(page);
   await page.getByTestId('reserve-tab-staying').click();
@@ -53,7 +98,8 @@ test('the details of a stay: bill, voucher, location and a cancellation request'
 
   await page.getByRole('button', { name: 'درخواست لغو رزرو', exact: true }).click();
   await expect(page.getByText('دلیل لغو رزرو مهمان را بنویسید')).toBeVisible();
-  await page.getByLabel('دلیل لغو رزرو...').fill('مهمان منصرف شد');
+  await page.getByLabel('دلیل لغو رزرو...').click();
+  await page.keyboard.type('مهمان منصرف شد');
   const cancel = page.waitForRequest(
     (request) =>
       request.method() === 'PATCH' && request.url().endsWith(`${ADMIN}reserves/6001/make-cancel-request`),

@@ -1,5 +1,6 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
+import { RESERVES_BASE_DATA_PATH } from '../../fake-api/families/admin/reserves';
 import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { jalaliDateOf, toDayKey } from '../../fake-api/fixtures/jalali';
 import { expect, test } from '../fixtures';
@@ -11,8 +12,8 @@ const PRIMARY = 'rgb(0, 169, 145)';
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await page.getByTestId('login-username').fill(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').fill(FIXTURE_OPERATOR.password);
+  await page.getByTestId('login-username').pressSequentially(FIXTURE_OPERATOR.username);
+  await page.getByTestId('login-password').pressSequentially(FIXTURE_OPERATOR.password);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeVisible();
 }
@@ -26,6 +27,22 @@ function listRequest(page: Page, test: (path: string, query: string) => boolean)
   });
 }
 
+/** A badge's size, and whether its number's glyphs stand inside its ring. */
+function badgeFit(badge: Locator) {
+  return badge.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const glyphs = range.getBoundingClientRect();
+    const ring = parseFloat(getComputedStyle(node).borderLeftWidth) || 0;
+    return {
+      width: Math.round(box.width),
+      height: Math.round(box.height),
+      fits: glyphs.left >= box.left + ring - 0.5 && glyphs.right <= box.right - ring + 0.5,
+    };
+  });
+}
+
 /** The key of day `day` of the month before the current one, on Iran's clocks. */
 function lastMonthDay(day: number): string {
   const today = jalaliDateOf(new Date());
@@ -33,6 +50,34 @@ function lastMonthDay(day: number): string {
   const jm = today.jm === 1 ? 12 : today.jm - 1;
   return toDayKey({ jy, jm, jd: day });
 }
+
+test('a status badge is a circle 18 across, widened into a pill only for a count it cannot hold', async ({
+  page,
+  server,
+}) => {
+  const counts = { 'waiting-for-host': 1250, 'waiting-to-payment': 2, 'waiting-to-deliver': 22 };
+  await server.next({
+    method: 'GET',
+    path: RESERVES_BASE_DATA_PATH,
+    times: 100,
+    action: {
+      type: 'status',
+      status: 200,
+      body: { status: 'success', message: '', data: { badges: counts } },
+    },
+  });
+  await signIn(page);
+  await page.getByTestId('tab-RESERVES_SCREEN').click();
+  // The selected tab's badge, "waiting-for-host", wears the white ring as well.
+  for (const [tab, count] of Object.entries(counts)) {
+    const badge = page.getByTestId(`reserve-badge-${tab}`);
+    await expect(badge).toHaveText(String(count));
+    const fit = await badgeFit(badge);
+    expect(fit, `the badge of ${count}`).toMatchObject({ height: 18, fits: true });
+    if (count < 10) expect(fit.width).toBe(18);
+    else expect(fit.width).toBeGreaterThanOrEqual(18);
+  }
+});
 
 test('the operator walks the reservations by status, failure reason and creation dates', async ({ page }) => {
   await signIn(page);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
@@ -7,10 +7,38 @@ import { dayKey, nextTehranMonth, persianMonthName, toPersianDigits } from '../j
 const SEARCH_PATH = '/api/admin/web/v2/house-suggestion/search-houses';
 async function signIn(page: Page) {
   await page.goto('/');
-  await page.getByTestId('login-username').fill(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').fill(FIXTURE_OPERATOR.password);
+  await page.getByTestId('login-username').pressSequentially(FIXTURE_OPERATOR.username);
+  await page.getByTestId('login-password').pressSequentially(FIXTURE_OPERATOR.password);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('search-house-form')).toBeVisible();
+}
+
+/** Picks the 10th to the 12th of next month on the trip's calendar sheet. */
+async function pickTrip(page: Page) {
+  const { jy, jm } = nextTehranMonth();
+  await page.getByTestId('search-trip-dates').click();
+  await expect(page.getByTestId('calendar-range-modal')).toBeVisible();
+  await page.getByTestId('calendar-next-month').click();
+  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`).click();
+  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`).click();
+  await expect(page.getByTestId('calendar-range-modal')).toHaveCount(0);
+  return { jy, jm };
+}
+
+/** The least room, left or right, between what a button draws (icon or text) and its edge. */
+function sideRoom(button: Locator) {
+  return button.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const icon = node.querySelector('svg');
+    let drawn: DOMRect;
+    if (icon) drawn = icon.getBoundingClientRect();
+    else {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      drawn = range.getBoundingClientRect();
+    }
+    return Math.min(drawn.left - box.left, box.right - drawn.right);
+  });
 }
 
 test('an operator looks a guest up, picks the trip dates and searches houses', async ({ page }) => {
@@ -43,7 +71,7 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
   await expect(form.getByRole('button', { name: 'پاک کردن', exact: true })).toBeVisible();
 
   // The known guest's number fills the names and the gender.
-  await page.getByTestId('search-mobile').fill('09123456789');
+  await page.getByTestId('search-mobile').pressSequentially('09123456789');
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
   await expect(page.getByTestId('search-last-name')).toHaveValue('رضایی');
   await expect(form.getByRole('button', { name: 'آقا', exact: true })).toHaveAttribute(
@@ -52,13 +80,7 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
   );
 
   // The trip: a day and a later day on the calendar sheet close it and fill the box.
-  await page.getByTestId('search-trip-dates').click();
-  await expect(page.getByTestId('calendar-range-modal')).toBeVisible();
-  const { jy, jm } = nextTehranMonth();
-  await page.getByTestId('calendar-next-month').click();
-  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`).click();
-  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`).click();
-  await expect(page.getByTestId('calendar-range-modal')).toHaveCount(0);
+  const { jy, jm } = await pickTrip(page);
   const dates = page.getByTestId('search-trip-dates');
   await expect(dates).toContainText(`${toPersianDigits(10)} ${persianMonthName(jm)}`);
   await expect(dates).toContainText(`${toPersianDigits(12)} ${persianMonthName(jm)}`);
@@ -135,9 +157,14 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
   await expect(
     confirm.getByText('برای ثبت درخواست رزرو، کد ملی مهمان را وارد کنید', { exact: true }),
   ).toBeVisible();
-  await page.getByTestId('confirm-reserve-national-code').fill('0012345678');
+  await page.getByTestId('confirm-reserve-national-code').click();
+  await page.keyboard.type('0012345678');
   await confirm.getByRole('button', { name: 'درخواست', exact: true }).click();
-  await expect(page.getByText('رزرو 981 با موفقیت ارسال شد', { exact: true })).toBeVisible();
+  // The sheet has closed: the toast shows in the root host, at the bottom of the screen.
+  const reserved = page.getByText('رزرو 981 با موفقیت ارسال شد', { exact: true });
+  await expect(reserved).toBeVisible();
+  const height = page.viewportSize()?.height ?? 0;
+  await expect.poll(async () => (await reserved.boundingBox())?.y ?? 0).toBeGreaterThan(height / 2);
 
   // The cover photo opens the viewer on the house's photos; its close brings the list back.
   await row.getByLabel('عکس 15354', { exact: true }).click();
@@ -146,3 +173,45 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
   await expect(row).toBeVisible();
 });
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test("the results bar's buttons each hold their icon or text, in one line on the screen", async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.getByTestId('search-mobile').pressSequentially('09123456789');
+      await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
+      await pickTrip(page);
+      await page.getByTestId('search-house-form').getByRole('button', { name: 'جستجو', exact: true }).click();
+      const results = page.getByTestId('suggestion-results');
+      const buttons = [
+        page.getByTestId('results-return'),
+        page.getByTestId('basket-button'),
+        ...['ویلای دیگران', 'ویلای خودمان', 'رزروهای گذشته'].map((name) =>
+          results.getByRole('button', { name, exact: true }),
+        ),
+      ];
+      await expect(buttons[0]!).toBeVisible();
+      const boxes = [];
+      for (const button of buttons) {
+        expect(await sideRoom(button)).toBeGreaterThanOrEqual(6);
+        const box = await button.boundingBox();
+        expect(box).not.toBeNull();
+        boxes.push(box!);
+      }
+      // From the left: return, basket, then the lists, side by side within the screen.
+      for (const [index, box] of boxes.entries()) {
+        expect(box.y).toBe(boxes[0]!.y);
+        if (index > 0) expect(box.x).toBeGreaterThanOrEqual(boxes[index - 1]!.x + boxes[index - 1]!.width);
+      }
+      expect(boxes[0]!.x).toBeGreaterThanOrEqual(0);
+      expect(boxes.at(-1)!.x + boxes.at(-1)!.width).toBeLessThanOrEqual(viewport.width);
+    });
+  });
+}

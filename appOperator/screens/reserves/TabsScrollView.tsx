@@ -17,6 +17,9 @@ export interface TabsScrollViewProps {
 export const TAB_SCROLL_DELAY_MS = 50;
 
 const colors = getColors();
+const BADGE_SIZE = 18;
+const BADGE_RING = 2;
+const BADGE_PADDING = 3;
 type TabEntry = (typeof reserveStatusTabs)[number];
 
 /** The seven status tabs in a horizontal strip, each with its count, the selected one kept in view. */
@@ -70,7 +73,7 @@ export function TabsScrollView({ selected, onSelect, badges }: TabsScrollViewPro
                   style={[styles.badge, isSelected && styles.selectedBadge]}
                   pointerEvents="none"
                 >
-                  <AppText weight="medium" style={styles.badgeText}>
+                  <AppText weight="medium" style={styles.badgeText} numberOfLines={1}>
                     {String(count)}
                   </AppText>
                 </View>
@@ -98,17 +101,24 @@ const styles = StyleSheet.create({
   selectedTab: { backgroundColor: colors.primaryColor },
   tabTitle: { fontSize: FONT_SIZE.SIZE_12, color: colors.textGray },
   selectedTitle: { color: colors.white },
+  // A circle 18 across that widens into a pill only for a number too long for it.
   badge: {
     position: 'absolute',
     top: -7,
     left: -6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    minWidth: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    paddingHorizontal: BADGE_PADDING,
     backgroundColor: colors.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selectedBadge: { borderWidth: 2, borderColor: colors.white },
+  // The ring takes the place of padding, so a ringed badge keeps the plain one's size.
+  selectedBadge: {
+    borderWidth: BADGE_RING,
+    borderColor: colors.white,
+    paddingHorizontal: BADGE_PADDING - BADGE_RING,
+  },
   badgeText: { color: colors.white, fontSize: FONT_SIZE.SIZE_12, lineHeight: 16 },
 });

@@ -2,8 +2,6 @@ import type { Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
-import { CustomButton } from '@/app/components/CustomButton';
-import { Icons } from '@/app/components/Icons';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import type { SuggestionHouseItem } from '@/appOperator/services/suggestions';
 
@@ -12,23 +10,22 @@ import { FullScreenImageModal } from './components/FullScreenImageModal';
 import { getEndOfListMessage } from './components/getEndOfListMessage';
 import { HousePricePanel } from './components/HousePricePanel';
 import { HouseRow } from './components/HouseRow';
+import { ResultsTopBar, RESULTS_TAB_TITLES } from './components/ResultsTopBar';
 import { RowCalendarPanel } from './components/RowCalendarPanel';
 import { SelectedHousesListModal } from './components/SelectedHousesListModal';
 import { openHouseInOrvela, openPhoneApp } from './openHouseLinks';
-import type { HouseListTab } from './searchHouseState';
 import type { SearchHouseScreenModel } from './useSearchHouseScreen';
 
 const colors = getColors();
 
 export const RESULTS_TEXTS = {
-  tabs: { othersHouses: 'ویلای دیگران', ourHouses: 'ویلای خودمان', pastReserves: 'رزروهای گذشته' },
+  tabs: RESULTS_TAB_TITLES,
   houses: (total: number) => `${total} اقامتگاه`,
   reserves: (total: number) => `${total} رزرو`,
   loadingNextPage: 'در حال بارگذاری صفحه بعد',
   endWord: 'اوه',
 } as const;
 
-const TABS: readonly HouseListTab[] = ['othersHouses', 'ourHouses', 'pastReserves'];
 /** The next page is asked for when the end comes within three list heights. */
 const END_THRESHOLD = 3;
 
@@ -107,42 +104,13 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
 
   return (
     <View style={styles.screen} testID="suggestion-results">
-      <View style={styles.bar}>
-        <CustomButton
-          iconButton
-          svgIcon={Icons.returnIcon}
-          svgColor={colors.primaryColor}
-          isOutline
-          onPress={clearHousesSuggestionListAndGoBackToSearch}
-          testID="results-return"
-        />
-        <View>
-          <CustomButton
-            iconButton
-            svgIcon={Icons.basket}
-            svgColor={colors.primaryColor}
-            isOutline
-            onPress={() => dispatch({ type: 'basketOpened' })}
-            testID="basket-button"
-          />
-          {basketIds.size > 0 && (
-            <View style={styles.badge} testID="basket-badge">
-              <AppText style={styles.badgeText}>{basketIds.size}</AppText>
-            </View>
-          )}
-        </View>
-        {TABS.map((name) => (
-          <CustomButton
-            key={name}
-            title={RESULTS_TEXTS.tabs[name]}
-            buttonColorType="primary"
-            isOutline={tab !== name}
-            onPress={() => chooseListTab(name)}
-            contentStyle={styles.tab}
-            textStyle={styles.tabText}
-          />
-        ))}
-      </View>
+      <ResultsTopBar
+        tab={tab}
+        basketCount={basketIds.size}
+        onReturn={clearHousesSuggestionListAndGoBackToSearch}
+        onBasketPress={() => dispatch({ type: 'basketOpened' })}
+        onTabPress={chooseListTab}
+      />
       <FlatList
         ref={resultList as unknown as Ref<FlatList<SuggestionHouseItem>>}
         data={rows}
@@ -211,30 +179,6 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGray },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
-    backgroundColor: colors.white,
-    elevation: 3,
-  },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    left: -4,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: FONT_SIZE.SIZE_10, color: colors.white },
-  tab: { paddingHorizontal: 8 },
-  tabText: { fontSize: FONT_SIZE.SIZE_12 },
   list: { padding: 10, gap: 10 },
   header: { textAlign: 'right', fontSize: FONT_SIZE.SIZE_13, color: colors.titleText },
   loading: { backgroundColor: colors.white, alignItems: 'center', padding: 16, gap: 8 },

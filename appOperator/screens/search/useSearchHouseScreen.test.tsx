@@ -249,14 +249,14 @@ describe('the direct reservation', () => {
   it.each([
     { name: 'a success', code: '0012345678', toast: { type: 'success', text2: reserveSentText(981) } },
     { name: 'a refusal', code: '12', toast: { type: 'error', text2: 'کد ملی معتبر نیست' } },
-  ])('reports $name in a toast', async ({ code, toast: shown }) => {
+  ])("reports $name in a toast at the root host's place, the bottom", async ({ code, toast: shown }) => {
     const { result } = await renderScreenModel();
     await fillTrip(result);
     toast.mockClear();
     await act(() => result.current.submitDirectReserveForRenter(code, '15354'));
     expect(reserveSentText(981)).toBe('رزرو 981 با موفقیت ارسال شد');
-    // A refusal brings the client's toast first, then the screen's own.
-    expect(toast).toHaveBeenLastCalledWith(expect.objectContaining(shown));
+    // A refusal brings the client's toast first, then the screen's own, which names no position.
+    expect(toast).toHaveBeenLastCalledWith(shown);
     const sent = requestsTo(getServer(), SUGGESTION_PATHS.makeReserve(15354));
     expect(sent).toHaveLength(1);
   });

@@ -39,8 +39,18 @@ export function reserveSentText(reserveId: number | string): string {
   return `رزرو ${reserveId} با موفقیت ارسال شد`;
 }
 
+function toastOf(type: 'success' | 'error', text?: string) {
+  return { type, ...(text ? { text2: text } : {}) };
+}
+
+/** The screen's own notices, at the top. */
 function showToast(type: 'success' | 'error', text?: string) {
-  Toast.show({ type, ...(text ? { text2: text } : {}), position: 'top', bottomOffset: 40 });
+  Toast.show({ ...toastOf(type, text), position: 'top', bottomOffset: 40 });
+}
+
+/** Naming no position, the toast shows where the root host puts it: at the bottom. */
+function showHostToast(type: 'success' | 'error', text?: string) {
+  Toast.show(toastOf(type, text));
 }
 
 /** What the screen keeps a handle on: the six dropdowns' clear and the result list's scroll. */
@@ -249,8 +259,8 @@ export function useSearchHouseScreen() {
         national_code: nationalCode,
       });
       if (!reply) return;
-      if (reply.status === 'success') showToast('success', reserveSentText(reply.data.reserve_id));
-      else showToast('error', reply.message);
+      if (reply.status === 'success') showHostToast('success', reserveSentText(reply.data.reserve_id));
+      else showHostToast('error', reply.message);
     } catch {
       // The client has told the operator.
     }

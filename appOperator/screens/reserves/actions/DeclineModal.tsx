@@ -19,6 +19,15 @@ const colors = getColors();
 
 /** The sheet of rejection reasons; the chosen ids go out in the list's order. */
 export function DeclineModal({ isOpen, onClose, onSubmit, reasons }: DeclineModalProps) {
+  // The choice lives in the open sheet's content, so every closing, by whoever, forgets it.
+  return (
+    <CustomModal isOpen={isOpen} onClose={onClose} height={400}>
+      <DeclineReasons onClose={onClose} onSubmit={onSubmit} reasons={reasons} />
+    </CustomModal>
+  );
+}
+
+function DeclineReasons({ onClose, onSubmit, reasons }: Omit<DeclineModalProps, 'isOpen'>) {
   const [chosen, setChosen] = useState<number[]>([]);
 
   const close = () => {
@@ -35,33 +44,31 @@ export function DeclineModal({ isOpen, onClose, onSubmit, reasons }: DeclineModa
   const any = chosen.length > 0;
 
   return (
-    <CustomModal isOpen={isOpen} onClose={close} height={400}>
-      <View style={styles.body}>
-        <AppText weight="bold" style={styles.title}>
-          دلایل رد رزرو را انتخاب کنید
-        </AppText>
-        <ScrollView contentContainerStyle={styles.list}>
-          {reasons.map((reason) => {
-            const on = chosen.includes(reason.id);
-            return (
-              <View key={reason.id} style={[styles.reason, on && styles.reasonOn]}>
-                <Checkbox checked={on} onChange={() => toggle(reason.id)} label={reason.text} />
-              </View>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.buttons}>
-          <CustomButton
-            title="رد رزرو"
-            buttonColorType={any ? 'error' : 'secondary'}
-            isDisable={!any}
-            isFlex
-            onPress={submit}
-          />
-          <CustomButton title="بیخیال" buttonColorType="lightGray" isFlex onPress={close} />
-        </View>
+    <View style={styles.body}>
+      <AppText weight="bold" style={styles.title}>
+        دلایل رد رزرو را انتخاب کنید
+      </AppText>
+      <ScrollView contentContainerStyle={styles.list}>
+        {reasons.map((reason) => {
+          const on = chosen.includes(reason.id);
+          return (
+            <View key={reason.id} style={[styles.reason, on && styles.reasonOn]}>
+              <Checkbox checked={on} onChange={() => toggle(reason.id)} label={reason.text} />
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <CustomButton
+          title="رد رزرو"
+          buttonColorType={any ? 'error' : 'secondary'}
+          isDisable={!any}
+          isFlex
+          onPress={submit}
+        />
+        <CustomButton title="بیخیال" buttonColorType="lightGray" isFlex onPress={close} />
       </View>
-    </CustomModal>
+    </View>
   );
 }
 

@@ -108,11 +108,30 @@ export function ReservationCard({
 }: ReservationCardProps) {
   const queryClient = useQueryClient();
   const { reserve, house, host, renter } = data;
-  const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
+  // One flag per sheet: one sheet's close leaves the others as they are.
+  const [openSheets, setOpenSheets] = useState<Partial<Record<Sheet, boolean>>>({});
   const [busy, setBusy] = useState<Partial<Record<ReserveCardRequest | 'accept', boolean>>>({});
   const [historyShown, setHistoryShown] = useState(false);
 
-  const closeSheet = useCallback(() => setOpenSheet(null), []);
+  const setSheet = useCallback(
+    (sheet: Sheet, open: boolean) => setOpenSheets((current) => ({ ...current, [sheet]: open })),
+    [],
+  );
+  const openSheet = (sheet: Sheet) => setSheet(sheet, true);
+  // Kept across draws, so the sheets' close handlers stay the same.
+  const closers = useMemo<Record<Sheet, () => void>>(
+    () => ({
+      accept: () => setSheet('accept', false),
+      decline: () => setSheet('decline', false),
+      receiptReview: () => setSheet('receiptReview', false),
+      receiptUpload: () => setSheet('receiptUpload', false),
+      shaba: () => setSheet('shaba', false),
+      settlement: () => setSheet('settlement', false),
+      details: () => setSheet('details', false),
+    }),
+    [setSheet],
+  );
+  const isOpen = (sheet: Sheet) => openSheets[sheet] === true;
   const refreshLists = useCallback(
     () => queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_WAITING_RESERVES] }),
     [queryClient],
@@ -123,38 +142,38 @@ export function ReservationCard({
     return createReserveCardHandlers({
       reserveId: reserve.id,
       queryClient,
-      closeAcceptDialog: closeSheet,
+      closeAcceptDialog: closers.accept,
       setAcceptLoading: setter('accept'),
-      closeDeclineSheet: closeSheet,
+      closeDeclineSheet: closers.decline,
       setHandlerLoading: setter('handler'),
       setBankInfoLoading: setter('bankInfo'),
-      closeSettlementDialog: closeSheet,
+      closeSettlementDialog: closers.settlement,
       setSettlementLoading: setter('settlement'),
     });
-  }, [reserve.id, queryClient, closeSheet]);
+  }, [reserve.id, queryClient, closers]);
 
   const run = (action: ReserveCardAction) => {
     switch (action) {
       case 'openAcceptDialog':
-        return setOpenSheet('accept');
+        return openSheet('accept');
       case 'openDeclineSheet':
-        return setOpenSheet('decline');
+        return openSheet('decline');
       case 'toggleHandle':
         return handlers.toggleHandle();
       case 'sendBankInfo':
         return handlers.sendBankInfoToRenterFn();
       case 'openReceiptReview':
-        return setOpenSheet('receiptReview');
+        return openSheet('receiptReview');
       case 'openReceiptUpload':
-        return setOpenSheet('receiptUpload');
+        return openSheet('receiptUpload');
       case 'toggleHistory':
         return setHistoryShown((shown) => !shown);
       case 'openDetails':
-        return setOpenSheet('details');
+        return openSheet('details');
       case 'openShabaSheet':
-        return setOpenSheet('shaba');
+        return openSheet('shaba');
       case 'openSettlementDialog':
-        return setOpenSheet('settlement');
+        return openSheet('settlement');
       case 'none':
         return undefined;
     }
@@ -265,8 +284,8 @@ export function ReservationCard({
       {mode === 'waiting-for-host' && (
         <>
           <ConfirmModal
-            isOpen={openSheet === 'accept'}
-            onClose={closeSheet}
+            isOpen={isOpen('accept')}
+            onClose={closers.accept}
             confirmTitle="آیا از تایید این رزرو مطمئن هستید؟"
             confirmButtonText="بلی"
             confirmButtonStyle="primary"
@@ -274,8 +293,8 @@ export function ReservationCard({
             onConfirm={handlers.acceptReservation}
           />
           <DeclineModal
-            isOpen={openSheet === 'decline'}
-            onClose={closeSheet}
+            isOpen={isOpen('decline')}
+            onClose={closers.decline}
             reasons={decline_reasons}
             onSubmit={(ids) => void handlers.declineReservation(ids)}
           />
@@ -283,15 +302,15 @@ export function ReservationCard({
       )}
       {hasPendingReceipt(data) && pendingReceiptId ? (
         <ReviewReceiptModal
-          isOpen={openSheet === 'receiptReview'}
-          onClose={closeSheet}
+          isOpen={isOpen('receiptReview')}
+          onClose={closers.receiptReview}
           receipt_id={pendingReceiptId}
           onSuccess={() => void refreshLists()}
         />
       ) : (
         <UploadReceiptModal
-          isOpen={openSheet === 'receiptUpload'}
-          onClose={closeSheet}
+          isOpen={isOpen('receiptUpload')}
+          onClose={closers.receiptUpload}
           reserve_id={reserve.id}
           baseData={{ depositTypes: offline_payment_types ?? [] }}
           onSuccess={onReceiptUploaded}
@@ -299,8 +318,8 @@ export function ReservationCard({
       )}
       {hasShebaNumber(data) && (
         <ConfirmModal
-          isOpen={openSheet === 'settlement'}
-          onClose={closeSheet}
+          isOpen={isOpen('settlement')}
+          onClose={closers.settlement}
           confirmTitle="آیا از ثبت درخواست تسویه برای این رزرو مطمئن هستید؟"
           confirmButtonText="بلی"
           confirmButtonStyle="primary"
@@ -310,14 +329,14 @@ export function ReservationCard({
       )}
       {mode === 'waiting-to-settlement' && (
         <ShabaNumberEditModal
-          isOpen={openSheet === 'shaba'}
-          onClose={closeSheet}
+          isOpen={isOpen('shaba')}
+          onClose={closers.shaba}
           host_id={host.id}
           previousShabaNumber={shebaNumber}
           onSuccess={() => void refreshLists()}
         />
       )}
-      <ReserveDetailsModal isOpen={openSheet === 'details'} onClose={closeSheet} reserve_id={reserve.id} />
+      <ReserveDetailsModal isOpen={isOpen('details')} onClose={closers.details} reserve_id={reserve.id} />
     </View>
   );
 }
