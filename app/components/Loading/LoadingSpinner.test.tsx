@@ -2,9 +2,19 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import {
+  animatedLook,
+  ANIMATION_VARIANTS,
+  chooseAnimationVariant,
+} from '@/app/platform/animation/testing/animationVariants';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import type * as SpinnerModule from './LoadingSpinner';
+
+jest.mock(
+  '@/app/platform/animation',
+  () => jest.requireActual('@/app/platform/animation/testing/animationVariants').switchableLayer,
+);
 
 function loadSpinner(): ComponentType {
   return jest.requireActual<typeof SpinnerModule>('./LoadingSpinner').LoadingSpinner;
@@ -23,8 +33,10 @@ interface Look {
 
 /** The style the animation gives an element at this moment. */
 function look(testID: string): Look {
-  const props = screen.getByTestId(testID).props as { jestAnimatedStyle?: { value: Look } };
-  return props.jestAnimatedStyle?.value ?? {};
+  const { width, height, borderRadius, shadowOpacity, opacity, transform } = animatedLook(
+    screen.getByTestId(testID),
+  ) as Look;
+  return { width, height, borderRadius, shadowOpacity, opacity, transform };
 }
 
 const bubble = (dot: number) => look(`loading-dot-${dot}`);
@@ -89,7 +101,9 @@ describe('LoadingSpinner', () => {
     expect(DOTS.map((dot) => iconViewBoxWidth(dot))).toEqual([245, 24, 24, 24, 24]);
   });
 
-  describe('the cycle', () => {
+  describe.each(ANIMATION_VARIANTS)('the cycle, on %s', (variant) => {
+    beforeEach(() => chooseAnimationVariant(variant));
+
     it('rests at mount: five 12-point circles without icons', async () => {
       await mount();
       for (const dot of DOTS) {
