@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppText } from '@/app/components/AppText';
+import {
+  animatedLook,
+  ANIMATION_VARIANTS,
+  chooseAnimationVariant,
+} from '@/app/platform/animation/testing/animationVariants';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+
+import { Skeleton } from './Skeleton';
+
+jest.mock(
+  '@/app/platform/animation',
+  () => jest.requireActual('@/app/platform/animation/testing/animationVariants').switchableLayer,
+);
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe.each(ANIMATION_VARIANTS)('Skeleton, on %s', (variant) => {
+  beforeEach(() => {
+    chooseAnimationVariant(variant);
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('covers its content with a shape of corner radius 13 only while loading', async () => {
+    const view = await renderWithProviders(
+      <Skeleton isLoading style={{ width: 120 }}>
+        <AppText>محبوبترین مقصدها</AppText>
+      </Skeleton>,
+      { withNavigation: false },
+    );
+    expect(screen.getByText('محبوبترین مقصدها')).toBeTruthy();
+    expect(screen.getByTestId('skeleton')).toHaveStyle({ position: 'absolute', borderRadius: 13 });
+    await view.rerender(
+      <Skeleton isLoading={false} style={{ width: 120 }}>
+        <AppText>محبوبترین مقصدها</AppText>
+      </Skeleton>,
+    );
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(screen.getByText('محبوبترین مقصدها')).toBeTruthy();
+  });
+
+  it('pulses down to 0.4 over 800 ms and back, on and on', async () => {
+    await renderWithProviders(<Skeleton isLoading />, { withNavigation: false });
+    const seen: { at: number; opacity: unknown }[] = [];
+    let now = 0;
+    for (const at of [0, 400, 800, 1200, 1600, 2400, 4000]) {
+      await advance(at - now);
+      now = at;
+      seen.push({ at, opacity: animatedLook(screen.getByTestId('skeleton')).opacity });
+    }
+    const near = (opacity: number) => expect.closeTo(opacity, 2);
+    expect(seen).toEqual([
+      { at: 0, opacity: 1 },
+      { at: 400, opacity: near(0.7) },
+      { at: 800, opacity: near(0.4) },
+      { at: 1200, opacity: near(0.7) },
+      { at: 1600, opacity: near(1) },
+      { at: 2400, opacity: near(0.4) },
+      { at: 4000, opacity: near(0.4) },
+    ]);
+  });
+});
