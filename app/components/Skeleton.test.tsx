@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/app/components/AppText';
 import {
@@ -6,7 +6,6 @@ import {
   ANIMATION_VARIANTS,
   chooseAnimationVariant,
 } from '@/app/platform/animation/testing/animationVariants';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { Skeleton } from './Skeleton';
 
@@ -29,11 +28,10 @@ describe.each(ANIMATION_VARIANTS)('Skeleton, on %s', (variant) => {
   afterEach(() => jest.useRealTimers());
 
   it('covers its content with a shape of corner radius 13 only while loading', async () => {
-    const view = await renderWithProviders(
+    const view = await render(
       <Skeleton isLoading style={{ width: 120 }}>
         <AppText>محبوبترین مقصدها</AppText>
       </Skeleton>,
-      { withNavigation: false },
     );
     expect(screen.getByText('محبوبترین مقصدها')).toBeTruthy();
     expect(screen.getByTestId('skeleton')).toHaveStyle({ position: 'absolute', borderRadius: 13 });
@@ -47,7 +45,7 @@ describe.each(ANIMATION_VARIANTS)('Skeleton, on %s', (variant) => {
   });
 
   it('pulses down to 0.4 over 800 ms and back, on and on', async () => {
-    await renderWithProviders(<Skeleton isLoading />, { withNavigation: false });
+    await render(<Skeleton isLoading />);
     const seen: { at: number; opacity: unknown }[] = [];
     let now = 0;
     for (const at of [0, 400, 800, 1200, 1600, 2400, 4000]) {
