@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/app/components/AppText';
 import {
+  advanceTime,
   animatedLook,
-  ANIMATION_VARIANTS,
-  chooseAnimationVariant,
+  describeOnEachEngine,
 } from '@/app/platform/animation/testing/animationVariants';
 
 import { Skeleton } from './Skeleton';
@@ -14,19 +14,7 @@ jest.mock(
   () => jest.requireActual('@/app/platform/animation/testing/animationVariants').switchableLayer,
 );
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-describe.each(ANIMATION_VARIANTS)('Skeleton, on %s', (variant) => {
-  beforeEach(() => {
-    chooseAnimationVariant(variant);
-    jest.useFakeTimers();
-  });
-  afterEach(() => jest.useRealTimers());
-
+describeOnEachEngine('Skeleton', () => {
   it('covers its content with a shape of corner radius 13 only while loading', async () => {
     const view = await render(
       <Skeleton isLoading style={{ width: 120 }}>
@@ -49,7 +37,7 @@ describe.each(ANIMATION_VARIANTS)('Skeleton, on %s', (variant) => {
     const seen: { at: number; opacity: unknown }[] = [];
     let now = 0;
     for (const at of [0, 400, 800, 1200, 1600, 2400, 4000]) {
-      await advance(at - now);
+      await advanceTime(at - now);
       now = at;
       seen.push({ at, opacity: animatedLook(screen.getByTestId('skeleton')).opacity });
     }

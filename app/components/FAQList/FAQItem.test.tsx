@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import {
+  advanceTime,
   animatedLook,
-  ANIMATION_VARIANTS,
-  chooseAnimationVariant,
+  describeOnEachEngine,
 } from '@/app/platform/animation/testing/animationVariants';
 
 import { FAQItem } from './FAQItem';
@@ -16,12 +16,6 @@ jest.mock(
 const ITEM = { question: 'لغو رزرو چگونه است؟', answer: 'تا سه روز پیش از ورود رایگان است.' };
 // The answer measured at 84 points opens to 84 + 16.
 const OPEN_HEIGHT = 100;
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function look() {
   const answer = screen.queryByTestId('faq-answer-open') ?? screen.getByTestId('faq-answer');
@@ -41,13 +35,7 @@ async function toggleFrom(isExpanded: boolean) {
   await view.rerender(<FAQItem {...props} isExpanded={!isExpanded} />);
 }
 
-describe.each(ANIMATION_VARIANTS)('FAQItem, on %s', (variant) => {
-  beforeEach(() => {
-    chooseAnimationVariant(variant);
-    jest.useFakeTimers();
-  });
-  afterEach(() => jest.useRealTimers());
-
+describeOnEachEngine('FAQItem', () => {
   it.each([
     { name: 'still closed as it starts', at: 0, height: 0, opacity: 0, angle: 0 },
     { name: 'growing while the text waits its 50 ms', at: 40, height: between(0, 100), opacity: 0 },
@@ -61,7 +49,7 @@ describe.each(ANIMATION_VARIANTS)('FAQItem, on %s', (variant) => {
     { name: 'open after 300 ms', at: 300, height: OPEN_HEIGHT, opacity: 1, angle: 180 },
   ])('opening: $name', async ({ name: _name, at, ...expected }) => {
     await toggleFrom(false);
-    await advance(at);
+    await advanceTime(at);
     expect(look()).toMatchObject(expected);
   });
 
@@ -71,7 +59,7 @@ describe.each(ANIMATION_VARIANTS)('FAQItem, on %s', (variant) => {
     { name: 'closed after 200 ms', at: 200, height: 0, opacity: 0, angle: 0 },
   ])('closing: $name', async ({ name: _name, at, ...expected }) => {
     await toggleFrom(true);
-    await advance(at);
+    await advanceTime(at);
     expect(look()).toMatchObject(expected);
   });
 

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -6,7 +7,7 @@ import type * as AnimationModule from '../index';
 // Runs a component's tests against either variant of the animation layer:
 //   jest.mock('@/app/platform/animation', () =>
 //     jest.requireActual('@/app/platform/animation/testing/animationVariants').switchableLayer);
-// then `chooseAnimationVariant('web')` before drawing.
+// then `chooseAnimationVariant('web')` before drawing, or `describeOnEachEngine` around the tests.
 
 type Layer = typeof AnimationModule;
 export type AnimationVariant = 'phones' | 'web';
@@ -32,4 +33,22 @@ export function animatedLook(element: TestInstance): Record<string, unknown> {
   return (
     props.jestAnimatedStyle?.value ?? (StyleSheet.flatten(props.style as never) as Record<string, unknown>)
   );
+}
+
+/** The tests once per engine, each with fake timers. */
+export function describeOnEachEngine(title: string, tests: () => void): void {
+  describe.each(ANIMATION_VARIANTS)(`${title}, on %s`, (variant) => {
+    beforeEach(() => {
+      chooseAnimationVariant(variant);
+      jest.useFakeTimers();
+    });
+    afterEach(() => jest.useRealTimers());
+    tests();
+  });
+}
+
+export async function advanceTime(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 }

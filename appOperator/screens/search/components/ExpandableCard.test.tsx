@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Icons } from '@/app/components/Icons';
 import { AppText } from '@/app/components/AppText';
 import {
+  advanceTime,
   animatedLook,
-  ANIMATION_VARIANTS,
-  chooseAnimationVariant,
+  describeOnEachEngine,
 } from '@/app/platform/animation/testing/animationVariants';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
@@ -53,13 +53,7 @@ describe('ExpandableCard', () => {
   });
 });
 
-describe.each(ANIMATION_VARIANTS)('ExpandableCard height, on %s', (variant) => {
-  beforeEach(() => {
-    chooseAnimationVariant(variant);
-    jest.useFakeTimers();
-  });
-  afterEach(() => jest.useRealTimers());
-
+describeOnEachEngine('ExpandableCard height', () => {
   const card = (props: Partial<ExpandableCardProps>) => (
     <ExpandableCard
       title="مهمان"
@@ -71,11 +65,6 @@ describe.each(ANIMATION_VARIANTS)('ExpandableCard height, on %s', (variant) => {
     />
   );
   const height = () => animatedLook(screen.getByTestId('card')).height as number;
-  async function advance(ms: number) {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-  }
 
   it.each([
     { name: 'folded to its 50-point header', isExpanded: false, expected: 50 },
@@ -88,14 +77,14 @@ describe.each(ANIMATION_VARIANTS)('ExpandableCard height, on %s', (variant) => {
   it('unfolds over 300 ms easing out, and folds back from midway', async () => {
     const view = await render(card({}));
     await view.rerender(card({ isExpanded: true }));
-    await advance(150);
+    await advanceTime(150);
     // Half the time, seven eighths of the way on the cubic ease-out.
     expect(height()).toBeCloseTo(50 + 350 * 0.875, 0);
     await view.rerender(card({ isExpanded: false }));
-    await advance(150);
+    await advanceTime(150);
     expect(height()).toBeGreaterThan(50);
     expect(height()).toBeLessThan(356);
-    await advance(150);
+    await advanceTime(150);
     expect(height()).toBe(50);
   });
 
@@ -103,12 +92,12 @@ describe.each(ANIMATION_VARIANTS)('ExpandableCard height, on %s', (variant) => {
     const view = await render(card({ isExpanded: true }));
     await view.rerender(card({ isExpanded: true, containerHeight: 250 }));
     // The engine takes the new height on its next frame.
-    await advance(16);
+    await advanceTime(16);
     expect(height()).toBe(250);
     await view.rerender(card({ isExpanded: false, containerHeight: 250, animationDuration: 600 }));
-    await advance(300);
+    await advanceTime(300);
     expect(height()).toBeCloseTo(250 - 200 * 0.875, 0);
-    await advance(300);
+    await advanceTime(300);
     expect(height()).toBe(50);
   });
 });
