@@ -58,8 +58,8 @@ export const setNow: AnimationLayer['setNow'] = (value, to) => {
 };
 
 export const timeTo: AnimationLayer['timeTo'] = (value, to, move) => {
-  const move$ = timing(to, move);
-  shared(value).value = move.delay ? withDelay(move.delay, move$) : move$;
+  const timed = timing(to, move);
+  shared(value).value = move.delay ? withDelay(move.delay, timed) : timed;
 };
 
 export const springTo: AnimationLayer['springTo'] = (value, to, spring) => {
