@@ -1,17 +1,10 @@
 import { Image } from 'expo-image';
 import type { ImageSource } from 'expo-image';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { AppText } from '@/app/components/AppText';
+import { Skeleton } from '@/app/components/Skeleton';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 
 export interface ImageBannerProps {
@@ -32,23 +25,10 @@ const colors = getColors();
 
 const SIDE_MARGIN = 30;
 const TEXT_INSET = 14;
-const PULSE_DURATION = 800;
-const PULSE_LOW = 0.4;
 
 export const BANNER_WIDTH = SCREEN_SIZE.WIDTH - SIDE_MARGIN;
 // The campaign pictures are drawn at 1368 by 616.
 export const BANNER_HEIGHT = (BANNER_WIDTH * 616) / 1368;
-
-/** A grey block of the banner's size that pulses while the page loads. */
-function PulsingPlaceholder() {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.set(withRepeat(withTiming(PULSE_LOW, { duration: PULSE_DURATION }), -1, true));
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View testID="image-banner-skeleton" style={[styles.skeleton, pulse]} />;
-}
 
 /** The home tab's campaign banner: one wide picture with a title and subtitle over its corner. */
 export function ImageBanner({ source, uri, isLoading = false, title, subtitle }: ImageBannerProps) {
@@ -57,7 +37,7 @@ export function ImageBanner({ source, uri, isLoading = false, title, subtitle }:
   return (
     <View style={styles.frame}>
       {isLoading ? (
-        <PulsingPlaceholder />
+        <Skeleton isLoading style={bannerSize} testID="image-banner-skeleton" />
       ) : (
         <View testID="image-banner" style={styles.banner}>
           {picture !== null && (
@@ -88,7 +68,6 @@ const bannerSize = { width: BANNER_WIDTH, height: BANNER_HEIGHT } satisfies View
 const styles = StyleSheet.create({
   frame: { width: '100%', alignItems: 'center' },
   banner: { ...bannerSize, borderRadius: 15, overflow: 'hidden' },
-  skeleton: { ...bannerSize, borderRadius: 13, backgroundColor: colors.moreIconBack },
   texts: { position: 'absolute', right: TEXT_INSET, bottom: TEXT_INSET, alignItems: 'flex-end' },
   title: { fontSize: FONT_SIZE.SIZE_16, color: colors.white, textAlign: 'right' },
   subtitle: { fontSize: FONT_SIZE.SIZE_12, color: colors.white, textAlign: 'right' },

@@ -1,15 +1,8 @@
-import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-
+import { MotionView, useLoop, useMotionStyle } from '@/app/platform/animation';
+import type { TimedStep } from '@/app/platform/animation';
 import { getColors } from '@/app/theme';
 
 export interface SkeletonProps {
@@ -22,18 +15,17 @@ export interface SkeletonProps {
 }
 
 const colors = getColors();
-const PULSE_DURATION = 800;
-const PULSE_LOW = 0.4;
+
+/** The pulse's opacity: down to 0.4 over 800 ms and back, for as long as it is shown. */
+const PULSE_STEPS: readonly TimedStep[] = [
+  { to: 0.4, duration: 800 },
+  { to: 1, duration: 800 },
+];
 
 function Pulse({ borderRadius, testID }: { borderRadius: number; testID?: string }) {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.set(withRepeat(withTiming(PULSE_LOW, { duration: PULSE_DURATION }), -1, true));
-    return () => cancelAnimation(opacity);
-  }, [opacity]);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const pulse = useMotionStyle({ opacity: useLoop({ from: 1, steps: PULSE_STEPS }) });
   return (
-    <Animated.View
+    <MotionView
       testID={testID ?? 'skeleton'}
       pointerEvents="auto"
       style={[StyleSheet.absoluteFill, styles.shape, { borderRadius }, pulse]}

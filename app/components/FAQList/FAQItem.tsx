@@ -1,16 +1,11 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { MotionView, timeTo, useMotionStyle, useMotionValue } from '@/app/platform/animation';
+import type { TimedMove } from '@/app/platform/animation';
 import { getColors } from '@/app/theme';
 
 import { ANSWER_EXTRA_HEIGHT, FAQListStyles as styles } from './FAQListStyles';
@@ -27,37 +22,33 @@ export interface FAQItemProps {
 
 const colors = getColors();
 
-const OPEN_EASING = Easing.bezier(0.4, 0, 0.2, 1);
-const CLOSE_EASING = Easing.bezier(0.4, 0, 0.6, 1);
-export const OPEN_MS = 300;
-export const CLOSE_MS = 200;
-const FADE_IN = { delay: 50, duration: 250, easing: Easing.out(Easing.quad) };
-const FADE_OUT = { duration: 150, easing: Easing.in(Easing.quad) };
+const OPEN: TimedMove = { duration: 300, curve: { bezier: [0.4, 0, 0.2, 1] } };
+const CLOSE: TimedMove = { duration: 200, curve: { bezier: [0.4, 0, 0.6, 1] } };
+const FADE_IN: TimedMove = { delay: 50, duration: 250, curve: 'easeOutQuad' };
+const FADE_OUT: TimedMove = { duration: 150, curve: 'easeInQuad' };
 
 function FAQItemView({ item, isExpanded, onToggle, contentHeight, onLayoutMeasure }: FAQItemProps) {
   // Progress from closed (0) to open (1); the first drawing starts at the current state.
-  const progress = useSharedValue(isExpanded ? 1 : 0);
-  const opacity = useSharedValue(isExpanded ? 1 : 0);
-  const angle = useSharedValue(isExpanded ? 180 : 0);
+  const progress = useMotionValue(isExpanded ? 1 : 0);
+  const opacity = useMotionValue(isExpanded ? 1 : 0);
+  const angle = useMotionValue(isExpanded ? 180 : 0);
+  const shown = useRef(isExpanded);
 
   useEffect(() => {
+    if (shown.current === isExpanded) return;
+    shown.current = isExpanded;
     const target = isExpanded ? 1 : 0;
-    if (progress.value === target) return;
-    const timing = isExpanded
-      ? { duration: OPEN_MS, easing: OPEN_EASING }
-      : { duration: CLOSE_MS, easing: CLOSE_EASING };
-    progress.value = withTiming(target, timing);
-    angle.value = withTiming(target * 180, timing);
-    opacity.value = isExpanded
-      ? withDelay(FADE_IN.delay, withTiming(1, { duration: FADE_IN.duration, easing: FADE_IN.easing }))
-      : withTiming(0, FADE_OUT);
+    const move = isExpanded ? OPEN : CLOSE;
+    timeTo(progress, target, move);
+    timeTo(angle, target * 180, move);
+    timeTo(opacity, target, isExpanded ? FADE_IN : FADE_OUT);
   }, [isExpanded, progress, opacity, angle]);
 
-  const answerStyle = useAnimatedStyle(() => ({
-    height: progress.value * (contentHeight + ANSWER_EXTRA_HEIGHT),
-    opacity: opacity.value,
-  }));
-  const chevronStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const answerStyle = useMotionStyle({
+    height: { of: progress, input: [0, 1], output: [0, contentHeight + ANSWER_EXTRA_HEIGHT] },
+    opacity,
+  });
+  const chevronStyle = useMotionStyle({ rotate: angle });
 
   function onAnswerLayout(event: LayoutChangeEvent) {
     if (contentHeight === 0) onLayoutMeasure(event.nativeEvent.layout.height);
@@ -74,9 +65,9 @@ function FAQItemView({ item, isExpanded, onToggle, contentHeight, onLayoutMeasur
         <AppText weight="medium" style={styles.question}>
           {item.question}
         </AppText>
-        <Animated.View style={chevronStyle}>
+        <MotionView style={chevronStyle} testID="faq-chevron">
           <SvgIcon xml={Icons.dChevron} size={20} color={colors.textGray} />
-        </Animated.View>
+        </MotionView>
       </Pressable>
       <View
         style={styles.measure}
@@ -87,12 +78,12 @@ function FAQItemView({ item, isExpanded, onToggle, contentHeight, onLayoutMeasur
       >
         <AppText style={styles.answer}>{item.answer}</AppText>
       </View>
-      <Animated.View
+      <MotionView
         style={[styles.answerArea, answerStyle]}
-        testID={isExpanded ? 'faq-answer-open' : undefined}
+        testID={isExpanded ? 'faq-answer-open' : 'faq-answer'}
       >
         {isExpanded ? <AppText style={styles.answer}>{item.answer}</AppText> : null}
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

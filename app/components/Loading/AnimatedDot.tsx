@@ -1,21 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
-import type { SharedValue } from 'react-native-reanimated';
+
+import { MotionView, useLoop, useMotionStyle } from '@/app/platform/animation';
 
 import type { SpinnerIcon } from './SpinnerIcons';
 import { BUBBLE_STEPS, ICON_SCALE_STEPS, ICON_TURN_STEPS } from './spinnerTimeline';
-import type { SpinnerStep } from './spinnerTimeline';
 
 export interface AnimatedDotProps {
   /** Milliseconds before the first cycle; later cycles follow one another without it. */
@@ -27,53 +15,33 @@ export interface AnimatedDotProps {
 const BUBBLE_COLOR = '#00a991';
 const ICON_COLOR = '#FFFFFF';
 const ICON_SIZE = 20;
-
-function runForever(value: SharedValue<number>, steps: readonly SpinnerStep[], delay: number) {
-  const [first, ...rest] = steps.map(({ to, duration, easing }) =>
-    withTiming(to, easing ? { duration, easing } : { duration }),
-  );
-  if (!first) return;
-  value.value = withDelay(delay, withRepeat(withSequence(first, ...rest), -1, false));
-}
+const GROWTH = [0, 1];
 
 /** One bubble of the spinner: swells, shows its icon turning once, and shrinks back, every cycle. */
 export function AnimatedDot({ delay, icon: Icon, testID }: AnimatedDotProps) {
-  const bubble = useSharedValue(0);
-  const scale = useSharedValue(0);
-  const turn = useSharedValue(0);
+  const bubble = useLoop({ from: 0, steps: BUBBLE_STEPS, delay });
+  const scale = useLoop({ from: 0, steps: ICON_SCALE_STEPS, delay });
+  const turn = useLoop({ from: 0, steps: ICON_TURN_STEPS, delay });
 
-  useEffect(() => {
-    runForever(bubble, BUBBLE_STEPS, delay);
-    runForever(scale, ICON_SCALE_STEPS, delay);
-    runForever(turn, ICON_TURN_STEPS, delay);
-    return () => {
-      cancelAnimation(bubble);
-      cancelAnimation(scale);
-      cancelAnimation(turn);
-    };
-  }, [bubble, scale, turn, delay]);
-
-  const bubbleStyle = useAnimatedStyle(() => {
-    const side = interpolate(bubble.value, [0, 1], [12, 40], Extrapolation.CLAMP);
-    return {
-      width: side,
-      height: side,
-      borderRadius: interpolate(bubble.value, [0, 1], [6, 8], Extrapolation.CLAMP),
-      shadowOpacity: interpolate(bubble.value, [0, 1], [0, 0.3], Extrapolation.CLAMP),
-    };
+  const side = { of: bubble, input: GROWTH, output: [12, 40] };
+  const bubbleStyle = useMotionStyle({
+    width: side,
+    height: side,
+    borderRadius: { of: bubble, input: GROWTH, output: [6, 8] },
+    shadowOpacity: { of: bubble, input: GROWTH, output: [0, 0.3] },
+  });
+  const iconStyle = useMotionStyle({
+    opacity: { of: scale, input: [0, 0.3, 0.7, 1], output: [0, 0.3, 0.8, 1] },
+    scale,
+    rotate: turn,
   });
 
-  const iconStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scale.value, [0, 0.3, 0.7, 1], [0, 0.3, 0.8, 1], Extrapolation.CLAMP),
-    transform: [{ scale: scale.value }, { rotate: `${turn.value}deg` }],
-  }));
-
   return (
-    <Animated.View testID={testID} style={[styles.bubble, bubbleStyle]}>
-      <Animated.View testID={testID && `${testID}-icon`} style={[styles.icon, iconStyle]}>
+    <MotionView testID={testID} style={[styles.bubble, bubbleStyle]}>
+      <MotionView testID={testID && `${testID}-icon`} style={[styles.icon, iconStyle]}>
         <Icon color={ICON_COLOR} size={ICON_SIZE} />
-      </Animated.View>
-    </Animated.View>
+      </MotionView>
+    </MotionView>
   );
 }
 

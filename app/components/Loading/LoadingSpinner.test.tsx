@@ -1,10 +1,20 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import {
+  advanceTime,
+  animatedLook,
+  describeOnEachEngine,
+} from '@/app/platform/animation/testing/animationVariants';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import type * as SpinnerModule from './LoadingSpinner';
+
+jest.mock(
+  '@/app/platform/animation',
+  () => jest.requireActual('@/app/platform/animation/testing/animationVariants').switchableLayer,
+);
 
 function loadSpinner(): ComponentType {
   return jest.requireActual<typeof SpinnerModule>('./LoadingSpinner').LoadingSpinner;
@@ -23,8 +33,10 @@ interface Look {
 
 /** The style the animation gives an element at this moment. */
 function look(testID: string): Look {
-  const props = screen.getByTestId(testID).props as { jestAnimatedStyle?: { value: Look } };
-  return props.jestAnimatedStyle?.value ?? {};
+  const { width, height, borderRadius, shadowOpacity, opacity, transform } = animatedLook(
+    screen.getByTestId(testID),
+  ) as Look;
+  return { width, height, borderRadius, shadowOpacity, opacity, transform };
 }
 
 const bubble = (dot: number) => look(`loading-dot-${dot}`);
@@ -57,12 +69,6 @@ function iconViewBoxWidth(dot: number): unknown {
 const AT_REST = { width: 12, height: 12, borderRadius: 6, shadowOpacity: 0 };
 const SWOLLEN = { width: 40, height: 40, borderRadius: 8, shadowOpacity: 0.3 };
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 describe('LoadingSpinner', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -74,7 +80,7 @@ describe('LoadingSpinner', () => {
   async function mount() {
     const LoadingSpinner = loadSpinner();
     const view = await renderWithProviders(<LoadingSpinner />, { withNavigation: false });
-    await advance(0);
+    await advanceTime(0);
     return view;
   }
 
@@ -89,7 +95,7 @@ describe('LoadingSpinner', () => {
     expect(DOTS.map((dot) => iconViewBoxWidth(dot))).toEqual([245, 24, 24, 24, 24]);
   });
 
-  describe('the cycle', () => {
+  describeOnEachEngine('the cycle', () => {
     it('rests at mount: five 12-point circles without icons', async () => {
       await mount();
       for (const dot of DOTS) {
@@ -100,7 +106,7 @@ describe('LoadingSpinner', () => {
 
     it('swells the leftmost bubble first while its logo grows in and turns', async () => {
       await mount();
-      await advance(400);
+      await advanceTime(400);
       expect(bubble(1)).toEqual(SWOLLEN);
       const logo = icon(1);
       expect(logo.scale).toBeGreaterThan(0);
@@ -117,7 +123,7 @@ describe('LoadingSpinner', () => {
     ])('keeps one bubble $name at $at ms into its cycle', async ({ at, look: expected, scale, turn }) => {
       await mount();
       // The third bubble, 1000 ms late, in its second cycle.
-      await advance(1000 + 4000 + at);
+      await advanceTime(1000 + 4000 + at);
       if (expected) expect(bubble(3)).toEqual(expected);
       else {
         expect(bubble(3).width).toBeGreaterThan(12);
@@ -128,12 +134,12 @@ describe('LoadingSpinner', () => {
 
     it('turns the icon back to 0 at 1000 ms as it starts to shrink away', async () => {
       await mount();
-      await advance(1100);
+      await advanceTime(1100);
       const logo = icon(1);
       expect(logo.turn).toBe(0);
       expect(logo.scale).toBeGreaterThan(0);
       expect(logo.scale).toBeLessThan(1);
-      await advance(300);
+      await advanceTime(300);
       expect(icon(1)).toMatchObject({ opacity: 0, scale: 0 });
     });
 
@@ -149,17 +155,17 @@ describe('LoadingSpinner', () => {
       { name: 'the offsets still hold after three cycles', at: 12450, swollen: [1], resting: [2, 3, 4, 5] },
     ])('$name', async ({ at, swollen, resting }) => {
       await mount();
-      await advance(at);
+      await advanceTime(at);
       for (const dot of swollen) expect([dot, bubble(dot)]).toEqual([dot, SWOLLEN]);
       for (const dot of resting) expect([dot, bubble(dot)]).toEqual([dot, AT_REST]);
     });
 
     it('starts every bubble from rest with its delay when mounted again', async () => {
       const first = await mount();
-      await advance(2700);
+      await advanceTime(2700);
       await first.unmount();
       await mount();
-      await advance(450);
+      await advanceTime(450);
       expect(bubble(1)).toEqual(SWOLLEN);
       for (const dot of [2, 3, 4, 5]) expect(bubble(dot)).toEqual(AT_REST);
     });

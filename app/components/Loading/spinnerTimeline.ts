@@ -1,12 +1,4 @@
-import { Easing } from 'react-native-reanimated';
-import type { WithTimingConfig } from 'react-native-reanimated';
-
-/** One timed step of a bubble's sequence: move to `to` over `duration` ms (a hold when already there). */
-export interface SpinnerStep {
-  to: number;
-  duration: number;
-  easing?: WithTimingConfig['easing'];
-}
+import type { Curve, TimedStep } from '@/app/platform/animation';
 
 /** Every sequence lasts this long, so the bubbles keep their offsets for good. */
 export const SPINNER_CYCLE_MS = 4000;
@@ -14,11 +6,11 @@ export const SPINNER_CYCLE_MS = 4000;
 /** Delay between the starts of two neighbouring bubbles. */
 export const SPINNER_DOT_STAGGER_MS = 500;
 
-const GROW_IN = Easing.bezier(0.25, 0.46, 0.45, 0.94);
-const SHRINK_AWAY = Easing.bezier(0.55, 0.06, 0.68, 0.19);
+const GROW_IN: Curve = { bezier: [0.25, 0.46, 0.45, 0.94] };
+const SHRINK_AWAY: Curve = { bezier: [0.55, 0.06, 0.68, 0.19] };
 
 /** The bubble value: 0 at rest, 1 swollen. */
-export const BUBBLE_STEPS: readonly SpinnerStep[] = [
+export const BUBBLE_STEPS: readonly TimedStep[] = [
   { to: 1, duration: 400 },
   { to: 1, duration: 600 },
   { to: 0, duration: 800 },
@@ -26,16 +18,16 @@ export const BUBBLE_STEPS: readonly SpinnerStep[] = [
 ];
 
 /** The icon's scale: 0 invisible, 1 full size. */
-export const ICON_SCALE_STEPS: readonly SpinnerStep[] = [
+export const ICON_SCALE_STEPS: readonly TimedStep[] = [
   { to: 0, duration: 200 },
-  { to: 1, duration: 400, easing: GROW_IN },
+  { to: 1, duration: 400, curve: GROW_IN },
   { to: 1, duration: 400 },
-  { to: 0, duration: 300, easing: SHRINK_AWAY },
+  { to: 0, duration: 300, curve: SHRINK_AWAY },
   { to: 0, duration: 2700 },
 ];
 
 /** The icon's turn in degrees; the jump from 360 back to 0 looks like no jump at all. */
-export const ICON_TURN_STEPS: readonly SpinnerStep[] = [
+export const ICON_TURN_STEPS: readonly TimedStep[] = [
   { to: 0, duration: 200 },
   { to: 360, duration: 400 },
   { to: 360, duration: 400 },

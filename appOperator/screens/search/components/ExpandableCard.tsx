@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppText } from '@/app/components/AppText';
 import { SvgIcon } from '@/app/components/Icons';
+import { MotionView, timeTo, useMotionStyle, useMotionValue } from '@/app/platform/animation';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 export interface ExpandableCardProps {
@@ -25,13 +25,7 @@ const colors = getColors();
 export const CARD_HEADER_HEIGHT = 50;
 const ICON_SIZE = 20;
 
-/** The height of a card at a point of its unfolding (0 folded, 1 unfolded). */
-export function cardHeightAt(progress: number, containerHeight: number): number {
-  'worklet';
-  return CARD_HEADER_HEIGHT + progress * (containerHeight - CARD_HEADER_HEIGHT);
-}
-
-/** A card that folds to its header and unfolds to a given height, animated on the UI thread. */
+/** A card that folds to its header and unfolds to a given height, animated by the platform's engine. */
 export function ExpandableCard({
   title,
   icon,
@@ -43,25 +37,23 @@ export function ExpandableCard({
   children,
   testID,
 }: ExpandableCardProps) {
-  const progress = useSharedValue(isExpanded ? 1 : 0);
-  const height = useSharedValue(containerHeight);
+  const progress = useMotionValue(isExpanded ? 1 : 0);
+  const shown = useRef(isExpanded);
 
   useEffect(() => {
-    height.value = containerHeight;
-  }, [containerHeight, height]);
-
-  useEffect(() => {
+    if (shown.current === isExpanded) return;
+    shown.current = isExpanded;
     // From wherever the value is, so a press midway reverses the running animation.
-    progress.value = withTiming(isExpanded ? 1 : 0, {
-      duration: animationDuration,
-      easing: Easing.out(Easing.cubic),
-    });
+    timeTo(progress, isExpanded ? 1 : 0, { duration: animationDuration, curve: 'easeOutCubic' });
   }, [isExpanded, animationDuration, progress]);
 
-  const animatedHeight = useAnimatedStyle(() => ({ height: cardHeightAt(progress.value, height.value) }));
+  // Folded to the header, unfolded to the height given now.
+  const animatedHeight = useMotionStyle({
+    height: { of: progress, input: [0, 1], output: [CARD_HEADER_HEIGHT, containerHeight] },
+  });
 
   return (
-    <Animated.View style={[styles.card, animatedHeight]} testID={testID}>
+    <MotionView style={[styles.card, animatedHeight]} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded }}
@@ -84,7 +76,7 @@ export function ExpandableCard({
       <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
         {children}
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 
