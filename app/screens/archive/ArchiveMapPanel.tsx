@@ -1,13 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { SortDropdown } from '@/app/components/SortDropdown';
 import type { SortOption } from '@/app/components/SortDropdown';
+import {
+  MotionView,
+  setNow,
+  springTo,
+  timeTo,
+  useMotionStyle,
+  useMotionValue,
+} from '@/app/platform/animation';
 import { MapMarker, MapPolygon, MapView } from '@/app/platform/map';
 import type { MapHandle } from '@/app/platform/map';
 import type { HouseListItem } from '@/app/services/houseList';
@@ -103,16 +110,15 @@ export function ArchiveMapPanel({
   const insets = useSafeAreaInsets();
   const openHeight = Math.max(height - insets.top - insets.bottom - 140, 200);
 
-  const panelHeight = useSharedValue(0);
-  const stripOffset = useSharedValue(STRIP_HIDDEN);
-  const cardOffset = useSharedValue(CARD_HIDDEN);
-  const cardOpacity = useSharedValue(0);
+  const panelHeight = useMotionValue(0);
+  const stripOffset = useMotionValue(STRIP_HIDDEN);
+  const cardOffset = useMotionValue(CARD_HIDDEN);
+  const cardOpacity = useMotionValue(0);
 
   // expandView / collapseView, as far as the panel goes.
   useEffect(() => {
-    panelHeight.set(
-      isOpen ? withSpring(openHeight, { damping: 35, stiffness: 200 }) : withTiming(0, { duration: 200 }),
-    );
+    if (isOpen) springTo(panelHeight, openHeight, { damping: 35, stiffness: 200 });
+    else timeTo(panelHeight, 0, { duration: 200 });
   }, [isOpen, openHeight, panelHeight]);
 
   // showSearchThisAreaContainer / hideSearchThisAreaContainer. Hidden, the whole strip (the pill and
@@ -124,25 +130,23 @@ export function ArchiveMapPanel({
   useEffect(() => {
     const slides = stripWasShown.current !== showStrip;
     stripWasShown.current = showStrip;
-    if (showStrip) stripOffset.set(withSpring(15, { damping: 20, stiffness: 300 }));
+    if (showStrip) springTo(stripOffset, 15, { damping: 20, stiffness: 300 });
     // A new height while hidden moves it out of sight at once.
-    else stripOffset.set(slides ? withTiming(stripHidden, { duration: 400 }) : stripHidden);
+    else if (slides) timeTo(stripOffset, stripHidden, { duration: 400 });
+    else setNow(stripOffset, stripHidden);
   }, [showStrip, stripHidden, stripOffset]);
 
   // expandHouseCardContainer / collapseHouseCardContainer.
   const hasSelection = selectedMapHouse !== null;
   useEffect(() => {
-    cardOffset.set(
-      hasSelection
-        ? withSpring(70, { damping: 25, stiffness: 200 })
-        : withTiming(CARD_HIDDEN, { duration: 200 }),
-    );
-    cardOpacity.set(withTiming(hasSelection ? 1 : 0, { duration: 200 }));
+    if (hasSelection) springTo(cardOffset, 70, { damping: 25, stiffness: 200 });
+    else timeTo(cardOffset, CARD_HIDDEN, { duration: 200 });
+    timeTo(cardOpacity, hasSelection ? 1 : 0, { duration: 200 });
   }, [hasSelection, cardOffset, cardOpacity]);
 
-  const panelStyle = useAnimatedStyle(() => ({ height: panelHeight.get() }));
-  const stripStyle = useAnimatedStyle(() => ({ top: stripOffset.get() }));
-  const cardStyle = useAnimatedStyle(() => ({ bottom: cardOffset.get(), opacity: cardOpacity.get() }));
+  const panelStyle = useMotionStyle({ height: panelHeight });
+  const stripStyle = useMotionStyle({ top: stripOffset });
+  const cardStyle = useMotionStyle({ bottom: cardOffset, opacity: cardOpacity });
 
   // The map is drawn from its first opening on, so a screen never opened as a map loads no map.
   const [wasOpened, setWasOpened] = useState(isOpen);
@@ -158,7 +162,7 @@ export function ArchiveMapPanel({
 
   const selectedId = selectedMapHouse?.id;
   return (
-    <Animated.View style={[styles.panel, panelStyle]} testID="archive-map-panel">
+    <MotionView style={[styles.panel, panelStyle]} testID="archive-map-panel">
       {wasOpened ? (
         <MapView
           ref={mapRef}
@@ -192,7 +196,7 @@ export function ArchiveMapPanel({
         </MapView>
       ) : null}
       {wasOpened ? (
-        <Animated.View
+        <MotionView
           style={[styles.strip, stripStyle]}
           pointerEvents="box-none"
           onLayout={(event) => setStripHeight(Math.ceil(event.nativeEvent.layout.height))}
@@ -205,9 +209,9 @@ export function ArchiveMapPanel({
             textStyle={styles.blackText}
             iconColor={colors.textBlack}
           />
-        </Animated.View>
+        </MotionView>
       ) : null}
-      <Animated.View style={[styles.cardBox, cardStyle]} pointerEvents={hasSelection ? 'auto' : 'none'}>
+      <MotionView style={[styles.cardBox, cardStyle]} pointerEvents={hasSelection ? 'auto' : 'none'}>
         {selectedMapHouse ? (
           <Pressable
             accessibilityRole="button"
@@ -217,8 +221,8 @@ export function ArchiveMapPanel({
             <SelectedHouseCard house={selectedMapHouse} nightsCount={nightsCount} />
           </Pressable>
         ) : null}
-      </Animated.View>
-    </Animated.View>
+      </MotionView>
+    </MotionView>
   );
 }
 
