@@ -517,11 +517,13 @@ export function ArchiveScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   options: { flexDirection: 'row', gap: 8, paddingHorizontal: 15, paddingVertical: 8 },
-  listArea: { flex: 1 },
-  listContent: { paddingHorizontal: 15, paddingBottom: 90 },
-  banner: { paddingTop: 8 },
-  stickyHeader: { backgroundColor: colors.white },
-  card: { paddingBottom: 16 },
+  // Its own stacking layer: the pinned strip stays under the map panel drawn above the list.
+  listArea: { flex: 1, zIndex: 0 },
+  // The side padding sits on each item: a pinned strip is drawn outside the list's content.
+  listContent: { paddingBottom: 90 },
+  banner: { paddingTop: 8, paddingHorizontal: 15 },
+  stickyHeader: { backgroundColor: colors.white, paddingHorizontal: 15 },
+  card: { paddingBottom: 16, paddingHorizontal: 15 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grey: { color: colors.textGray, fontSize: FONT_SIZE.SIZE_13, textAlign: 'center' },
   footer: { alignItems: 'center', gap: 6, paddingVertical: 16 },
