@@ -20,11 +20,20 @@ export interface Chip {
  * A strip of removable chips one chip high, laid out right to left from the strip's right edge; a
  * longer strip scrolls sideways and opens on its first chips.
  */
-export function ChipStrip({ chips, contentStyle }: { chips: readonly Chip[]; contentStyle?: ViewStyle }) {
+export function ChipStrip({
+  chips,
+  contentStyle,
+  testID,
+}: {
+  chips: readonly Chip[];
+  contentStyle?: ViewStyle;
+  testID?: string;
+}) {
   const strip = useRef<ScrollViewInstance>(null);
   return (
     <ScrollView
       ref={strip}
+      testID={testID}
       horizontal
       keyboardShouldPersistTaps="handled"
       style={styles.strip}

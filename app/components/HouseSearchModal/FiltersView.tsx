@@ -47,6 +47,7 @@ export function FiltersView({ searchState, handlers, archivePageData }: FiltersV
         />
       </View>
       <ChipStrip
+        testID="filters-chips"
         contentStyle={styles.chips}
         chips={getActiveFilters().map((chip) => ({
           key: `${chip.categorySlug}-${chip.itemSlug}`,

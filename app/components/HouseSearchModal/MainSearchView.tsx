@@ -72,6 +72,7 @@ export function SelectedDestinations({
   if (destinations.length === 0) return null;
   return (
     <ChipStrip
+      testID="selected-destinations"
       contentStyle={styles.chips}
       chips={destinations.map((destination) => ({
         key: `${destination.type}-${destination.id}`,

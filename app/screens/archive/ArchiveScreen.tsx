@@ -169,7 +169,8 @@ export function ArchiveScreen() {
   // Replies into the list; a first page shows 50 ms after it is taken in.
   const settleTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { data, isFetching, isError } = query;
-  const { page, totalResults } = paging;
+  const { page, totalResults, loadedHouses } = paging;
+  const { restarts } = state;
   useEffect(() => {
     const observation = { reply: data, isFetching, isError };
     dispatch({ type: 'observe', observation });
@@ -180,7 +181,9 @@ export function ArchiveScreen() {
       dispatch({ type: 'settle', to });
     }, FIRST_PAGE_SETTLE_MS);
     settleTimers.current.add(timer);
-  }, [data, isFetching, isError, page, totalResults]);
+    // A restart while the reply for the same inputs is held (the reply's own places becoming chips)
+    // empties the list: the emptied list takes that reply in again.
+  }, [data, isFetching, isError, page, totalResults, restarts]);
   useEffect(() => {
     const timers = settleTimers.current;
     return () => timers.forEach(clearTimeout);
@@ -255,7 +258,6 @@ export function ArchiveScreen() {
   // The map: a handle on its view, fits after list changes, focus and opening or closing.
   const mapRef = useRef<MapHandle>(null);
   const { isOpen } = state;
-  const { loadedHouses } = paging;
   const housesNow = useRef(loadedHouses);
   useEffect(() => {
     housesNow.current = loadedHouses;

@@ -28,6 +28,8 @@ export interface BlurHold {
 
 export interface ArchiveScreenState {
   paging: PagingState;
+  /** Counts the times the list was emptied back to its first page, to take a held reply in again. */
+  restarts: number;
   selectedSort: string;
   useServerDefaultSort: boolean;
   /** The server's default sort last adopted; a new search asks in it until its own reply names one. */
@@ -83,6 +85,7 @@ export function initialArchiveScreenState({
 }): ArchiveScreenState {
   return {
     paging: INITIAL_PAGING,
+    restarts: 0,
     selectedSort: order ?? '',
     useServerDefaultSort: !order,
     serverSort: '',
@@ -121,10 +124,20 @@ function withPaging(state: ArchiveScreenState, paging: PagingState): ArchiveScre
   return paging === state.paging ? state : { ...state, paging };
 }
 
+const isEmptiedFirstPage = (paging: PagingState) =>
+  paging.page === 1 && paging.loadedHouses.length === 0 && paging.listState === 'loading';
+
 export function reduceArchiveScreen(
   state: ArchiveScreenState,
   action: ArchiveScreenAction,
 ): ArchiveScreenState {
+  const next = reduceStep(state, action);
+  return next.paging !== state.paging && isEmptiedFirstPage(next.paging)
+    ? { ...next, restarts: state.restarts + 1 }
+    : next;
+}
+
+function reduceStep(state: ArchiveScreenState, action: ArchiveScreenAction): ArchiveScreenState {
   switch (action.type) {
     case 'observe':
       return withPaging(state, takeIn(state.paging, action.observation).state);
