@@ -209,33 +209,46 @@ test('the pinned count-and-sort strip keeps its side padding', async ({ page }) 
   expect(sort?.x ?? 0).toBeGreaterThanOrEqual(10);
 });
 
-test('nothing of the list draws over the open map', async ({ page }) => {
-  await page.goto('/a/ramsar');
-  const header = results(page).getByTestId('archive-count-sort-header');
-  await expect(header.getByText('45 اقامتگاه ')).toBeVisible();
-  await results(page).getByText('نقشه', { exact: true }).click();
-  await expect(results(page).getByText('دیدن نتایج')).toBeVisible();
-  const panel = results(page).getByTestId('archive-map-panel');
-  // Open once its top stops moving.
-  let top = -1;
-  await expect
-    .poll(async () => {
-      const now = (await panel.boundingBox())?.y ?? -1;
-      const still = Math.abs(now - top) < 0.5;
-      top = now;
-      return still;
-    })
-    .toBe(true);
-  const strip = await header.filter({ visible: true }).first().boundingBox();
-  if (!strip) throw new Error('the strip is not drawn');
-  // The strip lies where the panel now stands: what the guest sees there is the map panel.
-  const spot = { x: strip.x + strip.width / 2, y: Math.max(strip.y + strip.height / 2, top + 40) };
-  const onTop = await page.evaluate(({ x, y }) => {
-    const hit = document.elementFromPoint(x, y);
-    return {
-      inPanel: !!hit?.closest('[data-testid="archive-map-panel"]'),
-      inStrip: !!hit?.closest('[data-testid="archive-count-sort-header"]'),
-    };
-  }, spot);
-  expect(onTop).toEqual({ inPanel: true, inStrip: false });
-});
+for (const [width, height] of [
+  [412, 915],
+  [1280, 800],
+])
+  test(`at ${width} × ${height} nothing of the list draws over the open map`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await page.goto('/a/ramsar');
+    const header = results(page).getByTestId('archive-count-sort-header');
+    await expect(header.getByText('45 اقامتگاه ')).toBeVisible();
+    // The strip pinned at the list's top, where the open panel reaches.
+    const list = await results(page).getByTestId('archive-list').boundingBox();
+    if (!list) throw new Error('the list is not on the screen');
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 1500);
+    const pinned = header.filter({ visible: true }).last();
+    await expect.poll(async () => Math.abs(((await pinned.boundingBox())?.y ?? 0) - list.y)).toBeLessThan(2);
+    await results(page).getByText('نقشه', { exact: true }).click();
+    await expect(results(page).getByText('دیدن نتایج')).toBeVisible();
+    const panel = results(page).getByTestId('archive-map-panel');
+    // Open once its top stops moving.
+    let top = -1;
+    await expect
+      .poll(async () => {
+        const now = (await panel.boundingBox())?.y ?? -1;
+        const still = Math.abs(now - top) < 0.5;
+        top = now;
+        return still;
+      })
+      .toBe(true);
+    const strip = await pinned.boundingBox();
+    if (!strip) throw new Error('the strip is not drawn');
+    expect(strip.y + strip.height).toBeGreaterThan(top);
+    // Where the strip and the panel meet, what the guest sees is the map panel.
+    const spot = { x: strip.x + strip.width / 2, y: Math.max(strip.y, top) + 2 };
+    const onTop = await page.evaluate(({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return {
+        inPanel: !!hit?.closest('[data-testid="archive-map-panel"]'),
+        inStrip: !!hit?.closest('[data-testid="archive-count-sort-header"]'),
+      };
+    }, spot);
+    expect(onTop).toEqual({ inPanel: true, inStrip: false });
+  });
