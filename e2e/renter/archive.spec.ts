@@ -209,9 +209,9 @@ test('the pinned count-and-sort strip keeps its side padding', async ({ page }) 
   expect(sort?.x ?? 0).toBeGreaterThanOrEqual(10);
 });
 
-for (const [width, height] of [
-  [412, 915],
-  [1280, 800],
+for (const { width, height } of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
 ])
   test(`at ${width} × ${height} nothing of the list draws over the open map`, async ({ page }) => {
     await page.setViewportSize({ width, height });
