@@ -191,7 +191,8 @@ test('the address follows the places and the sort, and a reload gives the same s
   await expect(page).toHaveURL(/\/a\/\?destinations=city-31&order=cheapest$/);
 });
 
-test('the pinned count-and-sort strip keeps its side padding', async ({ page }) => {
+/** Opens the Ramsar results and scrolls the cards until the count-and-sort strip is pinned. */
+async function ramsarWithPinnedStrip(page: Page) {
   await page.goto('/a/ramsar');
   const header = results(page).getByTestId('archive-count-sort-header');
   await expect(header.getByText('45 اقامتگاه ')).toBeVisible();
@@ -202,6 +203,11 @@ test('the pinned count-and-sort strip keeps its side padding', async ({ page }) 
   // Pinned: the strip stands at the list's top while the cards scroll beneath it.
   const strip = header.filter({ visible: true }).last();
   await expect.poll(async () => Math.abs(((await strip.boundingBox())?.y ?? 0) - list.y)).toBeLessThan(2);
+  return strip;
+}
+
+test('the pinned count-and-sort strip keeps its side padding', async ({ page }) => {
+  const strip = await ramsarWithPinnedStrip(page);
   const count = await strip.getByText('45 اقامتگاه ').boundingBox();
   const sort = await strip.getByText(/^محبوب.?ترین$/).boundingBox();
   const width = page.viewportSize()?.width ?? 0;
@@ -215,16 +221,8 @@ for (const { width, height } of [
 ])
   test(`at ${width} × ${height} nothing of the list draws over the open map`, async ({ page }) => {
     await page.setViewportSize({ width, height });
-    await page.goto('/a/ramsar');
-    const header = results(page).getByTestId('archive-count-sort-header');
-    await expect(header.getByText('45 اقامتگاه ')).toBeVisible();
     // The strip pinned at the list's top, where the open panel reaches.
-    const list = await results(page).getByTestId('archive-list').boundingBox();
-    if (!list) throw new Error('the list is not on the screen');
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.mouse.wheel(0, 1500);
-    const pinned = header.filter({ visible: true }).last();
-    await expect.poll(async () => Math.abs(((await pinned.boundingBox())?.y ?? 0) - list.y)).toBeLessThan(2);
+    const pinned = await ramsarWithPinnedStrip(page);
     await results(page).getByText('نقشه', { exact: true }).click();
     await expect(results(page).getByText('دیدن نتایج')).toBeVisible();
     const panel = results(page).getByTestId('archive-map-panel');
