@@ -86,8 +86,8 @@ function routeInputsOf(params: RootStackParamList['ARCHIVE_SCREEN']): RouteInput
 }
 
 /**
- * The route params the screen acts upon. Its own address writes (`useArchiveAddress`) change the
- * route's params without asking anything new, so they leave these as they were.
+ * The route params the screen acts upon. Its own address writes (below, in `ArchiveScreen`) change
+ * the route's params without asking anything new, so they leave these as they were.
  */
 function useActedParams(params: RootStackParamList['ARCHIVE_SCREEN']) {
   const [seen, setSeen] = useState(() => ({
@@ -122,7 +122,7 @@ export function ArchiveScreen() {
     initialArchiveScreenState,
   );
   // New route params are acted upon before this draw asks for anything: the request that follows
-  // already has page 1 and the cleared sort.
+  // already has page 1 and the sort of the new search.
   if (routeChange(state.lastParams, routeInputs).reset) dispatch({ type: 'route', params: routeInputs });
   const { paging, selectedSort, useServerDefaultSort, selectedDestinations, useUrlPath, mapBounds } = state;
   const { removedDestinationKeys } = state;
