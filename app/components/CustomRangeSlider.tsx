@@ -173,6 +173,7 @@ const styles = StyleSheet.create({
   // Upper bound at the left, lower at the right, whatever the layout direction.
   boxes: {
     ...LEFT_TO_RIGHT,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -184,7 +185,9 @@ const styles = StyleSheet.create({
     ...LEFT_TO_RIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    minWidth: 120,
+    // The two boxes share the row, however wide a text field would draw on its own.
+    flex: 1,
+    minWidth: 0,
     borderRadius: 8,
     backgroundColor: '#F5F5F5',
     paddingHorizontal: 10,
@@ -192,7 +195,7 @@ const styles = StyleSheet.create({
   currency: { fontSize: FONT_SIZE.SIZE_12, color: colors.textLightGray },
   field: {
     flex: 1,
-    minWidth: 60,
+    minWidth: 0,
     paddingVertical: 8,
     textAlign: 'center',
     fontFamily: FONTS.REGULAR,

@@ -150,3 +150,103 @@ test('a results link whose path is not a slug path searches the whole archive', 
   const paths = (await archiveRequests(origin)).map((entry) => entry.path);
   expect(new Set(paths)).toEqual(new Set([`${ARCHIVE_PATH}/`]));
 });
+
+test('the address follows the places and the sort, and a reload gives the same search', async ({
+  page,
+  baseURL,
+}) => {
+  const origin = baseURL ?? '';
+  await page.goto('/a/newest');
+  const header = results(page).getByTestId('archive-count-sort-header');
+  await expect(header.getByText(/^\d+ اقامتگاه/)).toBeVisible();
+
+  await results(page).getByRole('textbox', { name: 'جستجوی شهر و استان' }).click();
+  await results(page).getByTestId('quick-access-city-31').click();
+  await expect(results(page).getByTestId('destination-chip-city-31')).toBeVisible();
+  await expect(page).toHaveURL(/\/a\/\?destinations=city-31(&|$)/);
+
+  await header
+    .getByText(/^محبوب.?ترین$/)
+    .filter({ visible: true })
+    .first()
+    .click({ delay: 150 });
+  await page.getByText(/^ارزان.?ترین$/).click();
+  await expect(page).toHaveURL(/\/a\/\?destinations=city-31&order=cheapest$/);
+  await expect(header.getByText('12 اقامتگاه ')).toBeVisible();
+
+  await page.reload();
+  await expect(results(page).getByTestId('destination-chip-city-31')).toBeVisible();
+  await expect(header.getByText('12 اقامتگاه ')).toBeVisible();
+  await expect(
+    header
+      .getByText(/^ارزان.?ترین$/)
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // The search sheet's own catalogue request carries no page: the screen's requests do.
+  const last = (await archiveRequests(origin)).filter((entry) => entry.query.page).at(-1);
+  expect(last?.path).toBe(`${ARCHIVE_PATH}/`);
+  expect(last?.query).toMatchObject({ destinations: 'city-31', order: 'cheapest', page: '1' });
+  await expect(page).toHaveURL(/\/a\/\?destinations=city-31&order=cheapest$/);
+});
+
+/** Opens the Ramsar results and scrolls the cards until the count-and-sort strip is pinned. */
+async function ramsarWithPinnedStrip(page: Page) {
+  await page.goto('/a/ramsar');
+  const header = results(page).getByTestId('archive-count-sort-header');
+  await expect(header.getByText('45 اقامتگاه ')).toBeVisible();
+  const list = await results(page).getByTestId('archive-list').boundingBox();
+  if (!list) throw new Error('the list is not on the screen');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  await page.mouse.wheel(0, 1500);
+  // Pinned: the strip stands at the list's top while the cards scroll beneath it.
+  const strip = header.filter({ visible: true }).last();
+  await expect.poll(async () => Math.abs(((await strip.boundingBox())?.y ?? 0) - list.y)).toBeLessThan(2);
+  return strip;
+}
+
+test('the pinned count-and-sort strip keeps its side padding', async ({ page }) => {
+  const strip = await ramsarWithPinnedStrip(page);
+  const count = await strip.getByText('45 اقامتگاه ').boundingBox();
+  const sort = await strip.getByText(/^محبوب.?ترین$/).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(width - ((count?.x ?? 0) + (count?.width ?? 0))).toBeGreaterThanOrEqual(10);
+  expect(sort?.x ?? 0).toBeGreaterThanOrEqual(10);
+});
+
+for (const { width, height } of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+])
+  test(`at ${width} × ${height} nothing of the list draws over the open map`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    // The strip pinned at the list's top, where the open panel reaches.
+    const pinned = await ramsarWithPinnedStrip(page);
+    await results(page).getByText('نقشه', { exact: true }).click();
+    await expect(results(page).getByText('دیدن نتایج')).toBeVisible();
+    const panel = results(page).getByTestId('archive-map-panel');
+    // Open once its top stops moving.
+    let top = -1;
+    await expect
+      .poll(async () => {
+        const now = (await panel.boundingBox())?.y ?? -1;
+        const still = Math.abs(now - top) < 0.5;
+        top = now;
+        return still;
+      })
+      .toBe(true);
+    const strip = await pinned.boundingBox();
+    if (!strip) throw new Error('the strip is not drawn');
+    expect(strip.y + strip.height).toBeGreaterThan(top);
+    // Where the strip and the panel meet, what the guest sees is the map panel.
+    const spot = { x: strip.x + strip.width / 2, y: Math.max(strip.y, top) + 2 };
+    const onTop = await page.evaluate(({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return {
+        inPanel: !!hit?.closest('[data-testid="archive-map-panel"]'),
+        inStrip: !!hit?.closest('[data-testid="archive-count-sort-header"]'),
+      };
+    }, spot);
+    expect(onTop).toEqual({ inPanel: true, inStrip: false });
+  });

@@ -127,3 +127,31 @@ test('the map toggle draws the house area on the web map, without tiles', async 
   await newest(page).getByTestId('house-card-map-13').click();
   await expect(map).toHaveCount(0);
 });
+
+for (const width of [412, 480, 1280]) {
+  test(`at ${width} px the category matrix shows its eight tiles in two rows, each within reach`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto('/');
+    const matrix = home(page).getByTestId('category-matrix');
+    await expect(home(page).getByTestId('category-tile')).toHaveCount(8);
+    await expect(home(page).getByTestId('category-tile').first()).toBeVisible();
+    const frame = await matrix.boundingBox();
+    if (!frame) throw new Error('no matrix drawn');
+    const tiles = await home(page)
+      .getByTestId('category-tile')
+      .evaluateAll((all) =>
+        all.map((tile) => {
+          const r = tile.getBoundingClientRect();
+          return { x: r.x, y: r.y, right: r.right, bottom: r.bottom };
+        }),
+      );
+    for (const tile of tiles) {
+      expect(tile.x).toBeGreaterThanOrEqual(frame.x - 0.5);
+      expect(tile.right).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+      expect(tile.bottom).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+    }
+    expect(new Set(tiles.map((tile) => Math.round(tile.y))).size).toBe(2);
+  });
+}

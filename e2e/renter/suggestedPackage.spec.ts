@@ -42,3 +42,15 @@ test('a package link whose id is not all digits sends no package request', async
   await page.waitForLoadState('networkidle');
   expect(await packageRequests(baseURL ?? '')).toEqual([]);
 });
+
+test('the package cards stand in the middle of the screen', async ({ page }) => {
+  await page.goto('/shp/7');
+  await expect(page.getByText(/قیمت مجموع/)).toHaveCount(3);
+  const width = page.viewportSize()?.width ?? 0;
+  const card = await page.locator('[data-testid^="house-card-"]').first().boundingBox();
+  if (!card) throw new Error('no card drawn');
+  const left = card.x;
+  const right = width - (card.x + card.width);
+  expect(left).toBeGreaterThan(5);
+  expect(Math.abs(left - right)).toBeLessThan(2);
+});

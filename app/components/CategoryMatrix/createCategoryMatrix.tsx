@@ -33,7 +33,13 @@ export interface CategoryMatrixFlavour {
 
 /** More tiles than this make the matrix scroll. */
 export const MATRIX_FIT = 8;
-export const TILE_SIZE = SCREEN_SIZE.WIDTH / 5;
+const MATRIX_HEIGHT = 220;
+const MATRIX_PADDING = 20;
+const TILE_GAP = 15;
+/** The largest tile of which two still stand one above the other in the matrix. */
+const TWO_ROW_TILE = (MATRIX_HEIGHT - 2 * MATRIX_PADDING - TILE_GAP) / 2;
+/** A fifth of the screen, up to the size that keeps two rows on a wide screen. */
+export const TILE_SIZE = Math.min(SCREEN_SIZE.WIDTH / 5, TWO_ROW_TILE);
 
 /** The home tab's category tiles, flowing top to bottom and then into the next column to the left. */
 export function createCategoryMatrix(flavour: CategoryMatrixFlavour) {
@@ -97,9 +103,15 @@ export function createCategoryMatrix(flavour: CategoryMatrixFlavour) {
 }
 
 const styles = StyleSheet.create({
-  scroller: { height: 220, flexGrow: 0 },
+  scroller: { height: MATRIX_HEIGHT, flexGrow: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  content: { flexDirection: 'column', flexWrap: 'wrap', padding: 20, gap: 15, height: 220 },
+  content: {
+    flexDirection: 'column',
+    flexWrap: 'wrap',
+    padding: MATRIX_PADDING,
+    gap: TILE_GAP,
+    height: MATRIX_HEIGHT,
+  },
   tile: {
     width: TILE_SIZE,
     height: TILE_SIZE,

@@ -1,19 +1,19 @@
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { CustomRangeSlider } from '@/app/components/CustomRangeSlider';
 import { FeatureSelector } from '@/app/components/FeatureSelector';
-import { SvgIcon, XIcon } from '@/app/components/Icons';
+import { XIcon } from '@/app/components/Icons';
 import { archiveDataOf } from '@/app/services/archive';
 import type { ArchivePageReply } from '@/app/services/archive';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
+import { ChipStrip } from './ChipStrip';
 import { useFilterHelpers } from './useFilterHelpers';
 import type { HouseSearchHandlers } from './useHouseSearchHandlers';
 import type { HouseSearchState } from './useHouseSearchState';
-import { chipStyles } from './chipStyles';
 
 const colors = getColors();
 
@@ -46,21 +46,15 @@ export function FiltersView({ searchState, handlers, archivePageData }: FiltersV
           testID="filters-close"
         />
       </View>
-      <ScrollView horizontal contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
-        {getActiveFilters().map((chip) => (
-          <Pressable
-            key={`${chip.categorySlug}-${chip.itemSlug}`}
-            accessibilityRole="button"
-            onPress={() => removeFilter(chip.categorySlug, chip.itemSlug, setHouseFilters)}
-            style={styles.chip}
-          >
-            <AppText style={styles.chipText}>{chip.title}</AppText>
-            <View style={styles.chipMark}>
-              <SvgIcon xml={XIcon} size={10} color={colors.white} />
-            </View>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <ChipStrip
+        testID="filters-chips"
+        contentStyle={styles.chips}
+        chips={getActiveFilters().map((chip) => ({
+          key: `${chip.categorySlug}-${chip.itemSlug}`,
+          title: chip.title,
+          onPress: () => removeFilter(chip.categorySlug, chip.itemSlug, setHouseFilters),
+        }))}
+      />
       {categories.length > 0 ? (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {categories.map((category, index) => {
@@ -129,8 +123,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: FONT_SIZE.SIZE_16, color: colors.mainTextColor },
   close: { width: 30, height: 30 },
-  chips: { flexDirection: 'row-reverse', gap: 8, paddingHorizontal: 20, paddingVertical: 8 },
-  ...chipStyles,
+  chips: { paddingHorizontal: 20, paddingVertical: 8 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, gap: 20, paddingBottom: 20 },
   bar: {

@@ -1,8 +1,8 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
-import { calenderDaysIcon, searchIcon, SvgIcon, usersRoundIcon, XIcon } from '@/app/components/Icons';
+import { calenderDaysIcon, searchIcon, SvgIcon, usersRoundIcon } from '@/app/components/Icons';
 import { PhoneInput } from '@/app/components/PhoneInput';
 import type { Destination } from '@/app/services/archive';
 import {
@@ -17,10 +17,10 @@ import { FONT_SIZE, getColors } from '@/app/theme';
 import { convertPersianDateToText } from '@/app/utils/dateTexts';
 import { commafyString } from '@/app/utils/price';
 
+import { ChipStrip } from './ChipStrip';
 import { DestinationsResultsContainer } from './DestinationsResultsContainer';
 import type { HouseSearchHandlers } from './useHouseSearchHandlers';
 import type { HouseSearchState } from './useHouseSearchState';
-import { chipStyles } from './chipStyles';
 
 const colors = getColors();
 
@@ -71,26 +71,15 @@ export function SelectedDestinations({
 }) {
   if (destinations.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.chips}
-      showsHorizontalScrollIndicator={false}
-    >
-      {destinations.map((destination) => (
-        <Pressable
-          key={`${destination.type}-${destination.id}`}
-          accessibilityRole="button"
-          onPress={() => onRemove(destination)}
-          style={styles.chip}
-        >
-          <AppText style={styles.chipText}>{destination.name}</AppText>
-          <View style={styles.chipMark}>
-            <SvgIcon xml={XIcon} size={10} color={colors.white} />
-          </View>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <ChipStrip
+      testID="selected-destinations"
+      contentStyle={styles.chips}
+      chips={destinations.map((destination) => ({
+        key: `${destination.type}-${destination.id}`,
+        title: destination.name,
+        onPress: () => onRemove(destination),
+      }))}
+    />
   );
 }
 
@@ -228,8 +217,7 @@ const styles = StyleSheet.create({
   fieldArea: { zIndex: 10 },
   field: { fontSize: 14 },
   results: { position: 'absolute', top: 56, left: 0, right: 0 },
-  chips: { flexDirection: 'row-reverse', gap: 8, paddingVertical: 2 },
-  ...chipStyles,
+  chips: { paddingVertical: 2 },
   option: {
     height: 77,
     borderRadius: 14,

@@ -1,10 +1,10 @@
 import '@shopify/flash-list/jestSetup';
 
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { CustomButton } from '@/app/components/CustomButton';
@@ -39,19 +39,33 @@ letFakeApiRepliesOutsideAct();
 
 const Stack = createNativeStackNavigator();
 
-/** The house page's stand-in: goes back, or submits a search as the sheet would. */
+/** The house page's stand-in: goes back, or opens its tag's results as the house page does. */
 function HouseProbe() {
   const navigation = useNavigation();
-  return <CustomButton title="back" onPress={() => navigation.goBack()} />;
+  return (
+    <>
+      <CustomButton title="back" onPress={() => navigation.goBack()} />
+      <CustomButton
+        title="tag"
+        onPress={() => navigation.navigate('ARCHIVE_SCREEN', { url_path: 'luxury-villa' })}
+      />
+    </>
+  );
 }
 
-/** Stands for the search sheet's submit: hands the shown results screen new params. */
-const submitter: { submit: (params: ArchiveParams) => void } = { submit: () => undefined };
+/** Stands for the search sheet's submit and the header's back button, on the focused results screen. */
+const submitter: { submit: (params: ArchiveParams) => void; back: () => void } = {
+  submit: () => undefined,
+  back: () => undefined,
+};
 function SubmitHook() {
   const navigation = useNavigation();
-  useEffect(() => {
-    submitter.submit = (params) => navigateToArchive(navigation as never, params);
-  }, [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      submitter.submit = (params) => navigateToArchive(navigation as never, params);
+      submitter.back = () => navigation.goBack();
+    }, [navigation]),
+  );
   return null;
 }
 
@@ -94,6 +108,8 @@ async function openArchive(params: ArchiveParams) {
     { queryClient },
   );
 }
+
+const SUBMITTED = { guest_count: 3, filters: {}, destinations: '' };
 
 const countText = (n: number) => `${n} اقامتگاه `;
 
@@ -146,6 +162,38 @@ describe('ArchiveScreen', () => {
     expect(useArchiveScreenStore.getState().activeFilters).toEqual(held);
   });
 
+  it('stays silent while a second results screen above it loads, and comes back with its own filters', async () => {
+    await openArchive({ url_path: 'ramsar', guest_count: 2 });
+    await untilSettled(45);
+    expect(screen.getByTestId('header-option-badge')).toHaveTextContent('1');
+    const first = archiveRequests().length;
+
+    await fireEvent.press(screen.getAllByText(/ویلای /)[0] as never);
+    await untilFakeApi(() => screen.queryByText('tag') !== null, 'the house page');
+    await fireEvent.press(screen.getByText('tag'));
+    await untilFakeApi(
+      () => useArchiveScreenStore.getState().activeFilters.amenities?.[0] === 'jacuzzi',
+      "the second screen's filters",
+    );
+    await settleFakeApi();
+    // Only the second screen asked: the first one names its place by key on the bare path.
+    const sent = archiveRequests().slice(first);
+    expect(sent.map((r) => r.path)).toEqual(sent.map(() => `${ARCHIVE_PATH}/luxury-villa`));
+
+    const before = archiveRequests().length;
+    await act(async () => submitter.back());
+    await untilFakeApi(() => screen.queryByText('back') !== null, 'the house page again');
+    await fireEvent.press(screen.getByText('back'));
+    await untilFakeApi(() => screen.queryByText(countText(45)) !== null, 'the first list again');
+    await settleFakeApi();
+    expect(archiveRequests()).toHaveLength(before);
+    expect(useArchiveScreenStore.getState().activeFilters).toMatchObject({
+      amenities: ['pool'],
+      guest_count: ['2'],
+    });
+    expect(screen.getByTestId('header-option-badge')).toHaveTextContent('1');
+  });
+
   it('restarts on page 1 in a new sort; the chosen sort again does nothing', async () => {
     await openArchive({ url_path: 'ramsar' });
     await untilSettled(45);
@@ -186,6 +234,50 @@ describe('ArchiveScreen', () => {
     );
     expect(archiveRequests().find((r) => r.query.guest_count === '4')?.path).toBe(`${ARCHIVE_PATH}/`);
     await settleFakeApi();
+  });
+
+  it.each([
+    {
+      name: 'new guests from the sheet',
+      change: () => act(async () => submitter.submit(archiveSubmitParams(SUBMITTED, true))),
+      sent: { guest_count: '3', destinations: 'city-12', order: 'popular' },
+    },
+    {
+      name: 'a place added from quick access',
+      change: async () => {
+        await fireEvent(screen.getByLabelText('جستجوی شهر و استان'), 'focus');
+        await fireEvent.press(screen.getByTestId('quick-access-city-31'));
+      },
+      sent: { guest_count: '2', destinations: 'city-12,city-31', order: 'popular' },
+    },
+    {
+      name: 'a chip removed',
+      change: () => fireEvent.press(screen.getByTestId('destination-chip-city-12')),
+      sent: { guest_count: '2', destinations: '', order: 'popular' },
+    },
+    {
+      name: 'a sort',
+      change: async () => {
+        await fireEvent(screen.getByText('محبوب\u200cترین'), 'pressIn');
+        await fireEvent.press(screen.getByText('ارزان\u200cترین'));
+      },
+      sent: { guest_count: '2', destinations: 'city-12', order: 'cheapest' },
+    },
+  ])('after three pages, $name sends one request, for page 1', async ({ change, sent }) => {
+    await openArchive({ url_path: 'ramsar', guest_count: 2 });
+    await untilSettled(45);
+    for (const page of ['2', '3']) {
+      await act(async () => screen.getByTestId('archive-list').props.onEndReached());
+      await untilFakeApi(() => archiveRequests().some((r) => r.query.page === page), `page ${page}`);
+      await settleFakeApi();
+    }
+    getServer().control.clearRequests();
+    await change();
+    await untilFakeApi(() => archiveRequests().length > 0, 'the new request');
+    await settleFakeApi();
+    const requests = archiveRequests();
+    expect(requests.map((r) => r.query)).toEqual([expect.objectContaining({ ...sent, page: '1' })]);
+    expect(requests[0]?.path).toBe(`${ARCHIVE_PATH}/`);
   });
 
   it('pull to refresh shows the loader, then asks for page 1 again', async () => {

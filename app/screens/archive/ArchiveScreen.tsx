@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
@@ -31,12 +31,16 @@ import { logDiagnostic } from '@/app/utils/log';
 
 import { filtersWithoutDestination } from './archiveDestinationRules';
 import {
+  addressDiffers,
+  archiveAddressOf,
   buildRequestInput,
   destinationKey,
   filterBadgeCount,
   FIRST_PAGE_SETTLE_MS,
   firstPageSettle,
   mergeReplyFilters,
+  requestFiltersOf,
+  routeChange,
   withRouteStay,
 } from './archiveListRules';
 import type { RouteInputs } from './archiveListRules';
@@ -81,17 +85,49 @@ function routeInputsOf(params: RootStackParamList['ARCHIVE_SCREEN']): RouteInput
   };
 }
 
+/**
+ * The route params the screen acts upon. Its own address writes (below, in `ArchiveScreen`) change
+ * the route's params without asking anything new, so they leave these as they were.
+ */
+function useActedParams(params: RootStackParamList['ARCHIVE_SCREEN']) {
+  const [seen, setSeen] = useState(() => ({
+    params,
+    inputs: routeInputsOf(params),
+    ownWrite: null as string | null,
+  }));
+  let current = seen;
+  if (params !== seen.params) {
+    const own = seen.ownWrite !== null && JSON.stringify(params ?? {}) === seen.ownWrite;
+    current = { ...seen, params, inputs: own ? seen.inputs : routeInputsOf(params) };
+    setSeen(current);
+  }
+  /** Marks the params an address write is about to give the route as the screen's own. */
+  const markOwnWrite = useCallback(
+    (next: RootStackParamList['ARCHIVE_SCREEN']) =>
+      setSeen((held) => ({ ...held, ownWrite: JSON.stringify(next) })),
+    [],
+  );
+  return { routeInputs: current.inputs, markOwnWrite };
+}
+
 /** The search results: a banner, the pinned count-and-sort strip and the houses, page by page. */
 export function ArchiveScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ARCHIVE_SCREEN'>>();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const routeInputs = useMemo(() => routeInputsOf(route.params), [route.params]);
-  const [state, dispatch] = useReducer(reduceArchiveScreen, routeInputs, initialArchiveScreenState);
+  const { routeInputs, markOwnWrite } = useActedParams(route.params);
+  const [state, dispatch] = useReducer(
+    reduceArchiveScreen,
+    { params: routeInputs, order: route.params?.order },
+    initialArchiveScreenState,
+  );
+  // New route params are acted upon before this draw asks for anything: the request that follows
+  // already has page 1 and the sort of the new search.
+  if (routeChange(state.lastParams, routeInputs).reset) dispatch({ type: 'route', params: routeInputs });
   const { paging, selectedSort, useServerDefaultSort, selectedDestinations, useUrlPath, mapBounds } = state;
   const { removedDestinationKeys } = state;
 
-  // The shared map, except while the map this screen emptied on blur is still the one held.
+  // The shared map; while hidden, the one held when the screen lost focus.
   const storeFilters = useArchiveScreenStore((s) => s.activeFilters);
   const setActiveFilters = useArchiveScreenStore((s) => s.setActiveFilters);
   const activeFilters = effectiveFilters(storeFilters, state.blurHold);
@@ -102,12 +138,12 @@ export function ArchiveScreen() {
       const left = blurHold.current;
       blurHold.current = null;
       dispatch({ type: 'focus' });
-      const store = useArchiveScreenStore.getState();
-      if (left && store.activeFilters === left.empty) store.setActiveFilters(left.held);
+      // Back on top: this screen's map again, whatever the screens above left in the store.
+      if (left) useArchiveScreenStore.getState().setActiveFilters(left.held);
       return () => {
         const store = useArchiveScreenStore.getState();
-        const held = store.activeFilters;
-        const hold = { held, empty: store.clearFiltersWithoutRerender() };
+        const hold = { held: store.activeFilters };
+        store.clearFiltersWithoutRerender();
         blurHold.current = hold;
         dispatch({ type: 'blur', hold });
       };
@@ -115,7 +151,7 @@ export function ArchiveScreen() {
   );
 
   // The route's filters over the shared map; equal contents give the same request.
-  const requestFilters = { ...activeFilters, ...(routeInputs.filters ?? {}) };
+  const requestFilters = requestFiltersOf(activeFilters, routeInputs);
 
   const input = buildRequestInput({
     route: routeInputs,
@@ -133,7 +169,8 @@ export function ArchiveScreen() {
   // Replies into the list; a first page shows 50 ms after it is taken in.
   const settleTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { data, isFetching, isError } = query;
-  const { page, totalResults } = paging;
+  const { page, totalResults, loadedHouses } = paging;
+  const { restarts } = state;
   useEffect(() => {
     const observation = { reply: data, isFetching, isError };
     dispatch({ type: 'observe', observation });
@@ -144,17 +181,25 @@ export function ArchiveScreen() {
       dispatch({ type: 'settle', to });
     }, FIRST_PAGE_SETTLE_MS);
     settleTimers.current.add(timer);
-  }, [data, isFetching, isError, page, totalResults]);
+    // A restart while the reply for the same inputs is held (the reply's own places becoming chips)
+    // empties the list: the emptied list takes that reply in again.
+  }, [data, isFetching, isError, page, totalResults, restarts]);
   useEffect(() => {
     const timers = settleTimers.current;
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  // New route params: a new place clears the selection; stay or filter changes restart the list.
-  useEffect(() => dispatch({ type: 'route', params: routeInputs }), [routeInputs]);
-
-  // A changed destination selection restarts the list.
-  useEffect(() => dispatch({ type: 'selectionChanged' }), [selectedDestinations]);
+  // The address bar follows the search on screen.
+  const address = archiveAddressOf(input);
+  const addressKey = JSON.stringify(address);
+  useEffect(() => {
+    const params = route.params ?? {};
+    if (!addressDiffers(params, address)) return;
+    markOwnWrite({ ...params, ...address });
+    navigation.setParams(address as never);
+    // The address is compared by its text; the params object is read as it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addressKey]);
 
   // The reply's places join the selection, unless the guest removed them.
   const replyDestinations = reply?.destinations;
@@ -213,7 +258,6 @@ export function ArchiveScreen() {
   // The map: a handle on its view, fits after list changes, focus and opening or closing.
   const mapRef = useRef<MapHandle>(null);
   const { isOpen } = state;
-  const { loadedHouses } = paging;
   const housesNow = useRef(loadedHouses);
   useEffect(() => {
     housesNow.current = loadedHouses;
@@ -475,11 +519,13 @@ export function ArchiveScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   options: { flexDirection: 'row', gap: 8, paddingHorizontal: 15, paddingVertical: 8 },
-  listArea: { flex: 1 },
-  listContent: { paddingHorizontal: 15, paddingBottom: 90 },
-  banner: { paddingTop: 8 },
-  stickyHeader: { backgroundColor: colors.white },
-  card: { paddingBottom: 16 },
+  // Its own stacking layer: the pinned strip stays under the map panel drawn above the list.
+  listArea: { flex: 1, zIndex: 0 },
+  // The side padding sits on each item: a pinned strip is drawn outside the list's content.
+  listContent: { paddingBottom: 90 },
+  banner: { paddingTop: 8, paddingHorizontal: 15 },
+  stickyHeader: { backgroundColor: colors.white, paddingHorizontal: 15 },
+  card: { paddingBottom: 16, paddingHorizontal: 15 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grey: { color: colors.textGray, fontSize: FONT_SIZE.SIZE_13, textAlign: 'center' },
   footer: { alignItems: 'center', gap: 6, paddingVertical: 16 },

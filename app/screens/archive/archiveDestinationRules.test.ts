@@ -20,13 +20,8 @@ const reply = (...places: Destination[]) => places.map(({ type, id, name }) => (
 
 const LOADED = { ...INITIAL_PAGING, listState: 'loaded' as const };
 
-/** Runs the actions as the screen would: each selection change is acted upon before the next step. */
-function run(state: ArchiveScreenState, actions: ArchiveScreenAction[]): ArchiveScreenState {
-  return actions.reduce(
-    (held, action) => reduceArchiveScreen(reduceArchiveScreen(held, action), { type: 'selectionChanged' }),
-    state,
-  );
-}
+const run = (state: ArchiveScreenState, actions: ArchiveScreenAction[]): ArchiveScreenState =>
+  actions.reduce(reduceArchiveScreen, state);
 
 const requestOf = (route: RouteInputs, state: ArchiveScreenState) =>
   buildRequestInput({
@@ -165,7 +160,7 @@ describe('destination selection', () => {
     restarted: boolean;
   }[])('$name', ({ route, before = [], actions, chips, removed, request, restarted }) => {
     // The steps before, then a loaded list: a restart shows as the list back at "loading".
-    const start = { ...run(initialArchiveScreenState(route), before), paging: LOADED };
+    const start = { ...run(initialArchiveScreenState({ params: route }), before), paging: LOADED };
     const state = run(start, actions);
     expect(state.selectedDestinations.map((d) => d.name)).toEqual(chips);
     expect([...state.removedDestinationKeys]).toEqual(removed);

@@ -227,6 +227,30 @@ export function withRouteStay(current: ActiveFilters, route: RouteInputs): Activ
   return differs ? copy : null;
 }
 
+/** Keys of the shared map that the request's own inputs always replace: they never reach the server. */
+const REPLACED_BY_INPUTS = [
+  'min_price',
+  'max_price',
+  'page',
+  'order',
+  'destinations',
+  'map_sw_lat',
+  'map_sw_lng',
+  'map_ne_lat',
+  'map_ne_lng',
+];
+
+/**
+ * The request's filter map: the shared map with the route's guests and dates, overlaid by the route's
+ * filters, without the keys the request's own inputs replace. Writing the route's stay into the shared
+ * map, or a reply's applied sort or places, thus leaves the request as it was.
+ */
+export function requestFiltersOf(active: ActiveFilters, route: RouteInputs): ActiveFilters {
+  const filters: ActiveFilters = { ...(withRouteStay(active, route) ?? active), ...(route.filters ?? {}) };
+  for (const key of REPLACED_BY_INPUTS) delete filters[key];
+  return filters;
+}
+
 const BADGE_SKIPPED = new Set([
   'page',
   'guest_count',
@@ -318,4 +342,24 @@ export function buildRequestInput(sources: RequestInputSources): ArchiveQueryInp
       map_ne_lng: mapBounds.ne.longitude,
     }),
   };
+}
+
+/** The route params that make the results link: the place and the sort as the request sends them. */
+export type ArchiveAddress = Pick<ArchiveParams, 'url_path' | 'destinations' | 'order'>;
+
+export function archiveAddressOf(input: ArchiveQueryInput): ArchiveAddress {
+  return {
+    url_path: input.url_path || null,
+    destinations: input.destinations || undefined,
+    order: input.order || undefined,
+  };
+}
+
+/** The route's params show another place or sort than the address; empty and unset count as one. */
+export function addressDiffers(params: ArchiveParams, address: ArchiveAddress): boolean {
+  return (
+    (params.url_path || null) !== address.url_path ||
+    (params.destinations || undefined) !== address.destinations ||
+    (params.order || undefined) !== address.order
+  );
 }

@@ -21,16 +21,19 @@ import {
 } from './archiveListRules';
 import type { MapBounds, PagingState, RequestObservation, RouteInputs } from './archiveListRules';
 
-/** The map this screen emptied on blur and the one it held before. */
+/** The shared map this screen held when it lost focus. */
 export interface BlurHold {
   held: ActiveFilters;
-  empty: ActiveFilters;
 }
 
 export interface ArchiveScreenState {
   paging: PagingState;
+  /** Counts the times the list was emptied back to its first page, to take a held reply in again. */
+  restarts: number;
   selectedSort: string;
   useServerDefaultSort: boolean;
+  /** The server's default sort last adopted; a new search asks in it until its own reply names one. */
+  serverSort: string;
   selectedDestinations: Destination[];
   removedDestinationKeys: ReadonlySet<string>;
   useUrlPath: boolean;
@@ -59,7 +62,6 @@ export type ArchiveScreenAction =
   | { type: 'refresh' }
   | { type: 'sort'; value: string }
   | { type: 'route'; params: RouteInputs }
-  | { type: 'selectionChanged' }
   | { type: 'addDestination'; destination: Destination }
   | { type: 'removeDestination'; destination: Pick<Destination, 'type' | 'id'> }
   | { type: 'replyDestinations'; destinations: readonly ReplyDestination[] }
@@ -73,11 +75,20 @@ export type ArchiveScreenAction =
   | { type: 'areaSearchStart' }
   | { type: 'areaSearched'; bounds: MapBounds };
 
-export function initialArchiveScreenState(params: RouteInputs): ArchiveScreenState {
+/** The screen as it opens: a sort the link names is kept, the server's default only when it names none. */
+export function initialArchiveScreenState({
+  params,
+  order,
+}: {
+  params: RouteInputs;
+  order?: string;
+}): ArchiveScreenState {
   return {
     paging: INITIAL_PAGING,
-    selectedSort: '',
-    useServerDefaultSort: true,
+    restarts: 0,
+    selectedSort: order ?? '',
+    useServerDefaultSort: !order,
+    serverSort: '',
     selectedDestinations: [],
     removedDestinationKeys: new Set(),
     useUrlPath: true,
@@ -93,24 +104,40 @@ export function initialArchiveScreenState(params: RouteInputs): ArchiveScreenSta
   };
 }
 
-/** A new selection; once it holds a place the route's url path is no longer sent. */
+/**
+ * A new selection; once it holds a place the route's url path is no longer sent. A selection that
+ * differs from the one last acted upon restarts the list in the same step, so the request that follows
+ * already asks for page 1.
+ */
 function withSelection(state: ArchiveScreenState, selection: Destination[]): ArchiveScreenState {
   if (selection === state.selectedDestinations) return state;
-  return {
+  const next = {
     ...state,
     selectedDestinations: selection,
     useUrlPath: state.useUrlPath && selection.length === 0,
   };
+  const json = JSON.stringify(selection);
+  return json === state.lastSelection ? next : { ...next, lastSelection: json, paging: pagingReset() };
 }
 
 function withPaging(state: ArchiveScreenState, paging: PagingState): ArchiveScreenState {
   return paging === state.paging ? state : { ...state, paging };
 }
 
+const isEmptiedFirstPage = (paging: PagingState) =>
+  paging.page === 1 && paging.loadedHouses.length === 0 && paging.listState === 'loading';
+
 export function reduceArchiveScreen(
   state: ArchiveScreenState,
   action: ArchiveScreenAction,
 ): ArchiveScreenState {
+  const next = reduceStep(state, action);
+  return next.paging !== state.paging && isEmptiedFirstPage(next.paging)
+    ? { ...next, restarts: state.restarts + 1 }
+    : next;
+}
+
+function reduceStep(state: ArchiveScreenState, action: ArchiveScreenAction): ArchiveScreenState {
   switch (action.type) {
     case 'observe':
       return withPaging(state, takeIn(state.paging, action.observation).state);
@@ -136,15 +163,10 @@ export function reduceArchiveScreen(
           useUrlPath: true,
         }),
         paging: pagingReset(),
-        selectedSort: '',
+        selectedSort: state.serverSort,
         useServerDefaultSort: true,
         lastParams: action.params,
       };
-    }
-    case 'selectionChanged': {
-      const selection = JSON.stringify(state.selectedDestinations);
-      if (selection === state.lastSelection) return state;
-      return { ...state, lastSelection: selection, paging: pagingReset() };
     }
     case 'addDestination':
       return withSelection(state, withDestinationAdded(state.selectedDestinations, action.destination));
@@ -167,7 +189,9 @@ export function reduceArchiveScreen(
         : { ...state, isDestinationsResultsContainerVisible: action.visible };
     case 'replyFilters': {
       const sort = serverDefaultSort(state.useServerDefaultSort, action.filters);
-      return sort === null ? state : { ...state, selectedSort: sort, useServerDefaultSort: false };
+      return sort === null
+        ? state
+        : { ...state, selectedSort: sort, serverSort: sort, useServerDefaultSort: false };
     }
     case 'blur':
       return { ...state, blurHold: action.hold };
@@ -194,10 +218,8 @@ export function reduceArchiveScreen(
     case 'areaSearchStart':
       return { ...state, mapMoved: false, selectedMapHouse: null };
     case 'areaSearched':
-      // The emptied selection counts as acted upon: one restart of the list, not two.
       return {
-        ...state,
-        selectedDestinations: [],
+        ...withSelection(state, []),
         lastSelection: '[]',
         mapBounds: action.bounds,
         paging: pagingReset(),
@@ -205,7 +227,10 @@ export function reduceArchiveScreen(
   }
 }
 
-/** The shared map as the screen reads it: while the map its blur left is still there, the one before. */
+/**
+ * The shared map as the screen reads it: while hidden, the map it held when it lost focus, whatever
+ * the screens above write meanwhile, so a hidden screen's request never changes.
+ */
 export function effectiveFilters(storeFilters: ActiveFilters, blurHold: BlurHold | null): ActiveFilters {
-  return blurHold && storeFilters === blurHold.empty ? blurHold.held : storeFilters;
+  return blurHold ? blurHold.held : storeFilters;
 }

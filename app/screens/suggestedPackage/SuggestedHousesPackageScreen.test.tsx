@@ -128,6 +128,22 @@ describe('the package page', () => {
     expect(screen.getByText(' ۱۰ تا ۱۳ فروردین')).toBeTruthy();
   });
 
+  it('draws a house sent without pictures, and opens it with an empty preview picture list', async () => {
+    const { images: _none, ...bare } = house(11, 0);
+    answerPackage('7', {
+      start_date: { value: '14040110' },
+      end_date: { value: '14040112' },
+      guests_count: 2,
+      houses: [bare],
+    });
+    await renderPackage('7');
+    await fireEvent.press((await shown('card 11: total 12500000 for 2 nights, 0 pictures'))[0]!);
+    await untilFakeApi(() => screen.queryByTestId('house-route') !== null);
+    expect(
+      JSON.parse(screen.getByTestId('house-route').props.children as string).house_info.imageUri,
+    ).toEqual([]);
+  });
+
   it('counts 0 nights for a trip that starts and ends on one day', async () => {
     answerPackage('7', {
       start_date: { value: '14041229' },
@@ -215,6 +231,20 @@ describe('failures', () => {
     await renderPackage(id);
     await shown('تلاش مجدد');
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: message }));
+    expect(screen.queryByText(PACKAGE_INTRO_TEXT)).toBeNull();
+  });
+
+  it.each([
+    { name: 'no trip days', data: { guests_count: 2, houses: [house(11, 1)] } },
+    {
+      name: 'a start day without its value',
+      data: { start_date: {}, end_date: { value: '14040112' }, houses: [] },
+    },
+    { name: 'no house list', data: { start_date: { value: '14040110' }, end_date: { value: '14040112' } } },
+  ])('shows the error view for a package with $name', async ({ data }) => {
+    answerPackage('7', data);
+    await renderPackage('7');
+    await shown('تلاش مجدد');
     expect(screen.queryByText(PACKAGE_INTRO_TEXT)).toBeNull();
   });
 

@@ -16,7 +16,12 @@ import type { SuggestedPackageHouse } from '@/app/services/suggestedPackage';
 import { getColors } from '@/app/theme';
 import { formatJalaliDateRange } from '@/app/utils/Utils';
 
-import { toHouseCardInputs, toPackageHouseCardProps, toPackageHouseInfo } from './packageHouseCard';
+import {
+  drawablePackage,
+  toHouseCardInputs,
+  toPackageHouseCardProps,
+  toPackageHouseInfo,
+} from './packageHouseCard';
 import { PackageInfoBox } from './PackageInfoBox';
 import { PackageIntroText } from './PackageIntroText';
 import { PACKAGE_SCREEN_TEST_ID } from './packageTexts';
@@ -39,7 +44,7 @@ export function createSuggestedHousesPackageScreen(HouseCard: ComponentType<Hous
 
     if (isLoading) return <LoadingSpinner />;
 
-    const pack = data?.data;
+    const pack = drawablePackage(data?.data);
     if (!pack) {
       return (
         <View style={styles.error} testID={PACKAGE_SCREEN_TEST_ID}>
@@ -70,7 +75,11 @@ export function createSuggestedHousesPackageScreen(HouseCard: ComponentType<Hous
             </View>
           }
           renderItem={({ item }) => (
-            <HouseCard {...toHouseCardInputs(toPackageHouseCardProps(item, nights, () => openHouse(item)))} />
+            <View style={styles.card}>
+              <HouseCard
+                {...toHouseCardInputs(toPackageHouseCardProps(item, nights, () => openHouse(item)))}
+              />
+            </View>
           )}
         />
       </View>
@@ -85,5 +94,7 @@ export const SuggestedHousesPackageScreen = createSuggestedHousesPackageScreen(H
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   head: { marginBottom: 20 },
+  // The full-width card keeps a margin on both sides, as in every other house list.
+  card: { alignItems: 'center' },
   error: { flex: 1, justifyContent: 'center', backgroundColor: colors.white },
 });

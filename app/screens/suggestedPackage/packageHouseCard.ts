@@ -1,6 +1,6 @@
 import type { HouseCardProps } from '@/app/components/HouseCard';
 import type { HouseInfo } from '@/app/navigation/RootStackParamList';
-import type { SuggestedPackageHouse } from '@/app/services/suggestedPackage';
+import type { SuggestedHousesPackagePageData, SuggestedPackageHouse } from '@/app/services/suggestedPackage';
 
 /** How many pictures a package card's gallery shows. */
 export const PACKAGE_CARD_PICTURES = 5;
@@ -29,6 +29,25 @@ export interface PackageHouseCardProps {
   onPress?: () => void;
 }
 
+const isDayText = (day: unknown): boolean =>
+  typeof day === 'object' && day !== null && typeof (day as { value?: unknown }).value === 'string';
+
+/**
+ * The package as the screen can draw it: both trip days and a list of houses, each house a record.
+ * Anything less is none, and the screen shows its error view.
+ */
+export function drawablePackage(data: unknown): SuggestedHousesPackagePageData | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const pack = data as Partial<SuggestedHousesPackagePageData>;
+  if (!isDayText(pack.start_date) || !isDayText(pack.end_date) || !Array.isArray(pack.houses)) return null;
+  const houses = pack.houses.filter((house) => typeof house === 'object' && house !== null);
+  return { ...(pack as SuggestedHousesPackagePageData), houses };
+}
+
+/** A house's pictures; a house the server sent without them has none. */
+const picturesOf = (house: SuggestedPackageHouse): string[] =>
+  Array.isArray(house.images) ? house.images.filter((image) => typeof image === 'string') : [];
+
 /** The house card's inputs for a package card; a rating given as text (the placeholder's '') is none. */
 export function toHouseCardInputs({ averageReviewRate, ...card }: PackageHouseCardProps): HouseCardProps {
   return {
@@ -43,11 +62,12 @@ export function toPackageHouseCardProps(
   nightsCount: number,
   onPress: () => void,
 ): PackageHouseCardProps {
+  const pictures = picturesOf(house);
   return {
     id: house.id,
     title: house.title,
-    imageUri: house.images[0] ?? '',
-    imageUris: house.images.slice(0, PACKAGE_CARD_PICTURES),
+    imageUri: pictures[0] ?? '',
+    imageUris: pictures.slice(0, PACKAGE_CARD_PICTURES),
     averageReviewRate: house.average_review_rate,
     totalReviewsCount: house.total_reviews_count,
     maxPeopleCapacity: house.max_capacity,
@@ -66,9 +86,10 @@ export function toPackageHouseCardProps(
 
 /** The preview the house page shows while it loads; a package knows no nightly price, so 0. */
 export function toPackageHouseInfo(house: SuggestedPackageHouse): HouseInfo {
+  const pictures = picturesOf(house);
   return {
     title: house.title,
-    imageUri: house.images.length > 0 ? [house.images[0] as string] : [],
+    imageUri: pictures.slice(0, 1),
     location: house.location_name,
     price: 0,
     totalReviewsCount: house.total_reviews_count,

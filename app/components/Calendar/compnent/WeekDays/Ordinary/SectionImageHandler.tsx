@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { DaySection } from '@/app/components/Calendar/calendarModel';
 import { getColors } from '@/app/theme';
 
-import { IMAGE_WIDTH, CELL_HEIGHT } from '../cellSizes';
+import { IMAGE_WIDTH } from '../cellSizes';
 import { cellImages } from './cellImages';
 import type { CellImageName } from './cellImages';
 
@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
     top: 0,
     alignSelf: 'center',
     width: IMAGE_WIDTH,
-    height: CELL_HEIGHT,
+    // As tall as the cell it stands in: the square cell without prices is lower than a priced one.
+    height: '100%',
   },
   manual: { tintColor: colors.primaryColor_50 },
 });
