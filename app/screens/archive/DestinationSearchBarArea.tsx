@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
+import { MotionView, springTo, timeTo, useMotionStyle, useMotionValue } from '@/app/platform/animation';
 import { getColors } from '@/app/theme';
 
 import { DestinationSearchBar } from './DestinationSearchBar';
@@ -31,7 +31,7 @@ export function DestinationSearchBarArea({
   onDestinationsResultsContainerVisibilityChange,
   ...barProps
 }: DestinationSearchBarAreaProps) {
-  const height = useSharedValue<number>(SEARCH_BAR_AREA_HEIGHT.collapsed);
+  const height = useMotionValue(SEARCH_BAR_AREA_HEIGHT.collapsed);
   const mapOpen = useRef(isMapOpen);
   const setResultsVisible = useRef(onDestinationsResultsContainerVisibilityChange);
   useEffect(() => {
@@ -42,23 +42,23 @@ export function DestinationSearchBarArea({
   // opening and closing the map move them.
   const expandSearchBarViewMore = () => {
     if (mapOpen.current) return;
-    height.set(withSpring(SEARCH_BAR_AREA_HEIGHT.results, { damping: 25, stiffness: 200 }));
+    springTo(height, SEARCH_BAR_AREA_HEIGHT.results, { damping: 25, stiffness: 200 });
   };
   const expandSearchBarToShowQuickAccessDestinations = () => {
     if (mapOpen.current) return;
-    height.set(withTiming(SEARCH_BAR_AREA_HEIGHT.quickAccess, { duration: 100 }));
+    timeTo(height, SEARCH_BAR_AREA_HEIGHT.quickAccess, { duration: 100 });
   };
   const collapseSearchBar = () => {
     setResultsVisible.current(false);
     if (mapOpen.current) return;
-    height.set(withTiming(SEARCH_BAR_AREA_HEIGHT.collapsed, { duration: 200 }));
+    timeTo(height, SEARCH_BAR_AREA_HEIGHT.collapsed, { duration: 200 });
   };
 
   // Opening the map hides the area; closing it collapses the area (the screen closes the results).
   useEffect(() => {
     if (mapOpen.current === isMapOpen) return;
     mapOpen.current = isMapOpen;
-    height.set(withTiming(isMapOpen ? 0 : SEARCH_BAR_AREA_HEIGHT.collapsed, { duration: 200 }));
+    timeTo(height, isMapOpen ? 0 : SEARCH_BAR_AREA_HEIGHT.collapsed, { duration: 200 });
   }, [isMapOpen, height]);
 
   // The results opening grows the area; their closing (and the first draw) collapses it.
@@ -69,10 +69,10 @@ export function DestinationSearchBarArea({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isDestinationsResultsContainerVisible]);
 
-  const areaStyle = useAnimatedStyle(() => ({ height: height.get() }));
+  const areaStyle = useMotionStyle({ height });
 
   return (
-    <Animated.View style={[styles.area, areaStyle]} testID="destination-search-bar-area">
+    <MotionView style={[styles.area, areaStyle]} testID="destination-search-bar-area">
       <DestinationSearchBar
         {...barProps}
         isDestinationsResultsContainerVisible={isDestinationsResultsContainerVisible}
@@ -81,7 +81,7 @@ export function DestinationSearchBarArea({
           shown ? expandSearchBarToShowQuickAccessDestinations() : collapseSearchBar()
         }
       />
-    </Animated.View>
+    </MotionView>
   );
 }
 
