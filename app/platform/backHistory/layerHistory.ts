@@ -70,6 +70,8 @@ export function createLayerHistory(win: LayerWindow): LayerHistory {
   let held: (() => void)[] = [];
 
   const isOpen = (token: string | undefined) => layers.some((layer) => layer.token === token);
+  const shownMark = () => markOf(history.state);
+  const deadOnTop = () => dead !== undefined && shownMark() === dead;
 
   const stepBackUnseen = () => {
     ownSteps += 1;
@@ -98,7 +100,7 @@ export function createLayerHistory(win: LayerWindow): LayerHistory {
   history.pushState = (data, unused, url) => {
     if (hold(() => history.pushState(data, unused, url))) return;
     closedAhead = undefined;
-    if (dead !== undefined) {
+    if (deadOnTop()) {
       // The navigation's next entry takes the place of the closed layer's.
       dead = undefined;
       native.replace(data, unused, url);
@@ -110,19 +112,21 @@ export function createLayerHistory(win: LayerWindow): LayerHistory {
 
   history.replaceState = (data, unused, url) => {
     if (hold(() => history.replaceState(data, unused, url))) return;
-    if (dead !== undefined) {
+    if (deadOnTop()) {
       takeOffDead();
       held.push(() => history.replaceState(data, unused, url));
       return;
     }
-    // A rewrite of a layer's entry keeps it the layer's.
-    const kept = current !== undefined && markOf(data) === undefined ? withMark(data, current) : data;
+    // A rewrite of a layer's entry keeps it the layer's. The entry shown is read afresh: a traversal
+    // may already have left the layer's entry before its landing is told.
+    const shown = shownMark();
+    const kept = shown !== undefined && markOf(data) === undefined ? withMark(data, shown) : data;
     native.replace(kept, unused, url);
   };
 
   history.go = (delta) => {
     if (hold(() => history.go(delta))) return;
-    if (dead !== undefined && delta !== undefined && delta !== 0) {
+    if (deadOnTop() && delta !== undefined && delta !== 0) {
       takeOffDead();
       held.push(() => history.go(delta));
       return;
@@ -169,7 +173,8 @@ export function createLayerHistory(win: LayerWindow): LayerHistory {
     open(onBack) {
       counter += 1;
       const layer: Layer = { token: `${page}-${counter}`, onBack };
-      const reusable = current !== undefined && current !== closedAhead && !isOpen(current);
+      const shown = shownMark();
+      const reusable = shown !== undefined && shown !== closedAhead && !isOpen(shown);
       layers.push(layer);
       if (reusable && ownSteps === 0) {
         // The entry of a layer that is gone (or is being taken off) serves the new one.
@@ -183,10 +188,10 @@ export function createLayerHistory(win: LayerWindow): LayerHistory {
         const index = layers.indexOf(layer);
         if (index < 0) return;
         layers.splice(index, 1);
-        if (current !== layer.token) return;
+        if (shownMark() !== layer.token) return;
         dead = layer.token;
         win.setTimeout(() => {
-          if (dead === layer.token && current === layer.token) takeOffDead();
+          if (dead === layer.token && deadOnTop()) takeOffDead();
         }, 0);
       };
     },
