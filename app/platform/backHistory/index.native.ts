@@ -1,22 +1,20 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { UseBackLayer } from './types';
+import { useLatestCallback } from './useLatestCallback';
 
 // The newest listener of the back button is asked first; returning true stops the press there.
 export const useBackLayer: UseBackLayer = (onBack, active = true) => {
-  const onBackRef = useRef(onBack);
-  useEffect(() => {
-    onBackRef.current = onBack;
-  }, [onBack]);
+  const back = useLatestCallback(onBack);
   useEffect(() => {
     if (!active) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBackRef.current();
+      back();
       return true;
     });
     return () => subscription.remove();
-  }, [active]);
+  }, [active, back]);
 };
 
 export type { UseBackLayer } from './types';

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { createLayerHistory } from './layerHistory';
 import type { LayerHistory } from './layerHistory';
 import type { UseBackLayer } from './types';
+import { useLatestCallback } from './useLatestCallback';
 
 let shared: LayerHistory | undefined;
 
@@ -14,14 +15,11 @@ function layerHistory(): LayerHistory | undefined {
 
 // In a browser each open layer holds one history entry at the same address, so Back closes it.
 export const useBackLayer: UseBackLayer = (onBack, active = true) => {
-  const onBackRef = useRef(onBack);
-  useEffect(() => {
-    onBackRef.current = onBack;
-  }, [onBack]);
+  const back = useLatestCallback(onBack);
   useEffect(() => {
     if (!active) return undefined;
-    return layerHistory()?.open(() => onBackRef.current());
-  }, [active]);
+    return layerHistory()?.open(back);
+  }, [active, back]);
 };
 
 export type { UseBackLayer } from './types';

@@ -180,4 +180,33 @@ describe('layer history', () => {
     expect(browser.navigationHeard).toHaveLength(1);
     expect(browser.at().index).toBe(2);
   });
+
+  it('an entry marked before a reload is an ordinary one: a layer pushes its own and closing lands back on it', () => {
+    const browser = fakeBrowser();
+    browser.win.history.replaceState({ id: 'house', [LAYER_MARK]: 'earlier-1' }, '');
+    const layers = createLayerHistory(browser.win);
+    const close = layers.open(jest.fn());
+    expect(browser.paths()).toEqual(['/', '/h/123', '/h/123']);
+    close();
+    browser.settle();
+    expect(browser.at()).toEqual({ index: 1, layer: 'earlier-1' });
+    expect(browser.navigationHeard).toEqual([]);
+  });
+
+  it('a layer opened by the screen the navigation goes back to ends on top of that screen', () => {
+    const browser = fakeBrowser();
+    const layers = createLayerHistory(browser.win);
+    browser.win.history.pushState({ id: 'next' }, '', '/h/5');
+    // Coming back, the screen opens its layer before the navigation steps the history back.
+    const folder = jest.fn();
+    layers.open(folder);
+    browser.win.history.go(-1);
+    browser.settle();
+    expect(browser.navigationHeard).toEqual([{ id: 'house' }]);
+    expect(folder).not.toHaveBeenCalled();
+    expect(browser.paths().slice(0, browser.at().index + 1)).toEqual(['/', '/h/123', '/h/123']);
+    browser.press(-1);
+    expect(folder).toHaveBeenCalledTimes(1);
+    expect(browser.navigationHeard).toHaveLength(1);
+  });
 });

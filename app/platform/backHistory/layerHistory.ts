@@ -55,11 +55,16 @@ export function createLayerHistory(win: LayerWindow): LayerHistory {
     replace: history.replaceState.bind(history),
     go: history.go.bind(history),
   };
-  const page = Math.random().toString(36).slice(2, 8);
+  // Marks left by an earlier load of the page (a reload over an open layer) count as no mark.
+  const page = `${Math.random().toString(36).slice(2, 8)}-`;
+  const ownMark = (state: unknown) => {
+    const mark = markOf(state);
+    return mark?.startsWith(page) ? mark : undefined;
+  };
   let counter = 0;
   const layers: Layer[] = [];
   /** The mark of the entry shown, when it is one of ours. */
-  let current = markOf(history.state);
+  let current = ownMark(history.state);
   /** A closed layer's entry still on top, waiting to be taken off. */
   let dead: string | undefined;
   /** The entry just taken off, now ahead of the one shown. */
@@ -68,9 +73,11 @@ export function createLayerHistory(win: LayerWindow): LayerHistory {
   let ownSteps = 0;
   /** History calls made while one of our steps runs, made once it lands. */
   let held: (() => void)[] = [];
+  /** Our steps go on over every entry of ours, live ones too, down to the navigation's. */
+  let clearing = false;
 
   const isOpen = (token: string | undefined) => layers.some((layer) => layer.token === token);
-  const shownMark = () => markOf(history.state);
+  const shownMark = () => ownMark(history.state);
   const deadOnTop = () => dead !== undefined && shownMark() === dead;
 
   const stepBackUnseen = () => {
@@ -107,7 +114,7 @@ export function createLayerHistory(win: LayerWindow): LayerHistory {
     } else {
       native.push(data, unused, url);
     }
-    current = markOf(data);
+    current = ownMark(data);
   };
 
   history.replaceState = (data, unused, url) => {
@@ -120,12 +127,23 @@ export function createLayerHistory(win: LayerWindow): LayerHistory {
     // A rewrite of a layer's entry keeps it the layer's. The entry shown is read afresh: a traversal
     // may already have left the layer's entry before its landing is told.
     const shown = shownMark();
-    const kept = shown !== undefined && markOf(data) === undefined ? withMark(data, shown) : data;
+    const kept = shown !== undefined && ownMark(data) === undefined ? withMark(data, shown) : data;
     native.replace(kept, unused, url);
   };
 
   history.go = (delta) => {
     if (hold(() => history.go(delta))) return;
+    if (delta !== undefined && delta < 0 && shownMark() !== undefined) {
+      // The navigation steps back from under our entries (a layer opened by the screen it goes
+      // back to may already stand on top): they come off first, and the top layer's entry goes
+      // back on where the navigation lands.
+      closedAhead = shownMark();
+      dead = undefined;
+      clearing = true;
+      stepBackUnseen();
+      held.push(() => history.go(delta));
+      return;
+    }
     if (deadOnTop() && delta !== undefined && delta !== 0) {
       takeOffDead();
       held.push(() => history.go(delta));
@@ -133,22 +151,35 @@ export function createLayerHistory(win: LayerWindow): LayerHistory {
     }
     native.go(delta);
   };
+
+  /** Puts the top layer's entry back on top after the navigation moved under it. */
+  const restoreTop = () => {
+    const top = layers[layers.length - 1];
+    if (!top || ownSteps > 0 || shownMark() === top.token) return;
+    if (shownMark() !== undefined && !isOpen(shownMark())) {
+      native.replace(withMark(history.state, top.token), '');
+      current = top.token;
+    } else {
+      pushEntry(top.token);
+    }
+  };
   history.back = () => history.go(-1);
 
   win.addEventListener(
     'popstate',
     (event) => {
       const from = current;
-      current = markOf(event.state);
+      current = ownMark(event.state);
       if (ownSteps > 0) {
         event.stopImmediatePropagation();
         ownSteps -= 1;
         if (ownSteps > 0) return;
         // Entries of layers gone while another stood over them are taken off as well.
-        if (current !== undefined && !isOpen(current)) {
+        if (current !== undefined && (clearing || !isOpen(current))) {
           stepBackUnseen();
           return;
         }
+        clearing = false;
         const calls = held;
         held = [];
         calls.forEach((call) => call());
@@ -164,7 +195,9 @@ export function createLayerHistory(win: LayerWindow): LayerHistory {
       if (current !== undefined && current === closedAhead) {
         event.stopImmediatePropagation();
         stepBackUnseen();
+        return;
       }
+      if (top) win.setTimeout(restoreTop, 0);
     },
     true,
   );
@@ -172,7 +205,7 @@ export function createLayerHistory(win: LayerWindow): LayerHistory {
   return {
     open(onBack) {
       counter += 1;
-      const layer: Layer = { token: `${page}-${counter}`, onBack };
+      const layer: Layer = { token: `${page}${counter}`, onBack };
       const shown = shownMark();
       const reusable = shown !== undefined && shown !== closedAhead && !isOpen(shown);
       layers.push(layer);
