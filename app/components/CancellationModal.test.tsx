@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { swipeSheetDown } from '@/app/components/CustomModal/testing/sheetGestures';
 import { apiClient } from '@/app/services/httpClient/apiClient';
@@ -9,6 +10,7 @@ import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviou
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { letFakeApiRepliesOutsideAct, signInWithFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { getColors } from '@/app/theme';
 import { CANCEL_PATH, CANCEL_REQUEST_PATH, CANCELLED_MESSAGE } from '@/fake-api/families/renter/reserve';
 import type { ReserveWrite } from '@/fake-api/families/renter/reserve';
 import { FIXTURE_RESERVE_ID } from '@/fake-api/fixtures/reserveRecords';
@@ -103,6 +105,12 @@ describe('before payment', () => {
     await press('لغو رزرو');
     expect(fieldIsRed()).toBe(false);
     expect(getServer().requests()).toHaveLength(0);
+  });
+
+  it('draws the reasons field 50 high on light grey with corners of 16', async () => {
+    await renderSheet();
+    const field = StyleSheet.flatten(screen.getByRole('combobox').props.style);
+    expect(field).toMatchObject({ height: 50, borderRadius: 16, backgroundColor: getColors().lightGray });
   });
 
   it('outlines the field without a reason, clears it on a choice and sends the id as text', async () => {

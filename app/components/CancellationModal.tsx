@@ -130,6 +130,7 @@ export function CancellationModal({
                 placeholder="یک دلیل انتخاب کنید"
                 position="top"
                 maxHeight={LIST_MAX_HEIGHT}
+                fieldStyle={local.reasonField}
               />
             </View>
           </>
@@ -155,5 +156,12 @@ export function CancellationModal({
 const local = StyleSheet.create({
   field: { borderRadius: 16, borderWidth: 1, borderColor: 'transparent' },
   fieldError: { borderColor: colors.statusRed },
+  reasonField: {
+    height: 50,
+    paddingVertical: 0,
+    borderWidth: 0,
+    borderRadius: 16,
+    backgroundColor: colors.lightGray,
+  },
   topAligned: { textAlignVertical: 'top' },
 });

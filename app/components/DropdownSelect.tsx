@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { useBackLayer } from '@/app/platform/backHistory';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 export interface DropdownOption<V extends string | number = string | number> {
@@ -22,6 +23,8 @@ export interface DropdownSelectProps<V extends string | number> {
   /** Where the list opens: above the field or below it. */
   position?: 'top' | 'bottom';
   containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the field's own look. */
+  fieldStyle?: StyleProp<ViewStyle>;
 }
 
 const colors = getColors();
@@ -35,8 +38,12 @@ export function DropdownSelect<V extends string | number>({
   maxHeight = 305,
   position = 'bottom',
   containerStyle,
+  fieldStyle,
 }: DropdownSelectProps<V>) {
   const [isOpen, setIsOpen] = useState(false);
+  const close = useCallback(() => setIsOpen(false), []);
+  // Back closes the open list before anything behind it.
+  useBackLayer(close, isOpen);
   const chosen = data.find((option) => option.value === value);
 
   const choose = (option: DropdownOption<V>) => {
@@ -49,7 +56,7 @@ export function DropdownSelect<V extends string | number>({
       <Pressable
         accessibilityRole="combobox"
         accessibilityState={{ expanded: isOpen }}
-        style={styles.field}
+        style={[styles.field, fieldStyle]}
         onPress={() => setIsOpen((open) => !open)}
       >
         <AppText style={[styles.fieldText, !chosen && styles.placeholder]}>

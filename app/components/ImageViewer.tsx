@@ -13,6 +13,7 @@ import Animated from 'react-native-reanimated';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons } from '@/app/components/Icons';
+import { useBackLayer } from '@/app/platform/backHistory';
 import { pushStatusBarLook } from '@/app/platform/statusBar';
 import type { StatusBarLook } from '@/app/platform/statusBar';
 import { FONT_SIZE, getColors } from '@/app/theme';
@@ -75,6 +76,7 @@ export function ImageViewer({
   const count = photos.length;
   const screenWindow = useWindowDimensions();
   const strip = useRef<ScrollViewInstance>(null);
+  useBackLayer(onClose, visible);
 
   // However the viewer closes, the status bar goes back to the settings of the screen below.
   useEffect(() => {

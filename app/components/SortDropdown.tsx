@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { useBackLayer } from '@/app/platform/backHistory';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 
 import { sortDropdownTitle } from './sortDropdownTitle';
@@ -50,6 +51,7 @@ export function SortDropdown({
   const [isOpen, setOpen] = useState(false);
   const hasOptions = !!options && options.length > 0;
   const close = () => setOpen(false);
+  useBackLayer(close, isOpen && hasOptions);
 
   const handleSelect = (value: string) => {
     onSelect?.(value);

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
+import { useBackLayer } from '@/app/platform/backHistory';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 
 import type { AlertButtonSpec, AlertButtonStyle } from './CustomAlertManager';
@@ -22,7 +23,7 @@ export interface AlertDialogProps extends AlertDialogStyleProps {
   onButtonPress: (button: AlertButtonSpec) => void;
   /** A tap outside the box. */
   onBackdropPress: () => void;
-  /** The back button (Escape on the web). */
+  /** The back button (the browser's Back or Escape on the web). */
   onRequestClose: () => void;
 }
 
@@ -47,6 +48,7 @@ export function AlertDialog({
   buttonTextStyle,
   containerStyle,
 }: AlertDialogProps) {
+  useBackLayer(onRequestClose);
   return (
     <Modal testID="alert-dialog" visible transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.layer}>

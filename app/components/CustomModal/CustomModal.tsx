@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, ViewStyle } from 'react-native';
 
+import { useBackLayer } from '@/app/platform/backHistory';
 import { appFrameStyle } from '@/app/platform/screenSize';
 import { getColors, SIZES } from '@/app/theme';
-
-import { useBackPressGuard } from './useBackPressGuard';
 
 export type CustomModalPosition = 'flex-end' | 'center';
 
@@ -64,8 +63,8 @@ function OpenSheet({
     if (allowedToClose && onClose) onClose();
   }, [allowedToClose, onClose]);
 
-  // The hardware back press stops here, whether or not the sheet may close.
-  useBackPressGuard(requestClose);
+  // Back stops here, whether or not the sheet may close.
+  useBackLayer(requestClose);
 
   const [backdropOpacity] = useState(() => new Animated.Value(0));
   const [entered] = useState(() => new Animated.Value(0));

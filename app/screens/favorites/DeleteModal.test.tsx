@@ -1,10 +1,12 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { toastConfig } from '@/app/theme/toastConfig';
 
 import { DELETE_MODAL_TEXTS, DeleteModal } from './DeleteModal';
 import type { DeleteModalProps } from './DeleteModal';
+import { forgetToastTurns, showToastInTurn, TOAST_VISIBLE_MS } from './toastInTurn';
 
 async function renderSheet(props: Partial<DeleteModalProps> = {}) {
   const handlers = { onClose: jest.fn(), onConfirm: jest.fn() };
@@ -14,6 +16,7 @@ async function renderSheet(props: Partial<DeleteModalProps> = {}) {
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
+  forgetToastTurns();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -61,5 +64,33 @@ describe('DeleteModal', () => {
     await userEvent.press(screen.getByText(DELETE_MODAL_TEXTS.CONFIRM));
     await waitFor(() => expect(toasts()).toEqual([['error', DELETE_MODAL_TEXTS.FAILED]]));
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('DeleteModal with the toast host', () => {
+  beforeEach(() => {
+    jest.restoreAllMocks();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("a toast of the confirm's own is seen for its time, then the sheet's", async () => {
+    const FOLDER_DELETED = 'پوشه با موفقیت حذف شد';
+    const onClose = jest.fn();
+    const onConfirm = () => showToastInTurn({ type: 'success', text2: FOLDER_DELETED });
+    await renderWithProviders(
+      <>
+        <DeleteModal isOpen onClose={onClose} onConfirm={onConfirm} />
+        <Toast config={toastConfig} />
+      </>,
+    );
+    await fireEvent.press(screen.getByText(DELETE_MODAL_TEXTS.CONFIRM));
+    await act(() => jest.advanceTimersByTime(TOAST_VISIBLE_MS - 1));
+    expect(screen.getByText(FOLDER_DELETED)).toBeTruthy();
+    expect(screen.queryByText('آیتم با موفقیت حذف شد')).toBeNull();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('آیتم با موفقیت حذف شد')).toBeTruthy();
+    expect(screen.queryByText(FOLDER_DELETED)).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { CustomButton } from '@/app/components/CustomButton';
 import { CustomModal } from '@/app/components/CustomModal';
 
 import { DeleteModalStyles as styles } from './DeleteModalStyles';
+import { showToastInTurn } from './toastInTurn';
 
 export const DELETE_MODAL_TEXTS = {
   MESSAGE: 'آیا از حذف این لیست اطمینان دارید؟',
@@ -52,7 +53,7 @@ export function DeleteModal({
       Toast.show({ type: 'error', text2: DELETE_MODAL_TEXTS.FAILED });
       return;
     }
-    Toast.show({ type: 'success', text2: `${itemName ?? DELETE_MODAL_TEXTS.ITEM} با موفقیت حذف شد` });
+    showToastInTurn({ type: 'success', text2: `${itemName ?? DELETE_MODAL_TEXTS.ITEM} با موفقیت حذف شد` });
     onClose();
   };
 

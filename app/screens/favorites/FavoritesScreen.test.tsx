@@ -14,6 +14,7 @@ import { favoriteCollectionPath, FAVORITE_COLLECTIONS_PATH } from '@/fake-api/fa
 import { DELETE_MODAL_TEXTS } from './DeleteModal';
 import { FAVORITES_SCREEN_TEXTS as TEXTS, FavoritesScreen } from './FavoritesScreen';
 import { SHARE_FOLDER_PREFIX } from './shareFolder';
+import { forgetToastTurns } from './toastInTurn';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
@@ -24,6 +25,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 }));
 
 const bed = prepareGuestScreenTests();
+beforeEach(forgetToastTurns);
 const { until, settle } = bed;
 const FOLDER_PATH = favoriteCollectionPath(1);
 const HOUSE_TITLE = 'ویلای استخردار جنگلی رامسر';
@@ -179,7 +181,7 @@ describe('signed in', () => {
     expect(screen.getByTestId('favorites-grid')).toBeTruthy();
   });
 
-  it('deletes on 204: two toasts in order, both keys refreshed, back to the empty grid', async () => {
+  it("deletes on 204: the folder's toast first (the sheet's waits its turn), both keys refreshed, back to the empty grid", async () => {
     const { rendered, invalidatedKeys } = renderFavorites();
     await rendered;
     await until(() => screen.queryByText('شمال') !== null);
@@ -189,7 +191,7 @@ describe('signed in', () => {
     expect(within(cancelButton()).getByText(DELETE_MODAL_TEXTS.CANCEL)).toBeTruthy();
     await fireEvent.press(deleteButton());
     await until(() => screen.queryByText(TEXTS.NO_FOLDERS) !== null);
-    expect(successToasts()).toEqual([TEXTS.FOLDER_DELETED, 'آیتم با موفقیت حذف شد']);
+    expect(successToasts()).toEqual([TEXTS.FOLDER_DELETED]);
     expect(invalidatedKeys()).toEqual([['GET_FAVORITE_COLLECTIONS'], ['GET_COLLECTION_DATA', 1]]);
     expect(bed.requests(FOLDER_PATH, 'DELETE').map((entry) => entry.status)).toEqual([204]);
     expect(screen.queryByTestId('delete-modal')).toBeNull();

@@ -1,11 +1,10 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import { BackHandler, FlatList, Pressable, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { HouseCard } from '@/app/components/HouseCard';
@@ -14,6 +13,7 @@ import { LoadingSpinner } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { screenTags } from '@/app/constants/screenTags';
+import { useBackLayer } from '@/app/platform/backHistory';
 import {
   deleteFavoriteCollection,
   useGetCollectionDataQuery,
@@ -28,6 +28,7 @@ import { MustLoginPrompt } from '@/app/screens/trips/MustLoginPrompt';
 import { DeleteModal } from './DeleteModal';
 import { FavoritesScreenStyles as styles, ROUND_BUTTON_HIT_SLOP } from './FavoritesScreenStyles';
 import { shareFolder } from './shareFolder';
+import { showToastInTurn } from './toastInTurn';
 
 const colors = getColors();
 
@@ -96,22 +97,15 @@ export function FavoritesScreen() {
 
   const handleBackToCollections = useCallback(() => setOpenFolder(''), []);
 
-  // Registered while the screen is in focus; the back listener anew for each open folder.
+  // While in focus, back from an open folder returns to the grid; from the grid it goes on as usual.
+  const isFocused = useIsFocused();
+  useBackLayer(handleBackToCollections, isFocused && openFolder !== '');
   useFocusEffect(
-    useCallback(() => {
-      const onBackPress = () => {
-        if (openFolder === '') return false;
-        handleBackToCollections();
-        return true;
-      };
-      const back = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    useCallback(
       // Only the tab registration receives this: a press on the tab already shown.
-      const removeTabPress = navigation.addListener('tabPress', handleBackToCollections);
-      return () => {
-        back.remove();
-        removeTabPress();
-      };
-    }, [navigation, openFolder, handleBackToCollections]),
+      () => navigation.addListener('tabPress', handleBackToCollections),
+      [navigation, handleBackToCollections],
+    ),
   );
 
   const handlePressOnCollection = (id: number) => {
@@ -134,7 +128,7 @@ export function FavoritesScreen() {
     setOpenFolder('');
     void queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_FAVORITE_COLLECTIONS] });
     void queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_COLLECTION_DATA, id] });
-    Toast.show({ type: 'success', text2: FAVORITES_SCREEN_TEXTS.FOLDER_DELETED });
+    showToastInTurn({ type: 'success', text2: FAVORITES_SCREEN_TEXTS.FOLDER_DELETED });
   };
 
   const onConfirmDelete = async () => {

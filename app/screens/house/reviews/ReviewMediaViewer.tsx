@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from '
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { useBackLayer } from '@/app/platform/backHistory';
 import { pushStatusBarLook } from '@/app/platform/statusBar';
 import { FONT_SIZE } from '@/app/theme';
 
@@ -46,6 +47,7 @@ export function ReviewMediaViewer({
   onClose,
 }: ReviewMediaViewerProps) {
   const window = useWindowDimensions();
+  useBackLayer(onClose, visible);
   useEffect(() => {
     if (!visible) return undefined;
     const look = pushStatusBarLook({ barStyle: 'light-content' });

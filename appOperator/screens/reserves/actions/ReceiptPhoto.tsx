@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 're
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { useBackLayer } from '@/app/platform/backHistory';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 const colors = getColors();
@@ -46,6 +47,7 @@ export function ReceiptPhotoViewer({
   isOpen: boolean;
   onClose: () => void;
 }) {
+  useBackLayer(onClose, isOpen);
   return (
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} testID="receipt-viewer">
       <View style={styles.backdrop}>

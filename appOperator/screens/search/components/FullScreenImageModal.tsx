@@ -5,6 +5,7 @@ import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { useBackLayer } from '@/app/platform/backHistory';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 
 import { pageForOffset, stripOffsetFor, viewerCounterText } from './viewerPaging';
@@ -27,6 +28,7 @@ export function FullScreenImageModal({
   onClose,
 }: FullScreenImageModalProps) {
   const [index, setIndex] = useState(initialIndex);
+  useBackLayer(onClose, visible);
   // The index starts again whenever the first photo or the visibility changes, in the draw that brings it.
   const [opening, setOpening] = useState({ initialIndex, visible });
   if (opening.initialIndex !== initialIndex || opening.visible !== visible) {

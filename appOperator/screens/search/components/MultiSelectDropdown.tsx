@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { useBackLayer } from '@/app/platform/backHistory';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 import type { OptionItem } from '@/appOperator/services/suggestions';
 
@@ -34,6 +35,7 @@ export function MultiSelectDropdown({
   ref,
 }: MultiSelectDropdownProps) {
   const [isOpen, setOpen] = useState(false);
+  useBackLayer(() => setOpen(false), isOpen);
 
   useImperativeHandle(ref, () => ({ clearAll: () => onSelectionChange?.([]) }), [onSelectionChange]);
 

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+
+import { createLayerHistory } from './layerHistory';
+import type { LayerHistory } from './layerHistory';
+import type { UseBackLayer } from './types';
+import { useLatestCallback } from './useLatestCallback';
+
+let shared: LayerHistory | undefined;
+
+function layerHistory(): LayerHistory | undefined {
+  if (typeof window === 'undefined' || typeof window.history?.pushState !== 'function') return undefined;
+  shared ??= createLayerHistory(window);
+  return shared;
+}
+
+// In a browser each open layer holds one history entry at the same address, so Back closes it.
+export const useBackLayer: UseBackLayer = (onBack, active = true) => {
+  const back = useLatestCallback(onBack);
+  useEffect(() => {
+    if (!active) return undefined;
+    return layerHistory()?.open(back);
+  }, [active, back]);
+};
+
+export type { UseBackLayer } from './types';

@@ -1,0 +1,35 @@
+import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
+import { expect, test } from '../fixtures';
+
+test('Back over the reservation filters sheet closes it and keeps the tab; the next Back goes to the tab before', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('login-username').click();
+  await page.keyboard.type(FIXTURE_OPERATOR.username);
+  await page.getByTestId('login-password').click();
+  await page.keyboard.type(FIXTURE_OPERATOR.password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  const searchTab = page.getByTestId('tab-SEARCH_HOUSE_SCREEN');
+  await expect(searchTab).toBeVisible();
+  const searchUrl = page.url();
+
+  await page.getByTestId('tab-RESERVES_SCREEN').click();
+  await page.getByTestId('reserve-filters-button').click();
+  const filters = page.getByRole('dialog');
+  await expect(filters.getByTestId('filter-id')).toBeVisible();
+  const reservesUrl = page.url();
+
+  await page.getByTestId('filter-id').click();
+  await page.keyboard.type('981');
+  await page.goBack();
+  await expect(filters).toHaveCount(0);
+  await expect(page.getByTestId('reservation-card-981')).toBeVisible();
+  await expect(page).toHaveURL(reservesUrl);
+  await page.goForward();
+  await expect(filters).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL(searchUrl);
+  await expect(page.getByTestId('reserve-filters-button')).toBeHidden();
+});
