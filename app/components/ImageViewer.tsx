@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 import type { ScrollViewInstance, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons } from '@/app/components/Icons';
+import { MotionView } from '@/app/platform/animation';
 import { useBackLayer } from '@/app/platform/backHistory';
 import { pushStatusBarLook } from '@/app/platform/statusBar';
 import type { StatusBarLook } from '@/app/platform/statusBar';
@@ -126,7 +126,7 @@ export function ImageViewer({
     >
       <View testID="image-viewer" style={styles.viewer}>
         <View style={styles.photoArea} {...swipe.panHandlers}>
-          <Animated.View testID="image-viewer-motion" style={photoMotion}>
+          <MotionView testID="image-viewer-motion" style={photoMotion}>
             <SliderImage
               key={`${generation}-viewer-${current}`}
               testID="image-viewer-photo"
@@ -137,7 +137,7 @@ export function ImageViewer({
               onLoad={onPhotoLoad}
               onError={errorHandlers[current]}
             />
-          </Animated.View>
+          </MotionView>
         </View>
         <TouchableOpacity accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
           <AppText weight="bold" style={styles.closeText}>

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Easing, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+
+import { setNow, springTo, timeTo, useMotionStyle, useMotionValue } from '@/app/platform/animation';
+import type { SpringMove, TimedMove } from '@/app/platform/animation';
 
 import { clampPosition, hasPhotoTowards, stepTarget } from './imageSliderLogic';
 import type { StepDirection } from './imageSliderLogic';
@@ -13,11 +15,11 @@ export const RESET_SETTLE_DELAY = 100;
 
 const STEP_AWAY = 50;
 const JUMP_AWAY = 30;
-const SPRING_AWAY = { damping: 20, stiffness: 300, mass: 1 };
-const SPRING_BACK = { damping: 25, stiffness: 400, mass: 0.8 };
-const FADE_OUT_STEP = { duration: 150, easing: Easing.out(Easing.quad) };
-const FADE_IN_STEP = { duration: 200, easing: Easing.out(Easing.quad) };
-const JUMP_TIMING = { duration: 200 };
+const SPRING_AWAY: SpringMove = { damping: 20, stiffness: 300, mass: 1 };
+const SPRING_BACK: SpringMove = { damping: 25, stiffness: 400, mass: 0.8 };
+const FADE_OUT_STEP: TimedMove = { duration: 150, curve: 'easeOutQuad' };
+const FADE_IN_STEP: TimedMove = { duration: 200, curve: 'easeOutQuad' };
+const JUMP_TIMING: TimedMove = { duration: 200 };
 
 /** Timers that die with the component, or all at once when the slider starts over. */
 function useTimers() {
@@ -61,16 +63,16 @@ export function useViewerTransitions({
   generation,
 }: ViewerTransitionInputs) {
   const [locked, setLocked] = useState(false);
-  const opacity = useSharedValue(1);
-  const offset = useSharedValue(0);
+  const opacity = useMotionValue(1);
+  const offset = useMotionValue(0);
   const { schedule, clearAll } = useTimers();
 
   useEffect(() => {
     if (generation === 0) return;
     clearAll();
     schedule(() => {
-      opacity.set(1);
-      offset.set(0);
+      setNow(opacity, 1);
+      setNow(offset, 0);
     }, RESET_SETTLE_DELAY);
   }, [generation, clearAll, schedule, opacity, offset]);
 
@@ -79,8 +81,8 @@ export function useViewerTransitions({
 
   /** Shows the photo still and whole: for a viewer being opened. */
   const settle = () => {
-    opacity.set(1);
-    offset.set(0);
+    setNow(opacity, 1);
+    setNow(offset, 0);
   };
 
   const step = useCallback(
@@ -93,12 +95,12 @@ export function useViewerTransitions({
         setLocked(false);
         return;
       }
-      offset.set(withSpring(direction === 'forward' ? STEP_AWAY : -STEP_AWAY, SPRING_AWAY));
-      opacity.set(withTiming(0.3, FADE_OUT_STEP));
+      springTo(offset, direction === 'forward' ? STEP_AWAY : -STEP_AWAY, SPRING_AWAY);
+      timeTo(opacity, 0.3, FADE_OUT_STEP);
       schedule(() => {
         setPosition(target);
-        offset.set(withSpring(0, SPRING_BACK));
-        opacity.set(withTiming(1, FADE_IN_STEP));
+        springTo(offset, 0, SPRING_BACK);
+        timeTo(opacity, 1, FADE_IN_STEP);
         schedule(() => setLocked(false), STEP_UNLOCK_DELAY);
       }, STEP_SWAP_DELAY);
     },
@@ -109,22 +111,19 @@ export function useViewerTransitions({
     if (page === current || locked || !hasPhotos) return;
     const target = clampPosition(page, count);
     setLocked(true);
-    opacity.set(withTiming(0, JUMP_TIMING));
-    offset.set(withTiming(target < current ? JUMP_AWAY : -JUMP_AWAY, JUMP_TIMING));
+    timeTo(opacity, 0, JUMP_TIMING);
+    timeTo(offset, target < current ? JUMP_AWAY : -JUMP_AWAY, JUMP_TIMING);
     schedule(() => {
       setPosition(target);
       schedule(() => {
-        offset.set(withTiming(0, JUMP_TIMING));
-        opacity.set(withTiming(1, JUMP_TIMING));
+        timeTo(offset, 0, JUMP_TIMING);
+        timeTo(opacity, 1, JUMP_TIMING);
         setLocked(false);
       }, JUMP_SETTLE_DELAY);
     }, JUMP_SWAP_DELAY);
   };
 
-  const photoMotion = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateX: offset.value }],
-  }));
+  const photoMotion = useMotionStyle({ opacity, translateX: offset });
 
   return { locked, unlock, settle, step, jump, photoMotion };
 }
