@@ -192,5 +192,5 @@ describe('a house page reply of the wrong shapes', () => {
 
 async function sendRawPage(): Promise<unknown> {
   const reply = await sendRequest(getServer().url, `${HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID)}?house_id=123`);
-  return (JSON.parse(reply.body) as { data: unknown }).data;
+  return (reply.json() as { data: unknown }).data;
 }

@@ -25,7 +25,7 @@ export const numberOrText: FieldReader<number | string> = (value) => finiteNumbe
 export const boolean: FieldReader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
 /** Kept as it came; for fields no screen draws directly. */
-export const anyValue: FieldReader<unknown> = (value) => (value === null ? undefined : value);
+export const anyValue: FieldReader<NonNullable<unknown>> = (value) => value ?? undefined;
 
 /** A list: absent stays absent, anything else that is not a list is empty; unusable items are dropped. */
 export function listOf<T>(item: FieldReader<T>): FieldReader<T[]> {

@@ -30,6 +30,7 @@ import { NoReplyBodyError } from './reserveQueryShared';
 import { getRenterReserveQueryFn, useGetRenterReserveQuery } from './reserveRecord';
 import { RESERVE_STATUS_POLL_MS, useGetRenterReserveStatusQuery } from './reserveStatus';
 import { getReserveVoucherQueryFn } from './reserveVoucher';
+import type { RenterReserve } from './reserveTypes';
 import { uploadOfflinePaymentReceiptFn } from './uploadPaymentReceipt';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
@@ -395,6 +396,34 @@ describe('the reserve record and the status poll', () => {
     const cancelled = (await getRenterReserveQueryFn(FIXTURE_RESERVE_ID))?.data;
     expect(cancelled?.status_title).toEqual(expect.any(String));
     expect(cancelled?.status_description).toEqual(expect.any(String));
+  });
+
+  it.each([
+    {
+      name: 'coordinates of text and a host name that is an object',
+      change: { house_data: { location: { latitude: 'abc', longitude: 51.4 }, host: { fullname: {} } } },
+      check: (read: RenterReserve) => {
+        expect(read.house_data?.location).toEqual({ longitude: 51.4 });
+        expect(read.house_data?.host).toEqual({});
+      },
+    },
+    {
+      name: 'lists that are not lists and a title that is a number',
+      change: { general_rules: 'x', all_cancel_reasons: { id: 1 }, house_title: 5 },
+      check: (read: RenterReserve) => {
+        expect(read.general_rules).toEqual([]);
+        expect(read.all_cancel_reasons).toEqual([]);
+        expect(read).not.toHaveProperty('house_title');
+      },
+    },
+  ])('leaves out what the stages screen cannot draw: $name', async ({ change, check }) => {
+    await signIn();
+    const seeded = (await getRenterReserveQueryFn(FIXTURE_RESERVE_ID))?.data;
+    const body = { status: 'success', message: '', data: { ...seeded, ...change } };
+    getServer().control.next({ path: RESERVE_PATH(FIXTURE_RESERVE_ID), action: { type: 'status', status: 200, body } });
+    const read = (await getRenterReserveQueryFn(FIXTURE_RESERVE_ID))?.data as RenterReserve;
+    check(read);
+    expect(read.reserve_id).toBe(FIXTURE_RESERVE_ID);
   });
 
   it("gives a stranger's reserve as a body without data", async () => {
