@@ -107,7 +107,10 @@ const readPrices = recordOf<PriceAndDiscounts>({
   discount_percent: finiteNumber,
   price_before_discount: finiteNumber,
   staying_discounts: listOf(
-    recordOf({ min_nights: finiteNumber, discount_percent: finiteNumber }, ['min_nights', 'discount_percent']),
+    recordOf({ min_nights: finiteNumber, discount_percent: finiteNumber }, [
+      'min_nights',
+      'discount_percent',
+    ]),
   ),
 });
 

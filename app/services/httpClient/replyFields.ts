@@ -62,7 +62,8 @@ export function recordOf<T>(shape: RecordShape<T>, required: readonly (keyof T)[
       const field = value[key] === null ? null : read(value[key]);
       if (field !== undefined) out[key] = field;
     }
-    if (required.some((key) => out[key as string] === undefined || out[key as string] === null)) return undefined;
+    if (required.some((key) => out[key as string] === undefined || out[key as string] === null))
+      return undefined;
     return out as T;
   };
 }
