@@ -3,7 +3,6 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AppImages } from '@/app/asset/images';
 import { useSearchModalStore } from '@/app/components/HouseSearchModal/useSearchModalStore';
 import { setupFavoritesTests } from '@/app/components/HouseCard/testing/cardTestBed';
-import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { probeParams, renderInStack } from '@/app/testing/renderInStack';
 import { HOME_PATH } from '@/fake-api/families/renter/home';
 
