@@ -139,7 +139,7 @@ describe('getUserProfileQueryFn', () => {
     },
     {
       name: 'a host record of text and a Sheba of digits',
-      change: { host: 'x', sheba_number: 120170000000001234567890 },
+      change: { host: 'x', sheba_number: 120170000000 },
       left: ['host', 'sheba_number'],
       stored: 'سارا موسوی',
     },
