@@ -244,8 +244,8 @@ describe('the plain calls and their failures', () => {
   it('answers 401 to these routes without an operator token', async () => {
     await useAuthStore.getState().logout();
     getServer().control.clearRequests();
-    // Sent without a token, the refusal is no expired sign-in: its body comes back like any error reply.
-    expect(await searchHousesSuggestionsFn(body)).toMatchObject({ status: 'error' });
+    // Sent without a token, the refusal is no expired sign-in; the client shows only its own text.
+    expect(await searchHousesSuggestionsFn(body)).toBeNull();
     expect(requestsTo(getServer(), SUGGESTION_PATHS.searchHouses).map((entry) => entry.status)).toEqual([
       401,
     ]);
