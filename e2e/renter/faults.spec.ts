@@ -105,7 +105,10 @@ test('failed lists show their failure view with a retry, never their empty text'
   await expect(trips.getByText('کد رزرو: 7001')).toBeVisible();
 
   // The reviews list answered 500.
-  await nextReply(origin, { path: `${API}/reviews/delivered-reserves`, action: { type: 'status', status: 500 } });
+  await nextReply(origin, {
+    path: `${API}/reviews/delivered-reserves`,
+    action: { type: 'status', status: 500 },
+  });
   await openTab(page, 'بیشتر');
   await page.getByTestId('more-item-comments').click();
   const reviews = page.getByTestId('screen-COMMENTS_SCREEN');
