@@ -90,7 +90,12 @@ describe('FavoritesModal', () => {
     await fireEvent.press(folder);
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     await settleFakeApi();
-    expect(bed.getServer().requests().filter((entry) => entry.method === 'POST')).toHaveLength(1);
+    expect(
+      bed
+        .getServer()
+        .requests()
+        .filter((entry) => entry.method === 'POST'),
+    ).toHaveLength(1);
   });
 
   it('a reply with status "error" shows its toast and leaves the sheet open', async () => {

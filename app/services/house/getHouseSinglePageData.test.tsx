@@ -162,7 +162,8 @@ describe('a house page reply of the wrong shapes', () => {
     },
     {
       name: 'list items that are not records',
-      change: (page) => Object.assign(page.house_data, { images: [5, null, { large_url: 3 }], labels: ['x'] }),
+      change: (page) =>
+        Object.assign(page.house_data, { images: [5, null, { large_url: 3 }], labels: ['x'] }),
       check: (read) => {
         expect(read.house_data.images).toEqual([]);
         expect(read.house_data.labels).toEqual([]);
