@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
+import { dropExpectedFailures } from '../renter/reserveRoad';
 
 // The reservations list through the fake API's faults.
 test.describe.configure({ timeout: 90_000 });
@@ -16,15 +17,6 @@ async function signIn(page: Page) {
   await page.getByTestId('login-password').fill(FIXTURE_OPERATOR.password);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeVisible();
-}
-
-async function nextReply(origin: string, rule: Record<string, unknown>) {
-  const reply = await fetch(`${origin}/__control/next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  expect(reply.ok).toBe(true);
 }
 
 async function listRequests(origin: string): Promise<{ path: string; status: number | null }[]> {
@@ -45,20 +37,16 @@ async function watch(page: Page, text: string, done: () => Promise<boolean>) {
   return seen;
 }
 
-function dropFailedLoads(consoleErrors: string[], status: number) {
-  const kept = consoleErrors.filter((line) => !line.includes(`status of ${status}`));
-  consoleErrors.splice(0, consoleErrors.length, ...kept);
-}
-
 test('a failing list keeps its failure view through the next poll, then a successful poll brings it back', async ({
   page,
   baseURL,
+  server,
   consoleErrors,
 }) => {
   const origin = baseURL ?? '';
   await signIn(page);
   // The first load and its three retries, then the next poll and its three.
-  await nextReply(origin, { path: WAITING, times: 8, action: { type: 'status', status: 500 } });
+  await server.next({ path: WAITING, times: 8, action: { type: 'status', status: 500 } });
   await page.getByTestId('tab-RESERVES_SCREEN').click();
   const screen = page.getByTestId('screen-RESERVES_SCREEN');
   await expect(screen.getByText(FAILED)).toBeVisible({ timeout: 20_000 });
@@ -70,18 +58,19 @@ test('a failing list keeps its failure view through the next poll, then a succes
   await expect(screen.getByText(FAILED)).toBeVisible();
   await expect(screen.getByTestId(/^reservation-card-/).first()).toBeVisible({ timeout: 15_000 });
   await expect(screen.getByText(FAILED)).toHaveCount(0);
-  dropFailedLoads(consoleErrors, 500);
+  dropExpectedFailures(consoleErrors, 500);
 });
 
 test('a refused token shows only the Persian session text, never the server’s English', async ({
   page,
   baseURL,
+  server,
   consoleErrors,
 }) => {
   const origin = baseURL ?? '';
   await signIn(page);
   const refusal = { status: 'error', message: 'Unauthenticated.', data: null };
-  await nextReply(origin, {
+  await server.next({
     path: WAITING,
     times: 12,
     action: { type: 'status', status: 401, body: refusal },
@@ -95,5 +84,5 @@ test('a refused token shows only the Persian session text, never the server’s 
   expect(seen.text).toBe(false);
   await expect(page.getByText('کلید ورود شما منقضی شده')).toBeVisible();
   await expect(page.getByText('Unauthenticated.')).toHaveCount(0);
-  dropFailedLoads(consoleErrors, 401);
+  dropExpectedFailures(consoleErrors, 401);
 });

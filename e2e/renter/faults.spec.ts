@@ -25,15 +25,6 @@ async function houseRecord(origin: string): Promise<Record<string, Record<string
   return ((await reply.json()) as { data: Record<string, Record<string, unknown>> }).data;
 }
 
-async function nextReply(origin: string, rule: Record<string, unknown>) {
-  const reply = await fetch(`${origin}/__control/next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  expect(reply.ok).toBe(true);
-}
-
 const hostile: { name: string; house?: Record<string, unknown>; host?: Record<string, unknown> }[] = [
   { name: 'a latitude of text', house: { latitude: 'abc' } },
   { name: 'a latitude of "NaN"', house: { latitude: 'NaN', longitude: 'NaN' } },
@@ -43,7 +34,7 @@ const hostile: { name: string; house?: Record<string, unknown>; host?: Record<st
 ];
 
 for (const { name, house, host } of hostile) {
-  test(`the house page draws a reply with ${name}`, async ({ page, baseURL }) => {
+  test(`the house page draws a reply with ${name}`, async ({ page, baseURL, server }) => {
     const origin = baseURL ?? '';
     const record = await houseRecord(origin);
     const body = {
@@ -55,7 +46,7 @@ for (const { name, house, host } of hostile) {
         host_info: { ...record.host_info, ...host },
       },
     };
-    await nextReply(origin, { path: HOUSE_PATH, action: { type: 'status', status: 200, body } });
+    await server.next({ path: HOUSE_PATH, action: { type: 'status', status: 200, body } });
     await page.goto(`/h/${HOUSE}`);
     const screen = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
     await expect(screen.getByText(String(record.house_data?.title))).toBeVisible();
@@ -67,9 +58,10 @@ for (const { name, house, host } of hostile) {
 test('a house page the server does not answer shows the retry view after the first time-out, then the page', async ({
   page,
   baseURL,
+  server,
 }) => {
   const origin = baseURL ?? '';
-  await nextReply(origin, { path: HOUSE_PATH, times: 2, action: { type: 'hang' } });
+  await server.next({ path: HOUSE_PATH, times: 2, action: { type: 'hang' } });
   await page.goto(`/h/${HOUSE}`);
   const retry = page.getByRole('button', { name: RETRY });
   // The first attempt gives up after 10 s; the retries go on behind the view.
@@ -89,14 +81,13 @@ async function openTab(page: Page, title: string) {
 
 test('failed lists show their failure view with a retry, never their empty text', async ({
   page,
-  baseURL,
+  server,
   consoleErrors,
 }) => {
-  const origin = baseURL ?? '';
   await signInAtHome(page);
 
   // The trips tab answered 422 with a message.
-  await nextReply(origin, { path: `${API}/reserves`, action: { type: 'status', status: 422 } });
+  await server.next({ path: `${API}/reserves`, action: { type: 'status', status: 422 } });
   await openTab(page, 'سفرها');
   const trips = page.getByTestId('screen-RESERVATION_SCREEN');
   await expect(trips.getByRole('button', { name: RETRY })).toBeVisible();
@@ -105,7 +96,7 @@ test('failed lists show their failure view with a retry, never their empty text'
   await expect(trips.getByText('کد رزرو: 7001')).toBeVisible();
 
   // The reviews list answered 500.
-  await nextReply(origin, {
+  await server.next({
     path: `${API}/reviews/delivered-reserves`,
     action: { type: 'status', status: 500 },
   });
@@ -118,7 +109,7 @@ test('failed lists show their failure view with a retry, never their empty text'
   await expect(reviews.getByText('امتیاز دهید!').first()).toBeVisible();
 
   // The home tab answered 422 on a fresh load.
-  await nextReply(origin, { path: `${API}/home`, action: { type: 'status', status: 422 } });
+  await server.next({ path: `${API}/home`, action: { type: 'status', status: 422 } });
   await page.goto('/');
   const home = page.getByTestId('screen-HOME_SCREEN');
   await expect(home.getByRole('button', { name: RETRY })).toBeVisible();
@@ -130,7 +121,7 @@ test('failed lists show their failure view with a retry, never their empty text'
   dropExpectedFailures(consoleErrors, 500);
 });
 
-test('a double click on a favourites folder sends one request', async ({ page, baseURL }) => {
+test('a double click on a favourites folder sends one request', async ({ page, baseURL, server }) => {
   const origin = baseURL ?? '';
   const FAVORITES = `${API}/houses/13/favorites`;
   await signInAtHome(page);
@@ -140,7 +131,7 @@ test('a double click on a favourites folder sends one request', async ({ page, b
   const sheet = page.getByTestId('favorites-modal');
   const folder = sheet.getByText('شمال', { exact: true });
   await expect(folder).toBeVisible();
-  await nextReply(origin, { method: 'POST', path: FAVORITES, action: { type: 'delay', ms: 500 } });
+  await server.next({ method: 'POST', path: FAVORITES, action: { type: 'delay', ms: 500 } });
   await folder.dblclick();
   await expect(sheet).toHaveCount(0);
   await expect(heart).toHaveAttribute('aria-selected', 'true');
