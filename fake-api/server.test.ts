@@ -6,6 +6,7 @@ import axios from 'axios';
 import type { HomePageData } from './fixtures/homePage';
 import { fail, ok } from './reply';
 import type { Envelope } from './reply';
+import { BODY_TOO_LARGE_MESSAGE } from './server';
 import type { FakeState } from './state';
 import { sendRequest, setupFakeApi } from './testing';
 
@@ -126,9 +127,14 @@ describe('replies and routing', () => {
   });
 
   it.each([
-    { name: 'an unreadable JSON body', body: '{"guest_count":', status: 400 },
-    { name: 'a body over the size cap', body: 'x'.repeat(64 * 1024 + 1), status: 413 },
-  ])('refuses $name', async ({ body, status }) => {
+    { name: 'an unreadable JSON body', body: '{"guest_count":', status: 400, message: expect.any(String) },
+    {
+      name: 'a body over the size cap',
+      body: 'x'.repeat(64 * 1024 + 1),
+      status: 413,
+      message: BODY_TOO_LARGE_MESSAGE,
+    },
+  ])('refuses $name', async ({ body, status, message }) => {
     const reply = await sendRequest(api().url, '/api/test/echo/1', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -136,7 +142,7 @@ describe('replies and routing', () => {
     });
 
     expect(reply.status).toBe(status);
-    expect(reply.json()).toMatchObject({ status: 'error' });
+    expect(reply.json()).toMatchObject({ status: 'error', message });
   });
 
   it('takes a multipart upload from a real HTTP client, with its fields and file', async () => {

@@ -63,6 +63,8 @@ export interface FakeApiServer {
 }
 
 export const DEFAULT_MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** The refusal of a body above the cap, in the app's language like the server's other messages. */
+export const BODY_TOO_LARGE_MESSAGE = 'حجم فایل ارسال شده بیش از حد مجاز است';
 
 /** The message of a rule's error reply when the rule gives no body. */
 export const CONTROL_ERROR_MESSAGE = 'خطایی در انجام درخواست رخ داد';
@@ -193,7 +195,7 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
   ) {
     const { body: rawBody, tooLarge } = await readBody(req, maxBodyBytes);
     if (tooLarge) {
-      return { ...fail(413, 'Request body too large'), headers: { Connection: 'close' } };
+      return { ...fail(413, BODY_TOO_LARGE_MESSAGE), headers: { Connection: 'close' } };
     }
     const contentType = req.headers['content-type'] ?? '';
     let body: unknown;

@@ -81,6 +81,23 @@ describe('FavoritesModal', () => {
     expect(houseIdsOf('شمال')).toContain(HOUSE);
   });
 
+  it('a double press on a folder sends one request', async () => {
+    await bed.signIn();
+    const { onClose } = await renderSheet();
+    bed.getServer().control.next({ path: houseFavoritesPath(HOUSE), action: { type: 'delay', ms: 300 } });
+    const folder = await screen.findByText('شمال');
+    await fireEvent.press(folder);
+    await fireEvent.press(folder);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    await settleFakeApi();
+    expect(
+      bed
+        .getServer()
+        .requests()
+        .filter((entry) => entry.method === 'POST'),
+    ).toHaveLength(1);
+  });
+
   it('a reply with status "error" shows its toast and leaves the sheet open', async () => {
     await bed.signIn();
     const { onClose } = await renderSheet();

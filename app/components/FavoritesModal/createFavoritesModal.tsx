@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -55,6 +55,8 @@ export function createFavoritesModal(flavour: FavoritesModalFlavour) {
     const { data } = favorites.useGetFavoriteCollectionsDataQuery();
     const [view, setView] = useState<SheetView>('folders');
     const [folderName, setFolderName] = useState('');
+    // Set at the press itself, so a second press before the next drawing sends nothing.
+    const adding = useRef(false);
 
     const folders = Array.isArray(data?.data?.data) ? data.data.data : [];
 
@@ -64,6 +66,8 @@ export function createFavoritesModal(flavour: FavoritesModalFlavour) {
     }, [onClose]);
 
     const handleAddHouseToFavorites = async (title: string) => {
+      if (adding.current) return;
+      adding.current = true;
       onHouseAddedToFavorites?.();
       let succeeded = false;
       try {
@@ -84,6 +88,7 @@ export function createFavoritesModal(flavour: FavoritesModalFlavour) {
       } catch {
         // The client has told the user; the call wrote its own diagnostic line.
       } finally {
+        adding.current = false;
         // A refused add must not keep showing as done: the hearts go back to the server's set.
         if (!succeeded) {
           void queryClient.invalidateQueries({ queryKey: [queryKeys.GET_ALL_FAVORITED_HOUSES_IDS] });

@@ -6,7 +6,9 @@ import {
   fakeImageResizer,
   photo,
   PICKED_URI,
+  recordingImageFile,
   RESIZED_URI,
+  SMALL_JPEG_START,
 } from '@/app/components/ImageUploader/testing/platformFakes';
 import { letFakeApiRepliesOutsideAct } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -22,6 +24,10 @@ jest.mock(
   '@/app/platform/imageResizer',
   () => jest.requireActual('@/app/components/ImageUploader/testing/platformFakes').fakeImageResizer,
 );
+jest.mock(
+  '@/app/services/profile/imageFile',
+  () => jest.requireActual('@/app/components/ImageUploader/testing/platformFakes').recordingImageFile,
+);
 
 // The sheet processes a photo after the press has returned; the tests wait for its effects.
 letFakeApiRepliesOutsideAct();
@@ -30,6 +36,7 @@ let toast: jest.SpyInstance;
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  recordingImageFile.readFileStart.mockResolvedValue(SMALL_JPEG_START);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -138,5 +145,69 @@ describe('ImageUploadBox', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(errorToast(TEXTS.RESIZE_FAILED)));
     expect(sheetIsOpen()).toBe(false);
     expect(onSelectImage).not.toHaveBeenCalled();
+  });
+
+  const MB = 1024 * 1024;
+  const jpegHead = SMALL_JPEG_START.head;
+  it.each([
+    { name: 'an empty .jpg', start: { size: 0, head: new Uint8Array() }, message: TEXTS.EMPTY_FILE },
+    {
+      name: 'a program renamed .jpg',
+      start: { size: 90_000, head: Uint8Array.from([0x4d, 0x5a, 0x90, 0x00, 0x03, 0x00, 0x00, 0x00]) },
+      message: TEXTS.NOT_AN_IMAGE,
+    },
+    {
+      name: '30 MB of random bytes named .jpg',
+      start: { size: 30 * MB, head: Uint8Array.from([0x3c, 0x91, 0x07, 0xee, 0x12, 0x00, 0xab, 0x5f]) },
+      message: TEXTS.NOT_AN_IMAGE,
+    },
+  ])('refuses $name before anything is handed on', async ({ start, message }) => {
+    fakeImagePicker.pickPhoto.mockResolvedValue(photo({ width: 0, height: 0 }));
+    recordingImageFile.readFileStart.mockResolvedValue(start);
+    const onSelectImage = await renderBox();
+    await fireEvent.press(screen.getByRole('button', { name: TEXTS.GALLERY }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(errorToast(message)));
+    expect(onSelectImage).not.toHaveBeenCalled();
+    expect(fakeImageResizer.resizeImage).not.toHaveBeenCalled();
+    expect(sheetIsOpen()).toBe(false);
+    expect(screen.getByText(PROMPT)).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: 'a large photo still over 1 MB once scaled',
+      picked: { width: 4000, height: 3000 },
+      written: 2 * MB,
+      sent: false,
+    },
+    {
+      name: 'a 3 MB photo within 1300 pixels written again under 1 MB',
+      picked: { width: 1200, height: 900 },
+      written: 400_000,
+      sent: true,
+    },
+    {
+      name: 'a 3 MB photo within 1300 pixels still over 1 MB written again',
+      picked: { width: 1200, height: 900 },
+      written: 1.5 * MB,
+      sent: false,
+    },
+  ])('judges the size after scaling: $name', async ({ picked, written, sent }) => {
+    fakeImagePicker.pickPhoto.mockResolvedValue(photo(picked));
+    recordingImageFile.readFileStart.mockResolvedValue({ size: 3 * MB, head: jpegHead });
+    fakeImageResizer.resizeImage.mockResolvedValue({
+      uri: RESIZED_URI,
+      width: 1200,
+      height: 900,
+      fileSize: written,
+    });
+    const onSelectImage = await renderBox();
+    await fireEvent.press(screen.getByRole('button', { name: TEXTS.GALLERY }));
+    await waitFor(() => expect(sheetIsOpen()).toBe(false));
+    expect(fakeImageResizer.resizeImage).toHaveBeenCalledTimes(1);
+    expect(onSelectImage).toHaveBeenCalledTimes(sent ? 1 : 0);
+    if (sent)
+      expect(onSelectImage.mock.calls[0]?.[0]).toMatchObject({ uri: RESIZED_URI, type: 'image/jpeg' });
+    else expect(toast).toHaveBeenCalledWith(errorToast(TEXTS.TOO_LARGE));
   });
 });

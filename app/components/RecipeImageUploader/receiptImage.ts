@@ -1,11 +1,39 @@
 import type { PickedPhoto } from '@/app/platform/imagePicker';
 import type { ResizeImage } from '@/app/platform/imageResizer';
+import type { FileStart } from '@/app/services/profile/imageFile';
 import type { PickedImage } from '@/app/services/reserve/reserveTypes';
 import { logDiagnostic } from '@/app/utils/log';
 
 export const RECEIPT_MAX_EDGE = 1300;
 export const RECEIPT_JPEG_QUALITY = 0.8;
 export const RECEIPT_EXTENSIONS: readonly string[] = ['jpg', 'jpeg', 'png'];
+/** The largest receipt sent, as the box's hint states: 1 megabyte. */
+export const RECEIPT_MAX_BYTES = 1024 * 1024;
+/** Enough of a file's start to know a JPEG or PNG by its signature. */
+export const RECEIPT_HEAD_BYTES = 8;
+
+const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** Why a file is not sent: empty, not a JPEG or PNG by its first bytes, or above the size limit. */
+export type ReceiptFileProblem = 'empty' | 'not-image' | 'too-large';
+
+function startsWith(head: Uint8Array, signature: readonly number[]): boolean {
+  return signature.every((byte, index) => head[index] === byte);
+}
+
+/** A JPEG or PNG judged by its first bytes, whatever its name says. */
+export function isJpegOrPng(head: Uint8Array): boolean {
+  return startsWith(head, JPEG_SIGNATURE) || startsWith(head, PNG_SIGNATURE);
+}
+
+/** What keeps a file from being sent, or null when it may go. */
+export function receiptFileProblem({ size, head }: FileStart): ReceiptFileProblem | null {
+  if (size <= 0) return 'empty';
+  if (!isJpegOrPng(head)) return 'not-image';
+  if (size > RECEIPT_MAX_BYTES) return 'too-large';
+  return null;
+}
 
 /** Only JPEG and PNG files, judged by the name's extension (a name without "." is taken whole). */
 export function isAcceptedReceiptFile(image: Pick<PickedImage, 'uri' | 'fileName'>): boolean {
@@ -29,19 +57,27 @@ export function fallbackResizedName(now: number): string {
   return `resized_image_${now}.jpg`;
 }
 
-/** A photo within the limit as picked, else a JPEG of the target size from the resizer. */
+/**
+ * A photo within the limit as picked, else a JPEG of the target size from the resizer. With `reencode`
+ * (a file above the size limit) a photo within the limit is written again as JPEG at its own size.
+ */
 export async function prepareReceiptImage(
   photo: PickedPhoto,
   resize: ResizeImage,
   now: () => number = Date.now,
+  { reencode = false }: { reencode?: boolean } = {},
 ): Promise<PickedImage> {
   const target = receiptTargetSize(photo.width, photo.height);
-  if (!target) return photo;
+  if (!target && !reencode) return photo;
+  const box = target ?? {
+    width: photo.width || RECEIPT_MAX_EDGE,
+    height: photo.height || RECEIPT_MAX_EDGE,
+  };
   let resized;
   try {
     resized = await resize(photo.uri, {
-      maxWidth: target.width,
-      maxHeight: target.height,
+      maxWidth: box.width,
+      maxHeight: box.height,
       quality: RECEIPT_JPEG_QUALITY,
     });
   } catch (error) {
@@ -54,7 +90,7 @@ export async function prepareReceiptImage(
     fileName: resized.fileName || fallbackResizedName(now()),
     fileSize: resized.fileSize ?? null,
     type: 'image/jpeg',
-    width: target.width,
-    height: target.height,
+    width: target ? target.width : resized.width,
+    height: target ? target.height : resized.height,
   };
 }

@@ -3,7 +3,6 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AppImages } from '@/app/asset/images';
 import { useSearchModalStore } from '@/app/components/HouseSearchModal/useSearchModalStore';
 import { setupFavoritesTests } from '@/app/components/HouseCard/testing/cardTestBed';
-import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { probeParams, renderInStack } from '@/app/testing/renderInStack';
 import { HOME_PATH } from '@/fake-api/families/renter/home';
 
@@ -55,22 +54,18 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('محبوبترین مقصدها')).toBeTruthy();
   });
 
-  it('a reply without home data shows the page without data, the strips empty', async () => {
+  it('an error reply with a body shows the connection error, not an empty page, and its retry recovers', async () => {
     bed.getServer().control.next({
       path: HOME_PATH,
       action: { type: 'status', status: 422, body: { status: 'error', message: 'نامعتبر', data: null } },
     });
     await renderHome();
-    await untilFakeApi(() => bed.requestsTo('GET', HOME_PATH)[0]?.status === 422);
-    await waitFor(() => expect(screen.queryByTestId('home-header-skeleton')).toBeNull());
-    expect(screen.getByText('محبوبترین مقصدها')).toBeTruthy();
+    expect(await screen.findByText('خطا در ارتباط با سرور')).toBeTruthy();
+    expect(screen.queryByText('محبوبترین مقصدها')).toBeNull();
+    expect(bed.requestsTo('GET', HOME_PATH)).toHaveLength(1);
+    await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByText('محبوبترین مقصدها')).toBeTruthy();
     expect(screen.queryByText('خطا در ارتباط با سرور')).toBeNull();
-    expect(screen.queryAllByTestId('category-tile')).toHaveLength(0);
-    expect(screen.queryByText(/^AAAAAA/)).toBeNull();
-    expect(screen.queryByText('مشاهده بیشتر')).toBeNull();
-    expect([screen.getByTestId('image-banner-picture').props.source].flat()[0]).toEqual(
-      AppImages.homeMenuBanner1Image,
-    );
   });
 
   it.each([

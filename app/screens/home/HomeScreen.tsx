@@ -27,10 +27,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   // A fetch started from the error view clears the query's error while it runs (no data is cached);
   // the view stays, with its retry in progress, until a fetch succeeds.
+  // An error reply with a body (a 422) holds no home data: it fails like any other.
+  const failed = isError || (data !== undefined && homeDataOf(data) === undefined);
   const [inErrorView, setInErrorView] = useState(false);
-  if (isError && !inErrorView) setInErrorView(true);
-  if (!isError && !isFetching && inErrorView) setInErrorView(false);
-  const showError = isError || (inErrorView && isFetching);
+  if (failed && !inErrorView) setInErrorView(true);
+  if (!failed && !isFetching && inErrorView) setInErrorView(false);
+  const showError = failed || (inErrorView && isFetching);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

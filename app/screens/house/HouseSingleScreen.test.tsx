@@ -9,6 +9,7 @@ import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useA
 import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { buildSettings } from '@/app/constants/buildSettings';
 import * as share from '@/app/platform/share';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
 import { realPause } from '@/app/testing/waitUntil';
 import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -204,6 +205,24 @@ describe('HouseSingleScreen', () => {
       await draw();
       expect(screen.getByTestId('house-page-loader')).toBeTruthy();
       expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeTruthy();
+    });
+
+    it('shows the retry view after the first failed attempt while the retries run, and a later success brings the page', async () => {
+      const path = HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID);
+      bed.getServer().control.next({ path, times: 2, action: { type: 'drop' } });
+      const client = createTestQueryClient();
+      client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 1_000 } });
+      await draw(client);
+      expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeEnabled();
+      // The view's retry joins the running chain: no request of its own.
+      await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+      expect(houseRequests(FULL_HOUSE_PAGE_ID)).toHaveLength(1);
+      // The chain's second attempt is lost too (the view stays); its third is answered.
+      await untilFakeApi(() => houseRequests(FULL_HOUSE_PAGE_ID).length === 2);
+      expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeTruthy();
+      expect(await screen.findByText(`کد: ${FULL_HOUSE_PAGE_ID}`, {}, { timeout: 8_000 })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
+      expect(houseRequests(FULL_HOUSE_PAGE_ID)).toHaveLength(3);
     });
 
     it('shows the retry view for a house the server does not hold', async () => {

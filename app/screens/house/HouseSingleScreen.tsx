@@ -225,13 +225,16 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
     });
   }, []);
 
-  if (!house_info && !reply) {
-    if (isFirstLoading || houseQuery.isFetching) return <FullLoader />;
-  }
-  if (!isFirstLoading && !reply?.data) {
+  // The failure view shows from the first failed attempt while the query's retries still run; one of
+  // them that succeeds brings the page. Its retry joins a running chain rather than starting another.
+  const hasFailedOnce = houseQuery.failureCount > 0;
+  if (!reply?.data && (hasFailedOnce || !isFirstLoading)) {
     return (
       <View style={styles.failure} testID="screen-HOUSE_SINGLE_SCREEN">
-        <NoNetworkError isLoading={isFirstLoading || houseQuery.isFetching} onRetry={() => refetch()} />
+        <NoNetworkError
+          isLoading={houseQuery.isFetching && !hasFailedOnce}
+          onRetry={() => void refetch({ cancelRefetch: false })}
+        />
       </View>
     );
   }

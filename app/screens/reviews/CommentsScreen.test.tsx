@@ -175,6 +175,19 @@ describe('CommentsScreen', () => {
     await untilFakeApi(() => screen.queryAllByText('امتیاز دهید!').length > 0);
   });
 
+  it.each([500, 403, 422])(
+    'shows the failure view, not the empty message, when the list is answered %i',
+    async (status) => {
+      getServer().control.next({ path: DELIVERED_STAYS_PATH, action: { type: 'status', status } });
+      await open();
+      await untilFakeApi(() => screen.queryByText('تلاش مجدد') !== null);
+      expect(screen.queryByText('شما هیچ رزرو قابل نظردهی ندارید')).toBeNull();
+      expect(pageRequests()).toEqual(['1']);
+      await fireEvent.press(screen.getByText('تلاش مجدد'));
+      await untilFakeApi(() => screen.queryAllByText('امتیاز دهید!').length > 0);
+    },
+  );
+
   it('refetches when a saved review invalidates the list', async () => {
     await open();
     await untilFakeApi(() => screen.queryAllByText('امتیاز دهید!').length > 0);

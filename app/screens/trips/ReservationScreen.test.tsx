@@ -107,6 +107,7 @@ describe('signed in', () => {
   it.each([
     { status: 403, name: 'a refusal' },
     { status: 500, name: 'a server failure' },
+    { status: 422, name: 'an error reply with a message' },
   ])('shows the error view, not an empty list, after $name, and retries', async ({ status }) => {
     bed.getServer().control.next({ path: RESERVES_PATH, action: { type: 'status', status } });
     await renderTrips();

@@ -62,6 +62,9 @@ function ReservesList({ tabIndex }: { tabIndex: number }) {
   const query = useGetListOfRentersReservationQuery({ enabled: true, tab });
   const [refreshing, setRefreshing] = useState(false);
   const items = reservesOfPages(query.data?.pages);
+  // An error reply with a body (a 422) is a page without a list: a failure, not an empty tab.
+  const firstPage = query.data?.pages[0];
+  const firstPageFailed = firstPage !== undefined && !Array.isArray(firstPage?.data?.data);
 
   const loadMore = () => {
     if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
@@ -88,7 +91,7 @@ function ReservesList({ tabIndex }: { tabIndex: number }) {
       </View>
     );
   }
-  if (query.isError) {
+  if (query.isError || (firstPageFailed && items.length === 0)) {
     return (
       <View style={styles.centred}>
         <AppText style={styles.errorText}>{RESERVATION_SCREEN_TEXTS.LOAD_FAILED}</AppText>

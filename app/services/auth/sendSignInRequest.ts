@@ -14,7 +14,7 @@ export const SIGN_IN_FAILURE_LABEL = 'AUTH_SCREEN_CONFIRM_CODE';
  */
 export async function sendSignInRequest<T>(path: string, body: object): Promise<ApiResponse<T> | undefined> {
   try {
-    const result = await apiClient.post<ApiResponse<T>>(path, body);
+    const result = await apiClient.post<ApiResponse<T>>(path, body, { signInAttempt: true });
     return result ? result.data : undefined;
   } catch (error) {
     logDiagnostic(`${SIGN_IN_FAILURE_LABEL}:`, describeRequestFailure(error));

@@ -102,12 +102,16 @@ describe('registration', () => {
       password: 'negar-1403',
     });
     expect(reply?.status).toBe('success');
-    expect(post).toHaveBeenCalledWith(REGISTER_PATH, {
-      first_name: 'نگار',
-      last_name: 'صادقی',
-      password: 'negar-1403',
-      password_confirmation: 'negar-1403',
-    });
+    expect(post).toHaveBeenCalledWith(
+      REGISTER_PATH,
+      {
+        first_name: 'نگار',
+        last_name: 'صادقی',
+        password: 'negar-1403',
+        password_confirmation: 'negar-1403',
+      },
+      { signInAttempt: true },
+    );
 
     // The account now signs in with its password.
     const login = await userLoginWithPasswordMutationFn({ mobile, password: 'negar-1403' });
@@ -264,13 +268,17 @@ describe('mutations', () => {
     // The hook hears of the settled mutation a moment later.
     await waitFor(() => expect(result.current.isPending).toBe(false));
     await waitFor(() => expect(result.current.status).not.toBe('idle'));
-    expect(post).toHaveBeenLastCalledWith(CHECK_CODE_PATH, {
-      mobile: '09121234567',
-      role: 'renter',
-      confirm_code: '22222',
-      action: 'login',
-      ref_token: 'string',
-    });
+    expect(post).toHaveBeenLastCalledWith(
+      CHECK_CODE_PATH,
+      {
+        mobile: '09121234567',
+        role: 'renter',
+        confirm_code: '22222',
+        action: 'login',
+        ref_token: 'string',
+      },
+      { signInAttempt: true },
+    );
     expect(queryClient.getMutationCache().getAll()[0]?.options.mutationKey).toEqual([]);
   });
 });

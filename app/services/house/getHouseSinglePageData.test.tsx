@@ -17,7 +17,7 @@ import {
   FULL_HOUSE_PAGE_ID,
   HOUSE_PAGE_CALENDAR_DAYS,
 } from '@/fake-api/fixtures/housePages';
-import { setupFakeApi } from '@/fake-api/testing';
+import { sendRequest, setupFakeApi } from '@/fake-api/testing';
 
 import { getHouseSinglePageDataQueryFn, useGetHouseSinglePageDataQuery } from './getHouseSinglePageData';
 
@@ -119,3 +119,79 @@ describe('the house page record', () => {
     expect(getServer().requests()).toHaveLength(0);
   });
 });
+
+describe('a house page reply of the wrong shapes', () => {
+  type Page = { house_data: Record<string, unknown>; host_info: Record<string, unknown> };
+  const hostile: { name: string; change: (page: Page) => void; check: (read: Page) => void }[] = [
+    {
+      name: 'a latitude of text',
+      change: (page) => Object.assign(page.house_data, { latitude: 'abc', longitude: 51.4 }),
+      check: (read) => {
+        expect(read.house_data).not.toHaveProperty('latitude');
+        expect(read.house_data.longitude).toBe(51.4);
+      },
+    },
+    {
+      name: 'a latitude of "NaN" and a longitude of digit text',
+      change: (page) => Object.assign(page.house_data, { latitude: 'NaN', longitude: '51.4' }),
+      check: (read) => {
+        expect(read.house_data).not.toHaveProperty('latitude');
+        expect(read.house_data).not.toHaveProperty('longitude');
+      },
+    },
+    {
+      name: 'images as text',
+      change: (page) => Object.assign(page.house_data, { images: 'x' }),
+      check: (read) => expect(read.house_data.images).toEqual([]),
+    },
+    {
+      name: 'rooms as an object and amenities as a number',
+      change: (page) => Object.assign(page.house_data, { rooms: { a: 1 }, amenities: 7 }),
+      check: (read) => {
+        expect(read.house_data.rooms).toEqual([]);
+        expect(read.house_data.amenities).toEqual([]);
+      },
+    },
+    {
+      name: 'a host name that is an object',
+      change: (page) => Object.assign(page.host_info, { first_name: { first: 'مریم' } }),
+      check: (read) => {
+        expect(read.host_info).not.toHaveProperty('first_name');
+        expect(read.host_info.id).toEqual(expect.any(Number));
+      },
+    },
+    {
+      name: 'list items that are not records',
+      change: (page) =>
+        Object.assign(page.house_data, { images: [5, null, { large_url: 3 }], labels: ['x'] }),
+      check: (read) => {
+        expect(read.house_data.images).toEqual([]);
+        expect(read.house_data.labels).toEqual([]);
+      },
+    },
+  ];
+
+  it.each(hostile)('keeps only what the page can draw: $name', async ({ change, check }) => {
+    const { data } = await getHouseSinglePageDataQueryFn(FULL_HOUSE_PAGE_ID);
+    const page = JSON.parse(JSON.stringify(data)) as Page;
+    change(page);
+    getServer().control.next({
+      path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID),
+      action: { type: 'status', status: 200, body: { status: 'success', message: '', data: page } },
+    });
+    const read = (await getHouseSinglePageDataQueryFn(FULL_HOUSE_PAGE_ID)).data as unknown as Page;
+    check(read);
+    expect(read.house_data.title).toBe(page.house_data.title);
+  });
+
+  it('takes a record of the right shapes whole', async () => {
+    const { data } = await getHouseSinglePageDataQueryFn(FULL_HOUSE_PAGE_ID);
+    const raw = await sendRawPage();
+    expect(data).toEqual(raw);
+  });
+});
+
+async function sendRawPage(): Promise<unknown> {
+  const reply = await sendRequest(getServer().url, `${HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID)}?house_id=123`);
+  return (reply.json() as { data: unknown }).data;
+}

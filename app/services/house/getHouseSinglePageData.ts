@@ -4,10 +4,12 @@ import { ReactQueryKey } from '@/app/constants/AppConstants';
 import type { RouteId } from '@/app/constants/routeParams';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { apiClient } from '@/app/services/httpClient/apiClient';
+import { readEnvelope } from '@/app/services/httpClient/replyFields';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { STALE_TIME_MS } from '@/app/services/queryClient';
 import { fetchBody, requireBody, retryUnlessNoBody } from '@/app/services/reserve/reserveQueryShared';
 
+import { readHousePage } from './readHousePage';
 import type { HousePageData } from './types';
 
 const LABEL = 'GET_HOUSE_SINGLE_PAGE_DATA';
@@ -19,8 +21,8 @@ export type HousePageReply = ApiResponse<HousePageData | null | undefined>;
  * The house page envelope. The id goes into the path and the query as it came (number or digit text);
  * a failure the client answered itself (no body) fails the fetch.
  */
-export function getHouseSinglePageDataQueryFn(house_id: RouteId): Promise<HousePageReply> {
-  return requireBody(
+export async function getHouseSinglePageDataQueryFn(house_id: RouteId): Promise<HousePageReply> {
+  const reply = await requireBody(
     fetchBody(
       () =>
         apiClient.get<HousePageReply>(apiEndpoints.GET_HOUSE_SINGLE_PAGE_DATA(house_id), {
@@ -30,6 +32,7 @@ export function getHouseSinglePageDataQueryFn(house_id: RouteId): Promise<HouseP
     ),
     LABEL,
   );
+  return readEnvelope(reply, readHousePage);
 }
 
 export function houseSinglePageDataQueryKey(house_id: RouteId | null | undefined) {

@@ -13,6 +13,7 @@ import { useAuthStore } from '@/app/services/session/useAuthStore';
 import type { FakeLogoutData } from '@/fake-api/families/renter/session';
 import type { FakeApiServer } from '@/fake-api/server';
 import { realPause, waitUntil } from '@/app/testing/waitUntil';
+import type { ControlAction } from '@/fake-api/control';
 import { startFakeApi, setupFakeApi } from '@/fake-api/testing';
 
 import { apiClient } from './apiClient';
@@ -191,10 +192,10 @@ describe('the token and other origins', () => {
     await signIn();
     other.control.next({ path: HOME, action: { type: 'status', status: 401 } });
     const reply = await apiClient.get<ApiResponse>(`${other.url}${HOME}`);
-    expect(reply && reply.status).toBe(401);
+    expect(reply).toBe(false);
     expect(useAuthStore.getState().isLoggedIn).toBe(true);
     expect(peekSecureStore(STORED_TOKEN)).toBe('token-1');
-    expect(toastTexts()).toEqual([reply && reply.data.message]);
+    expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.SESSION_EXPIRED]);
     expect(requestsTo(LOGOUT)).toHaveLength(0);
   });
 });
@@ -322,35 +323,65 @@ describe('time-outs', () => {
 });
 
 describe('a 401 to a request sent without a token', () => {
+  const envelope: ControlAction = {
+    type: 'status',
+    status: 401,
+    body: { status: 'error', message: 'Unauthenticated.' },
+  };
+  const page: ControlAction = { type: 'status', status: 401, body: '<html>401</html>' };
+  const bare: ControlAction = { type: 'status-no-body', status: 401 };
   it.each([
     {
-      name: 'with an envelope',
-      action: { type: 'status', status: 401, body: { status: 'error', message: 'کد وارد شده اشتباه است' } },
-      text: 'کد وارد شده اشتباه است',
+      name: 'a sign-in step with an envelope',
+      signInAttempt: true,
+      action: envelope,
+      text: 'Unauthenticated.',
       resolves: 'reply',
     },
     {
-      name: 'with an HTML page',
-      action: { type: 'status', status: 401, body: '<html>401</html>' },
+      name: 'a sign-in step with an HTML page',
+      signInAttempt: true,
+      action: page,
       text: HTTP_CLIENT_MESSAGES.SERVER_ERROR,
       resolves: 'reply',
     },
     {
-      name: 'without a body',
-      action: { type: 'status-no-body', status: 401 },
+      name: 'a sign-in step without a body',
+      signInAttempt: true,
+      action: bare,
       text: HTTP_CLIENT_MESSAGES.SERVER_ERROR,
       resolves: false,
     },
+    {
+      name: 'another request with an envelope',
+      signInAttempt: false,
+      action: envelope,
+      text: HTTP_CLIENT_MESSAGES.SESSION_EXPIRED,
+      resolves: false,
+    },
+    {
+      name: 'another request with an HTML page',
+      signInAttempt: false,
+      action: page,
+      text: HTTP_CLIENT_MESSAGES.SESSION_EXPIRED,
+      resolves: false,
+    },
+    {
+      name: 'another request without a body',
+      signInAttempt: false,
+      action: bare,
+      text: HTTP_CLIENT_MESSAGES.SESSION_EXPIRED,
+      resolves: false,
+    },
   ] as const)(
-    'is shown like any error reply $name, and ends no session',
-    async ({ action, text, resolves }) => {
+    'shows one text for $name, and ends no session',
+    async ({ signInAttempt, action, text, resolves }) => {
       const ended = jest.spyOn(useAuthStore.getState(), 'logout');
       useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: true });
       getServer().control.next({ path: HOME, action });
-      const reply = await apiClient.post(HOME, { mobile: '09120000000' });
+      const reply = await apiClient.post(HOME, { mobile: '09120000000' }, { signInAttempt });
       expect(reply === false ? false : 'reply').toBe(resolves);
       expect(toastTexts()).toEqual([text]);
-      expect(toastTexts()).not.toContain(HTTP_CLIENT_MESSAGES.SESSION_EXPIRED);
       expect(ended).not.toHaveBeenCalled();
       expect(requestsTo(LOGOUT)).toHaveLength(0);
     },

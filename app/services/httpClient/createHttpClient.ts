@@ -192,10 +192,14 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
       return false;
     }
     if (status === 401 && requestOptions.skipSessionExpiry) return false;
-    // A 401 to a request that carried a token is an expired session; without one there was no session,
-    // and it is shown like any other error reply.
+    // A 401 to a request that carried a token is an expired session. Without one there was no session:
+    // a sign-in step's 401 is shown like any other error reply, any other shows only the client's text.
     if (status === 401 && sentToken) {
       await handleExpiredSession(sentToken);
+      return false;
+    }
+    if (status === 401 && !requestOptions.signInAttempt) {
+      showError(HTTP_CLIENT_MESSAGES.SESSION_EXPIRED);
       return false;
     }
     if (!hasBody(response.data)) {

@@ -43,6 +43,11 @@ export interface RequestOptions {
   token?: string;
   /** A 401 reply resolves false without ending the session (the logout request itself). */
   skipSessionExpiry?: boolean;
+  /**
+   * The request sends credentials (a sign-in step): a 401 to it without a token is the server's answer
+   * to them, shown like any error reply. Any other 401 shows only the client's own text.
+   */
+  signInAttempt?: boolean;
 }
 
 export interface DeleteOptions extends RequestOptions {

@@ -131,6 +131,29 @@ describe('getUserProfileQueryFn', () => {
   });
 
   it.each([
+    {
+      name: 'names that are not texts',
+      change: { first_name: { a: 1 }, last_name: ['موسوی'] },
+      left: ['first_name', 'last_name'],
+      stored: null,
+    },
+    {
+      name: 'a host record of text and a Sheba of digits',
+      change: { host: 'x', sheba_number: 120170000000 },
+      left: ['host', 'sheba_number'],
+      stored: 'سارا موسوی',
+    },
+  ])('leaves out fields of the wrong kind: $name', async ({ change, left, stored }) => {
+    await signIn();
+    const body = { status: 'success', message: '', data: { ...serverProfile(), ...change } };
+    getServer().control.next({ path: PROFILE_PATH, action: { type: 'status', status: 200, body } });
+    const profile = (await getUserProfileQueryFn())?.data;
+    for (const field of left) expect(profile).not.toHaveProperty(field);
+    expect(profile?.mobile).toBe(REGISTERED_GUEST.mobile);
+    expect(await AsyncStorage.getItem(FULL_NAME_KEY)).toBe(stored);
+  });
+
+  it.each([
     { name: 'a 503 page', action: { type: 'status' as const, status: 503, body: '<html>busy</html>' } },
     { name: 'a 502 without a body', action: { type: 'status-no-body' as const, status: 502 } },
     { name: 'a 404 page', action: { type: 'status' as const, status: 404, body: '<html>gone</html>' } },

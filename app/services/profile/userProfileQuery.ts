@@ -1,11 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { describeRequestFailure, failureMessage } from '@/app/services/auth/describeRequestFailure';
+import { readEnvelope } from '@/app/services/httpClient/replyFields';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { QUERY_RETRY, STALE_TIME_MS } from '@/app/services/queryClient';
 import { removeItem, setItem } from '@/app/services/storage/keyValueStorage';
 import { logDiagnostic } from '@/app/utils/log';
 
+import { readUserProfile } from './readUserProfile';
 import type { ProfileFlavour, UserProfile } from './types';
 
 export const PROFILE_FETCH_FAILED = 'Failed to fetch profile data';
@@ -55,9 +57,10 @@ export function createUserProfileQuery(flavour: ProfileFlavour) {
       throw new Error(failureMessage(error) ?? PROFILE_FETCH_FAILED, { cause: error });
     }
     if (!result || !isEnvelope(result.data)) return undefined;
+    const body = readEnvelope(result.data, readUserProfile);
     // Only a profile changes the stored name; an error body is given back as it came.
-    if (result.data.status === 'success') await storeFullName(result.data);
-    return result.data;
+    if (body.status === 'success') await storeFullName(body);
+    return body;
   }
 
   function useGetUserProfileQuery() {

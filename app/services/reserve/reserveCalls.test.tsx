@@ -30,17 +30,27 @@ import { NoReplyBodyError } from './reserveQueryShared';
 import { getRenterReserveQueryFn, useGetRenterReserveQuery } from './reserveRecord';
 import { RESERVE_STATUS_POLL_MS, useGetRenterReserveStatusQuery } from './reserveStatus';
 import { getReserveVoucherQueryFn } from './reserveVoucher';
+import type { RenterReserve } from './reserveTypes';
 import { uploadOfflinePaymentReceiptFn } from './uploadPaymentReceipt';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
-// A picked file goes into the form as bytes, so the upload reaches the fake API as a real file part.
+// A picked file goes into the form as bytes, so the upload reaches the fake API as a real file part:
+// a PNG's start and a few bytes, or the file a test names by its address.
+const PNG_START = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const fileBytes: Record<string, () => Buffer> = {
+  'file:///picked/empty.jpg': () => Buffer.alloc(0),
+  'file:///picked/program.jpg': () => Buffer.from('MZ\x90\x00program'),
+  'file:///picked/big.png': () => Buffer.concat([Buffer.from(PNG_START), Buffer.alloc(1024 * 1024)]),
+};
 jest.mock('@/app/services/profile/imageFile', () => ({
   appendLocalFile: async (
     form: FormData,
     field: string,
     file: { uri: string; type: string; name: string },
   ) => {
-    form.append(field, new Blob([Buffer.from('receipt bytes')], { type: file.type }), file.name);
+    const bytes =
+      fileBytes[file.uri]?.() ?? Buffer.concat([Buffer.from(PNG_START), Buffer.from('receipt bytes')]);
+    form.append(field, new Blob([new Uint8Array(bytes)], { type: file.type }), file.name);
   },
 }));
 
@@ -397,6 +407,37 @@ describe('the reserve record and the status poll', () => {
     expect(cancelled?.status_description).toEqual(expect.any(String));
   });
 
+  it.each([
+    {
+      name: 'coordinates of text and a host name that is an object',
+      change: { house_data: { location: { latitude: 'abc', longitude: 51.4 }, host: { fullname: {} } } },
+      check: (read: RenterReserve) => {
+        expect(read.house_data?.location).toEqual({ longitude: 51.4 });
+        expect(read.house_data?.host).toEqual({});
+      },
+    },
+    {
+      name: 'lists that are not lists and a title that is a number',
+      change: { general_rules: 'x', all_cancel_reasons: { id: 1 }, house_title: 5 },
+      check: (read: RenterReserve) => {
+        expect(read.general_rules).toEqual([]);
+        expect(read.all_cancel_reasons).toEqual([]);
+        expect(read).not.toHaveProperty('house_title');
+      },
+    },
+  ])('leaves out what the stages screen cannot draw: $name', async ({ change, check }) => {
+    await signIn();
+    const seeded = (await getRenterReserveQueryFn(FIXTURE_RESERVE_ID))?.data;
+    const body = { status: 'success', message: '', data: { ...seeded, ...change } };
+    getServer().control.next({
+      path: RESERVE_PATH(FIXTURE_RESERVE_ID),
+      action: { type: 'status', status: 200, body },
+    });
+    const read = (await getRenterReserveQueryFn(FIXTURE_RESERVE_ID))?.data as RenterReserve;
+    check(read);
+    expect(read.reserve_id).toBe(FIXTURE_RESERVE_ID);
+  });
+
   it("gives a stranger's reserve as a body without data", async () => {
     await signInWithFakeApi(getServer(), useAuthStore, '09194445566');
     const body = await getRenterReserveQueryFn(FIXTURE_RESERVE_ID);
@@ -424,7 +465,7 @@ describe('the receipt upload', () => {
     });
     expect(reply?.status).toBe('success');
     expect(uploads()[0]?.parts).toEqual([
-      { name: 'image', filename: 'r.png', contentType: 'image/png', size: 13 },
+      { name: 'image', filename: 'r.png', contentType: 'image/png', size: 21 },
       { name: 'deposit_hour', value: '9' },
       { name: 'deposit_minute', value: '5' },
       { name: 'deposit_type', value: 'paya' },
@@ -461,6 +502,33 @@ describe('the receipt upload', () => {
       depositType: 'paya',
     });
     expect(reply).toMatchObject({ status: 'error', message: 'این رزرو در انتظار پرداخت نیست' });
+  });
+
+  it.each([
+    { name: 'an empty file', uri: 'file:///picked/empty.jpg', message: 'فایل تصویر فیش خالی است' },
+    {
+      name: 'a program named .jpg',
+      uri: 'file:///picked/program.jpg',
+      message: 'تصویر فیش باید JPG یا PNG باشد',
+    },
+    {
+      name: 'a photo over 1 MB',
+      uri: 'file:///picked/big.png',
+      message: 'حجم تصویر فیش نباید بیشتر از 1 مگابایت باشد',
+    },
+  ])('is refused by the server for $name, in Persian, and the reserve waits on', async ({ uri, message }) => {
+    setStatus('pending_to_pay');
+    const reply = await uploadOfflinePaymentReceiptFn({
+      image: { uri, fileName: 'r.jpg' },
+      depositHour: 1,
+      depositMinute: 2,
+      recipeNumber: '12',
+      reserveId: FIXTURE_RESERVE_ID,
+      depositType: 'paya',
+    });
+    expect(reply).toMatchObject({ status: 'error', message });
+    expect(spies.toast.mock.calls.map(([shown]) => (shown as { text2?: string }).text2)).toEqual([message]);
+    expect((await getRenterReserveQueryFn(FIXTURE_RESERVE_ID))?.data?.general_status).toBe('pending_to_pay');
   });
 
   it('passes a missing reply on with its diagnostic line', async () => {

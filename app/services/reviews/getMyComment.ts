@@ -4,10 +4,12 @@ import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import type { NumericId } from '@/app/services/endpoints/pathSegments';
 import { apiClient } from '@/app/services/httpClient/apiClient';
+import { readEnvelope } from '@/app/services/httpClient/replyFields';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 
 import { REVIEWS_QUERY_RETRIES } from './getCommentsScreenData';
 import { queryFailure } from './queryFailure';
+import { readMyReview } from './readReviewRecords';
 import type { MyReview } from './types';
 
 export const MY_COMMENT_STALE_MS = 120_000;
@@ -22,7 +24,7 @@ export async function getMyCommentQueryFn({
 }): Promise<MyCommentReply | null> {
   try {
     const response = await apiClient.get<MyCommentReply>(apiEndpoints.GET_MY_COMMENT(review_id));
-    return response ? response.data : null;
+    return response ? readEnvelope(response.data, readMyReview) : null;
   } catch (error) {
     throw queryFailure(error, 'Failed to fetch GET_MY_COMMENT data');
   }

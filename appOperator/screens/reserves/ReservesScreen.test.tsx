@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -8,7 +9,7 @@ import { resetSecureStore } from '@/app/services/session/testing';
 import { letFakeApiRepliesOutsideAct, settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { apiClient } from '@/appOperator/services/apiClient';
-import { EMPTY_RESERVE_FILTERS } from '@/appOperator/services/reserves';
+import { EMPTY_RESERVE_FILTERS, RESERVES_POLL_INTERVAL_MS } from '@/appOperator/services/reserves';
 import type { FinishedSubTab, ReserveStatusTab } from '@/appOperator/services/reserves';
 import {
   createRetryingQueryClient,
@@ -157,7 +158,7 @@ describe('ReservesScreen', () => {
     {
       name: 'a lost connection',
       action: { type: 'drop' as const },
-      message: 'Failed to fetch waiting reserves',
+      message: null,
     },
     {
       name: 'an error reply without a list',
@@ -172,7 +173,9 @@ describe('ReservesScreen', () => {
     getServer().control.next({ path: `${RESERVES_PATH}waiting-for-host`, times: 4, action });
     await renderScreen();
     await untilFakeApi(() => has('خطا در بارگذاری دادهها'));
-    expect(has(message)).toBe(true);
+    if (message) expect(has(message)).toBe(true);
+    // The fixed fallback of a failure without a message of the server's is not for the operator.
+    expect(has('Failed to fetch waiting reserves')).toBe(false);
     expect(has('رزروی یافت نشد')).toBe(false);
     scrollToOffset.mockClear();
     await press('در انتظار میزبان');
@@ -183,6 +186,50 @@ describe('ReservesScreen', () => {
     scrollToOffset.mockClear();
     await press('در انتظار تحویل');
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+});
+
+describe('a failing list and the poll', () => {
+  it('keeps the failure view, not the loader, while the next polls fail, until one succeeds', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    notifyManager.setScheduler(queueMicrotask);
+    // Short timers (the retries' pauses) run as the test waits; the poll's only when it moves the clock.
+    let loaderSeen = false;
+    const until = (done: () => boolean) =>
+      untilFakeApi(() => {
+        jest.advanceTimersByTime(0);
+        loaderSeen ||= has('در حال بارگذاری...');
+        return done();
+      });
+    try {
+      const path = `${RESERVES_PATH}waiting-for-host`;
+      getServer().control.next({ path, times: 8, action: { type: 'status', status: 500 } });
+      await renderScreen();
+      await until(() => has('خطا در بارگذاری دادهها'));
+      expect(listRequests()).toHaveLength(4);
+      loaderSeen = false;
+      // The next poll fails the same way, four times: the view stays throughout.
+      await act(async () => {
+        jest.advanceTimersByTime(RESERVES_POLL_INTERVAL_MS);
+      });
+      await until(
+        () =>
+          getServer()
+            .requests()
+            .filter((entry) => entry.path === path && entry.status === 500).length === 8,
+      );
+      expect(loaderSeen).toBe(false);
+      expect(has('خطا در بارگذاری دادهها')).toBe(true);
+      // The poll after them succeeds and brings the list.
+      await act(async () => {
+        jest.advanceTimersByTime(RESERVES_POLL_INTERVAL_MS);
+      });
+      await until(() => screen.queryByTestId('reservation-card-981') !== null);
+      expect(has('خطا در بارگذاری دادهها')).toBe(false);
+    } finally {
+      notifyManager.setScheduler((callback) => setTimeout(callback, 0));
+      jest.useRealTimers();
+    }
   });
 });
 

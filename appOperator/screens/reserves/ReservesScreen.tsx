@@ -13,6 +13,7 @@ import {
   INITIAL_RESERVE_TAB,
   useGetReserveScreenBaseDataQuery,
   useGetWaitingReservesInfiniteQuery,
+  WAITING_RESERVES_FETCH_FAILED,
 } from '@/appOperator/services/reserves';
 import type {
   FinishedSubTab,
@@ -66,6 +67,16 @@ function EmptyComponent() {
   );
 }
 
+/** The line under the failure heading: the server's own message; a fixed fallback text is not shown. */
+export function failureLineOf(error: Error): string | null {
+  return error.message && error.message !== WAITING_RESERVES_FETCH_FAILED ? error.message : null;
+}
+
+interface ListFailure {
+  key: string;
+  line: string | null;
+}
+
 /** The operator's reservations tab: status tabs with counts, filters and one card per reservation. */
 export function ReservesScreen() {
   const [tab, setTab] = useState<ReserveStatusTab>(INITIAL_RESERVE_TAB);
@@ -78,13 +89,26 @@ export function ReservesScreen() {
   const listRef = useRef<FlatList<OperatorReserveItem>>(null);
 
   const counts = useGetReserveScreenBaseDataQuery();
-  const list = useGetWaitingReservesInfiniteQuery({
-    enabled: true,
+  const listInput = {
     tab: listTabOf(tab, subTab),
     filters,
     status: listStatusOf(tab, subTab, failureStatus),
-  });
+  };
+  const list = useGetWaitingReservesInfiniteQuery({ enabled: true, ...listInput });
   const { refetch } = list;
+
+  // A list that failed has no pages, so each poll puts its query back to pending; the failure view
+  // stays through those polls until a fetch of the same list succeeds.
+  const listKey = JSON.stringify(listInput);
+  const [failure, setFailure] = useState<ListFailure | null>(null);
+  if (list.status === 'error') {
+    const line = failureLineOf(list.error);
+    if (failure?.key !== listKey || failure.line !== line) setFailure({ key: listKey, line });
+  } else if (list.status === 'success' && failure?.key === listKey) {
+    setFailure(null);
+  }
+  const shownFailure = list.status !== 'success' && failure?.key === listKey ? failure : null;
+  const body = shownFailure ? 'error' : list.status;
 
   const pages = list.data?.pages;
   const items = useMemo(() => pages?.flatMap((page) => page.data.reserves.data) ?? [], [pages]);
@@ -183,21 +207,21 @@ export function ReservesScreen() {
         )}
       </View>
       <View style={styles.body}>
-        {list.status === 'pending' && (
+        {body === 'pending' && (
           <View style={styles.centre}>
             <ActivityIndicator size="large" color={colors.primaryColor} />
             <AppText style={styles.note}>در حال بارگذاری...</AppText>
           </View>
         )}
-        {list.status === 'error' && (
+        {shownFailure && (
           <View style={styles.centre}>
             <AppText weight="medium" style={styles.note}>
               خطا در بارگذاری دادهها
             </AppText>
-            <AppText style={styles.note}>{list.error.message}</AppText>
+            {shownFailure.line !== null && <AppText style={styles.note}>{shownFailure.line}</AppText>}
           </View>
         )}
-        {list.status === 'success' && (
+        {body === 'success' && (
           <FlatList
             ref={listRef}
             data={items}

@@ -19,10 +19,14 @@ export type OperatorLoginReply = ApiResponse<{ token?: { access_token?: string }
  */
 export async function operatorLogin(request: OperatorLoginRequest): Promise<OperatorLoginReply | undefined> {
   try {
-    const reply = await apiClient.post<OperatorLoginReply>(operatorApiEndpoints.POST_OPERATOR_LOGIN, {
-      username: request.username,
-      password: request.password,
-    });
+    const reply = await apiClient.post<OperatorLoginReply>(
+      operatorApiEndpoints.POST_OPERATOR_LOGIN,
+      {
+        username: request.username,
+        password: request.password,
+      },
+      { signInAttempt: true },
+    );
     return reply ? reply.data : undefined;
   } catch (error) {
     console.warn({ POST_OPERATOR_LOGIN: describeLoginOutcome(error) });

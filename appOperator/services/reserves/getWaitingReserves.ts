@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { isNetworkFailure } from '@/app/services/httpClient/networkFailure';
+import { readEnvelope } from '@/app/services/httpClient/replyFields';
 import { QUERY_RETRY, STALE_TIME_MS } from '@/app/services/queryClient';
 import { logDiagnostic } from '@/app/utils/log';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
@@ -9,6 +9,7 @@ import { apiClient } from '@/appOperator/services/apiClient';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 import type { ReserveTabCode } from '@/appOperator/services/endpoints';
 
+import { readOperatorReservesPage } from './readReservesPage';
 import type { OperatorReservesReply, ReserveListFilters } from './types';
 
 export const WAITING_RESERVES_FETCH_FAILED = 'Failed to fetch waiting reserves';
@@ -55,8 +56,8 @@ export function waitingReservesQueryKey({ tab, filters, status }: WaitingReserve
   ] as const;
 }
 
+// A transport failure carries no message meant for the operator: the fixed text, which the screen hides.
 function failureOf(error: unknown): Error {
-  if (error instanceof Error && !isNetworkFailure(error)) return new Error(error.message, { cause: error });
   return new Error(WAITING_RESERVES_FETCH_FAILED, { cause: error });
 }
 
@@ -72,7 +73,7 @@ export async function getWaitingReservesQueryFn({
   try {
     const path = `${operatorApiEndpoints.GET_RESERVES(input.tab)}?${waitingReservesQueryString(pageParam, input)}`;
     const reply = await apiClient.get<OperatorReservesReply>(path);
-    body = reply ? reply.data : undefined;
+    body = reply ? readEnvelope(reply.data, readOperatorReservesPage) : undefined;
   } catch (error) {
     logDiagnostic(ReactQueryKey.GET_WAITING_RESERVES, error);
     throw failureOf(error);

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
+import { readRenterPastReserves } from './readSuggestionRecords';
 import { getEnvelope, STALE_TIME, SUGGESTION_QUERY_OPTIONS } from './requests';
 import type { RenterPastReserves } from './types';
 
@@ -11,7 +12,7 @@ export function getRenterPastReservesQueryFn(renter_id: number) {
   return getEnvelope<RenterPastReserves>(
     'GET_RENTER_PAST_RESERVES',
     operatorApiEndpoints.GET_RENTER_PAST_RESERVES(renter_id),
-    { quiet: true },
+    { quiet: true, read: readRenterPastReserves },
   );
 }
 

@@ -1,3 +1,5 @@
+import { readEnvelope } from '@/app/services/httpClient/replyFields';
+import type { FieldReader } from '@/app/services/httpClient/replyFields';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { logDiagnostic } from '@/app/utils/log';
 import { apiClient } from '@/appOperator/services/apiClient';
@@ -34,11 +36,12 @@ interface GetOptions {
 export async function getEnvelope<T>(
   key: string,
   path: string,
-  { quiet = false }: GetOptions = {},
+  { quiet = false, read }: GetOptions & { read?: FieldReader<T> } = {},
 ): Promise<ApiResponse<T> | null> {
   try {
     const reply = await apiClient.get<ApiResponse<T>>(path);
-    return reply ? (reply.data ?? null) : null;
+    const body = reply ? (reply.data ?? null) : null;
+    return body && read ? readEnvelope(body, read) : body;
   } catch (failure) {
     if (!quiet) logDiagnostic(`${key} error:`, failure);
     throw new Error(messageOf(failure, `Failed to fetch ${key} data`), { cause: failure });
@@ -50,10 +53,12 @@ export async function postEnvelope<T>(
   key: string,
   path: string,
   body: unknown,
+  read?: FieldReader<T>,
 ): Promise<ApiResponse<T> | null> {
   try {
     const reply = await apiClient.post<ApiResponse<T>>(path, body);
-    return reply ? (reply.data ?? null) : null;
+    const replyBody = reply ? (reply.data ?? null) : null;
+    return replyBody && read ? readEnvelope(replyBody, read) : replyBody;
   } catch (failure) {
     logDiagnostic(`${key} error:`, failure);
     throw failure;

@@ -1,5 +1,6 @@
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
+import { readSuggestionSearchReply } from './readSuggestionRecords';
 import { postEnvelope } from './requests';
 import type { HouseSuggestionSearchReply, HouseSuggestionSearchRequest } from './types';
 
@@ -9,5 +10,6 @@ export function searchHousesSuggestionsFn(body: HouseSuggestionSearchRequest) {
     'POST_SEARCH_HOUSES_SUGGESTIONS',
     operatorApiEndpoints.POST_SEARCH_HOUSES_SUGGESTIONS(body.page),
     body,
+    readSuggestionSearchReply,
   );
 }

@@ -200,6 +200,28 @@ describe('the plain calls and their failures', () => {
     expect(reply?.data.other_houses).toEqual({ data: [], total: 0 });
   });
 
+  it('reads a reply of the wrong shapes as what the lists can draw', async () => {
+    const houses = (await searchHousesSuggestionsFn(body))?.data.other_houses.data ?? [];
+    const hostile = {
+      renter_id: 501,
+      other_houses: {
+        total: 3,
+        data: [{ ...houses[0], title: { fa: 'x' }, images: 'x', host: 'x' }, 'x', { title: 'بی شناسه' }],
+      },
+      our_houses: 'x',
+    };
+    getServer().control.next({
+      path: SUGGESTION_PATHS.searchHouses,
+      action: { type: 'status', status: 200, body: { status: 'success', message: '', data: hostile } },
+    });
+    const read = (await searchHousesSuggestionsFn(body))?.data;
+    expect(read?.other_houses.data).toHaveLength(1);
+    const [house] = read?.other_houses.data ?? [];
+    expect(house).toMatchObject({ id: houses[0]?.id, images: [], host: {} });
+    expect(house).not.toHaveProperty('title');
+    expect(read?.our_houses).toEqual({ data: [], total: 0 });
+  });
+
   it.each([403, 500])('resolves with nothing on a %d, the client having shown its toast', async (status) => {
     getServer().control.next({ path: SUGGESTION_PATHS.searchHouses, action: { type: 'status', status } });
     expect(await searchHousesSuggestionsFn(body)).toBeNull();
@@ -222,8 +244,8 @@ describe('the plain calls and their failures', () => {
   it('answers 401 to these routes without an operator token', async () => {
     await useAuthStore.getState().logout();
     getServer().control.clearRequests();
-    // Sent without a token, the refusal is no expired sign-in: its body comes back like any error reply.
-    expect(await searchHousesSuggestionsFn(body)).toMatchObject({ status: 'error' });
+    // Sent without a token, the refusal is no expired sign-in; the client shows only its own text.
+    expect(await searchHousesSuggestionsFn(body)).toBeNull();
     expect(requestsTo(getServer(), SUGGESTION_PATHS.searchHouses).map((entry) => entry.status)).toEqual([
       401,
     ]);

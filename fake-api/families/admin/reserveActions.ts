@@ -17,6 +17,7 @@ import { familyState } from '../../state';
 import type { FakeState } from '../../state';
 import type { FamilyContext } from '../familyContext';
 import { adminRoute } from './adminRoute';
+import { receiptImageProblem } from '../../receiptImage';
 import { ADMIN_PREFIX } from './prefix';
 
 const RESERVE = `${ADMIN_PREFIX}/reserves/:reserve_id`;
@@ -162,7 +163,8 @@ export function registerAdminReserveActions({ router, stateActions }: FamilyCont
         reserve_id: record.item.reserve.id,
         parts: form.order.map((part) => ({ ...part })),
       });
-      if (!form.files.some((file) => file.name === 'image')) return fail(422, 'تصویر فیش ارسال نشده است');
+      const imageProblem = receiptImageProblem(form.files);
+      if (imageProblem) return fail(422, imageProblem);
       if (record.tab !== 'waiting-to-payment') return fail(422, 'این رزرو در انتظار پرداخت نیست');
       record.tab = 'waiting-to-deliver';
       return ok(null, 'فیش ثبت شد');

@@ -20,6 +20,7 @@ import { housePageRecord } from '../../fixtures/housePages';
 import type { HouseFixture } from '../../fixtures/houses';
 import { parseJalaliDayKey } from '@/app/utils/jalali';
 import type { Reply } from '../../reply';
+import { receiptImageProblem } from '../../receiptImage';
 import { fail, ok, raw } from '../../reply';
 import type { RequestContext } from '../../router';
 import type { FakeState } from '../../state';
@@ -326,7 +327,8 @@ export function registerRenterReserve({ router, stateActions }: FamilyContext): 
       parts: form.order.map((part) => ({ ...part })),
     });
     if (found.reserve.general_status !== 'pending_to_pay') return refuse('این رزرو در انتظار پرداخت نیست');
-    if (!form.files.some((file) => file.name === 'image')) return refuse('تصویر فیش ارسال نشده است');
+    const imageProblem = receiptImageProblem(form.files);
+    if (imageProblem) return refuse(imageProblem);
     setStatus(ctx.state, found.reserve, 'pending_to_check_receipt');
     found.reserve.offline_payment_data = null;
     return ok(null, 'فیش پرداخت شما با موفقیت ارسال شد');

@@ -1,6 +1,6 @@
 import type { PickedPhoto } from '@/app/platform/imagePicker';
 import type { ResizeImage } from '@/app/platform/imageResizer';
-import type { LocalFile } from '@/app/services/profile/imageFile';
+import type { FileStart, LocalFile } from '@/app/services/profile/imageFile';
 
 // Stand-ins for the platform layers and the file reader, installed by each test file:
 //   jest.mock('@/app/platform/imagePicker', () => jest.requireActual('./testing/platformFakes').fakeImagePicker);
@@ -33,10 +33,19 @@ export const fakeImageResizer = { resizeImage: jest.fn<ReturnType<ResizeImage>, 
 /** Addresses of the files put into upload forms, in order. */
 export const readFiles: string[] = [];
 
-// A picked file goes into the form as bytes, so the upload reaches the fake API as a real file part.
+/** The start of a small JPEG: what the file reader reports unless a test says otherwise. */
+export const SMALL_JPEG_START: FileStart = {
+  size: 180_000,
+  head: Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]),
+};
+
+// A picked file goes into the form as bytes, so the upload reaches the fake API as a real file part;
+// it starts as a JPEG does, so the server takes it for one.
 export const recordingImageFile = {
   appendLocalFile: async (form: FormData, field: string, file: LocalFile) => {
     readFiles.push(file.uri);
-    form.append(field, new Blob([Buffer.from('picture bytes')], { type: file.type }), file.name);
+    const bytes = Buffer.concat([Buffer.from(SMALL_JPEG_START.head), Buffer.from('picture bytes')]);
+    form.append(field, new Blob([bytes], { type: file.type }), file.name);
   },
+  readFileStart: jest.fn(async (_uri: string, _length: number): Promise<FileStart> => SMALL_JPEG_START),
 };

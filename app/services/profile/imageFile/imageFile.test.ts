@@ -1,4 +1,4 @@
-import type { AppendLocalFile } from './types';
+import type { AppendLocalFile, ReadFileStart } from './types';
 
 const file = { uri: 'blob:http://127.0.0.1/5f0c', type: 'image/png', name: 'me.png' };
 
@@ -22,6 +22,18 @@ describe('web file part', () => {
     expect(part.name).toBe('me.png');
     expect(part.type).toBe('image/png');
     expect(Buffer.from(await part.arrayBuffer()).toString()).toBe('picture');
+  });
+
+  it("gives a picked file's size and first bytes", async () => {
+    const { readFileStart } = jest.requireActual<{ readFileStart: ReadFileStart }>('./index.ts');
+    fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      ok: true,
+      status: 200,
+      blob: async () => new Blob([Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4, 5, 6])]),
+    } as Response);
+    const start = await readFileStart(file.uri, 4);
+    expect(start.size).toBe(10);
+    expect([...start.head]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 
   it('fails when the file cannot be read', async () => {

@@ -1,11 +1,20 @@
-import type { AppendLocalFile } from './types';
+import type { AppendLocalFile, ReadFileStart } from './types';
 
-// In a browser a picked file's address is a blob: or data: address: its bytes are read into the form.
-export const appendLocalFile: AppendLocalFile = async (form, field, file) => {
-  const response = await fetch(file.uri);
+/** A picked file's bytes: in a browser its address is a blob: or data: address. */
+async function fetchLocalFile(uri: string): Promise<Blob> {
+  const response = await fetch(uri);
   if (!response.ok) throw new Error(`Reading the picked file failed (HTTP ${response.status})`);
-  const bytes = await response.blob();
+  return response.blob();
+}
+
+export const appendLocalFile: AppendLocalFile = async (form, field, file) => {
+  const bytes = await fetchLocalFile(file.uri);
   form.append(field, new Blob([bytes], { type: file.type }), file.name);
 };
 
-export type { AppendLocalFile, LocalFile } from './types';
+export const readFileStart: ReadFileStart = async (uri, length) => {
+  const bytes = await fetchLocalFile(uri);
+  return { size: bytes.size, head: new Uint8Array(await bytes.slice(0, length).arrayBuffer()) };
+};
+
+export type { AppendLocalFile, FileStart, LocalFile, ReadFileStart } from './types';

@@ -7,3 +7,11 @@ export interface LocalFile {
 
 /** Adds a local file to a form under a field name. */
 export type AppendLocalFile = (form: FormData, field: string, file: LocalFile) => Promise<void>;
+
+/** The size of a local file and its first bytes, for checks made before it is sent. */
+export interface FileStart {
+  size: number;
+  head: Uint8Array;
+}
+
+export type ReadFileStart = (uri: string, length: number) => Promise<FileStart>;
