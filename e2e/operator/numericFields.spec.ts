@@ -1,14 +1,15 @@
 // The operator's numeric fields as a person fills them: Persian digits typed, printed numbers pasted.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
+import { allowClipboard, pasteInto, typeOver } from '../pages/keyboardInput';
 import { dayKey, nextTehranMonth } from '../jalali';
 
 const MAKE_RESERVE = '/api/admin/web/v2/house-suggestion/houses/15354/make-reserve';
 
 async function signIn(page: Page) {
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await allowClipboard(page);
   await page.goto('/');
   await page.getByTestId('login-username').click();
   await page.keyboard.type(FIXTURE_OPERATOR.username);
@@ -16,14 +17,6 @@ async function signIn(page: Page) {
   await page.keyboard.type(FIXTURE_OPERATOR.password);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('search-house-form')).toBeVisible();
-}
-
-/** Puts the text on the clipboard and pastes it into the field with the keyboard, over what it held. */
-async function pasteInto(page: Page, field: Locator, text: string) {
-  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
-  await field.click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Control+V');
 }
 
 const RESERVE_FAULTS = [
@@ -45,8 +38,7 @@ for (const fault of RESERVE_FAULTS) {
     await signIn(page);
     const form = page.getByTestId('search-house-form');
     const mobile = page.getByTestId('search-mobile');
-    await mobile.click();
-    await page.keyboard.type('۰۹۱۲۳۴۵۶۷۸۹۰');
+    await typeOver(page, mobile, '۰۹۱۲۳۴۵۶۷۸۹۰');
     // Read as Latin digits, the twelfth one refused: the known guest's names arrive.
     await expect(mobile).toHaveValue('09123456789');
     await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
@@ -64,9 +56,7 @@ for (const fault of RESERVE_FAULTS) {
     // The price panel reads Persian digits too.
     await row.getByRole('button', { name: 'صافی قیمت', exact: true }).click();
     const net = page.getByTestId('price-panel').getByLabel('قیمت صافی اول هفته', { exact: true });
-    await net.click();
-    await page.keyboard.press('Control+A');
-    await page.keyboard.type('۱۲۰۰');
+    await typeOver(page, net, '۱۲۰۰');
     await expect(net).toHaveValue('1,200');
 
     await row.getByRole('button', { name: 'رزرو', exact: true }).click();
@@ -116,9 +106,7 @@ test('the operator’s profile saves a pasted printed Sheba with a name change',
   const profile = page.getByTestId('screen-EDIT_PROFILE_SCREEN');
   const sheba = profile.getByPlaceholder('شماره شبا را وارد کنید', { exact: true });
   const firstName = profile.getByPlaceholder('نام را وارد کنید', { exact: true });
-  await firstName.click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type('مینا');
+  await typeOver(page, firstName, 'مینا');
 
   // One digit off the check: refused before anything is sent.
   await pasteInto(page, sheba, 'IR05 0170 0000 0012 3456 7890 13');

@@ -1,32 +1,18 @@
 // The guest's numeric fields as a person fills them: Persian digits typed, printed numbers pasted.
-import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { allowClipboard, pasteInto, typeOver } from '../pages/keyboardInput';
 import { API, requestsTo, signInAtHome } from './reserveRoad';
 
 /** A guest whose national code is not yet verified, so the field takes typing. */
 const UNVERIFIED_GUEST = '09194445566';
 const PROFILE = `${API}/profile`;
 
-/** Puts the text on the clipboard and pastes it into the field with the keyboard, over what it held. */
-async function pasteInto(page: Page, field: Locator, text: string) {
-  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
-  await field.click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Control+V');
-}
-
-async function retype(page: Page, field: Locator, text: string) {
-  await field.click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.type(text);
-}
-
 test('the profile takes Persian digits and printed numbers, and refuses a wrong Sheba before sending', async ({
   page,
   baseURL,
 }) => {
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await allowClipboard(page);
   // The sign-in sheet's mobile and code are typed in Persian digits.
   await signInAtHome(page, UNVERIFIED_GUEST);
   await page.getByTestId('tab-MORE_SCREEN').click();
@@ -42,15 +28,15 @@ test('the profile takes Persian digits and printed numbers, and refuses a wrong 
   await pasteInto(page, nationalCode, '001-234-5679');
   await expect(nationalCode).toHaveValue('0012345679');
   // A full year hands the focus on to the month; leaving the month pads it.
-  await retype(page, year, '۱۳۷۲۶');
+  await typeOver(page, year, '۱۳۷۲۶');
   await expect(year).toHaveValue('1372');
   await expect(month).toBeFocused();
-  await retype(page, day, '۱۵');
+  await typeOver(page, day, '۱۵');
   await expect(month).toHaveValue('06');
   await expect(day).toHaveValue('15');
 
   // A Sheba typed in Persian digits, one digit off its check: shown in Latin digits, refused here.
-  await retype(page, sheba, '۰۵۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۳');
+  await typeOver(page, sheba, '۰۵۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۳');
   await expect(sheba).toHaveValue('050170000000123456789013');
   await save.click();
   await expect(page.getByText('شماره شبا معتبر نیست')).toBeVisible();
