@@ -38,7 +38,8 @@ for (const fault of RESERVE_FAULTS) {
     await signIn(page);
     const form = page.getByTestId('search-house-form');
     const mobile = page.getByTestId('search-mobile');
-    await typeOver(page, mobile, '۰۹۱۲۳۴۵۶۷۸۹۰');
+    await mobile.click();
+    await page.keyboard.type('۰۹۱۲۳۴۵۶۷۸۹۰');
     // Read as Latin digits, the twelfth one refused: the known guest's names arrive.
     await expect(mobile).toHaveValue('09123456789');
     await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
