@@ -151,10 +151,13 @@ describe('BirthdayInput', () => {
     expect(screen.getAllByText('/')).toHaveLength(2);
   });
 
-  it('takes its own placeholders, numeric keypads and length limits', async () => {
+  it('takes its own placeholders and numeric keypads; the filter, not the platform, holds the length', async () => {
     await renderInput({ placeholders: { day: 'dd', month: 'mm', year: 'yyyy' } });
-    expect(field('dd').props).toMatchObject({ maxLength: 2, keyboardType: 'number-pad' });
-    expect(field('mm').props.maxLength).toBe(2);
-    expect(field('yyyy').props.maxLength).toBe(4);
+    for (const placeholder of ['dd', 'mm', 'yyyy']) {
+      expect(field(placeholder).props.keyboardType).toBe('number-pad');
+      expect(field(placeholder).props.maxLength).toBeUndefined();
+    }
+    await fireEvent.changeText(field('yyyy'), '۱۳-۷۰ ');
+    expect(field('yyyy').props.value).toBe('1370');
   });
 });

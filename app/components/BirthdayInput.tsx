@@ -23,8 +23,6 @@ export interface BirthdayInputProps {
 
 const DEFAULT_PLACEHOLDERS: BirthdayParts = { day: 'روز', month: 'ماه', year: 'سال' };
 
-const MAX_LENGTH: Record<BirthdayField, number> = { day: 2, month: 2, year: 4 };
-
 /** Left to right on screen, so that the date reads day, month, year from the right. */
 const FIELD_ORDER: readonly BirthdayField[] = ['year', 'month', 'day'];
 const RTL_FIELD_ORDER: readonly BirthdayField[] = ['day', 'month', 'year'];
@@ -84,7 +82,6 @@ export function BirthdayInput({
             placeholderTextColor="#999"
             keyboardType="number-pad"
             inputMode="numeric"
-            maxLength={MAX_LENGTH[field]}
             style={[styles.field, field === 'year' && styles.yearField, alignment]}
           />
         </Fragment>

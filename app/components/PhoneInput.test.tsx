@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders, TestProviders } from '@/app/testing/renderWithProviders';
 import { getColors } from '@/app/theme';
 
-import { boxHeightOf, keepAsciiDigits, PhoneInput } from './PhoneInput';
+import { boxHeightOf, PhoneInput } from './PhoneInput';
 import type { PhoneInputProps } from './PhoneInput';
 
 const colors = getColors();
@@ -30,18 +30,6 @@ function Controlled(
 
 const field = () => screen.getByLabelText('شماره موبایل');
 const hint = () => screen.queryByText('شماره موبایل');
-
-describe('keepAsciiDigits', () => {
-  it.each([
-    { name: 'plain digits pass', text: '09121234567', digits: '09121234567' },
-    { name: 'spaces, dashes and a plus sign go', text: '+98 912-123 4567', digits: '989121234567' },
-    { name: 'Persian digits go', text: '۰۹۱۲abc', digits: '' },
-    { name: 'Arabic-Indic digits go', text: '٠٩١٢3', digits: '3' },
-    { name: 'Persian signs go', text: '۱۲،۳٫۴', digits: '' },
-  ])('$name', ({ text, digits }) => {
-    expect(keepAsciiDigits(text)).toBe(digits);
-  });
-});
 
 describe('boxHeightOf', () => {
   const base = { value: '', multiline: false, autoGrow: false, numberOfLines: 1, minHeight: 55 };
@@ -79,12 +67,19 @@ describe('PhoneInput', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('drops everything but ASCII digits in digits-only mode', async () => {
+  it.each([
+    { name: 'Latin digits', typed: '09121234567', kept: '09121234567' },
+    { name: 'Persian digits', typed: '۰۹۱۲۱۲۳۴۵۶۷', kept: '09121234567' },
+    { name: 'Arabic-Indic digits', typed: '٠٩١٢١٢٣٤٥٦٧', kept: '09121234567' },
+    { name: 'a printed number', typed: '0912-123 45 67', kept: '09121234567' },
+    { name: 'more digits than the limit', typed: '091212345678', kept: '09121234567' },
+    { name: 'letters and Persian signs', typed: 'abc۱۲،۳٫', kept: '123' },
+  ])('digits-only mode keeps the digits of $name, then the limit', async ({ typed, kept }) => {
     const onValue = jest.fn();
-    await renderWithProviders(<Controlled isPhoneNumberInput onValue={onValue} />);
-    await fireEvent.changeText(field(), '۰۹12-3');
-    expect(onValue).toHaveBeenLastCalledWith('123');
-    expect(field().props.value).toBe('123');
+    await renderWithProviders(<Controlled isPhoneNumberInput maxLength={11} onValue={onValue} />);
+    await fireEvent.changeText(field(), typed);
+    expect(onValue).toHaveBeenLastCalledWith(kept);
+    expect(field().props.value).toBe(kept);
     expect(field().props.keyboardType).toBe('number-pad');
   });
 
@@ -147,6 +142,13 @@ describe('PhoneInput', () => {
     { name: 'defaults', props: {}, maxLength: 11, secure: false },
     { name: 'a password', props: { isPassword: true }, maxLength: 11, secure: true },
     { name: 'a longer limit', props: { maxLength: 200 }, maxLength: 200, secure: false },
+    // The digit filter holds the limit, so the platform never cuts a paste before it.
+    {
+      name: 'digits only',
+      props: { isPhoneNumberInput: true, maxLength: 10 },
+      maxLength: undefined,
+      secure: false,
+    },
   ])('hands the platform field its limit and masking: $name', async ({ props, maxLength, secure }) => {
     await renderWithProviders(<Controlled {...props} />);
     expect(field().props.maxLength).toBe(maxLength);

@@ -11,6 +11,7 @@ import type {
 import { AppText } from '@/app/components/AppText';
 import { SvgIcon } from '@/app/components/Icons';
 import { FONTS, getColors } from '@/app/theme';
+import { readDigits } from '@/app/utils/digitInput';
 
 export type TextDirection = 'left' | 'right' | 'center';
 
@@ -19,8 +20,9 @@ export interface PhoneInputProps {
   onChangeText: (text: string) => void;
   placeholder?: string;
   showCountryCode?: boolean;
-  /** Digits-only mode: number pad, and every change stripped to the ASCII digits. */
+  /** Digits-only mode: number pad, and every change read by the app's digit rule. */
   isPhoneNumberInput?: boolean;
+  /** The most characters the field takes; in digits-only mode the most digits it keeps. */
   maxLength?: number;
   isPassword?: boolean;
   textDirection?: TextDirection;
@@ -50,11 +52,6 @@ const LINE_HEIGHT = 20;
 /** Space above and below the text of a multi-line box. */
 const MULTILINE_INSET = 12;
 const ICON_SIZE = 20;
-
-/** Drops everything but the ASCII digits 0 to 9, Persian and Arabic-Indic digits included. */
-export function keepAsciiDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
 
 /** Height of the box from its mode, its text and its limits. */
 export function boxHeightOf({
@@ -138,7 +135,7 @@ export function PhoneInput({
   };
 
   const handleChangeText = (text: string) => {
-    onChangeText(isPhoneNumberInput ? keepAsciiDigits(text) : text);
+    onChangeText(isPhoneNumberInput ? readDigits(text, maxLength) : text);
   };
 
   const boxHeight = boxHeightOf({ value, multiline, autoGrow, numberOfLines, minHeight, maxHeight });
@@ -197,7 +194,8 @@ export function PhoneInput({
           submitBehavior={submitBehavior}
           placeholder=""
           keyboardType={isPhoneNumberInput ? 'number-pad' : 'default'}
-          maxLength={maxLength}
+          // A digits-only field limits what its filter keeps: the platform's cut would come first.
+          maxLength={isPhoneNumberInput ? undefined : maxLength}
           secureTextEntry={isPassword}
           multiline={multiline}
           numberOfLines={multiline ? numberOfLines : 1}

@@ -1,6 +1,5 @@
 import {
   changeBirthdayField,
-  keepDigits,
   leaveBirthdayField,
   padPart,
   type BirthdayField,
@@ -8,18 +7,6 @@ import {
 } from './birthdayInputLogic';
 
 const parts = (day = '', month = '', year = ''): BirthdayParts => ({ day, month, year });
-
-describe('keepDigits', () => {
-  it.each([
-    { name: 'Latin digits pass', text: '1403', digits: '1403' },
-    { name: 'letters, spaces and signs go', text: ' 1a/2-', digits: '12' },
-    { name: 'Persian digits become Latin', text: '۱۴۰۳', digits: '1403' },
-    { name: 'Arabic-Indic digits become Latin', text: '٠٧', digits: '07' },
-    { name: 'Persian separators go', text: '۱٫۲،', digits: '12' },
-  ])('$name', ({ text, digits }) => {
-    expect(keepDigits(text)).toBe(digits);
-  });
-});
 
 describe('changeBirthdayField', () => {
   it.each<{

@@ -1,3 +1,5 @@
+import { readDigits } from '@/app/utils/digitInput';
+
 /** The three parts of a Jalali date as the user typed them, in Latin digits. */
 export interface BirthdayParts {
   day: string;
@@ -26,24 +28,13 @@ export const MAX_MONTH = 12;
 export const MIN_YEAR = 1300;
 export const MAX_YEAR = 1500;
 
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_INDIC_ZERO = 0x0660;
-
-/** Persian and Arabic-Indic digits become Latin ones; everything that is not a digit is dropped. */
-export function keepDigits(text: string): string {
-  return text
-    .replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO))
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - ARABIC_INDIC_ZERO))
-    .replace(/[^0-9]/g, '');
-}
-
 /** A lone digit from 1 to 9 gets a leading zero ("7" becomes "07"); anything else stays. */
 export function padPart(part: string): string {
   return /^[1-9]$/.test(part) ? `0${part}` : part;
 }
 
 export function changeDay(parts: BirthdayParts, text: string): BirthdayEdit {
-  const digits = keepDigits(text).slice(0, 2);
+  const digits = readDigits(text, 2);
   const value = Number(digits);
   let day: string;
   if (digits === '' || value === 0) day = '';
@@ -54,7 +45,7 @@ export function changeDay(parts: BirthdayParts, text: string): BirthdayEdit {
 }
 
 export function changeMonth(parts: BirthdayParts, text: string): BirthdayEdit {
-  const digits = keepDigits(text).slice(0, 2);
+  const digits = readDigits(text, 2);
   const value = Number(digits);
   let month: string;
   if (digits === '' || value === 0) month = '';
@@ -67,7 +58,7 @@ export function changeMonth(parts: BirthdayParts, text: string): BirthdayEdit {
 }
 
 export function changeYear(parts: BirthdayParts, text: string): BirthdayEdit {
-  let year = keepDigits(text).slice(0, 4);
+  let year = readDigits(text, 4);
   let focus: BirthdayField | null = null;
   if (year.length === 4) {
     if (parts.month === '') focus = 'month';

@@ -5,6 +5,7 @@ import { toJalaali } from 'jalaali-js';
 
 import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
 import { expect } from '../fixtures';
+import { toPersianDigits } from '../jalali';
 
 export const API = '/api/renter/app/v2';
 /** The reserve a fresh server's first request creates. */
@@ -49,22 +50,28 @@ export async function requestsTo(origin: string, method: string, requestPath: st
   return data.filter((entry) => entry.method === method && matches(entry.path));
 }
 
-/** Fills the open sign-in sheet with the registered guest and waits until it has closed. */
-export async function signInFromSheet(page: Page) {
+/** Types a number into the open sign-in sheet in Persian digits, as a Persian keyboard gives them. */
+const typePersian = (page: Page, digits: string) => page.keyboard.type(toPersianDigits(digits));
+
+/** Fills the open sign-in sheet with a registered guest and waits until it has closed. */
+export async function signInFromSheet(page: Page, mobileNumber: string = REGISTERED_GUEST.mobile) {
   const mobile = page.getByRole('textbox', { name: 'شماره همراه' });
-  await mobile.fill(REGISTERED_GUEST.mobile);
+  await mobile.click();
+  await typePersian(page, mobileNumber);
+  await expect(mobile).toHaveValue(mobileNumber);
   await page.getByRole('dialog').filter({ has: mobile }).getByRole('checkbox').click();
   await page.getByRole('button', { name: 'ادامه' }).click();
   const code = page.getByRole('textbox', { name: 'کد ورود' });
-  await code.fill(FAKE_SIGN_IN_CODE);
+  await code.click();
+  await typePersian(page, FAKE_SIGN_IN_CODE);
   await expect(code).toHaveCount(0);
 }
 
 /** Signs in from the home page's header. */
-export async function signInAtHome(page: Page) {
+export async function signInAtHome(page: Page, mobileNumber?: string) {
   await page.goto('/');
   await page.getByTestId('app-header').filter({ visible: true }).getByText('ورود / ثبت نام').click();
-  await signInFromSheet(page);
+  await signInFromSheet(page, mobileNumber);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 

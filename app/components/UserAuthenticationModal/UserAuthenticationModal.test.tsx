@@ -13,6 +13,7 @@ import { failSecureStore, peekSecureStore, resetSecureStore } from '@/app/servic
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { waitUntil } from '@/app/testing/waitUntil';
+import { toPersianDigits } from '@/app/utils/persianDigits';
 import {
   CHECK_CODE_PATH,
   PASSWORD_LOGIN_PATH,
@@ -157,6 +158,7 @@ describe('the mobile number step', () => {
   it.each([
     { name: 'ten digits from 9 gain a leading 0', typed: '9121234567', sent: '09121234567' },
     { name: 'eleven digits from 09 go as typed', typed: '09121234567', sent: '09121234567' },
+    { name: 'Persian digits go as Latin ones', typed: '۰۹۱۲ ۱۲۳ ۴۵۶۷', sent: '09121234567' },
   ])('$name, with the app hash', async ({ typed, sent }) => {
     await openSheet();
     await askForCode(typed);
@@ -204,17 +206,16 @@ describe('the code step', () => {
     );
     expect(button(c.main)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'ورود با رمز عبور' }) !== null).toBe(c.passwordWay);
-    expect(codeField().props.maxLength).toBe(5);
   });
 
-  it('signs a known guest in by itself at the fifth digit and closes', async () => {
+  it('signs a known guest in by itself at the fifth digit, typed in Persian, and closes', async () => {
     await openSheet();
     await askForCode(REGISTERED_GUEST.mobile);
-    await fireEvent.changeText(codeField(), FAKE_SIGN_IN_CODE.slice(0, 4));
+    await fireEvent.changeText(codeField(), toPersianDigits(FAKE_SIGN_IN_CODE.slice(0, 4)));
     await settle();
     expect(requestsTo(CHECK_CODE_PATH)).toHaveLength(0);
 
-    await fireEvent.changeText(codeField(), FAKE_SIGN_IN_CODE);
+    await fireEvent.changeText(codeField(), toPersianDigits(FAKE_SIGN_IN_CODE));
     await until(() => !sheetIsOpen());
     expect(useAuthStore.getState().isLoggedIn).toBe(true);
     expect(peekSecureStore('ACCESS_TOKEN')).toMatch(/^fake-guest-1-/);

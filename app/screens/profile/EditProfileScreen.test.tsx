@@ -5,9 +5,11 @@ import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
 import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
 
+import { INVALID_SHEBA_TEXT } from '@/app/utils/digitInput';
+
 import { EDIT_PROFILE_TEXTS as TEXTS } from './createEditProfileScreen';
 import { EditProfileScreenContainer } from './EditProfileScreenContainer';
-import { filterSheba, isNationalCodeLocked, RENTER_SHEBA_RULE } from './profileForm';
+import { isNationalCodeLocked } from './profileForm';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
@@ -15,6 +17,7 @@ const bed = prepareGuestScreenTests();
 const { until } = bed;
 
 const SECOND_GUEST = '09194445566';
+const VALID_SHEBA = '050170000000123456789012';
 
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const saveButton = () => screen.getByRole('button', { name: TEXTS.SAVE });
@@ -31,26 +34,6 @@ async function renderProfile() {
   await bed.renderInStack('EDIT_PROFILE_SCREEN', EditProfileScreenContainer, ['BOTTOM_TAB_NAVIGATOR']);
   await until(() => screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER) !== null);
 }
-
-describe('the Sheba filter', () => {
-  it.each([
-    { name: 'a pasted IR number', typed: 'IR170570028180010653892101', kept: '170570028180010653892101' },
-    { name: 'lower case and spaces', typed: 'ir17 0570 0281 8001 0653 8921', kept: '1705700281800106538' },
-    { name: 'a 25th digit', typed: '1705700281800106538921019', kept: '170570028180010653892101' },
-    {
-      name: 'a paste beyond 26 characters',
-      typed: 'IR 170570028180010653892101',
-      kept: '17057002818001065389210',
-    },
-    { name: 'letters only', typed: 'abc', kept: '' },
-  ])('$name', ({ typed, kept }) => {
-    expect(filterSheba(typed, RENTER_SHEBA_RULE)).toBe(kept);
-  });
-
-  it('keeps the text as typed under the raw rule, cut to its length', () => {
-    expect(filterSheba('IR 1705', { maxLength: 24, digitsOnly: false })).toBe('IR 1705');
-  });
-});
 
 it.each([
   { name: 'the number 1', host: { is_national_card_verified: 1 }, locked: true },
@@ -76,8 +59,9 @@ describe('the form', () => {
     await fireEvent.changeText(input(TEXTS.FIRST_NAME_PLACEHOLDER), REGISTERED_GUEST.first_name);
     expect(saveEnabled()).toBe(false);
 
-    await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), 'IR 17 0570 0281 8001 0653 8921 01');
-    expect(input(TEXTS.SHEBA_PLACEHOLDER).props.value).toBe('170570028180010653');
+    await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), 'IR ۰۵ 0170 0000 0012 3456 7890 12 99');
+    expect(input(TEXTS.SHEBA_PLACEHOLDER).props.value).toBe(VALID_SHEBA);
+    await fireEvent.changeText(input(TEXTS.NATIONAL_CODE_PLACEHOLDER), '۰۰۱-۲۳۴-۵۶۷۹');
   });
 
   it('saves: the server message, the saved values, the button grey again, unedited fields sent back', async () => {
@@ -106,9 +90,32 @@ describe('the form', () => {
     await bed.signIn(SECOND_GUEST);
     await renderProfile();
     expect(input(TEXTS.NATIONAL_CODE_PLACEHOLDER).props.editable).not.toBe(false);
-    await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), 'IR170570028180010653892101');
+    await fireEvent.changeText(input(TEXTS.NATIONAL_CODE_PLACEHOLDER), '۰۰۱-۲۳۴-۵۶۷۹');
+    await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), 'IR۰۵۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۲');
     await fireEvent.press(saveButton());
-    await until(() => serverProfile(SECOND_GUEST).sheba_number === '170570028180010653892101');
+    await until(() => serverProfile(SECOND_GUEST).sheba_number === VALID_SHEBA);
+    expect(serverProfile(SECOND_GUEST).national_code).toBe('0012345679');
+  });
+
+  it.each([
+    { name: 'a wrong check digit', typed: '050170000000123456789013' },
+    { name: 'too few digits', typed: '0501700000001234' },
+  ])('refuses $name before sending, and sends an emptied Sheba', async ({ typed }) => {
+    await bed.signIn(SECOND_GUEST);
+    await renderProfile();
+    await fireEvent.changeText(input(TEXTS.FIRST_NAME_PLACEHOLDER), 'سارینا');
+    await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), typed);
+    await fireEvent.press(saveButton());
+    expect(bed.toastCalls()).toContainEqual(
+      expect.objectContaining({ type: 'error', text2: INVALID_SHEBA_TEXT }),
+    );
+    await bed.settle();
+    expect(bed.requests(PROFILE_PATH, 'POST')).toHaveLength(0);
+    expect(input(TEXTS.SHEBA_PLACEHOLDER).props.value).toBe(typed);
+
+    await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), '');
+    await fireEvent.press(saveButton());
+    await until(() => serverProfile(SECOND_GUEST).first_name === 'سارینا');
   });
 
   it('keeps the edits after a refusal, with only the client message', async () => {
@@ -123,11 +130,11 @@ describe('the form', () => {
         body: { status: 'error', message: 'شماره شبا باید ۲۴ رقم باشد', data: null },
       },
     });
-    await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), '123');
+    await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), VALID_SHEBA);
     await fireEvent.press(saveButton());
     await until(() => bed.toastCalls().some((call) => call.text2 === 'شماره شبا باید ۲۴ رقم باشد'));
     await until(() => saveEnabled());
-    expect(input(TEXTS.SHEBA_PLACEHOLDER).props.value).toBe('123');
+    expect(input(TEXTS.SHEBA_PLACEHOLDER).props.value).toBe(VALID_SHEBA);
     expect(bed.toastCalls().filter((call) => call.type === 'success')).toHaveLength(0);
   });
 
@@ -143,18 +150,25 @@ describe('the form', () => {
 });
 
 describe('without a profile record', () => {
-  it('offers a retry and no form, so nothing can be saved from empty values', async () => {
-    await bed.signIn();
-    bed
-      .getServer()
-      .control.next({ path: PROFILE_PATH, method: 'GET', action: { type: 'status', status: 403 } });
-    await bed.renderInStack('EDIT_PROFILE_SCREEN', EditProfileScreenContainer, ['BOTTOM_TAB_NAVIGATOR']);
-    await until(() => screen.queryByText('تلاش مجدد') !== null);
-    expect(screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER)).toBeNull();
-    expect(screen.queryByRole('button', { name: TEXTS.SAVE })).toBeNull();
-    await bed.settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await until(() => screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER) !== null);
-    expect(bed.requests(PROFILE_PATH, 'POST')).toHaveLength(0);
-  });
+  it.each([
+    { name: 'a 403', action: { type: 'status', status: 403 } as const },
+    {
+      name: 'a 422 with a message',
+      action: { type: 'status', status: 422, body: { status: 'error', message: 'خطا', data: null } } as const,
+    },
+  ])(
+    'offers a retry and no form after $name, so nothing can be saved from empty values',
+    async ({ action }) => {
+      await bed.signIn();
+      bed.getServer().control.next({ path: PROFILE_PATH, method: 'GET', action });
+      await bed.renderInStack('EDIT_PROFILE_SCREEN', EditProfileScreenContainer, ['BOTTOM_TAB_NAVIGATOR']);
+      await until(() => screen.queryByText('تلاش مجدد') !== null);
+      expect(screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER)).toBeNull();
+      expect(screen.queryByRole('button', { name: TEXTS.SAVE })).toBeNull();
+      await bed.settle();
+      await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+      await until(() => screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER) !== null);
+      expect(bed.requests(PROFILE_PATH, 'POST')).toHaveLength(0);
+    },
+  );
 });

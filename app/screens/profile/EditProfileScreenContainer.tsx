@@ -12,7 +12,6 @@ import { updateProfile, useGetUserProfileQuery } from '@/app/services/profile/pr
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 
 import { createEditProfileScreen } from './createEditProfileScreen';
-import { RENTER_SHEBA_RULE } from './profileForm';
 
 /** The renter app's profile editing screen. */
 export const { EditProfileScreenContainer, EditProfileScreen, AvatarSection } = createEditProfileScreen({
@@ -30,6 +29,5 @@ export const { EditProfileScreenContainer, EditProfileScreen, AvatarSection } = 
   BirthdayInput,
   icons: { logout: Icons.logout, pen: Icons.pen },
   genderFollowsForm: true,
-  shebaRule: RENTER_SHEBA_RULE,
   signOutWithoutProfile: false,
 });

@@ -48,7 +48,6 @@ const { EditProfileScreenContainer } = createEditProfileScreen({
   BirthdayInput,
   icons: { logout: Icons.logout, pen: Icons.pen },
   genderFollowsForm: false,
-  shebaRule: { maxLength: 24, digitsOnly: false },
   toastBottomOffset: 40,
   signOutWithoutProfile: true,
 });
@@ -59,16 +58,16 @@ const render = () =>
 beforeEach(() => bed.signIn());
 
 describe('a flavour with its own options', () => {
-  it('reads its disabled profile on focus, keeps the Sheba as typed, and offsets its toasts', async () => {
+  it('reads its disabled profile on focus, keeps the Sheba digits, and offsets its toasts', async () => {
     await render();
     await until(() => screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER) !== null);
     expect(bed.requests(PROFILE_PATH)).toHaveLength(1);
 
     await fireEvent.changeText(screen.getByPlaceholderText(TEXTS.SHEBA_PLACEHOLDER), 'IR 1705');
-    expect(screen.getByPlaceholderText(TEXTS.SHEBA_PLACEHOLDER).props.value).toBe('IR 1705');
+    expect(screen.getByPlaceholderText(TEXTS.SHEBA_PLACEHOLDER).props.value).toBe('1705');
     await fireEvent.changeText(
       screen.getByPlaceholderText(TEXTS.SHEBA_PLACEHOLDER),
-      '170570028180010653892199',
+      'IR05 0170 0000 0012 3456 7890 12',
     );
     await fireEvent.press(screen.getByRole('button', { name: TEXTS.SAVE }));
     await until(() => bed.toastCalls().some((call) => call.type === 'success'));

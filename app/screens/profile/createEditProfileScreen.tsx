@@ -23,11 +23,11 @@ import type { ApiResponse } from '@/app/services/httpClient/types';
 import type { ProfileFormValues, UserProfile } from '@/app/services/profile/types';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { toastConfig } from '@/app/theme/toastConfig';
+import { INVALID_SHEBA_TEXT, isSendableSheba, readDigits, readShebaDigits } from '@/app/utils/digitInput';
 import { logDiagnostic } from '@/app/utils/log';
 
-import type { ProfileForm, ShebaRule } from './profileForm';
+import type { ProfileForm } from './profileForm';
 import {
-  filterSheba,
   isNationalCodeLocked,
   joinBirthDate,
   sameValues,
@@ -86,7 +86,6 @@ export interface EditProfileFlavour {
   icons: { logout: string; pen: string };
   /** True: the gender switch follows the form (also when it starts over); false: it keeps its own display. */
   genderFollowsForm: boolean;
-  shebaRule: ShebaRule;
   /** The toasts' bottom offset, when the flavour sets one. */
   toastBottomOffset?: number;
   /** The view shown when no profile could be read also offers the sign-out. */
@@ -94,6 +93,7 @@ export interface EditProfileFlavour {
 }
 
 const colors = getColors();
+const NATIONAL_CODE_DIGITS = 10;
 
 /** The profile editing screen of one flavour: `EditProfileScreenContainer` holds the query and the save. */
 export function createEditProfileScreen(flavour: EditProfileFlavour) {
@@ -194,6 +194,11 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
     const locked = isNationalCodeLocked(profileData);
 
     const submit = () => {
+      // A mistyped bank account sends money astray: refused here, before the server sees it.
+      if (!isSendableSheba(values.sheba_number)) {
+        showToast('error', INVALID_SHEBA_TEXT);
+        return;
+      }
       void updateUser(values);
     };
 
@@ -272,8 +277,7 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
             title={EDIT_PROFILE_TEXTS.NATIONAL_CODE}
             placeholder={EDIT_PROFILE_TEXTS.NATIONAL_CODE_PLACEHOLDER}
             value={values.national_code}
-            onChangeText={setField('national_code')}
-            maxLength={10}
+            onChangeText={(typed) => setField('national_code')(readDigits(typed, NATIONAL_CODE_DIGITS))}
             textAline="center"
             keyboardType="number-pad"
             isDisabled={locked}
@@ -285,8 +289,7 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
             title={EDIT_PROFILE_TEXTS.SHEBA}
             placeholder={EDIT_PROFILE_TEXTS.SHEBA_PLACEHOLDER}
             value={values.sheba_number}
-            onChangeText={(typed) => setField('sheba_number')(filterSheba(typed, flavour.shebaRule))}
-            maxLength={flavour.shebaRule.maxLength}
+            onChangeText={(typed) => setField('sheba_number')(readShebaDigits(typed))}
             textAline="center"
             keyboardType="number-pad"
             badgeText="IR"
@@ -372,10 +375,11 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
           updateUser={updateUser}
         />
       );
-    } else if (profileQuery.isError && !profileQuery.isFetching) {
-      content = <NoProfileView isLoading={profileQuery.isFetching} onRetry={() => refetch()} />;
-    } else {
+    } else if (profileQuery.isPending) {
       content = <LoadingSpinner />;
+    } else {
+      // A failure, or a reply without a record (a refusal with a message): nothing to edit.
+      content = <NoProfileView isLoading={profileQuery.isFetching} onRetry={() => refetch()} />;
     }
 
     return (

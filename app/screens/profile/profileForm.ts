@@ -40,23 +40,6 @@ export function sameValues(a: ProfileForm, b: ProfileForm): boolean {
   return FIELDS.every((field) => a[field] === b[field]);
 }
 
-/** How the Sheba field treats what is typed or pasted. */
-export interface ShebaRule {
-  /** Characters the field takes (a paste beyond it is cut first). */
-  maxLength: number;
-  /** True: only the digits stay, the first 24 of them; false: the text is kept as typed. */
-  digitsOnly: boolean;
-}
-
-export const SHEBA_DIGITS = 24;
-
-export const RENTER_SHEBA_RULE: ShebaRule = { maxLength: 26, digitsOnly: true };
-
-export function filterSheba(typed: string, rule: ShebaRule): string {
-  const cut = typed.slice(0, rule.maxLength);
-  return rule.digitsOnly ? cut.replace(/[^0-9]/g, '').slice(0, SHEBA_DIGITS) : cut;
-}
-
 /** "year/month/day" into its parts; a missing part is empty. */
 export function splitBirthDate(birthDate: string): BirthdayParts {
   const [year = '', month = '', day = ''] = birthDate.split('/');

@@ -317,23 +317,39 @@ describe('signed in', () => {
     expect(shows('کد رزرو: 9999')).toBe(false);
   });
 
-  it('shows the error page while the record or the poll failed; retry reads the record again', async () => {
-    bed.getServer().control.next({
-      path: RESERVE_PATH(FIXTURE_RESERVE_ID),
-      times: 2,
-      action: { type: 'status-no-body', status: 500 },
-    });
+  it.each([
+    { name: 'a 500 without a body', action: { type: 'status-no-body', status: 500 } as const },
+    { name: 'a 403', action: { type: 'status', status: 403 } as const },
+  ])('after $name to the record and the poll, one retry brings the stage page back', async ({ action }) => {
+    bed.getServer().control.next({ path: RESERVE_PATH(FIXTURE_RESERVE_ID), times: 2, action });
     await renderStages({ reserve_id: FIXTURE_RESERVE_ID });
     await until(() => shows('تلاش مجدد'), 'the error page');
+    await settle();
     const reads = bed.requests(RESERVE_PATH(FIXTURE_RESERVE_ID)).length;
     await fireEvent.press(button('تلاش مجدد'));
-    await until(() => bed.requests(RESERVE_PATH(FIXTURE_RESERVE_ID)).length === reads + 1, 'the retry');
-    await settle();
-    // The poll is still in error until its own next read.
-    expect(shows('تلاش مجدد')).toBe(true);
-    await pollNow();
     await until(() => shows(`کد رزرو: ${FIXTURE_RESERVE_ID}`), 'the stage page');
     expect(shows('در انتظار تایید میزبان')).toBe(true);
+    expect(shows('تلاش مجدد')).toBe(false);
+    // The record and the poll were each asked once more.
+    expect(bed.requests(RESERVE_PATH(FIXTURE_RESERVE_ID))).toHaveLength(reads + 2);
+  });
+
+  it('sends the request for the route’s house when the preview names none, never for a made-up one', async () => {
+    bed.getServer().control.next({
+      path: RESERVE_PREVIEW_PATH(HOUSE),
+      action: {
+        type: 'status',
+        status: 200,
+        body: { status: 'success', message: '', data: { guest_count: 2, house_title: 'ویلای جنگلی' } },
+      },
+    });
+    await renderStages(requestParams());
+    await until(() => shows('کد ملی'), 'the form');
+    await fillRequest(VALID_CODE);
+    await tickRules();
+    await fireEvent.press(button(TEXTS.SUBMIT));
+    await until(() => bed.requests(SEND_REQUEST_PATH(HOUSE), 'POST').length === 1, 'the request');
+    expect(bed.requests(SEND_REQUEST_PATH(0), 'POST')).toHaveLength(0);
   });
 });
 

@@ -105,6 +105,12 @@ export const CANCELLATION_TOAST_DELAY_MS = 3000;
 const colors = getColors();
 const styles = ReserveStagesScreenStyles;
 
+/** A house id as a positive whole number, from a number or a text of digits; null for anything else. */
+function realHouseId(value: unknown): number | null {
+  const id = typeof value === 'string' && /^[0-9]+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
 /** The stages of one reserve of the signed-in guest, from the request form to the final reserve. */
 export function ReserveStagesScreen() {
   return (
@@ -162,6 +168,8 @@ function ReserveStages() {
   const previewReply = preview.isPlaceholderData ? undefined : preview.data;
   const previewData = preview.data?.data ?? null;
   const reserve = record.data?.data ?? null;
+  // The request names the house of the preview, or of the route; never one made up.
+  const houseId = realHouseId(previewData?.house_id) ?? realHouseId(params.house_id);
 
   // A new code handed over by the route replaces the screen's.
   const [seenRouteCode, setSeenRouteCode] = useState(routeCode);
@@ -205,12 +213,12 @@ function ReserveStages() {
       Toast.show({ type: 'error', text1: RESERVE_STAGES_TEXTS.BAD_NATIONAL_CODE, position: 'top' });
       return;
     }
-    if (busyRef.current) return;
+    if (busyRef.current || houseId === null) return;
     setBusy(true);
     let reply;
     try {
       reply = await sendReservationRequestFn({
-        house_id: previewData?.house_id ?? 0,
+        house_id: houseId,
         startDate: removeSlashes(reserveData?.startDate ?? ''),
         endDate: removeSlashes(reserveData?.endDate ?? ''),
         guestsCount: Number(previewData?.guest_count),
@@ -291,10 +299,15 @@ function ReserveStages() {
   ) {
     return <LoadingSpinner />;
   }
-  if (!record.isLoading && (record.isError || poll.isError)) {
+  // The retry asks again for what failed: the record, the poll, or both.
+  const failed = record.isLoading ? [] : [record, poll].filter((query) => query.isError);
+  if (failed.length > 0) {
     return (
       <View style={local.page}>
-        <NoNetworkError isLoading={record.isFetching} onRetry={() => record.refetch()} />
+        <NoNetworkError
+          isLoading={failed.some((query) => query.isFetching)}
+          onRetry={() => Promise.all(failed.map((query) => query.refetch()))}
+        />
       </View>
     );
   }
@@ -309,7 +322,8 @@ function ReserveStages() {
   const blocks = new Set(stageBlocks(stage, reserve));
   const card = previewCardValues(previewData, reserve, reserveData?.guestsCount?.title, stage);
   const rules = rulesValues(previewData, reserve);
-  const canSubmit = nationalCode.length === 10 && rulesAccepted && Boolean(previewReply?.data);
+  const canSubmit =
+    nationalCode.length === 10 && rulesAccepted && Boolean(previewReply?.data) && houseId !== null;
   const rejected = reserve?.offline_payment_data;
   const voucherButton = (
     <CustomButton

@@ -12,8 +12,8 @@ describe('validatePhoneNumber', () => {
     { name: 'eleven digits from 98 are refused', input: '98912123456', expected: null },
     { name: 'twelve digits from 09 are refused', input: '091212345678', expected: null },
     { name: 'the international form is refused', input: '+989121234567', expected: null },
-    { name: 'Persian digits are dropped, leaving nothing', input: '۰۹۱۲۱۲۳۴۵۶۷', expected: null },
-    { name: 'Arabic-Indic digits are dropped, leaving nothing', input: '٠٩١٢١٢٣٤٥٦٧', expected: null },
+    { name: 'Persian digits count as Latin ones', input: '۰۹۱۲۱۲۳۴۵۶۷', expected: '09121234567' },
+    { name: 'Arabic-Indic digits count as Latin ones', input: '٩١٢١٢٣٤٥٦٧', expected: '09121234567' },
     { name: 'the empty text', input: '', expected: null },
   ])('$name', ({ input, expected }) => {
     expect(validatePhoneNumber(input)).toBe(expected);

@@ -1,5 +1,4 @@
 import { createEditProfileScreen } from '@/app/screens/profile/createEditProfileScreen';
-import { RENTER_SHEBA_RULE } from '@/app/screens/profile/profileForm';
 import { BirthdayInput } from '@/appOperator/components/BirthdayInput';
 import { ConfirmModal } from '@/appOperator/components/ConfirmModal';
 import { CustomButton } from '@/appOperator/components/CustomButton';
@@ -34,7 +33,6 @@ export const { EditProfileScreenContainer, EditProfileScreen, AvatarSection } = 
   BirthdayInput,
   icons: { logout: Icons.logout, pen: Icons.pen },
   genderFollowsForm: false,
-  shebaRule: RENTER_SHEBA_RULE,
   toastBottomOffset: 40,
   signOutWithoutProfile: true,
 });

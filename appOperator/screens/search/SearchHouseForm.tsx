@@ -10,6 +10,7 @@ import { Icons, SvgIcon } from '@/app/components/Icons';
 import { ItemSelector } from '@/app/components/ItemSelector';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import {
+  MOBILE_LENGTH,
   useGetSearchDestinationCountyQuery,
   useGetSearchDestinationRegionQuery,
 } from '@/appOperator/services/suggestions';
@@ -138,10 +139,10 @@ export function SearchHouseForm({ model }: SearchHouseFormProps) {
                   onChangeText={set('mobile')}
                   isLoading={model.isLookupLoading}
                   testID="search-mobile"
+                  maxDigits={MOBILE_LENGTH}
                   textInputProps={{
                     keyboardType: 'number-pad',
                     inputMode: 'numeric',
-                    maxLength: 11,
                     placeholder: SEARCH_FORM_TEXTS.mobilePlaceholder,
                     textAlign: 'left',
                   }}

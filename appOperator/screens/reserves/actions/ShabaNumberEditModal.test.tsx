@@ -59,12 +59,23 @@ it('enables sending at exactly 24 characters and refuses a wrong check without s
   const send = () => screen.getByRole('button', { name: 'ثبت' });
   await fireEvent.changeText(input(), VALID.slice(0, 23));
   expect(send()).toBeDisabled();
-  expect(input().props.maxLength).toBe(24);
   await fireEvent.changeText(input(), `${VALID.slice(0, 23)}3`);
   expect(send()).toBeEnabled();
   await fireEvent.press(send());
   expect(toasts()).toEqual([{ type: 'error', text2: 'شماره شبا معتبر نیست', swipeable: true }]);
   expect(requests('PATCH', 'hosts/2/sheba-number')).toHaveLength(0);
+});
+
+it.each([
+  { name: 'the printed form', typed: 'IR82 0540 1026 8002 0817 9090 02' },
+  { name: 'Persian digits', typed: '۸۲۰۵۴۰۱۰۲۶۸۰۰۲۰۸۱۷۹۰۹۰۰۲' },
+  { name: 'a 25th digit', typed: `${VALID}7` },
+])('keeps the 24 digits of $name', async ({ typed }) => {
+  await renderSheet();
+  await fireEvent.changeText(input(), typed);
+  expect(input().props.value).toBe(VALID);
+  expect(input().props.maxLength).toBeUndefined();
+  expect(screen.getByRole('button', { name: 'ثبت' })).toBeEnabled();
 });
 
 it('saves a valid number, closes, and shows the server message 1000 ms later', async () => {

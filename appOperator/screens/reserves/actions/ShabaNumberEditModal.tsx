@@ -7,14 +7,15 @@ import { CustomButton } from '@/app/components/CustomButton';
 import { CustomModal } from '@/app/components/CustomModal';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { toastConfig } from '@/app/theme/toastConfig';
+import { INVALID_SHEBA_TEXT, SHEBA_DIGITS } from '@/app/utils/digitInput';
 import { verifyShabaNumber } from '@/app/utils/sheba';
 import { isSuccessReply, updateHostShebaNumber } from '@/appOperator/services/reserves';
 
 import { Input } from '@/appOperator/screens/search/components/Input';
 import { ACTION_TOAST_DELAY_MS } from './createReserveCardHandlers';
-import { countsAsPreviousSheba, groupedPreviousSheba, SHEBA_DIGITS, shebaPreview } from './shebaText';
+import { countsAsPreviousSheba, groupedPreviousSheba, shebaPreview } from './shebaText';
 
-export const INVALID_SHEBA = 'شماره شبا معتبر نیست';
+export const INVALID_SHEBA = INVALID_SHEBA_TEXT;
 
 export interface ShabaNumberEditModalProps {
   isOpen: boolean;
@@ -83,11 +84,11 @@ export function ShabaNumberEditModal({
           <Input
             value={typed}
             onChangeText={setTyped}
+            maxDigits={SHEBA_DIGITS}
             containerStyle={styles.input}
             textInputStyle={styles.inputText}
             textInputProps={{
-              maxLength: SHEBA_DIGITS,
-              keyboardType: 'numeric',
+              keyboardType: 'number-pad',
               accessibilityLabel: 'شماره شبا',
             }}
           />

@@ -32,8 +32,9 @@ describe('ConfirmReserveModal', () => {
     { name: 'nine digits', typed: '001234567', code: '001234567', enabled: false },
     { name: 'ten digits', typed: '0012345678', code: '0012345678', enabled: true },
     { name: 'dashes and spaces between digits', typed: '001-234 5678', code: '0012345678', enabled: true },
-    { name: 'Persian digits', typed: '۰۰۱۲۳۴۵۶۷۸', code: '', enabled: false },
-  ])('keeps the ASCII digits of $name', async ({ typed, code, enabled }) => {
+    { name: 'Persian digits', typed: '۰۰۱۲۳۴۵۶۷۸', code: '0012345678', enabled: true },
+    { name: 'an eleventh digit', typed: '00123456789', code: '0012345678', enabled: true },
+  ])('keeps the digits of $name', async ({ typed, code, enabled }) => {
     await renderSheet('15354');
     await fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe(code);

@@ -21,7 +21,8 @@ export const PRICE_PANEL_TEXTS = {
   clear: 'پاک کردن',
 } as const;
 
-const PRICE_MAX_LENGTH = 11;
+/** Nine digits: "999,999,999" toman. */
+const PRICE_MAX_DIGITS = 9;
 const colors = getColors();
 
 export interface HousePricePanelProps {
@@ -57,11 +58,11 @@ export function HousePricePanel({
       value={formatNumber(prices[priceField(kind, day)])}
       onChangeText={(text) => dispatch({ type: 'priceTyped', kind, day, text })}
       isLoading={isPricesFetching}
+      maxDigits={PRICE_MAX_DIGITS}
       containerStyle={styles.cell}
       textInputStyle={styles.centred}
       textInputProps={{
         keyboardType: 'number-pad',
-        maxLength: PRICE_MAX_LENGTH,
         accessibilityLabel: `${kind === 'net' ? PRICE_PANEL_TEXTS.net : PRICE_PANEL_TEXTS.display} ${PRICE_PANEL_TEXTS.days[day]}`,
       }}
     />
@@ -84,11 +85,11 @@ export function HousePricePanel({
               <Input
                 value={netPricePercent}
                 onChangeText={(text) => dispatch({ type: 'percentTyped', text })}
+                maxDigits={PERCENT_MAX_LENGTH}
                 containerStyle={styles.percentInput}
                 textInputStyle={[styles.centred, styles.percentText]}
                 textInputProps={{
-                  keyboardType: 'numeric',
-                  maxLength: PERCENT_MAX_LENGTH,
+                  keyboardType: 'number-pad',
                   onBlur: () => dispatch({ type: 'percentLeft' }),
                   accessibilityLabel: PRICE_PANEL_TEXTS.percent,
                 }}

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
+import { readDigits } from '@/app/utils/digitInput';
 
 export interface InputProps {
   value: string;
@@ -12,6 +13,8 @@ export interface InputProps {
   textInputProps?: TextInputProps;
   isLoading?: boolean;
   testID?: string;
+  /** A numeric field: each change is read by the app's digit rule and keeps at most this many digits. */
+  maxDigits?: number;
 }
 
 const colors = getColors();
@@ -25,12 +28,15 @@ export function Input({
   textInputProps,
   isLoading = false,
   testID,
+  maxDigits,
 }: InputProps) {
   return (
     <View style={[styles.box, isLoading && styles.withSpinner, containerStyle]}>
       <TextInput
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={
+          maxDigits === undefined ? onChangeText : (text) => onChangeText(readDigits(text, maxDigits))
+        }
         style={[styles.field, isLoading && styles.fieldBesideSpinner, textInputStyle]}
         placeholderTextColor={colors.textLightGray}
         testID={testID}
