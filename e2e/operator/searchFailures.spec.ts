@@ -4,6 +4,7 @@ import { SUGGESTION_PATHS } from '../../fake-api/families/admin/suggestions';
 import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
 import { dayKey, nextTehranMonth } from '../jalali';
+import { dropExpectedFailures } from '../renter/reserveRoad';
 
 const SERVER_ERROR_TEXT = 'دسترسی به سرور امکانپذیر نمیباشد.';
 const CALENDAR_PATH = /\/update-house-calendar\/(\d+)\/calendar$/;
@@ -14,13 +15,6 @@ async function signIn(page: Page) {
   await page.getByTestId('login-password').pressSequentially(FIXTURE_OPERATOR.password);
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('search-house-form')).toBeVisible();
-}
-
-/** The browser logs each refused request as an error line. */
-function forgetRefusals(consoleErrors: string[]) {
-  for (const line of consoleErrors.filter((entry) => entry.includes('status of 500'))) {
-    consoleErrors.splice(consoleErrors.indexOf(line), 1);
-  }
 }
 
 test('a failed guest lookup is asked again when the last digit is typed again', async ({
@@ -39,7 +33,7 @@ test('a failed guest lookup is asked again when the last digit is typed again', 
   await mobile.pressSequentially('9');
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
   await expect(page.getByTestId('search-last-name')).toHaveValue('رضایی');
-  forgetRefusals(consoleErrors);
+  dropExpectedFailures(consoleErrors, 500);
 });
 
 test("a failed write of blocked days keeps the client's message and the picked day", async ({
@@ -86,5 +80,5 @@ test("a failed write of blocked days keeps the client's message and the picked d
   await expect(fill).toBeEnabled();
   await expect(page.getByText(SERVER_ERROR_TEXT)).toBeVisible();
   await expect(panel.getByTestId(`calendar-day-${day}`)).toHaveAttribute('aria-selected', 'true');
-  forgetRefusals(consoleErrors);
+  dropExpectedFailures(consoleErrors, 500);
 });

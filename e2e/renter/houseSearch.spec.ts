@@ -4,6 +4,7 @@ import { toJalaali } from 'jalaali-js';
 import { ARCHIVE_PATH } from '../../fake-api/families/renter/archive';
 import { DESTINATION_SEARCH_PATH, HOUSE_CODE_SEARCH_PATH } from '../../fake-api/families/renter/destinations';
 import { expect, test } from '../fixtures';
+import { dropExpectedFailures } from './reserveRoad';
 
 test.use({ locale: 'en-US' });
 
@@ -36,6 +37,12 @@ function sheet(page: Page) {
 async function openSheet(page: Page) {
   await page.getByTestId('home-search-bar').filter({ visible: true }).first().click();
   await expect(sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' })).toBeVisible();
+}
+
+/** The home page's sheet open, with its search field focused by a click. */
+async function focusSearchField(page: Page) {
+  const field = await focusSearchField(page);
+  return field;
 }
 
 test('the home search sheet picks a place, dates and guests and opens the results', async ({
@@ -145,10 +152,7 @@ test('a house code opens its house; an unknown code finds none', async ({ page }
 test('a house code typed in Arabic-Indic digits or pasted with spaces and a dash finds its house', async ({
   page,
 }) => {
-  await page.goto('/');
-  await openSheet(page);
-  const field = sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' });
-  await field.click();
+  const field = await focusSearchField(page);
   await page.keyboard.type('١٢٣٤٥');
   await expect(sheet(page).getByText('از شبی 1,500,000 تومان')).toBeVisible();
   await expect(sheet(page).getByText('تاریخ سفر')).toHaveCount(0);
@@ -173,13 +177,9 @@ test('a failed code or place search shows its failure, and asking again finds th
   server,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await openSheet(page);
-  const field = sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' });
-
   // The house code: a 500, then the same code typed again.
   await server.next({ path: HOUSE_CODE_SEARCH_PATH, action: { type: 'status', status: 500 } });
-  await field.click();
+  await focusSearchField(page);
   await page.keyboard.type('12345');
   await expect(sheet(page).getByText('جستجوی کد اقامتگاه انجام نشد')).toBeVisible();
   await expect(page.getByText('دسترسی به سرور امکانپذیر نمیباشد.')).toBeVisible();
@@ -206,8 +206,6 @@ test('a failed code or place search shows its failure, and asking again finds th
   await results.getByText(/رامسر\s*- استان مازندران/).click();
   await expect(sheet(page).getByText('رامسر', { exact: true })).toBeVisible();
 
-  // The browser logs each refused request.
-  for (const line of consoleErrors.filter((entry) => /status of 50[03]/.test(entry))) {
-    consoleErrors.splice(consoleErrors.indexOf(line), 1);
-  }
+  dropExpectedFailures(consoleErrors, 500);
+  dropExpectedFailures(consoleErrors, 503);
 });
