@@ -41,7 +41,10 @@ async function openSheet(page: Page) {
 
 /** The home page's sheet open, with its search field focused by a click. */
 async function focusSearchField(page: Page) {
-  const field = await focusSearchField(page);
+  await page.goto('/');
+  await openSheet(page);
+  const field = sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' });
+  await field.click();
   return field;
 }
 
