@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 
 import { ARCHIVE_PATH } from '../../fake-api/families/renter/archive';
+import { DESTINATION_SEARCH_PATH, HOUSE_CODE_SEARCH_PATH } from '../../fake-api/families/renter/destinations';
 import { expect, test } from '../fixtures';
+import { dropExpectedFailures } from './reserveRoad';
 
 test.use({ locale: 'en-US' });
 
@@ -35,6 +37,15 @@ function sheet(page: Page) {
 async function openSheet(page: Page) {
   await page.getByTestId('home-search-bar').filter({ visible: true }).first().click();
   await expect(sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' })).toBeVisible();
+}
+
+/** The home page's sheet open, with its search field focused by a click. */
+async function focusSearchField(page: Page) {
+  await page.goto('/');
+  await openSheet(page);
+  const field = sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' });
+  await field.click();
+  return field;
 }
 
 test('the home search sheet picks a place, dates and guests and opens the results', async ({
@@ -139,4 +150,65 @@ test('a house code opens its house; an unknown code finds none', async ({ page }
   await sheet(page).getByRole('button', { name: 'مشاهده اقامتگاه' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/h\/12345/);
+});
+
+test('a house code typed in Arabic-Indic digits or pasted with spaces and a dash finds its house', async ({
+  page,
+}) => {
+  const field = await focusSearchField(page);
+  await page.keyboard.type('١٢٣٤٥');
+  await expect(sheet(page).getByText('از شبی 1,500,000 تومان')).toBeVisible();
+  await expect(sheet(page).getByText('تاریخ سفر')).toHaveCount(0);
+  await expect(sheet(page).getByTestId('destinations-results')).toHaveCount(0);
+
+  // The field emptied, then a code pasted as a guest copies it from a message.
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await expect(sheet(page).getByText('تاریخ سفر')).toBeVisible();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => navigator.clipboard.writeText(' 12-345 '));
+  await page.keyboard.press('Control+V');
+  await expect(field).toHaveValue(' 12-345 ');
+  await expect(sheet(page).getByText('از شبی 1,500,000 تومان')).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'مشاهده اقامتگاه' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/h\/12345/);
+});
+
+test('a failed code or place search shows its failure, and asking again finds the answer', async ({
+  page,
+  server,
+  consoleErrors,
+}) => {
+  // The house code: a 500, then the same code typed again.
+  await server.next({ path: HOUSE_CODE_SEARCH_PATH, action: { type: 'status', status: 500 } });
+  await focusSearchField(page);
+  await page.keyboard.type('12345');
+  await expect(sheet(page).getByText('جستجوی کد اقامتگاه انجام نشد')).toBeVisible();
+  await expect(page.getByText('دسترسی به سرور امکانپذیر نمیباشد.')).toBeVisible();
+  await expect(sheet(page).getByText('اقامتگاهی با این کد پیدا نشد')).toHaveCount(0);
+  await expect(sheet(page).getByRole('button', { name: 'مشاهده اقامتگاه' })).toBeDisabled();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('5');
+  await expect(sheet(page).getByText('از شبی 1,500,000 تومان')).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: 'مشاهده اقامتگاه' })).toBeEnabled();
+
+  // A place: a 503, then its retry.
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  // Each letter is a search of its own: the fault is set for the last one.
+  const results = sheet(page).getByTestId('destinations-results');
+  await page.keyboard.type('را');
+  await expect(results.getByText('120 اقامتگاه')).toBeVisible();
+  await server.next({ path: DESTINATION_SEARCH_PATH, action: { type: 'status', status: 503 } });
+  await page.keyboard.type('م');
+  await expect(results.getByText('جستجوی شهر و استان انجام نشد')).toBeVisible();
+  await expect(results.getByText('شهر یا استانی یافت نشد')).toHaveCount(0);
+  await results.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(results.getByText('120 اقامتگاه')).toBeVisible();
+  await results.getByText(/رامسر\s*- استان مازندران/).click();
+  await expect(sheet(page).getByText('رامسر', { exact: true })).toBeVisible();
+
+  dropExpectedFailures(consoleErrors, 500);
+  dropExpectedFailures(consoleErrors, 503);
 });

@@ -7,6 +7,8 @@ import type { Destination } from '@/app/services/archive';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { keepFocusProps } from '@/app/platform/touchDown';
 
+import { SearchFailureLine } from './SearchFailureLine';
+
 const colors = getColors();
 
 export interface DestinationsResultsContainerProps {
@@ -14,6 +16,9 @@ export interface DestinationsResultsContainerProps {
   onItemPress: (destination: Destination) => void;
   isLoading: boolean;
   isVisible: boolean;
+  /** The search failed: its failure line shows instead of "not found" when a retry is given. */
+  isError?: boolean;
+  onRetry?: () => void;
   /** Where the box sits: the caller places it. */
   contentStyle?: StyleProp<ViewStyle>;
 }
@@ -31,12 +36,16 @@ function DestinationText({ destination }: { destination: Destination }) {
   );
 }
 
+export const DESTINATION_SEARCH_FAILED_TEXT = 'جستجوی شهر و استان انجام نشد';
+
 /** The destination search's results, floating under a search field. */
 export function DestinationsResultsContainer({
   destinations,
   onItemPress,
   isLoading,
   isVisible,
+  isError = false,
+  onRetry,
   contentStyle,
 }: DestinationsResultsContainerProps) {
   if (!isVisible) return null;
@@ -50,7 +59,9 @@ export function DestinationsResultsContainer({
   return (
     <View style={[styles.box, contentStyle]} testID="destinations-results">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list} {...keepFocusProps}>
-        {destinations.length === 0 ? (
+        {isError && onRetry ? (
+          <SearchFailureLine text={DESTINATION_SEARCH_FAILED_TEXT} onRetry={onRetry} />
+        ) : destinations.length === 0 ? (
           <AppText style={styles.empty}>شهر یا استانی یافت نشد</AppText>
         ) : (
           destinations.map((destination) => (

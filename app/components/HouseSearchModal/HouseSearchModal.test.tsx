@@ -9,7 +9,9 @@ import { probeParams, renderInStack } from '@/app/testing/renderInStack';
 import { DESTINATION_SEARCH_PATH, HOUSE_CODE_SEARCH_PATH } from '@/fake-api/families/renter/destinations';
 import { setupFakeApi } from '@/fake-api/testing';
 
+import { DESTINATION_SEARCH_FAILED_TEXT } from './DestinationsResultsContainer';
 import { HouseSearchModal } from './HouseSearchModal';
+import { HOUSE_CODE_SEARCH_FAILED_TEXT } from './MainSearchView';
 import { useArchiveScreenStore } from './useArchiveScreenStore';
 import { useSearchModalStore } from './useSearchModalStore';
 import type { SearchModalActionType } from './useSearchModalStore';
@@ -70,17 +72,21 @@ describe('main view: what a typed text searches', () => {
     { text: '۱۲۳۴۵', code: true, destination: true },
     { text: '1234', code: false, destination: false },
     { text: '۱۲۳', code: false, destination: true },
-  ])('"$text"', async ({ text, code, destination }) => {
+    { text: '١٢٣٤٥', sent: '۱۲۳۴۵', code: true, destination: true },
+    { text: '١٢٣', sent: '۱۲۳', code: false, destination: true },
+    { text: ' 12-345 ', sent: '12345', code: true, destination: false },
+    { text: '۱۲ ۳۴–۵', sent: '۱۲۳۴۵', code: true, destination: true },
+  ])('"$text"', async ({ text, sent = text, code, destination }) => {
     await openSheet('house-search-main');
     getServer().control.clearRequests();
     await type(text);
     if (code) {
       await untilFakeApi(() => requestsTo(HOUSE_CODE_SEARCH_PATH).length > 0, 'the house-code request');
-      expect(requestsTo(HOUSE_CODE_SEARCH_PATH)[0]?.query.house_id).toBe(text);
+      expect(requestsTo(HOUSE_CODE_SEARCH_PATH)[0]?.query.house_id).toBe(sent);
     }
     if (destination) {
       await untilFakeApi(() => requestsTo(DESTINATION_SEARCH_PATH).length > 0, 'the destination request');
-      expect(requestsTo(DESTINATION_SEARCH_PATH)[0]?.query.term).toBe(text);
+      expect(requestsTo(DESTINATION_SEARCH_PATH)[0]?.query.term).toBe(sent);
     }
     await settleFakeApi();
     if (!code) expect(requestsTo(HOUSE_CODE_SEARCH_PATH)).toHaveLength(0);
@@ -117,6 +123,64 @@ describe('main view: destinations', () => {
     expect(screen.getAllByText('رامسر')).toHaveLength(1);
     await fireEvent.press(screen.getByText('رامسر'));
     expect(screen.queryByText('رامسر')).toBeNull();
+  });
+});
+
+describe('main view: a failed search', () => {
+  const faults = [
+    { name: 'a 500', action: { type: 'status' as const, status: 500 } },
+    { name: 'a 403', action: { type: 'status' as const, status: 403 } },
+    { name: 'a 422 with a body', action: { type: 'status' as const, status: 422 } },
+  ];
+
+  it.each(faults)(
+    'a house code answered with $name shows the failure; a retry finds the house',
+    async ({ action }) => {
+      await openSheet('house-search-main');
+      getServer().control.next({ path: HOUSE_CODE_SEARCH_PATH, action });
+      await type('12345');
+      await untilFakeApi(() => screen.queryByText(HOUSE_CODE_SEARCH_FAILED_TEXT) !== null, 'the failure');
+      expect(screen.queryByText('اقامتگاهی با این کد پیدا نشد')).toBeNull();
+      expect(screen.getByRole('button', { name: 'مشاهده اقامتگاه' }).props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+      await untilFakeApi(() => screen.queryByText('از شبی 1,500,000 تومان') !== null, 'the house');
+      expect(requestsTo(HOUSE_CODE_SEARCH_PATH)).toHaveLength(2);
+    },
+  );
+
+  it('the same code typed again after a failure asks again and finds the house', async () => {
+    await openSheet('house-search-main');
+    getServer().control.next({ path: HOUSE_CODE_SEARCH_PATH, action: { type: 'status', status: 503 } });
+    await type('12345');
+    await untilFakeApi(() => screen.queryByText(HOUSE_CODE_SEARCH_FAILED_TEXT) !== null, 'the failure');
+    await type('1234');
+    await type('12345');
+    await untilFakeApi(() => screen.queryByText('از شبی 1,500,000 تومان') !== null, 'the house');
+  });
+
+  it('a 404 for a code is no house, not a failure', async () => {
+    await openSheet('house-search-main');
+    await type('40404');
+    await untilFakeApi(() => screen.queryByText('اقامتگاهی با این کد پیدا نشد') !== null, 'no house');
+    expect(screen.queryByText(HOUSE_CODE_SEARCH_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ...faults,
+    {
+      name: 'an error envelope',
+      action: { type: 'status' as const, status: 200, body: { status: 'error', message: '', data: null } },
+    },
+  ])('a place search answered with $name shows the failure; a retry lists the places', async ({ action }) => {
+    await openSheet('house-search-main');
+    getServer().control.next({ path: DESTINATION_SEARCH_PATH, action });
+    await type('رام');
+    await untilFakeApi(() => screen.queryByText(DESTINATION_SEARCH_FAILED_TEXT) !== null, 'the failure');
+    expect(screen.queryByText('شهر یا استانی یافت نشد')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await untilFakeApi(() => screen.queryByText('120 اقامتگاه') !== null, 'the places');
   });
 });
 

@@ -19,6 +19,8 @@ import { commafyString } from '@/app/utils/price';
 
 import { ChipStrip } from './ChipStrip';
 import { DestinationsResultsContainer } from './DestinationsResultsContainer';
+import { houseCodeText, withPersianDigits } from './houseCodeText';
+import { SearchFailureLine } from './SearchFailureLine';
 import type { HouseSearchHandlers } from './useHouseSearchHandlers';
 import type { HouseSearchState } from './useHouseSearchState';
 
@@ -88,16 +90,24 @@ export function isHouseFound(reply: HouseCodeMatch | undefined): reply is HouseC
   return !!reply && reply.status !== 'error' && !!reply.data?.title;
 }
 
+export const HOUSE_CODE_SEARCH_FAILED_TEXT = 'جستجوی کد اقامتگاه انجام نشد';
+
 export function HouseSearchResult({
   reply,
   isLoading,
+  isError = false,
+  onRetry,
   onPress,
 }: {
   reply: HouseCodeMatch | undefined;
   isLoading: boolean;
+  /** The search failed: its failure line shows instead of "not found". */
+  isError?: boolean;
+  onRetry?: () => void;
   onPress: (houseId: number) => void;
 }) {
   if (isLoading) return <ActivityIndicator color={colors.primaryColor} style={styles.houseSpinner} />;
+  if (isError && onRetry) return <SearchFailureLine text={HOUSE_CODE_SEARCH_FAILED_TEXT} onRetry={onRetry} />;
   if (!isHouseFound(reply)) {
     return <AppText style={styles.notFound}>اقامتگاهی با این کد پیدا نشد</AppText>;
   }
@@ -123,10 +133,16 @@ export interface MainSearchViewProps {
 
 export function MainSearchView({ searchState, handlers }: MainSearchViewProps) {
   const { searchHouseId, selectedDestinations, setSelectedDestinations } = searchState;
-  const codeMode = isHouseCode(searchHouseId);
-  const destinationsQuery = useGetSearchDestinationQuery({ term: destinationTerm(searchHouseId) });
-  const houseQuery = useGetSearchHouseIdQuery({ house_id: searchHouseId });
+  // A pasted code loses its spaces and dashes; anything else is read as typed, in Persian digits.
+  const code = houseCodeText(searchHouseId);
+  const codeMode = isHouseCode(code);
+  const searchText = codeMode ? code : withPersianDigits(searchHouseId);
+  const destinationsQuery = useGetSearchDestinationQuery({ term: destinationTerm(searchText) });
+  const houseQuery = useGetSearchHouseIdQuery({ house_id: searchText });
   const places = Array.isArray(destinationsQuery.data?.data) ? destinationsQuery.data.data : [];
+  // A retry (or the same text typed again) keeps the failure's status while it is asked again.
+  const isRefetchingFailure = (query: { isError: boolean; isFetching: boolean }) =>
+    query.isError && query.isFetching;
 
   const pick = (destination: Destination) => {
     setSelectedDestinations((old) =>
@@ -164,8 +180,10 @@ export function MainSearchView({ searchState, handlers }: MainSearchViewProps) {
         <DestinationsResultsContainer
           destinations={places}
           onItemPress={pick}
-          isLoading={destinationsQuery.isLoading}
-          isVisible={showsDestinations(searchHouseId)}
+          isLoading={destinationsQuery.isLoading || isRefetchingFailure(destinationsQuery)}
+          isError={destinationsQuery.isError}
+          onRetry={() => void destinationsQuery.refetch()}
+          isVisible={showsDestinations(searchText)}
           contentStyle={styles.results}
         />
       </View>
@@ -173,7 +191,9 @@ export function MainSearchView({ searchState, handlers }: MainSearchViewProps) {
       {codeMode ? (
         <HouseSearchResult
           reply={houseReply}
-          isLoading={houseQuery.isLoading}
+          isLoading={houseQuery.isLoading || isRefetchingFailure(houseQuery)}
+          isError={houseQuery.isError}
+          onRetry={() => void houseQuery.refetch()}
           onPress={handlers.handleHousePressToView}
         />
       ) : (

@@ -8,6 +8,7 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { isNetworkFailure } from '@/app/services/httpClient/networkFailure';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { QUERY_RETRY, STALE_TIME_MS } from '@/app/services/queryClient';
+import { ReplyReportedError, retryUnreported } from '@/app/services/reserve/queryFailure';
 import { logDiagnostic } from '@/app/utils/log';
 
 export type DestinationSearchReply = ApiResponse<Destination[] | null | undefined>;
@@ -63,6 +64,10 @@ export function showsDestinations(text: string): boolean {
   return text !== '' && !HOUSE_CODE.test(text);
 }
 
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
 function rethrow(name: string, fallback: string, error: unknown): never {
   logDiagnostic(name, describeRequestFailure(error));
   const message =
@@ -75,14 +80,20 @@ export async function getSearchDestinationQueryFn({
 }: {
   term: string;
 }): Promise<DestinationSearchReply | undefined> {
+  let result;
   try {
-    const result = await apiClient.get<DestinationSearchReply>(apiEndpoints.GET_SEARCH_DESTINATION, {
+    result = await apiClient.get<DestinationSearchReply>(apiEndpoints.GET_SEARCH_DESTINATION, {
       params: { term },
     });
-    return result ? result.data : undefined;
   } catch (error) {
     return rethrow('GET_SEARCH_DESTINATION', DESTINATION_FETCH_FAILED, error);
   }
+  // The client's false (it has told the user), an error status with a body or an error envelope is a
+  // failure, never an empty list.
+  if (!result || !isSuccessStatus(result.status) || result.data?.status === 'error') {
+    throw new ReplyReportedError('GET_SEARCH_DESTINATION');
+  }
+  return result.data;
 }
 
 export function useGetSearchDestinationQuery({ term }: { term: string }) {
@@ -91,21 +102,26 @@ export function useGetSearchDestinationQuery({ term }: { term: string }) {
     queryFn: () => getSearchDestinationQueryFn({ term }),
     enabled: term !== '',
     staleTime: STALE_TIME_MS.TWO_MINUTES,
-    retry: QUERY_RETRY,
+    retry: retryUnreported(QUERY_RETRY),
     refetchOnWindowFocus: false,
   });
 }
 
 export async function getSearchHouseIdQueryFn({ house_id }: { house_id: string }): Promise<HouseCodeMatch> {
+  let result;
   try {
-    const result = await apiClient.get<HouseCodeMatch>(apiEndpoints.GET_SEARCH_HOUSE_ID, {
+    result = await apiClient.get<HouseCodeMatch>(apiEndpoints.GET_SEARCH_HOUSE_ID, {
       params: { house_id },
     });
-    const body = (result ? result.data : undefined) as HouseCodeMatch | '' | null | undefined;
-    return body ? body : NO_HOUSE_CODE_MATCH;
   } catch (error) {
     return rethrow('GET_SEARCH_HOUSE_ID', HOUSE_CODE_FETCH_FAILED, error);
   }
+  // A 404 is the server's "no such house"; the client's false or any other error status is a failure.
+  if (!result || !(isSuccessStatus(result.status) || result.status === 404)) {
+    throw new ReplyReportedError('GET_SEARCH_HOUSE_ID');
+  }
+  const body = result.data as HouseCodeMatch | '' | null | undefined;
+  return body ? body : NO_HOUSE_CODE_MATCH;
 }
 
 export function useGetSearchHouseIdQuery({ house_id }: { house_id: string }) {
@@ -114,7 +130,7 @@ export function useGetSearchHouseIdQuery({ house_id }: { house_id: string }) {
     queryFn: () => getSearchHouseIdQueryFn({ house_id }),
     enabled: isHouseCode(house_id),
     staleTime: STALE_TIME_MS.TWO_MINUTES,
-    retry: QUERY_RETRY,
+    retry: retryUnreported(QUERY_RETRY),
     refetchOnWindowFocus: false,
   });
 }

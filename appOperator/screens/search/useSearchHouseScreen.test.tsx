@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { vibration } from '@/app/platform/vibration';
+import { HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { letFakeApiRepliesOutsideAct, settleFakeApi } from '@/app/testing/fakeApiSession';
@@ -108,6 +109,28 @@ describe('the guest lookup', () => {
     await set(result, { mobile: KNOWN_RENTER.mobile });
     await waitFor(() => expect(result.current.state.first_name).toBe('علی'));
     expect(lookups()).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a 500', action: { type: 'status' as const, status: 500 } },
+    { name: 'a 403', action: { type: 'status' as const, status: 403 } },
+    { name: 'a 422 with a body', action: { type: 'status' as const, status: 422 } },
+    {
+      name: 'an error envelope',
+      action: { type: 'status' as const, status: 200, body: { status: 'error', message: '', data: null } },
+    },
+  ])('asks again for a mobile entered again after $name', async ({ action }) => {
+    const { result } = await renderScreenModel();
+    getServer().control.next({ path: SUGGESTION_PATHS.findRenter, action });
+    await set(result, { mobile: KNOWN_RENTER.mobile });
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    await settleFakeApi();
+    expect(result.current.state).toMatchObject({ renter_id: 0, first_name: '' });
+
+    await set(result, { mobile: KNOWN_RENTER.mobile.slice(0, -1) });
+    await set(result, { mobile: KNOWN_RENTER.mobile });
+    await waitFor(() => expect(result.current.state).toMatchObject({ renter_id: 501, first_name: 'علی' }));
+    expect(lookups()).toHaveLength(2);
   });
 
   it('keeps typed names when the lookup fails', async () => {
@@ -273,6 +296,52 @@ describe('the direct reservation', () => {
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
   });
+});
+
+describe('the blocked days', () => {
+  it.each([
+    {
+      name: 'a 500',
+      action: { type: 'status' as const, status: 500 },
+      shown: HTTP_CLIENT_MESSAGES.SERVER_ERROR,
+    },
+    {
+      name: 'a 403',
+      action: { type: 'status' as const, status: 403 },
+      shown: HTTP_CLIENT_MESSAGES.FORBIDDEN,
+    },
+    {
+      name: 'a refusal without a message',
+      action: { type: 'status' as const, status: 422, body: { status: 'error', message: '', data: null } },
+      shown: HTTP_CLIENT_MESSAGES.SERVER_ERROR,
+    },
+    {
+      name: 'a refusal with a message',
+      action: {
+        type: 'status' as const,
+        status: 422,
+        body: { status: 'error', message: 'روز بسته نشد', data: null },
+      },
+      shown: 'روز بسته نشد',
+    },
+  ])(
+    'after $name no toast without a text hides the message, and the days stay',
+    async ({ action, shown }) => {
+      const { result } = await renderScreenModel();
+      await set(result, { calendarHouseId: 15354, selectedCalendarDays: ['14051010'] });
+      getServer().control.next({ path: SUGGESTION_PATHS.manualReserves(15354), action });
+      toast.mockClear();
+      await act(() => result.current.fillSelectedManualReservedDays());
+      const texts = toast.mock.calls.map(([shownToast]) => (shownToast as { text2?: string }).text2);
+      expect(texts.length).toBeGreaterThan(0);
+      expect(texts.every((text) => !!text)).toBe(true);
+      expect(texts.at(-1)).toBe(shown);
+      expect(result.current.state).toMatchObject({
+        selectedCalendarDays: ['14051010'],
+        isFillingDays: false,
+      });
+    },
+  );
 });
 
 describe('the suggestion package', () => {

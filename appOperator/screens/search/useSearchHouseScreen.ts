@@ -85,8 +85,9 @@ export function useSearchHouseScreen() {
   const lookup = useGetFindRenterByPhoneNumberQuery(state.mobile);
   const pastReserves = useGetRenterPastReservesQuery(state.renter_id);
 
-  // Rule 2: the names and the renter follow the lookup's result for the number typed.
-  const lookupReply = lookup.data;
+  // Rule 2: the names and the renter follow the lookup's result for the number typed; a failed lookup
+  // changes nothing.
+  const lookupReply = lookup.isError ? null : lookup.data;
   useEffect(() => {
     const result = lookupResultOf(lookupReply);
     if (result === null) return;
@@ -323,7 +324,8 @@ export function useSearchHouseScreen() {
         const reply = await send(houseId, days);
         const message = reply?.message;
         if (!isSuccessReply(reply)) {
-          showToast('error', message);
+          // Without a message the client has already spoken: its toast stays.
+          if (message) showToast('error', message);
           return;
         }
         await queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_HOUSE_CALENDAR_DATA] });

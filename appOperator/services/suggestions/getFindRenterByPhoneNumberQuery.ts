@@ -1,19 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { ReplyReportedError, retryUnreported } from '@/app/services/reserve/queryFailure';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
-import { getEnvelope, STALE_TIME, SUGGESTION_QUERY_OPTIONS } from './requests';
+import { getEnvelope, isSuccessReply, STALE_TIME, SUGGESTION_QUERY_OPTIONS } from './requests';
 import type { FoundRenter } from './types';
 
 export const MOBILE_LENGTH = 11;
 
-/** The renter of a mobile number (sent with GET, whatever the key's name says). */
-export function getFindRenterByPhoneNumberQueryFn(phoneNumber: string) {
-  return getEnvelope<FoundRenter>(
+/**
+ * The renter of a mobile number (sent with GET, whatever the key's name says). Anything but a success
+ * envelope fails, so that no failure stays cached as the number's answer.
+ */
+export async function getFindRenterByPhoneNumberQueryFn(phoneNumber: string) {
+  const reply = await getEnvelope<FoundRenter>(
     'POST_FIND_RENTER_BY_PHONE_NUMBER',
     operatorApiEndpoints.POST_FIND_RENTER_BY_PHONE_NUMBER(phoneNumber),
   );
+  if (!isSuccessReply(reply)) throw new ReplyReportedError('POST_FIND_RENTER_BY_PHONE_NUMBER');
+  return reply;
 }
 
 /** Runs only for a number of exactly eleven characters. */
@@ -24,5 +30,7 @@ export function useGetFindRenterByPhoneNumberQuery(phoneNumber: string) {
     enabled: phoneNumber.length === MOBILE_LENGTH,
     staleTime: STALE_TIME.FIND_RENTER,
     ...SUGGESTION_QUERY_OPTIONS,
+    // A failed reply fails at once; the lookup runs again when the number is entered again.
+    retry: retryUnreported(SUGGESTION_QUERY_OPTIONS.retry),
   });
 }
