@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { DESTINATION_SEARCH_FAILED_TEXT } from '@/app/components/HouseSearchModal/DestinationsResultsContainer';
 import type { Destination } from '@/app/services/archive';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
@@ -192,6 +193,16 @@ describe('searching (fake API)', () => {
     expect(searches()).toEqual([]);
     await fireEvent.changeText(field(), 'رام');
     await untilFakeApi(() => searches().length === 1, 'the search');
+  });
+
+  it('a failed search shows its failure line, and the retry lists the places', async () => {
+    await renderWithProviders(<Harness />, { withNavigation: false });
+    getServer().control.next({ path: DESTINATION_SEARCH_PATH, action: { type: 'status', status: 503 } });
+    await fireEvent.changeText(field(), 'رام');
+    await untilFakeApi(() => screen.queryByText(DESTINATION_SEARCH_FAILED_TEXT) !== null, 'the failure');
+    expect(screen.queryByText('شهر یا استانی یافت نشد')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await untilFakeApi(() => screen.queryByText(/- استان مازندران/) !== null, 'the results');
   });
 
   it('the screen closing the results empties the text', async () => {

@@ -182,6 +182,8 @@ export function DestinationSearchBar(props: DestinationSearchBarProps) {
         destinations={results}
         onItemPress={onResultPress}
         isLoading={search.isLoading}
+        isError={search.isError}
+        onRetry={() => void search.refetch()}
         isVisible={hasText}
         contentStyle={styles.results}
       />
