@@ -149,3 +149,36 @@ test('Back from an open favourites folder returns to the grid; a deleted folder 
   await expect(folderToast).toHaveCount(0);
   await expect(page.getByText('شما هنوز پوشهای در علاقمندیها ندارید.')).toBeVisible();
 });
+
+test('Back from a house opened in a favourites folder returns to the open folder, then to the grid, then leaves the tab', async ({
+  page,
+}) => {
+  await signIn(page);
+  const home = page.getByTestId('home-search-bar').filter({ visible: true }).first();
+  await expect(home).toBeVisible();
+  const homeUrl = page.url();
+  await page.getByRole('tab', { name: 'علاقه\u200cمندی\u200cها' }).click();
+  const grid = page.getByTestId('favorites-grid');
+  await grid.getByText('شمال', { exact: true }).click();
+  const folder = page.getByTestId('favorites-folder');
+  await folder.getByText('ویلای استخردار جنگلی رامسر').click();
+  const house = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
+  await expect(house.getByText('کد: 123')).toBeVisible();
+  await expect(page).toHaveURL(/\/h\/123$/);
+
+  await page.goBack();
+  await expect(house).toBeHidden();
+  await expect(folder.getByText('شمال', { exact: true })).toBeVisible();
+  await expect(folder.getByText('1 اقامتگاه')).toBeVisible();
+  await expect(page).toHaveURL(homeUrl);
+
+  await page.goBack();
+  await expect(grid.getByText('شمال', { exact: true })).toBeVisible();
+  await expect(folder).toHaveCount(0);
+  await expect(page).toHaveURL(homeUrl);
+
+  await page.goBack();
+  await expect(home).toBeVisible();
+  await expect(grid).toBeHidden();
+  await expect(page).toHaveURL(homeUrl);
+});

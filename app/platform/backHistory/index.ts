@@ -13,6 +13,9 @@ function layerHistory(): LayerHistory | undefined {
   return shared;
 }
 
+// Made on load, so its listener is added before the navigation's and keeps our own steps from it.
+layerHistory();
+
 // In a browser each open layer holds one history entry at the same address, so Back closes it.
 export const useBackLayer: UseBackLayer = (onBack, active = true) => {
   const back = useLatestCallback(onBack);

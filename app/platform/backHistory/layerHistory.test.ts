@@ -5,9 +5,10 @@ type PopListener = Parameters<LayerWindow['addEventListener']>[1];
 
 /**
  * A browser's session history: pushes and replaces at once, traversals later (when `settle` runs), each
- * landing told to the capture listeners first, as a browser does.
+ * landing told to the capture listeners first; or, with `inOrderAdded`, to the window's listeners in the
+ * order they were added (the navigation's first), as Chromium does.
  */
-function fakeBrowser() {
+function fakeBrowser({ inOrderAdded = false } = {}) {
   const entries: { state: unknown; path: string }[] = [
     { state: { id: 'home' }, path: '/' },
     { state: { id: 'house' }, path: '/h/123' },
@@ -51,7 +52,7 @@ function fakeBrowser() {
     index = target;
     let stopped = false;
     const event = { state: entries[index]?.state, stopImmediatePropagation: () => (stopped = true) };
-    for (const listener of [...capture, ...bubble]) {
+    for (const listener of inOrderAdded ? [...bubble, ...capture] : [...capture, ...bubble]) {
       if (stopped) break;
       listener(event);
     }
@@ -65,6 +66,8 @@ function fakeBrowser() {
   return {
     win,
     navigationHeard,
+    /** What the navigation does on hearing a landing, before the listeners added after it. */
+    onNavigationLanding: (answer: (state: unknown) => void) => bubble.push((event) => answer(event.state)),
     settle,
     /** The person presses the browser's Back (or Forward) button. */
     press(delta: -1 | 1) {
@@ -208,5 +211,29 @@ describe('layer history', () => {
     browser.press(-1);
     expect(folder).toHaveBeenCalledTimes(1);
     expect(browser.navigationHeard).toHaveLength(1);
+  });
+
+  it('a landing the navigation answers first, its screen opening a layer there, is no Back over that layer', () => {
+    const browser = fakeBrowser({ inOrderAdded: true });
+    const layers = createLayerHistory(browser.win);
+    browser.win.history.pushState({ id: 'next' }, '', '/h/5');
+    const folder = jest.fn();
+    let closeFolder: (() => void) | undefined;
+    browser.onNavigationLanding((state) => {
+      if ((state as { id?: string })?.id === 'house' && !closeFolder) closeFolder = layers.open(folder);
+    });
+
+    browser.press(-1);
+    expect(folder).not.toHaveBeenCalled();
+    expect(browser.paths().slice(0, browser.at().index + 1)).toEqual(['/', '/h/123', '/h/123']);
+    expect(browser.at().layer).toBeDefined();
+
+    folder.mockImplementation(() => closeFolder?.());
+    browser.press(-1);
+    expect(folder).toHaveBeenCalledTimes(1);
+    expect(browser.at()).toEqual({ index: 1, layer: undefined });
+    browser.press(-1);
+    expect(browser.at().index).toBe(0);
+    expect(browser.navigationHeard.at(-1)).toEqual({ id: 'home' });
   });
 });

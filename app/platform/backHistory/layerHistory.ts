@@ -47,6 +47,8 @@ function withMark(state: unknown, token: string): Record<string, unknown> {
  * - A layer that closes while its entry is on top takes the entry off again (a step back nobody else
  *   sees); when the navigation pushes first, its entry takes that place instead.
  * - Forward onto the entry of a closed layer steps back again: it never reopens.
+ * - Browsers tell the window's listeners in the order they were added, so the navigation may answer a
+ *   landing before us; when the history has moved on by then, the landing is no Back over a layer.
  */
 export function createLayerHistory(win: LayerWindow): LayerHistory {
   const { history } = win;
@@ -168,6 +170,13 @@ export function createLayerHistory(win: LayerWindow): LayerHistory {
   win.addEventListener(
     'popstate',
     (event) => {
+      if (ownSteps === 0 && shownMark() !== ownMark(event.state)) {
+        // Told late: a listener added before ours already answered this landing and the history moved
+        // on (the screen it brought back opened its layer there). What is shown now stands.
+        current = shownMark();
+        if (layers.length) win.setTimeout(restoreTop, 0);
+        return;
+      }
       const from = current;
       current = ownMark(event.state);
       if (ownSteps > 0) {
