@@ -10,6 +10,20 @@ export const faTranslation = {
   viewResults: 'دیدن نتایج',
   searchInThisArea: 'جستجو در این محدوده',
   searchingInThisArea: 'در حال جستجو در این محدوده',
+  back: 'بازگشت',
+  changeLanguage: 'تغییر زبان',
+  nextPhoto: 'عکس بعدی',
+  previousPhoto: 'عکس قبلی',
+  housePhoto: 'عکس {{number}} از {{count}} {{title}}',
+  rating: 'امتیاز {{value}} از {{max}}',
+  decrease: 'کم کردن {{title}}',
+  increase: 'زیاد کردن {{title}}',
+  houseSections: 'اطلاعات اقامتگاه',
+  reserveStatuses: 'وضعیت رزروها',
+  minimumPrice: 'کمترین قیمت',
+  maximumPrice: 'بیشترین قیمت',
+  search: 'جستجو',
+  tabBar: 'منوی اصلی',
 };
 
 export type TranslationTable = typeof faTranslation;
