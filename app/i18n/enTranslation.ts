@@ -22,8 +22,10 @@ export const enTranslation: TranslationTable = {
   increase: 'Increase {{title}}',
   houseSections: 'House information',
   reserveStatuses: 'Reserve statuses',
-  minimumPrice: 'Lowest price',
-  maximumPrice: 'Highest price',
+  minimumPrice: 'Lowest price in toman',
+  maximumPrice: 'Highest price in toman',
   search: 'Search',
   tabBar: 'Main menu',
+  share: 'Share',
+  aboutItem: 'About {{name}}',
 };

@@ -20,10 +20,12 @@ export const faTranslation = {
   increase: 'زیاد کردن {{title}}',
   houseSections: 'اطلاعات اقامتگاه',
   reserveStatuses: 'وضعیت رزروها',
-  minimumPrice: 'کمترین قیمت',
-  maximumPrice: 'بیشترین قیمت',
+  minimumPrice: 'کمترین قیمت به تومان',
+  maximumPrice: 'بیشترین قیمت به تومان',
   search: 'جستجو',
   tabBar: 'منوی اصلی',
+  share: 'اشتراک گذاری',
+  aboutItem: 'درباره {{name}}',
 };
 
 export type TranslationTable = typeof faTranslation;
