@@ -92,6 +92,8 @@ export function ImageSlider({
   houseTitle = '',
 }: ImageSliderProps) {
   const text = useAppText();
+  const photoName = (index: number) =>
+    text('housePhoto', { number: photoNumberAt(index, count), count, title: houseTitle }).trim();
   const count = images.length;
   const hasPhotos = hasUsablePhotos(images);
   const firstUrl = images[0]?.large_url ?? '';
@@ -242,6 +244,7 @@ export function ImageSlider({
               key={key}
               testID={`image-slider-page-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={photoName(index)}
               activeOpacity={1}
               onPress={() => openViewer(index)}
               style={[styles.page, pageSize]}
@@ -255,11 +258,7 @@ export function ImageSlider({
                 shouldLoad={isWithin(index, current, PAGE_LOAD_WINDOW)}
                 onLoad={isFirst ? markFirstLoaded : undefined}
                 onError={errorHandlers[index]}
-                accessibilityLabel={text('housePhoto', {
-                  number: photoNumberAt(index, count),
-                  count,
-                  title: houseTitle,
-                }).trim()}
+                accessibilityLabel={photoName(index)}
               />
             </TouchableOpacity>
           );

@@ -63,7 +63,9 @@ test('a results link lists its houses page by page, sorts, opens a house and com
   // The option bar, the banner, the pinned strip and the cards.
   const guests = results(page).getByRole('button', { name: '2 نفر' });
   await expect(guests).toBeVisible();
-  await expect(guests).toHaveAttribute('aria-selected', 'true');
+  // The value is in its name; the chip carries no state.
+  await expect(guests).toHaveAccessibleName('2 نفر');
+  await expect(guests).not.toHaveAttribute('aria-selected');
   await expect(results(page).getByText('اجاره ویلا در رامسر')).toBeVisible();
   await expect(header.getByText(/^محبوب.?ترین$/)).toBeVisible();
   await expect(header.getByTestId('archive-share')).toBeVisible();
