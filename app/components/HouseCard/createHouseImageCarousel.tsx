@@ -103,14 +103,14 @@ export function createHouseImageCarousel({ icons }: HouseImageCarouselFlavour) {
     houseTitle,
     pager,
   }: CarouselPartProps) {
-    const { slides, shown, loaded } = pager;
+    const { slides, shown, loaded, listRef, placeOnStart, onScroll } = pager;
     const text = useAppText();
     const count = slides.length;
     const box = { width: imageWidth, height: imageHeight };
     return (
       <View style={[styles.box, box]} testID="house-image-carousel">
         <FlatList
-          ref={pager.listRef}
+          ref={listRef}
           testID="house-image-carousel-list"
           data={slides}
           extraData={loaded}
@@ -121,10 +121,10 @@ export function createHouseImageCarousel({ icons }: HouseImageCarouselFlavour) {
           showsHorizontalScrollIndicator={false}
           keyExtractor={(uri, index) => `${index}-${uri}`}
           // Placed on the starting slide once laid out; every slide stays drawn (a gallery is short).
-          onLayout={pager.placeOnStart}
+          onLayout={placeOnStart}
           initialNumToRender={Math.max(count, 1)}
           getItemLayout={(_, index) => ({ length: imageWidth, offset: imageWidth * index, index })}
-          onScroll={pager.onScroll}
+          onScroll={onScroll}
           scrollEventThrottle={16}
           renderItem={({ item, index }) =>
             loaded.has(index) ? (
