@@ -66,8 +66,8 @@ export function ItemSelector<T>({
     const isSelected = Object.is(item.value, selected);
     return (
       <TouchableOpacity
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
         activeOpacity={0.7}
         onPress={() => handlePress(item)}
         style={[
@@ -92,7 +92,7 @@ export function ItemSelector<T>({
   };
 
   return (
-    <View role="radiogroup" style={[styles.container, containerStyle]}>
+    <View style={[styles.container, containerStyle]}>
       {renderItem(itemOne)}
       {renderItem(itemTwo)}
     </View>
