@@ -6,13 +6,16 @@ import { I18nManager } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { disablePlatformMirroring } from '@/app/disablePlatformMirroring';
+import { installFocusRing } from '@/app/platform/focusRing';
 import { queryClient } from '@/app/services/queryClient';
+import { getColors } from '@/app/theme';
 import { toastConfig } from '@/app/theme/toastConfig';
 
 import { FlavourRoot } from './FlavourRoot';
 
 enableScreens(true);
 disablePlatformMirroring(I18nManager);
+installFocusRing(getColors().primaryColor);
 
 export { queryClient, toastConfig };
 

@@ -35,6 +35,11 @@ export interface CustomButtonProps {
   onPressOut?: () => void;
   onLongPress?: () => void;
   testID?: string;
+  /** A screen reader's name where the title is missing or hidden (an icon button); the title otherwise. */
+  accessibilityLabel?: string;
+  /** "tab" for a button that is one of a tab list's tabs, read as selected or not. */
+  accessibilityRole?: 'button' | 'tab';
+  isSelected?: boolean;
 }
 
 interface KindColors {
@@ -109,6 +114,9 @@ export function CustomButton({
   onPressOut,
   onLongPress,
   testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  isSelected,
 }: CustomButtonProps) {
   const look = useMemo(
     () => buttonLook(kindColors(buttonColorType, getColors()), isOutline, isReverseBack),
@@ -153,9 +161,13 @@ export function CustomButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title || undefined}
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
+      accessibilityState={{
+        disabled: !enabled,
+        busy: isLoading,
+        ...(accessibilityRole === 'tab' ? { selected: !!isSelected } : null),
+      }}
       disabled={!enabled}
       onPress={handlePress}
       onPressIn={onPressIn}

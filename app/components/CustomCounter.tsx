@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { Icons } from '@/app/components/Icons';
+import { useAppText } from '@/app/i18n/useAppText';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 import { counterValueText, decrementedCount } from './counterText';
@@ -46,6 +47,7 @@ export function CustomCounter({
   valueStyle,
   buttonStyle,
 }: CustomCounterProps) {
+  const text = useAppText();
   const atFloor = count === min;
 
   return (
@@ -61,6 +63,7 @@ export function CustomCounter({
         <View style={styles.group}>
           <CustomButton
             testID="counter-decrement"
+            accessibilityLabel={text('decrease', { title: title ?? '' }).trim()}
             iconButton
             svgIcon={Icons.decrement}
             iconButtonSize="md"
@@ -77,6 +80,7 @@ export function CustomCounter({
           </View>
           <CustomButton
             testID="counter-increment"
+            accessibilityLabel={text('increase', { title: title ?? '' }).trim()}
             iconButton
             svgIcon={Icons.plus}
             svgColor={colors.white}

@@ -17,6 +17,8 @@ export interface CustomFacilityItemProps {
   /** Drawn right after the end of the text, to its left. */
   rightIcon?: ReactNode;
   tooltipText?: string;
+  /** The name of the mark that shows the tooltip. */
+  tooltipButtonLabel?: string;
   tooltipOn?: TooltipSide;
   /** Milliseconds a shown tooltip stays. */
   tooltipDuration?: number;
@@ -43,6 +45,7 @@ export function CustomFacilityItem({
   leftIcon,
   rightIcon,
   tooltipText,
+  tooltipButtonLabel,
   tooltipOn = 'right',
   tooltipDuration = 3000,
   tooltipBoxStyle,
@@ -69,6 +72,7 @@ export function CustomFacilityItem({
       <View style={[style, styles.anchor]}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={tooltipButtonLabel}
           accessibilityState={{ expanded: showsTooltip }}
           onPressIn={() => setTooltipVisible((visible) => !visible)}
           {...touchDownPressProps}

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { useAppText } from '@/app/i18n/useAppText';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 
 import {
@@ -59,6 +60,7 @@ export function CustomRangeSlider({
   onValuesChange,
   priceBoxEditing = 'lastText',
 }: CustomRangeSliderProps) {
+  const appText = useAppText();
   const fromCurrentPrice = priceBoxEditing === 'currentPrice';
   const scale = { min, max };
   const [positions, setPositions] = useState<SliderPositions>(() =>
@@ -121,6 +123,7 @@ export function CustomRangeSlider({
       <AppText style={styles.currency}> تومان</AppText>
       <TextInput
         testID={`range-slider-${box}-input`}
+        accessibilityLabel={appText(box === 'lower' ? 'minimumPrice' : 'maximumPrice')}
         style={styles.field}
         value={focused[box] ? editTexts[box] : formatNumber(bounds[box])}
         keyboardType="numeric"

@@ -91,7 +91,7 @@ describe('FeatureSelector', () => {
     },
   ])('$name', async ({ allowMultiple, selectedValues, tap, report }) => {
     const { onChange } = await renderGroup({ allowMultiple, selectedValues });
-    await fireEvent.press(screen.getByRole('button', { name: tap }));
+    await fireEvent.press(screen.getByRole(allowMultiple ? 'checkbox' : 'radio', { name: tap }));
     expect(onChange.mock.calls).toEqual([[report]]);
   });
 
@@ -107,11 +107,11 @@ describe('FeatureSelector', () => {
       />
     );
     await render(ui([]));
-    await fireEvent.press(screen.getByRole('button', { name: 'استخر' }));
-    expect(screen.getByRole('button', { name: 'استخر', selected: false })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'استخر' }));
+    expect(screen.getByRole('checkbox', { name: 'استخر', checked: false })).toBeOnTheScreen();
 
     await screen.rerender(ui(['pool']));
-    expect(screen.getByRole('button', { name: 'استخر', selected: true })).toHaveStyle({
+    expect(screen.getByRole('checkbox', { name: 'استخر', checked: true })).toHaveStyle({
       backgroundColor: '#00A991',
     });
     expect(screen.getByText('استخر')).toHaveStyle({ color: '#fff' });

@@ -42,14 +42,14 @@ export function FeatureSelector({
       <AppText weight="bold" style={styles.title}>
         {title}
       </AppText>
-      <View style={styles.chips}>
+      <View role={allowMultiple ? 'group' : 'radiogroup'} aria-label={title} style={styles.chips}>
         {visible.map((option, index) => {
           const isSelected = selectedValues.includes(option.slug);
           return (
             <TouchableOpacity
               key={`${option.slug}-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              accessibilityRole={allowMultiple ? 'checkbox' : 'radio'}
+              accessibilityState={{ checked: isSelected }}
               style={[
                 styles.chip,
                 isFullWidth ? styles.fullWidthChip : styles.halfWidthChip,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { useAppText } from '@/app/i18n/useAppText';
 
 export const HEADER_BACK_BUTTON_COLOR = '#616161';
 const ICON_SIZE = 32;
@@ -14,9 +15,15 @@ export interface HeaderBackButtonProps {
 
 /** The header's back arrow; what going back means is the header's business. */
 export function HeaderBackButton({ onPress, color, icon = Icons.backIcon }: HeaderBackButtonProps) {
+  const text = useAppText();
   // An empty colour counts as none.
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.area}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text('back')}
+      onPress={onPress}
+      style={styles.area}
+    >
       <SvgIcon xml={icon} size={ICON_SIZE} color={color || HEADER_BACK_BUTTON_COLOR} />
     </Pressable>
   );

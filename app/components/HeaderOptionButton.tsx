@@ -34,8 +34,8 @@ export function HeaderOptionButton({
   const hasBadge = dotNumber !== undefined && dotNumber > 0;
   return (
     <TouchableOpacity
+      // Its title holds the value, so it carries no state.
       accessibilityRole="button"
-      accessibilityState={{ selected: isValueSet }}
       onPress={onPress}
       style={[styles.chip, isValueSet && styles.chipSet]}
     >

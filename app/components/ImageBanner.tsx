@@ -47,6 +47,8 @@ export function ImageBanner({ source, uri, isLoading = false, title, subtitle }:
               cachePolicy="memory-disk"
               contentFit="fill"
               style={StyleSheet.absoluteFill}
+              // A backdrop: the title and subtitle over it say what it is.
+              accessibilityLabel=""
             />
           )}
           <View style={styles.texts}>

@@ -11,6 +11,7 @@ import type {
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { useAppText } from '@/app/i18n/useAppText';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 
 import {
@@ -23,6 +24,7 @@ import {
   PAGE_LOAD_WINDOW,
   pagerOrder,
   photoCounterText,
+  photoNumberAt,
   settledPage,
 } from './imageSliderLogic';
 import type { SliderPhoto } from './imageSliderLogic';
@@ -55,6 +57,8 @@ export interface ImageSliderProps {
    * so the bar shows the viewer's black; its content turns light while the viewer is open.
    */
   viewerUnderStatusBar?: boolean;
+  /** Names the photos for a screen reader, with their place in the slider. */
+  houseTitle?: string;
 }
 
 const colors = getColors();
@@ -85,7 +89,11 @@ export function ImageSlider({
   onVideoPressablePress,
   onLayout,
   viewerUnderStatusBar = false,
+  houseTitle = '',
 }: ImageSliderProps) {
+  const text = useAppText();
+  const photoName = (index: number) =>
+    text('housePhoto', { number: photoNumberAt(index, count), count, title: houseTitle }).trim();
   const count = images.length;
   const hasPhotos = hasUsablePhotos(images);
   const firstUrl = images[0]?.large_url ?? '';
@@ -206,6 +214,8 @@ export function ImageSlider({
           cachePolicy="memory-disk"
           contentFit="cover"
           style={styles.fallbackLayer}
+          // A stand-in under the pager, whose photos carry the names.
+          accessibilityLabel=""
           onLayout={onLayout}
         />
       )}
@@ -233,6 +243,8 @@ export function ImageSlider({
             <TouchableOpacity
               key={key}
               testID={`image-slider-page-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={photoName(index)}
               activeOpacity={1}
               onPress={() => openViewer(index)}
               style={[styles.page, pageSize]}
@@ -246,6 +258,7 @@ export function ImageSlider({
                 shouldLoad={isWithin(index, current, PAGE_LOAD_WINDOW)}
                 onLoad={isFirst ? markFirstLoaded : undefined}
                 onError={errorHandlers[index]}
+                accessibilityLabel={photoName(index)}
               />
             </TouchableOpacity>
           );
@@ -258,6 +271,7 @@ export function ImageSlider({
           size={PAGER_CHEVRON_SIZE}
           onPress={() => pageBy(-1)}
           style={styles.pagerLeftArrow}
+          label={text('nextPhoto')}
         />
       )}
       {current < count - 1 && (
@@ -267,6 +281,7 @@ export function ImageSlider({
           size={PAGER_CHEVRON_SIZE}
           onPress={() => pageBy(1)}
           style={styles.pagerRightArrow}
+          label={text('previousPhoto')}
         />
       )}
       {isVideoPressableVisible && (

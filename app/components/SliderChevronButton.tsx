@@ -13,6 +13,8 @@ interface SliderChevronButtonProps {
   onPress: () => void;
   disabled?: boolean;
   style: StyleProp<ViewStyle>;
+  /** What a screen reader calls it: the photo it steps to. */
+  label?: string;
 }
 
 /** A white chevron that steps through the photos, in the pager and in the viewer. */
@@ -23,9 +25,17 @@ export function SliderChevronButton({
   onPress,
   disabled,
   style,
+  label,
 }: SliderChevronButtonProps) {
   return (
-    <TouchableOpacity testID={testID} disabled={disabled} onPress={onPress} style={style}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    >
       <SvgIcon xml={icon} size={size} color={colors.white} stroke={colors.white} />
     </TouchableOpacity>
   );

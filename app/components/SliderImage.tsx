@@ -23,6 +23,8 @@ export interface SliderImageProps {
   onLoad?: () => void;
   onError?: () => void;
   testID?: string;
+  /** What the picture shows, for a screen reader; "" for one that only decorates. */
+  accessibilityLabel?: string;
 }
 
 export const PLACEHOLDER_COLOR = '#f0f0f0';
@@ -50,6 +52,7 @@ export const SliderImage = memo(function SliderImage({
   onLoad,
   onError,
   testID,
+  accessibilityLabel = '',
 }: SliderImageProps) {
   const [loaded, setLoaded] = useState(false);
   const [fallbackShowing, setFallbackShowing] = useState(fallbackSource !== undefined);
@@ -79,6 +82,8 @@ export const SliderImage = memo(function SliderImage({
           {...imageProps(fallbackSource)}
           contentFit={resizeMode}
           style={StyleSheet.absoluteFill}
+          // The same picture as the one loading over it, which carries the name.
+          accessibilityLabel=""
         />
       )}
       <Image
@@ -87,6 +92,7 @@ export const SliderImage = memo(function SliderImage({
         contentFit={resizeMode}
         onLoad={handleLoad}
         onError={handleError}
+        accessibilityLabel={accessibilityLabel}
         style={[StyleSheet.absoluteFill, !loaded && fallbackShowing && styles.hidden]}
       />
     </View>

@@ -10,6 +10,22 @@ export const faTranslation = {
   viewResults: 'دیدن نتایج',
   searchInThisArea: 'جستجو در این محدوده',
   searchingInThisArea: 'در حال جستجو در این محدوده',
+  back: 'بازگشت',
+  changeLanguage: 'تغییر زبان',
+  nextPhoto: 'عکس بعدی',
+  previousPhoto: 'عکس قبلی',
+  housePhoto: 'عکس {{number}} از {{count}} {{title}}',
+  rating: 'امتیاز {{value}} از {{max}}',
+  decrease: 'کم کردن {{title}}',
+  increase: 'زیاد کردن {{title}}',
+  houseSections: 'اطلاعات اقامتگاه',
+  reserveStatuses: 'وضعیت رزروها',
+  minimumPrice: 'کمترین قیمت به تومان',
+  maximumPrice: 'بیشترین قیمت به تومان',
+  search: 'جستجو',
+  tabBar: 'منوی اصلی',
+  share: 'اشتراک گذاری',
+  aboutItem: 'درباره {{name}}',
 };
 
 export type TranslationTable = typeof faTranslation;

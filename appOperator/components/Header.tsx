@@ -62,6 +62,7 @@ export const { Header, HeaderFactory, useNavigatorHeaders } = createAppHeader({
   getIsLoggedIn: () => useAuthStore.getState().isLoggedIn,
   getHomeState: getOperatorHomeState,
   editProfileRouteName: screenTags.USER.EDIT_PROFILE_SCREEN.name,
+  logoLabel: 'search',
 });
 
 const styles = StyleSheet.create({

@@ -61,9 +61,11 @@ test('a results link lists its houses page by page, sorts, opens a house and com
   expect(first?.query).toMatchObject({ guest_count: '2', page: '1' });
 
   // The option bar, the banner, the pinned strip and the cards.
-  const guests = results(page).getByRole('button', { name: '2 نفر' });
+  const guests = results(page).getByRole('button', { name: '2 نفر', exact: true });
   await expect(guests).toBeVisible();
-  await expect(guests).toHaveAttribute('aria-selected', 'true');
+  // The value is in its name; the chip carries no state.
+  await expect(guests).toHaveAccessibleName('2 نفر');
+  await expect(guests).not.toHaveAttribute('aria-selected');
   await expect(results(page).getByText('اجاره ویلا در رامسر')).toBeVisible();
   await expect(header.getByText(/^محبوب.?ترین$/)).toBeVisible();
   await expect(header.getByTestId('archive-share')).toBeVisible();

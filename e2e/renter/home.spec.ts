@@ -69,7 +69,7 @@ test('a heart asks a signed-out guest to sign in, then files the house into a fo
   const sheet = page.getByTestId('favorites-modal');
   await expect(sheet.getByText('افزودن اقامتگاه به پوشه علاقهمندی')).toBeVisible();
   await sheet.getByText('شمال').click();
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
   await expect(sheet).toHaveCount(0);
 
   const posts = await requestsTo(server.origin, 'POST', '/api/renter/app/v2/houses/13/favorites');

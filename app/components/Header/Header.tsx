@@ -28,4 +28,5 @@ export const { Header, HeaderFactory, useNavigatorHeaders } = createAppHeader({
   getIsLoggedIn: () => useAuthStore.getState().isLoggedIn,
   getHomeState: () => HOME_RESET_STATE,
   editProfileRouteName: screenTags.USER.EDIT_PROFILE_SCREEN.name,
+  logoLabel: 'home',
 });

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '@/app/components/Icons';
+import type { TranslationKey } from '@/app/i18n/faTranslation';
+import { useAppText } from '@/app/i18n/useAppText';
 import { logDiagnostic } from '@/app/utils/log';
 
 /** Options of both header forms: props of `Header`, fields of the record given to `HeaderFactory`. */
@@ -54,6 +56,8 @@ export interface AppHeaderFlavour {
   /** The one-route state that the logo, and back with nothing behind, reset to. */
   getHomeState: () => HeaderResetState;
   editProfileRouteName: string;
+  /** The logo's name for a screen reader: the title of the tab it leads to. */
+  logoLabel: TranslationKey;
 }
 
 const BAR_HEIGHT = 52;
@@ -97,6 +101,7 @@ export function createAppHeader(flavour: AppHeaderFlavour) {
     userInfoColor = colors.textGray,
     showUserInfo = true,
   }: HeaderBarProps) {
+    const text = useAppText();
     const goHome = () => navigation?.reset(flavour.getHomeState());
     const goBack = () => {
       if (!navigation) return;
@@ -124,7 +129,12 @@ export function createAppHeader(flavour: AppHeaderFlavour) {
           ) : null}
           {withLanguageButton ? <LanguageButton /> : null}
         </View>
-        <Pressable accessibilityRole="button" onPress={goHome} testID="header-logo">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text(flavour.logoLabel)}
+          onPress={goHome}
+          testID="header-logo"
+        >
           <SvgIcon xml={flavour.logoIcon} width={LOGO_WIDTH} height={LOGO_HEIGHT} color={orvelaLogoColor} />
         </Pressable>
       </View>

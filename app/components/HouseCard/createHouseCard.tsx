@@ -12,12 +12,15 @@ import { Skeleton } from '@/app/components/Skeleton';
 import type { StaticMapProps } from '@/app/components/StaticMap';
 import type { TiltedLineThroughProps } from '@/app/components/TiltedLineThrough';
 import type { FavoritesApiShape } from '@/app/services/favorites/favoritesApi';
+import { useAppText } from '@/app/i18n/useAppText';
+import { toggleState } from '@/app/platform/toggleState';
 import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';
 import type { Colors } from '@/app/theme';
 import { FONT_SIZE, FONTS, SCREEN_SIZE } from '@/app/theme';
 import { logDiagnostic } from '@/app/utils/log';
 
-import type { HouseImageCarouselProps } from './createHouseImageCarousel';
+import { useCarouselPager } from './createHouseImageCarousel';
+import type { CarouselPartProps } from './createHouseImageCarousel';
 import {
   cardPriceText,
   hasAmount,
@@ -81,7 +84,9 @@ export interface HouseCardFlavour {
   FavoritesModal: ComponentType<FavoritesModalProps>;
   StaticMap: ComponentType<StaticMapProps>;
   TiltedLineThrough: ComponentType<TiltedLineThroughProps>;
-  HouseImageCarousel: ComponentType<HouseImageCarouselProps>;
+  /** The gallery's slides, drawn inside the card's press area, and its arrows, drawn beside it. */
+  CarouselSlides: ComponentType<CarouselPartProps>;
+  CarouselArrows: ComponentType<CarouselPartProps>;
 }
 
 export const CARD_WIDTH = SCREEN_SIZE.WIDTH - 30;
@@ -166,6 +171,16 @@ export function createHouseCard(flavour: HouseCardFlavour) {
       }
     };
 
+    const gallery = {
+      imageWidth: CARD_WIDTH,
+      imageHeight: PHOTO_HEIGHT,
+      imagesUris: isFullScreen ? (imageUris ?? []) : [],
+      startingImageIndex: (imageUris?.length ?? 0) - 1,
+      houseTitle: title,
+    };
+    const pager = useCarouselPager(gallery);
+    const text = useAppText();
+
     const mapShowable = isMapShown && typeof latitude === 'number' && latitude !== 0;
     const rating = ratingText(averageReviewRate, totalReviewsCount);
     const total = isTotalPrice(priceType);
@@ -175,27 +190,24 @@ export function createHouseCard(flavour: HouseCardFlavour) {
         <flavour.StaticMap latitude={latitude} longitude={longitude ?? 0} />
       </View>
     ) : isFullScreen ? (
-      <flavour.HouseImageCarousel
-        imageWidth={CARD_WIDTH}
-        imageHeight={PHOTO_HEIGHT}
-        imagesUris={imageUris ?? []}
-        startingImageIndex={(imageUris?.length ?? 0) - 1}
-      />
+      <flavour.CarouselSlides {...gallery} pager={pager} />
     ) : (
       <Image
         source={imageUri ? { uri: imageUri } : null}
         cachePolicy="memory-disk"
         contentFit="cover"
         style={styles.photo}
+        // The press area around it is named by the title beneath.
+        accessibilityLabel=""
         testID="house-card-photo"
       />
     );
 
     return (
       <View style={styles.wrapper}>
+        {/* The press area and the controls over its photo are siblings: never a button in a button. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title}
           disabled={!hasHouse}
           onPress={onPress}
           style={styles.card}
@@ -203,39 +215,6 @@ export function createHouseCard(flavour: HouseCardFlavour) {
         >
           <Skeleton isLoading={isLoading} style={styles.photoArea}>
             {photo}
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="علاقه‌مندی"
-                accessibilityState={{ selected: isFavorite }}
-                disabled={!hasHouse}
-                onPress={onHeartPress}
-                style={styles.roundButton}
-                testID={id !== undefined ? `house-card-heart-${id}` : undefined}
-              >
-                <SvgIcon
-                  xml={icons.heartIcon}
-                  size={styles.iconSize}
-                  stroke={isFavorite ? colors.heartRed : colors.white}
-                  fill={isFavorite ? colors.heartRed : 'rgba(0,0,0,0.5)'}
-                />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="نقشه"
-                accessibilityState={{ selected: isMapShown }}
-                onPress={() => setIsMapShown((shown) => !shown)}
-                style={[styles.roundButton, isMapShown && styles.mapButtonOn]}
-                testID={id !== undefined ? `house-card-map-${id}` : undefined}
-              >
-                <SvgIcon
-                  xml={icons.mapPinIcon}
-                  size={styles.iconSize}
-                  stroke={isMapShown ? colors.primaryColor : colors.white}
-                  fill={isMapShown ? 'transparent' : 'rgba(0,0,0,0.5)'}
-                />
-              </Pressable>
-            </View>
           </Skeleton>
           {hasAmount(discountPercentage) ? (
             <View style={styles.badge}>
@@ -297,6 +276,42 @@ export function createHouseCard(flavour: HouseCardFlavour) {
             </View>
           </Skeleton>
         </Pressable>
+        {isFullScreen && !mapShowable && !isLoading ? (
+          <flavour.CarouselArrows {...gallery} pager={pager} />
+        ) : null}
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="علاقه‌مندی"
+            {...toggleState(isFavorite)}
+            disabled={!hasHouse}
+            onPress={onHeartPress}
+            style={styles.roundButton}
+            testID={id !== undefined ? `house-card-heart-${id}` : undefined}
+          >
+            <SvgIcon
+              xml={icons.heartIcon}
+              size={styles.iconSize}
+              stroke={isFavorite ? colors.heartRed : colors.white}
+              fill={isFavorite ? colors.heartRed : 'rgba(0,0,0,0.5)'}
+            />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text('map')}
+            {...toggleState(isMapShown)}
+            onPress={() => setIsMapShown((shown) => !shown)}
+            style={[styles.roundButton, isMapShown && styles.mapButtonOn]}
+            testID={id !== undefined ? `house-card-map-${id}` : undefined}
+          >
+            <SvgIcon
+              xml={icons.mapPinIcon}
+              size={styles.iconSize}
+              stroke={isMapShown ? colors.primaryColor : colors.white}
+              fill={isMapShown ? 'transparent' : 'rgba(0,0,0,0.5)'}
+            />
+          </Pressable>
+        </View>
         {id !== undefined ? (
           <flavour.FavoritesModal
             isOpen={isSheetOpen}
@@ -325,7 +340,7 @@ function stylesMaker(colors: HouseCardFlavour['colors'], mode: HouseCardMode, is
     photoArea: { width: CARD_WIDTH, height: PHOTO_HEIGHT, borderRadius: 11.5, overflow: 'hidden' },
     photo: { width: CARD_WIDTH, height: PHOTO_HEIGHT, borderRadius: 11.5 },
     mapBox: { width: CARD_WIDTH, height: PHOTO_HEIGHT, borderRadius: 11.5, overflow: 'hidden' },
-    buttons: { position: 'absolute', top: 10, right: 10, gap: 10 },
+    buttons: { position: 'absolute', top: 10, right: 10, gap: 10, zIndex: 1 },
     roundButton: {
       width: buttonSize,
       height: buttonSize,

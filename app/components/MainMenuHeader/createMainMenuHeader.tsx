@@ -54,7 +54,13 @@ export function createMainMenuHeader(flavour: MainMenuHeaderFlavour) {
         testID={isLoading ? 'home-header-skeleton' : undefined}
       >
         {headerImage ? (
-          <Image source={{ uri: headerImage }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={{ uri: headerImage }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            // A backdrop only: the slogan says what it shows.
+            accessibilityLabel=""
+          />
         ) : null}
         <View style={styles.bottom}>
           {headerSlogan ? (

@@ -55,6 +55,7 @@ async function renderScreen() {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 const has = (text: string) => screen.queryByText(text) !== null;
 const failureDropdown = () => screen.queryByTestId('reserve-failure-status');
 
@@ -95,7 +96,7 @@ describe('ReservesScreen', () => {
   it('walks the finished sub-tabs; the failure status is sent again on "همه" and "ناموفق" only', async () => {
     await renderScreen();
     await untilFakeApi(() => screen.queryByTestId('reservation-card-981') !== null);
-    await press('پایان یافته');
+    await pressTab('پایان یافته');
     await untilFakeApi(() => screen.queryByTestId('reservation-card-7001') !== null);
     expect(failureDropdown()).not.toBeNull();
     await press('ناموفق');
@@ -117,7 +118,7 @@ describe('ReservesScreen', () => {
     ]);
     // Back on "ناموفق": the list of the chosen status, from the cache.
     expect(screen.queryByTestId('reservation-card-7002')).toBeNull();
-    await press('در حال اقامت');
+    await pressTab('در حال اقامت');
     expect(screen.queryByRole('button', { name: 'همه' })).toBeNull();
   });
 
@@ -178,13 +179,13 @@ describe('ReservesScreen', () => {
     expect(has('Failed to fetch waiting reserves')).toBe(false);
     expect(has('رزروی یافت نشد')).toBe(false);
     scrollToOffset.mockClear();
-    await press('در انتظار میزبان');
+    await pressTab('در انتظار میزبان');
     expect(scrollToOffset).not.toHaveBeenCalled();
     // The header stays usable: another tab brings a list back.
-    await press('در حال اقامت');
+    await pressTab('در حال اقامت');
     await untilFakeApi(() => screen.queryByTestId('reservation-card-6001') !== null);
     scrollToOffset.mockClear();
-    await press('در انتظار تحویل');
+    await pressTab('در انتظار تحویل');
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 });

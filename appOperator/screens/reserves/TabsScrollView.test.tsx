@@ -87,8 +87,11 @@ describe('TabsScrollView', () => {
 
   it('reports every tap, the selected tab included, without selecting by itself', async () => {
     const { onSelect } = await renderStrip('waiting-for-host');
-    await fireEvent.press(screen.getByRole('button', { name: 'در انتظار میزبان' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'پایان یافته' }));
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual(
+      ['در انتظار میزبان'],
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: 'در انتظار میزبان' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'پایان یافته' }));
     expect(onSelect.mock.calls).toEqual([['waiting-for-host'], ['finished']]);
   });
 

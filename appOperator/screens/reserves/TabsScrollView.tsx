@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
+import { useAppText } from '@/app/i18n/useAppText';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 import { reserveStatusTabs } from '@/appOperator/services/reserves';
 import type { ReserveBadges, ReserveStatusTab } from '@/appOperator/services/reserves';
@@ -24,6 +25,7 @@ type TabEntry = (typeof reserveStatusTabs)[number];
 
 /** The seven status tabs in a horizontal strip, each with its count, the selected one kept in view. */
 export function TabsScrollView({ selected, onSelect, badges }: TabsScrollViewProps) {
+  const text = useAppText();
   const listRef = useRef<FlatList<TabEntry>>(null);
   const [shownBadges, setShownBadges] = useState<ReserveBadges | undefined>(badges);
   // A reply without counts keeps the last ones.
@@ -46,7 +48,7 @@ export function TabsScrollView({ selected, onSelect, badges }: TabsScrollViewPro
   }, [selected]);
 
   return (
-    <View style={styles.strip}>
+    <View role="tablist" aria-label={text('reserveStatuses')} style={styles.strip}>
       <FlatList
         ref={listRef}
         horizontal
@@ -63,6 +65,8 @@ export function TabsScrollView({ selected, onSelect, badges }: TabsScrollViewPro
               <CustomButton
                 testID={`reserve-tab-${item.value}`}
                 title={item.title}
+                accessibilityRole="tab"
+                isSelected={isSelected}
                 onPress={() => onSelect(item.value)}
                 contentStyle={[styles.tabButton, isSelected && styles.selectedTab]}
                 textStyle={[styles.tabTitle, isSelected && styles.selectedTitle]}

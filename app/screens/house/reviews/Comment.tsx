@@ -9,6 +9,7 @@ import { useLineCountMeasure } from '@/app/platform/textMeasure';
 import type { Review } from '@/app/services/house/types';
 import { getColors } from '@/app/theme';
 
+import { RatingImage } from './RatingComponent';
 import { CommentStyles as styles, REVIEW_TEXT_LINE_HEIGHT } from './CommentStyles';
 import { reviewDateText, reviewMedia, reviewStar } from './reviewCardLogic';
 import type { ReviewMedia } from './reviewCardLogic';
@@ -29,14 +30,14 @@ export function renderStar(index: number, rate: unknown) {
   const testID = `review-star-${index}`;
   if (star.kind === 'partial') {
     return (
-      <View key={index} testID={testID} accessibilityLabel={`${star.percent}%`}>
+      <View key={index} testID={testID}>
         <SvgIcon xml={generateStarSVG(star.percent, STAR_GOLD)} size={STAR_SIZE} />
       </View>
     );
   }
   const color = star.kind === 'full' ? STAR_GOLD : colors.textMediumGray;
   return (
-    <View key={index} testID={testID} accessibilityLabel={star.kind}>
+    <View key={index} testID={testID}>
       <SvgIcon xml={Icons.star} size={STAR_SIZE} color={color} fill={color} />
     </View>
   );
@@ -106,7 +107,9 @@ export function Comment({ data }: CommentProps) {
         </View>
       </View>
       <View style={styles.rateLine}>
-        <View style={styles.stars}>{[0, 1, 2, 3, 4].map((index) => renderStar(index, data.avg_rate))}</View>
+        <RatingImage rate={data.avg_rate} style={styles.stars}>
+          {[0, 1, 2, 3, 4].map((index) => renderStar(index, data.avg_rate))}
+        </RatingImage>
         <AppText style={styles.date}>•</AppText>
         <AppText style={styles.date}>{reviewDateText(data.created_at)}</AppText>
       </View>

@@ -1,6 +1,9 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { useAppText } from '@/app/i18n/useAppText';
 import type { RateByParameter } from '@/app/services/house/types';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
@@ -9,6 +12,27 @@ export interface RatingComponentProps {
 }
 
 const colors = getColors();
+
+export interface RatingImageProps {
+  rate: unknown;
+  /** The single stars: hidden from assistive technology, which reads the one name instead. */
+  children: ReactNode;
+  /** The stars' row. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A rating read as one picture named by its value out of 5. */
+export function RatingImage({ rate, children, style }: RatingImageProps) {
+  const text = useAppText();
+  const value = Number(rate);
+  return (
+    <View role="img" aria-label={text('rating', { value: Number.isFinite(value) ? value : 0, max: 5 })}>
+      <View aria-hidden importantForAccessibility="no-hide-descendants" style={style}>
+        {children}
+      </View>
+    </View>
+  );
+}
 
 /** One gold bar per rated parameter, filled by its rate out of 5 from the left. */
 export function RatingComponent({ ratingParameters }: RatingComponentProps) {

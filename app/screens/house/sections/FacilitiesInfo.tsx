@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { CustomFacilityItem } from '@/app/components/CustomFacilityItem';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { useAppText } from '@/app/i18n/useAppText';
 import type { HouseAmenity } from '@/app/services/house/types';
 import { getColors } from '@/app/theme';
 
@@ -29,6 +30,7 @@ const CUT_TOTAL = CUT_PER_COLUMN * 2;
 
 /** One amenity: its drawing, its name and, with a description, an info mark with a tooltip. */
 export function FacilitiesInfoItem({ text, icon, tooltipText }: FacilitiesInfoItemProps) {
+  const appText = useAppText();
   return (
     <View style={styles.item} testID="amenity">
       <CustomFacilityItem
@@ -42,6 +44,7 @@ export function FacilitiesInfoItem({ text, icon, tooltipText }: FacilitiesInfoIt
         }
         rightIconGap={2}
         tooltipText={tooltipText}
+        tooltipButtonLabel={appText('aboutItem', { name: text })}
         tooltipOn="right"
         tooltipDuration={3000}
       />

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { useAppText } from '@/app/i18n/useAppText';
+import { toggleState } from '@/app/platform/toggleState';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { touchDownPressProps } from '@/app/platform/touchDown';
@@ -52,17 +54,22 @@ export const UnderImageSliderTabButton = memo(function UnderImageSliderTabButton
 export const UnderImageSliderTabIconButton = memo(function UnderImageSliderTabIconButton({
   icon,
   onPress,
-  isActive = false,
+  isActive,
+  label,
   testID,
 }: {
   icon: string;
   onPress: () => void;
+  /** On or off for a toggle; a plain button when left out. */
   isActive?: boolean;
+  label: string;
   testID?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
+      {...(isActive === undefined ? null : toggleState(isActive))}
       testID={testID}
       onPressIn={onPress}
       {...touchDownPressProps}
@@ -105,6 +112,7 @@ const IconGroup = memo(function IconGroup({
   isFavoriteLoading,
   onShareButtonPress,
 }: Omit<UnderImageSliderTabProps, 'scrollToSection' | 'activeSection'>) {
+  const text = useAppText();
   return (
     <View style={styles.icons}>
       {isFavoriteLoading ? (
@@ -117,9 +125,15 @@ const IconGroup = memo(function IconGroup({
           icon={Icons.heartIcon}
           onPress={onPressFavoriteIcon}
           isActive={isFavorited}
+          label="علاقه‌مندی"
         />
       )}
-      <UnderImageSliderTabIconButton testID="share-button" icon={Icons.share} onPress={onShareButtonPress} />
+      <UnderImageSliderTabIconButton
+        testID="share-button"
+        icon={Icons.share}
+        onPress={onShareButtonPress}
+        label={text('share')}
+      />
     </View>
   );
 });
@@ -130,9 +144,10 @@ export const UnderImageSliderTab = memo(function UnderImageSliderTab({
   activeSection,
   ...icons
 }: UnderImageSliderTabProps) {
+  const text = useAppText();
   return (
     <View style={styles.bar}>
-      <View style={styles.tabs}>
+      <View role="tablist" aria-label={text('houseSections')} style={styles.tabs}>
         {SECTION_KEYS.map((key) => (
           <SectionTabButton
             key={key}

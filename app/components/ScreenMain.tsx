@@ -1,0 +1,27 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface ScreenMainProps {
+  children: ReactNode;
+}
+
+/**
+ * A screen's main region. Only the screen on top is the page's one "main"; screens kept mounted under
+ * it lose the role and are hidden from assistive technology.
+ */
+export function ScreenMain({ children }: ScreenMainProps) {
+  const isFocused = useIsFocused();
+  return (
+    <View
+      role={isFocused ? 'main' : undefined}
+      aria-hidden={!isFocused}
+      importantForAccessibility={isFocused ? 'auto' : 'no-hide-descendants'}
+      style={styles.fill}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
