@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { memo } from 'react';
-import type { ComponentType, NamedExoticComponent } from 'react';
+import type { NamedExoticComponent, ReactNode } from 'react';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
@@ -10,17 +10,18 @@ import type { CalendarData, JalaliDayKey } from './calendarModel';
 // The day ids each cell kind drew with, in order.
 const mockDrawn: { ordinary: string[]; past: string[] } = { ordinary: [], past: [] };
 
+type Cell = NamedExoticComponent<{ testID?: string }> & {
+  type: (props: { testID?: string }) => ReactNode;
+  compare: null | ((a: object, b: object) => boolean);
+};
+
 // Each cell kind as it is, counting its drawings.
 function mockCounting(path: string, name: 'Ordinary' | 'PastDay', list: 'ordinary' | 'past') {
   const actual = jest.requireActual(path);
-  const cell = actual[name] as NamedExoticComponent<{ testID?: string }> & {
-    type: ComponentType<{ testID?: string }>;
-    compare: null | ((a: object, b: object) => boolean);
-  };
-  const Draw = cell.type as (props: { testID?: string }) => React.ReactNode;
+  const cell = actual[name] as Cell;
   const Counted = memo(function Counted(props: { testID?: string }) {
     mockDrawn[list].push((props.testID ?? '').replace('calendar-day-', ''));
-    return Draw(props);
+    return cell.type(props);
   }, cell.compare ?? undefined);
   return { ...actual, [name]: Counted };
 }
