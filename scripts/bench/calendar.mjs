@@ -3,7 +3,8 @@
 // twelve months of prices): the main thread's work for each tap (script, style, layout and paint time,
 // read from a performance trace) and the components and day cells drawn again per tap, when paging the
 // calendar forward eleven months, tapping check-in and check-out days, and tapping days in the picker.
-// Prints medians and 95th percentiles; asserts nothing.
+// Each sequence runs twice on a fresh page, once counting the drawings and once traced, so the counter's
+// own work is not in the figures. Prints medians and 95th percentiles; asserts nothing.
 // Usage: node scripts/bench/calendar.mjs [--skip-build] [--taps N]
 import { loadavg } from 'node:os';
 
@@ -47,10 +48,10 @@ const KINDS = new Map([
 ]);
 const WORK_KINDS = ['script', 'style', 'layout', 'paint'];
 
-// Runs in the page before React: a stand-in developer-tools hook that counts, per commit, the components
-// drawn (fibers that did work and were not reused as they stood) and among them the day cells: the
-// calendar's (handed a day number and a day's test id) and the picker's (handed a day as `item`).
-function installRenderCounter() {
+// Runs in the page before React: a stand-in developer-tools hook that, when `counting`, counts per commit
+// the components drawn (fibers that did work and were not reused as they stood) and among them the day
+// cells: the calendar's (handed a day number and a day's test id) and the picker's (a day as `item`).
+function installRenderCounter(counting) {
   /* global window */
   const stats = { components: 0, cells: 0 };
   window.__calendarBench = stats;
@@ -69,6 +70,7 @@ function installRenderCounter() {
     onPostCommitFiberRoot() {},
     checkDCE() {},
     onCommitFiberRoot(_id, fiberRoot) {
+      if (!counting) return;
       const seen = new WeakSet();
       const stack = [fiberRoot.current];
       while (stack.length) {
@@ -193,6 +195,15 @@ function withWork(trace, taps) {
   });
 }
 
+/** The traced taps with the drawings of the same taps in the counted run. */
+function withCounts(worked, counted) {
+  return worked.map((tapped, index) => ({
+    ...tapped,
+    components: counted[index].components,
+    cells: counted[index].cells,
+  }));
+}
+
 function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
@@ -232,8 +243,12 @@ function describeTaps(label, taps) {
   );
 }
 
-/** Traces the taps `drive` makes on the page and returns them with their work. */
-async function traced(browser, page, drive) {
+/**
+ * Returns the taps `drive` makes on the page: when counting, with their drawings; else traced, with their
+ * work (the counter walks the whole tree on each commit, which would count as script time).
+ */
+async function traced(browser, page, drive, counting) {
+  if (counting) return drive();
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let taps;
   try {
@@ -245,17 +260,22 @@ async function traced(browser, page, drive) {
   return taps;
 }
 
-async function benchCalendar(browser, context, origin) {
+async function benchCalendar(browser, context, origin, counting) {
   const page = await context.newPage();
-  await page.addInitScript(installRenderCounter);
+  await page.addInitScript(installRenderCounter, counting);
   await page.goto(`${origin}/test-pages/calendar/`);
   await page.getByTestId('calendar-month-title').waitFor();
 
-  const paging = await traced(browser, page, async () => {
-    const list = [];
-    for (let step = 0; step < 11; step += 1) list.push(await tap(page, 'calendar-next-month'));
-    return list;
-  });
+  const paging = await traced(
+    browser,
+    page,
+    async () => {
+      const list = [];
+      for (let step = 0; step < 11; step += 1) list.push(await tap(page, 'calendar-next-month'));
+      return list;
+    },
+    counting,
+  );
   // The shown month's day ids share its first six digits.
   const found = await page.locator('[data-testid^="calendar-day-"]').first().getAttribute('data-testid');
   const month = found.slice('calendar-day-'.length, 'calendar-day-'.length + 6);
@@ -266,18 +286,23 @@ async function benchCalendar(browser, context, origin) {
   ];
   const checkIn = [];
   const checkOut = [];
-  const stays = await traced(browser, page, async () => {
-    const list = [];
-    for (let round = 0; round < TAP_PAIRS; round += 1) {
-      const [first, last] = pairs[round % 2];
-      const inTap = await tap(page, first);
-      const outTap = await tap(page, last);
-      list.push(inTap, outTap);
-      checkIn.push(inTap.name);
-      checkOut.push(outTap.name);
-    }
-    return list;
-  });
+  const stays = await traced(
+    browser,
+    page,
+    async () => {
+      const list = [];
+      for (let round = 0; round < TAP_PAIRS; round += 1) {
+        const [first, last] = pairs[round % 2];
+        const inTap = await tap(page, first);
+        const outTap = await tap(page, last);
+        list.push(inTap, outTap);
+        checkIn.push(inTap.name);
+        checkOut.push(outTap.name);
+      }
+      return list;
+    },
+    counting,
+  );
   const reports = await page.getByTestId('calendar-reports').textContent();
   await page.close();
   return {
@@ -288,9 +313,9 @@ async function benchCalendar(browser, context, origin) {
   };
 }
 
-async function benchDatePicker(browser, context, origin) {
+async function benchDatePicker(browser, context, origin, counting) {
   const page = await context.newPage();
-  await page.addInitScript(installRenderCounter);
+  await page.addInitScript(installRenderCounter, counting);
   await page.goto(`${origin}/test-pages/datePicker/`);
   await page.getByTestId('date-picker-grid').waitFor();
   // Days of the shown month after today (the earliest one can pick), in turn.
@@ -308,11 +333,16 @@ async function benchDatePicker(browser, context, origin) {
     }
     ids.push(id);
   }
-  const taps = await traced(browser, page, async () => {
-    const list = [];
-    for (let round = 0; round < TAP_PAIRS * 2; round += 1) list.push(await tap(page, ids[round % count]));
-    return list;
-  });
+  const taps = await traced(
+    browser,
+    page,
+    async () => {
+      const list = [];
+      for (let round = 0; round < TAP_PAIRS * 2; round += 1) list.push(await tap(page, ids[round % count]));
+      return list;
+    },
+    counting,
+  );
   await page.close();
   return taps;
 }
@@ -328,8 +358,19 @@ await runRenterBench([...args, '--skip-build'], async ({ origin, browser }) => {
     timezoneId: 'Asia/Tehran',
     viewport: { width: 412, height: 860 },
   });
-  const calendar = await benchCalendar(browser, context, origin);
-  const picker = await benchDatePicker(browser, context, origin);
+  // The same taps twice on a fresh page: counted, then traced.
+  const counted = await benchCalendar(browser, context, origin, true);
+  const worked = await benchCalendar(browser, context, origin, false);
+  const calendar = {
+    paging: withCounts(worked.paging, counted.paging),
+    checkIn: withCounts(worked.checkIn, counted.checkIn),
+    checkOut: withCounts(worked.checkOut, counted.checkOut),
+    completed: worked.completed,
+  };
+  const picker = withCounts(
+    await benchDatePicker(browser, context, origin, false),
+    await benchDatePicker(browser, context, origin, true),
+  );
 
   console.log(
     `calendar taps, headless Chromium (${origin}), load average ${loadavg()

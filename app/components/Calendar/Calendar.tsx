@@ -71,7 +71,7 @@ const INITIAL: State = { selection: [], innerDays: [], report: null };
 
 function reduceSelection(state: State, action: Action): State {
   if (action.type === 'clear') return { selection: [], innerDays: [], report: { days: [] } };
-  // Decided against the selection at the tap, so no cell is handed what the selection makes of it.
+  // Checked against the selection the tap meets, so no cell need be told whether it is a check-out.
   if (!acceptsTap(state.selection, action.day, action.singleDay, action.nights)) return state;
   const outcome = action.singleDay
     ? applySingleDayTap(state, action.day)
