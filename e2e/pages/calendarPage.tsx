@@ -1,5 +1,5 @@
 // A page holding only the booking calendar, for the browser test and the benchmark; not part of the app.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AppRegistry, ScrollView, StyleSheet } from 'react-native';
 import type { RootTag } from 'react-native';
 
@@ -46,13 +46,10 @@ function CalendarPage() {
   const [data] = useState(pageData);
   const [openedAt] = useState(() => Math.floor(Date.now() / 1000));
   const [reported, setReported] = useState<JalaliDayKey[][]>([]);
+  const report = useCallback((days: JalaliDayKey[]) => setReported((list) => [...list, days]), []);
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Calendar
-        calendarData={data}
-        unixTimestamp={openedAt}
-        setSelectedDays={(days) => setReported((list) => [...list, days])}
-      />
+      <Calendar calendarData={data} unixTimestamp={openedAt} setSelectedDays={report} />
       <AppText testID="calendar-reports">{reported.map((days) => days.join(',')).join(' | ')}</AppText>
     </ScrollView>
   );

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -9,8 +18,15 @@ import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 import { timeToJalaliDayKey } from '@/app/utils/jalali';
 import { addOneMonth, date2JalaliCalendar, removeOneMonth } from '@/app/utils/unixTimestamp';
 
-import { applyRangeTap, applySingleDayTap, createDrawingContext, decideCell, toCount } from './calendarModel';
-import type { CalendarData, JalaliDayKey, SelectionState } from './calendarModel';
+import {
+  acceptsTap,
+  applyRangeTap,
+  applySingleDayTap,
+  createDrawingContext,
+  decideCell,
+  toCount,
+} from './calendarModel';
+import type { CalendarData, DayNights, JalaliDayKey, SelectionState } from './calendarModel';
 import { Header, WeekDays, WeekTitles } from './compnent';
 
 export interface CalendarHandle {
@@ -45,7 +61,8 @@ interface State extends SelectionState {
 }
 
 type Action =
-  { type: 'tap'; day: JalaliDayKey; singleDay: boolean; oneDayRange: boolean } | { type: 'clear' };
+  | { type: 'tap'; day: JalaliDayKey; nights: DayNights; singleDay: boolean; oneDayRange: boolean }
+  | { type: 'clear' };
 
 /** Months a past-days picker pages back from the current one. */
 const PAST_MONTHS = 12;
@@ -54,6 +71,8 @@ const INITIAL: State = { selection: [], innerDays: [], report: null };
 
 function reduceSelection(state: State, action: Action): State {
   if (action.type === 'clear') return { selection: [], innerDays: [], report: { days: [] } };
+  // Checked against the selection the tap meets, so no cell need be told whether it is a check-out.
+  if (!acceptsTap(state.selection, action.day, action.singleDay, action.nights)) return state;
   const outcome = action.singleDay
     ? applySingleDayTap(state, action.day)
     : applyRangeTap(state, action.day, action.oneDayRange);
@@ -64,6 +83,23 @@ function reduceSelection(state: State, action: Action): State {
   };
 }
 const noop = () => {};
+
+/** The title and the prices' last update above the month. */
+const TitleBlock = memo(function TitleBlock({ lastUpdateDate }: { lastUpdateDate?: string | null }) {
+  return (
+    <View style={styles.titleBlock}>
+      <AppText weight="medium" style={styles.title}>
+        انتخاب تاریخ اقامت
+      </AppText>
+      {!!lastUpdateDate && (
+        <View style={styles.updateLine}>
+          <SvgIcon xml={Icons.check} size={14} color={colors.primaryColor} />
+          <AppText style={styles.updateText}>{`آخرین بروزرسانی تقویم و قیمت در ${lastUpdateDate}`}</AppText>
+        </View>
+      )}
+    </View>
+  );
+});
 
 /**
  * The booking calendar: one Jalali month at a time, paged forward within a limit; a stay (range mode)
@@ -121,13 +157,14 @@ export function Calendar({
   }, [page.time, isPastDaysPicker, today]);
   // One handler per day for the shown month, so an unchanged cell is not drawn again.
   const handlers = useMemo(() => {
-    const byDay = new Map<JalaliDayKey, () => void>();
+    const byDay = new Map<JalaliDayKey, (nights: DayNights) => void>();
     for (const { jalaliDate } of grid) {
       if (jalaliDate !== undefined) {
-        byDay.set(jalaliDate, () =>
+        byDay.set(jalaliDate, (nights) =>
           dispatch({
             type: 'tap',
             day: jalaliDate,
+            nights,
             singleDay: isSingleDayPicker,
             oneDayRange: isPastDaysPicker,
           }),
@@ -142,21 +179,7 @@ export function Calendar({
 
   return (
     <View testID="booking-calendar" onLayout={onLayout}>
-      {!hideHeader && (
-        <View style={styles.titleBlock}>
-          <AppText weight="medium" style={styles.title}>
-            انتخاب تاریخ اقامت
-          </AppText>
-          {!!lastUpdateDate && (
-            <View style={styles.updateLine}>
-              <SvgIcon xml={Icons.check} size={14} color={colors.primaryColor} />
-              <AppText
-                style={styles.updateText}
-              >{`آخرین بروزرسانی تقویم و قیمت در ${lastUpdateDate}`}</AppText>
-            </View>
-          )}
-        </View>
-      )}
+      {!hideHeader && <TitleBlock lastUpdateDate={lastUpdateDate} />}
       <Header
         startOfBooking={selection[0]}
         endOfBooking={selection.length >= 2 ? selection[selection.length - 1] : undefined}
@@ -196,7 +219,6 @@ export function Calendar({
                   priceBeforeDiscount={model.priceBeforeDiscount}
                   finalPrice={model.finalPrice}
                   futureDaysToDisableCount={model.futureDaysToDisableCount}
-                  isSecondary={model.isSecondary}
                   isSelected={model.isSelected}
                   isHoliday={model.isHoliday}
                   isDatePickerWithoutPrice={isDatePickerWithoutPrice}

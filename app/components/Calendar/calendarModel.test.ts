@@ -2,6 +2,7 @@ import { jalaliDayKeyToTime } from '@/app/utils/jalali';
 import { buildMonthGrid } from '@/app/utils/monthGrid';
 
 import {
+  acceptsTap,
   applyRangeTap,
   applySingleDayTap,
   createDrawingContext,
@@ -210,13 +211,6 @@ describe('which days can be picked', () => {
       expect([key, cellOf(key, calendarData, options).kind]).toEqual([key, 'ordinary']);
     for (const key of grey) expect([key, cellOf(key, calendarData, options).kind]).toEqual([key, 'past']);
   });
-
-  it('single-day mode never marks a day as a check-out', () => {
-    const model = ordinary(
-      cellOf('14030813', data({ reservedDays: ['14030812'] }), { selection: ['14030810'], singleDay: true }),
-    );
-    expect(model.isSecondary).toBe(false);
-  });
 });
 
 describe('the two halves of a cell', () => {
@@ -365,6 +359,75 @@ describe('taps', () => {
       expect(outcome.innerDays).toEqual(selection.slice(1, -1));
       state = outcome;
     }
+  });
+
+  const BEFORE = { nightBeforeTaken: true, nightTaken: false };
+  const OWN = { nightBeforeTaken: false, nightTaken: true };
+  it.each<{
+    name: string;
+    selection: JalaliDayKey[];
+    singleDay: boolean;
+    nights: typeof BEFORE;
+    accepted: boolean;
+  }>([
+    {
+      name: 'check-in with the night before taken',
+      selection: [],
+      singleDay: false,
+      nights: BEFORE,
+      accepted: true,
+    },
+    {
+      name: 'check-in with its own night taken',
+      selection: [],
+      singleDay: false,
+      nights: OWN,
+      accepted: false,
+    },
+    {
+      name: 'check-out with the night before taken',
+      selection: ['14030810'],
+      singleDay: false,
+      nights: BEFORE,
+      accepted: false,
+    },
+    {
+      name: 'check-out with its own night taken',
+      selection: ['14030810'],
+      singleDay: false,
+      nights: OWN,
+      accepted: true,
+    },
+    {
+      name: 'a day before the check-in: a new check-in',
+      selection: ['14030815'],
+      singleDay: false,
+      nights: OWN,
+      accepted: false,
+    },
+    {
+      name: 'after a complete stay: a new check-in',
+      selection: ['14030810', '14030811'],
+      singleDay: false,
+      nights: BEFORE,
+      accepted: true,
+    },
+    {
+      name: 'single-day mode, after a chosen day: never a check-out',
+      selection: ['14030810'],
+      singleDay: true,
+      nights: BEFORE,
+      accepted: true,
+    },
+    {
+      name: 'single-day mode, its own night taken',
+      selection: ['14030810'],
+      singleDay: true,
+      nights: OWN,
+      accepted: false,
+    },
+  ])('$name: accepted $accepted', ({ selection, singleDay, nights, accepted }) => {
+    expect(acceptsTap(selection, '14030813', singleDay, nights)).toBe(accepted);
   });
 
   it('single-day mode toggles and reports every tap', () => {

@@ -74,8 +74,8 @@ export interface OrdinaryCellModel {
   section2: DaySection;
   priceBeforeDiscount?: NumberLike;
   finalPrice: string;
+  /** On the check-in day, the minimum stay its bubble names; 0 on every other day. */
   futureDaysToDisableCount: number;
-  isSecondary: boolean;
   isSelected: boolean;
   isHoliday: boolean;
   dayNumber: number;
@@ -275,7 +275,6 @@ export function decideCell(
     manual,
     context.pending.has(key),
   );
-  const start = selection[0];
 
   return {
     kind: 'ordinary',
@@ -284,12 +283,35 @@ export function decideCell(
     section2,
     ...(entry?.price_before_discount != null && { priceBeforeDiscount: entry.price_before_discount }),
     finalPrice: priceText(entry),
-    futureDaysToDisableCount: context.minStay,
-    isSecondary: range && selection.length === 1 && start !== undefined && isLater(key, start),
+    // Given to the check-in day alone, so a change of the minimum stay draws no other cell again.
+    futureDaysToDisableCount: section2.isSelected ? context.minStay : 0,
     isSelected: range ? context.innerDays.has(key) : context.selected.has(key),
     isHoliday: cell.weekDay === 'Friday' || context.holidays.has(key),
     dayNumber: cell.day,
   };
+}
+
+/** The taken state of the two nights around a day, as its cell draws them. */
+export interface DayNights {
+  /** The night before the day (the cell's right half) is reserved or pending. */
+  nightBeforeTaken: boolean;
+  /** The day's own night (the left half) is reserved or pending. */
+  nightTaken: boolean;
+}
+
+/**
+ * Whether a tap on `key` counts: a check-out (range mode, after the check-in alone) needs the night
+ * before it free, every other tap the day's own night.
+ */
+export function acceptsTap(
+  selection: readonly JalaliDayKey[],
+  key: JalaliDayKey,
+  singleDay: boolean,
+  { nightBeforeTaken, nightTaken }: DayNights,
+): boolean {
+  const start = selection[0];
+  const checkOut = !singleDay && selection.length === 1 && start !== undefined && isLater(key, start);
+  return !(checkOut ? nightBeforeTaken : nightTaken);
 }
 
 export interface TapOutcome extends SelectionState {

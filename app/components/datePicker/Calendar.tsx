@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Day } from './Day';
@@ -42,12 +42,13 @@ export const Calendar = memo(function Calendar({
   useEffect(() => {
     if (Array.isArray(holidays)) setHolidayKeys(buildHolidayKeys(holidays));
   }, [holidays]);
+  const days = useMemo(() => getDays(year, month), [year, month]);
 
   return (
     <FlatList
       testID="date-picker-grid"
       style={[styles.grid, turned.grid]}
-      data={getDays(year, month)}
+      data={days}
       numColumns={7}
       keyExtractor={(item, index) => `${index}-${item}`}
       renderItem={({ item }) => {
@@ -60,8 +61,10 @@ export const Calendar = memo(function Calendar({
             isSelected={date === selected}
             disabled={isBefore(date, minDate, dateSeparator) || isAfter(date, maxDate, dateSeparator)}
             isHoliday={isFriday(year, month, day) || holidayKeys.includes(holidayKey(year, month, day))}
-            onDateChange={() => onDateChange?.(date)}
-            onDateSelect={() => onDateSelect?.(date)}
+            date={date}
+            // The owner's callbacks as they are, so a change of the selection draws only the two days.
+            onDateChange={onDateChange}
+            onDateSelect={onDateSelect}
             {...dayStyles}
           />
         );

@@ -23,18 +23,21 @@ export interface DayProps extends DayStyleProps {
   disabled?: boolean;
   isHoliday?: boolean;
   isToday?: boolean;
-  onDateChange?: () => void;
-  onDateSelect?: () => void;
+  /** The day as date text, handed to both callbacks. */
+  date?: string;
+  onDateChange?: (date: string) => void;
+  onDateSelect?: (date: string) => void;
 }
 
 const turned = rightToLeft();
 
-/** One cell of the picker's grid; "." is a blank. */
+/** One cell of the picker's grid; "." is a blank. Drawn again only when one of its props changes. */
 export const Day = memo(function Day({
   item,
   isSelected = false,
   disabled = false,
   isHoliday = false,
+  date = '',
   onDateChange,
   onDateSelect,
   dayStyle,
@@ -55,8 +58,8 @@ export const Day = memo(function Day({
         : dayTextColor;
   const press = () => {
     if (disabled) return;
-    onDateChange?.();
-    onDateSelect?.();
+    onDateChange?.(date);
+    onDateSelect?.(date);
   };
   return (
     <Pressable

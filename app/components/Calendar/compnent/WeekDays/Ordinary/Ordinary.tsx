@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
-import type { DaySection } from '@/app/components/Calendar/calendarModel';
+import type { DayNights, DaySection } from '@/app/components/Calendar/calendarModel';
 import { TiltedLineThrough } from '@/app/components/TiltedLineThrough';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 import { commafyStringPrice } from '@/app/utils/price';
@@ -16,13 +16,14 @@ export interface OrdinaryProps {
   section2: DaySection;
   priceBeforeDiscount?: number | string;
   finalPrice: string;
+  /** The minimum stay the check-in day's bubble names. */
   futureDaysToDisableCount: number;
-  isSecondary: boolean;
   isSelected: boolean;
   isHoliday: boolean;
   isDatePickerWithoutPrice?: boolean;
   dayNumber: number;
-  onSelect: () => void;
+  /** Handed the two nights' taken state; whether the tap counts depends on the selection. */
+  onSelect: (nights: DayNights) => void;
   testID?: string;
 }
 
@@ -38,7 +39,6 @@ export const Ordinary = memo(function Ordinary({
   priceBeforeDiscount,
   finalPrice,
   futureDaysToDisableCount,
-  isSecondary,
   isSelected,
   isHoliday,
   isDatePickerWithoutPrice = false,
@@ -52,11 +52,10 @@ export const Ordinary = memo(function Ordinary({
   const isCheckIn = section2.isSelected;
   const isCheckOut = section1.isSelected;
 
-  // A check-in needs its own night free, a check-out the night before it.
-  const handleOnSelect = useCallback(() => {
-    if (taken(isSecondary ? section1 : section2)) return;
-    onSelect();
-  }, [isSecondary, section1, section2, onSelect]);
+  const handleOnSelect = useCallback(
+    () => onSelect({ nightBeforeTaken: taken(section1), nightTaken: taken(section2) }),
+    [section1, section2, onSelect],
+  );
 
   const greyNumber = isBothSectionReserved || isBothSectionPending;
   const price = commafyStringPrice(finalPrice);
