@@ -120,7 +120,7 @@ test('an operator keeps a house with its prices, takes it off again and closes t
     await expect(
       rowPanel.locator(`[data-testid^="calendar-day-${day}-left-"][data-testid$="-manual"]`),
     ).toHaveCount(1);
-    await expect(rowPanel.getByTestId(`calendar-day-${day}`)).not.toHaveAttribute('aria-selected', 'true');
+    await expect(rowPanel.getByTestId(`calendar-day-${day}`)).not.toHaveAttribute('aria-pressed', 'true');
   }
   await expect(rowPanel.getByRole('button', { name: 'خالی کردن', exact: true })).toBeDisabled();
 });

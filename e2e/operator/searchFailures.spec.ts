@@ -79,6 +79,6 @@ test("a failed write of blocked days keeps the client's message and the picked d
   await answered;
   await expect(fill).toBeEnabled();
   await expect(page.getByText(SERVER_ERROR_TEXT)).toBeVisible();
-  await expect(panel.getByTestId(`calendar-day-${day}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(panel.getByTestId(`calendar-day-${day}`)).toHaveAttribute('aria-pressed', 'true');
   dropExpectedFailures(consoleErrors, 500);
 });

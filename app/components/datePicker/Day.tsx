@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { FONTS } from '@/app/theme';
+import { toggleState } from '@/app/platform/toggleState';
 
 import { rightToLeft, toPersian } from './utils';
 
@@ -64,7 +65,7 @@ export const Day = memo(function Day({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: isSelected }}
+      {...toggleState(isSelected, disabled)}
       onPress={press}
       style={dayStyle}
     >

@@ -1,8 +1,10 @@
 import type { ToggleStateProps } from './types';
 
 /** The phones' screen readers read a toggle's state from `accessibilityState`. */
-export function toggleState(pressed: boolean): ToggleStateProps {
-  return { accessibilityState: { selected: pressed } };
+export function toggleState(pressed: boolean, disabled?: boolean): ToggleStateProps {
+  return {
+    accessibilityState: disabled === undefined ? { selected: pressed } : { disabled, selected: pressed },
+  };
 }
 
 export type { ToggleStateProps } from './types';

@@ -1,8 +1,10 @@
 import type { ToggleStateProps } from './types';
 
 /** On the web a toggle is a button with `aria-pressed` (a button may not carry "selected"). */
-export function toggleState(pressed: boolean): ToggleStateProps {
-  return { 'aria-pressed': pressed };
+export function toggleState(pressed: boolean, disabled?: boolean): ToggleStateProps {
+  return disabled === undefined
+    ? { 'aria-pressed': pressed }
+    : { 'aria-pressed': pressed, accessibilityState: { disabled } };
 }
 
 export type { ToggleStateProps } from './types';

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import type { DayNights, DaySection } from '@/app/components/Calendar/calendarModel';
 import { TiltedLineThrough } from '@/app/components/TiltedLineThrough';
+import { toggleState } from '@/app/platform/toggleState';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 import { commafyStringPrice } from '@/app/utils/price';
 
@@ -64,7 +65,7 @@ export const Ordinary = memo(function Ordinary({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: isSelected || isCheckIn || isCheckOut }}
+      {...toggleState(isSelected || isCheckIn || isCheckOut, disabled)}
       disabled={disabled}
       onPress={handleOnSelect}
       style={[
