@@ -2,24 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
 import { expect, test } from '../fixtures';
-import { API, dayKey, HOUSE, requestsTo, signInAtHome } from './reserveRoad';
-
-/** Sets the fake server's next replies of one path. */
-async function fault(origin: string, path: string, action: Record<string, unknown>, times = 1) {
-  await fetch(`${origin}/__control/next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, times, action }),
-  });
-}
-
-/** The browser reports each refused request itself; those lines are expected, and only those. */
-function expectOnlyRefusals(consoleErrors: string[], line: string) {
-  expect([...new Set(consoleErrors)]).toEqual([
-    `Failed to load resource: the server responded with a status of ${line}`,
-  ]);
-  consoleErrors.length = 0;
-}
+import { API, dayKey, dropExpectedFailures, HOUSE, requestsTo, signInAtHome } from './reserveRoad';
 
 /** The house page's request sheet with three nights from tomorrow and two guests, its bill shown. */
 async function openRequestSheet(page: Page) {
@@ -41,13 +24,14 @@ async function openRequestSheet(page: Page) {
 test('the request sheet asks for a failed preview again on each press, and moves on once it clears', async ({
   page,
   baseURL,
+  server,
   consoleErrors,
 }) => {
   const origin = baseURL ?? '';
   await signInAtHome(page);
   const { sheet } = await openRequestSheet(page);
   const previewPath = `${API}/reserves/preview/${HOUSE}`;
-  await fault(origin, previewPath, { type: 'status', status: 503 }, 2);
+  await server.next({ path: previewPath, times: 2, action: { type: 'status', status: 503 } });
   const submit = sheet.getByRole('button', { name: 'ثبت درخواست رزرو' });
   for (const press of [1, 2]) {
     await submit.click();
@@ -58,19 +42,21 @@ test('the request sheet asks for a failed preview again on each press, and moves
   await submit.click();
   await expect(page.getByTestId('screen-RESERVE_STAGES_SCREEN')).toBeVisible();
   expect(await requestsTo(origin, 'GET', previewPath)).toHaveLength(3);
-  expectOnlyRefusals(consoleErrors, '503 (Service Unavailable)');
+  expect(dropExpectedFailures(consoleErrors, 503)).toBeGreaterThan(0);
 });
 
 test('a failed bill keeps the last one with a retry, and the retry brings the code’s bill', async ({
   page,
-  baseURL,
+  server,
   consoleErrors,
 }) => {
-  const origin = baseURL ?? '';
   await signInAtHome(page);
   const { sheet, bill } = await openRequestSheet(page);
   const before = await bill.textContent();
-  await fault(origin, `${API}/houses/${HOUSE}/compute-reserve-cost`, { type: 'status', status: 500 });
+  await server.next({
+    path: `${API}/houses/${HOUSE}/compute-reserve-cost`,
+    action: { type: 'status', status: 500 },
+  });
   await sheet.getByText('کد تخفیف دارم').click();
   await sheet.getByPlaceholder('کد تخفیف را وارد کنید').pressSequentially('OFF10');
   await sheet.getByRole('button', { name: 'اعمال کد تخفیف' }).click();
@@ -81,16 +67,15 @@ test('a failed bill keeps the last one with a retry, and the retry brings the co
   await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(failure).toHaveCount(0);
   await expect(bill).not.toHaveText(before ?? '');
-  expectOnlyRefusals(consoleErrors, '500 (Internal Server Error)');
+  expect(dropExpectedFailures(consoleErrors, 500)).toBeGreaterThan(0);
 });
 
 test('a failed host profile shows the failure view, and its retry shows the host', async ({
   page,
-  baseURL,
+  server,
   consoleErrors,
 }) => {
-  const origin = baseURL ?? '';
-  await fault(origin, `${API}/hosts/*`, { type: 'status', status: 500 });
+  await server.next({ path: `${API}/hosts/*`, action: { type: 'status', status: 500 } });
   await page.goto(`/h/${HOUSE}`);
   const house = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
   await house.getByRole('button', { name: 'مشاهده حساب کاربری میزبان' }).click();
@@ -99,12 +84,11 @@ test('a failed host profile shows the failure view, and its retry shows the host
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByText('سایر اقامتگاه های میزبان')).toBeVisible();
   await expect(page.getByTestId('host-profile-avatar')).toBeVisible();
-  expectOnlyRefusals(consoleErrors, '500 (Internal Server Error)');
+  expect(dropExpectedFailures(consoleErrors, 500)).toBeGreaterThan(0);
 });
 
-test('a review video upload that hangs ends with the failure alert', async ({ page, baseURL }) => {
+test('a review video upload that hangs ends with the failure alert', async ({ page, server }) => {
   test.setTimeout(60_000);
-  const origin = baseURL ?? '';
   await page.goto('/comments/add-comment?reserve_id=4894&house_id=15354');
   await page.getByRole('textbox', { name: 'شماره همراه' }).fill(REGISTERED_GUEST.mobile);
   await page.getByRole('checkbox').click();
@@ -116,7 +100,7 @@ test('a review video upload that hangs ends with the failure alert', async ({ pa
   await page.getByRole('button', { name: 'ثبت نظر', exact: true }).click();
   await expect(page.getByText('نظر شما با موفقیت ثبت شد')).toBeVisible();
 
-  await fault(origin, `${API}/reviews/77/videos`, { type: 'hang' });
+  await server.next({ path: `${API}/reviews/77/videos`, action: { type: 'hang' } });
   await page.getByRole('button', { name: 'افزودن ویدیو' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /گالری/ }).click();
