@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
 import { timeToJalaliDayKey } from '@/app/utils/jalali';
-import { RESERVE_PREVIEW_PATH } from '@/fake-api/families/renter/reserve';
+import { COMPUTE_COST_PATH, RESERVE_PREVIEW_PATH } from '@/fake-api/families/renter/reserve';
 import { REFUSED_COUPON_MESSAGE } from '@/fake-api/fixtures/reserveRecords';
 
 import { ReservationRequestModal } from './ReservationRequestModal';
@@ -20,6 +20,7 @@ const bed = prepareGuestScreenTests();
 /** A house the fake server's reservation routes hold; its next seven nights are always free. */
 const HOUSE = 1;
 const PREVIEW_PATH = RESERVE_PREVIEW_PATH(HOUSE);
+const COST_PATH = COMPUTE_COST_PATH(HOUSE);
 const day = (ahead: number) => timeToJalaliDayKey(Math.floor(Date.now() / 1000) + ahead * 86_400) as string;
 const GUESTS = [
   { title: '1 نفر', value: 1 },
@@ -90,13 +91,29 @@ async function applyCode(code: string) {
   await fireEvent.changeText(sheet().getByPlaceholderText('کد تخفیف را وارد کنید'), code);
   await userEvent.press(sheet().getByRole('button', { name: 'اعمال کد تخفیف' }));
 }
+const BILL_HEADER = 'مبلغ قابل پرداخت';
+/** The bill's header amount, or null while no bill shows. */
+const billAmount = () =>
+  screen.queryByText(BILL_HEADER) ? String(screen.getByText(/تومان$/).props.children) : null;
+const untilBill = () => bed.until(() => billAmount() !== null, 'the bill');
+const failureLine = () => screen.queryByTestId('bill-read-failure');
 const stagesShown = () => screen.queryByTestId('probe-RESERVE_STAGES_SCREEN') !== null;
 /** The sheet's own error toasts (the client shows its own apart from them). */
 const sheetToasts = () =>
   bed
     .toastCalls()
     .filter((shown) => shown.visibilityTime === 5000 && shown.type === 'error' && shown.position === 'top');
-const previewsDone = () => bed.requests(PREVIEW_PATH).filter((entry) => entry.status !== undefined);
+const done = (path: string) => bed.requests(path).filter((entry) => entry.status !== undefined);
+const previewsDone = () => done(PREVIEW_PATH);
+const costsDone = () => done(COST_PATH);
+/** A fault of the fake server, as the next replies of one path. */
+const FAULTS = [
+  ['a 500', { type: 'status', status: 500 }],
+  ['a 502', { type: 'status-no-body', status: 502 }],
+  ['a 503', { type: 'status', status: 503 }],
+  ['a 403', { type: 'status', status: 403 }],
+  ['a 422 with a message', { type: 'status', status: 422, body: { status: 'error', message: 'نشد' } }],
+] as const;
 
 beforeEach(() => {
   handedDays = [];
@@ -170,6 +187,7 @@ describe('ReservationRequestModal', () => {
     handedDays = [day(1), day(2), day(3), day(3)];
     await draw();
     await chooseGuests('2 نفر');
+    await untilBill();
     bed.getServer().control.next({ path: PREVIEW_PATH, action: { type: 'delay', ms: HOLD_MS } });
     await submit();
     expect(submitButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
@@ -181,24 +199,78 @@ describe('ReservationRequestModal', () => {
     });
   });
 
-  it('shows the message of a refused preview again on each further press, and stays', async () => {
+  it.each(FAULTS)(
+    'asks for the preview again on each press after %s, and moves on once it clears',
+    async (_, action) => {
+      await bed.signIn();
+      handedDays = [day(1), day(2), day(3)];
+      await draw();
+      await chooseGuests('1 نفر');
+      await untilBill();
+      bed.getServer().control.next({ path: PREVIEW_PATH, times: 3, action });
+      for (const press of [1, 2, 3]) {
+        await submit();
+        await bed.until(() => previewsDone().length === press, `the failed preview ${press}`);
+        await bed.until(() => !submitButton().props.accessibilityState?.busy, 'the button free again');
+        expect(stagesShown()).toBe(false);
+      }
+      // The sheet adds no toast of its own to the client's.
+      expect(sheetToasts()).toHaveLength(0);
+      await submit();
+      await waitFor(() => expect(screen.getByTestId('probe-RESERVE_STAGES_SCREEN')).toBeTruthy());
+      expect(bed.requests(PREVIEW_PATH)).toHaveLength(4);
+    },
+  );
+
+  it.each(FAULTS)(
+    'after %s on the cost keeps the last bill with a retry, and goes on only with a bill',
+    async (_, action) => {
+      await bed.signIn();
+      handedDays = [day(1), day(2), day(3)];
+      await draw();
+      await chooseGuests('2 نفر');
+      await untilBill();
+      const firstBill = billAmount();
+      bed.getServer().control.next({ path: COST_PATH, times: 2, action });
+      await applyCode('OFF10');
+      await bed.until(() => failureLine() !== null, 'the failure line');
+      expect(billAmount()).toBe(firstBill);
+
+      // The same code applied again asks again.
+      await userEvent.press(sheet().getByRole('button', { name: 'اعمال کد تخفیف' }));
+      await bed.until(() => costsDone().length === 3, 'the cost asked again');
+      await bed.until(() => failureLine() !== null, 'the failure line again');
+      await submit();
+      await bed.settle();
+      expect(stagesShown()).toBe(false);
+      expect(bed.requests(PREVIEW_PATH)).toHaveLength(0);
+
+      // The press asked for the bill once more; the fault has cleared, so the code's bill shows.
+      await bed.until(() => failureLine() === null && billAmount() !== null, 'the bill of the code');
+      expect(billAmount()).not.toBe(firstBill);
+      expect(costsDone()).toHaveLength(4);
+      await submit();
+      await waitFor(() => expect(screen.getByTestId('probe-RESERVE_STAGES_SCREEN')).toBeTruthy());
+      expect(bed.probeParams('RESERVE_STAGES_SCREEN')).toMatchObject({
+        reserveData: { discountCode: 'OFF10' },
+      });
+    },
+  );
+
+  it('asks again for a bill that failed through its retry', async () => {
     await bed.signIn();
     handedDays = [day(1), day(2), day(3)];
+    bed.getServer().control.next({ path: COST_PATH, action: { type: 'status', status: 500 } });
     await draw();
-    await chooseGuests('1 نفر');
-    await applyCode('BAD');
-    await submit();
-    await bed.until(() => previewsDone().length === 1, 'the refused preview');
-    expect(sheetToasts()).toHaveLength(0);
-    await submit();
-    await submit();
-    expect(sheetToasts().map((shown) => shown.text1)).toEqual([
-      REFUSED_COUPON_MESSAGE,
-      REFUSED_COUPON_MESSAGE,
-    ]);
-    await bed.settle();
-    expect(bed.requests(PREVIEW_PATH)).toHaveLength(1);
-    expect(stagesShown()).toBe(false);
+    await chooseGuests('2 نفر');
+    await bed.until(() => failureLine() !== null, 'the failure line');
+    // No good bill was read yet: nothing to keep.
+    expect(billAmount()).toBeNull();
+    expect(screen.getByText('دریافت مبلغ رزرو با خطا مواجه شد')).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await untilBill();
+    expect(failureLine()).toBeNull();
+    expect(costsDone()).toHaveLength(2);
   });
 
   describe('after an earlier preview succeeded', () => {
@@ -217,6 +289,7 @@ describe('ReservationRequestModal', () => {
       await succeedOnce();
       await act(async () => handDays([day(2), day(3), day(4), day(5)]));
       expect(sheet().getByText('3 شب')).toBeTruthy();
+      await untilBill();
       bed.getServer().control.next({ path: PREVIEW_PATH, action: { type: 'delay', ms: HOLD_MS } });
       await submit();
       // The kept preview of the earlier days decides nothing: the button waits for the new one.
@@ -230,16 +303,17 @@ describe('ReservationRequestModal', () => {
       expect(bed.requests(PREVIEW_PATH)).toHaveLength(2);
     });
 
-    it('does not move on with a new code the server refuses', async () => {
+    it('does not move on with a new code the server refuses, and shows its reason under the kept bill', async () => {
       await succeedOnce();
+      const kept = billAmount();
       await applyCode('BAD');
+      await bed.until(() => failureLine() !== null, 'the refusal line');
+      expect(within(failureLine()!).getByText(REFUSED_COUPON_MESSAGE)).toBeTruthy();
+      expect(billAmount()).toBe(kept);
       await submit();
-      await bed.until(() => previewsDone().length === 2, 'the refused preview');
       await bed.settle();
       expect(stagesShown()).toBe(false);
-      await submit();
-      expect(sheetToasts().map((shown) => shown.text1)).toEqual([REFUSED_COUPON_MESSAGE]);
-      expect(stagesShown()).toBe(false);
+      expect(bed.requests(PREVIEW_PATH)).toHaveLength(1);
     });
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/app/components/AppText';
-import { BillDropdown } from '@/app/components/Bill';
+import { BillDropdown, BillReadFailure } from '@/app/components/Bill';
 import { Calendar, formatDateToText } from '@/app/components/Calendar';
 import type { CalendarData, JalaliDayKey } from '@/app/components/Calendar';
 import { CustomButton } from '@/app/components/CustomButton';
@@ -43,7 +43,6 @@ export interface ReservationRequestModalProps {
 }
 
 const colors = getColors();
-const ERROR_TOAST_MS = 5000;
 
 /** The length-of-stay discounts, one line each. */
 export function ReservationDiscounts({ discounts }: { discounts: readonly StayingDiscount[] }) {
@@ -185,6 +184,22 @@ export function ReservationRequestModal({
     enabled: previewAllowed,
   });
 
+  // The bill of the current choices, once read; a failed read keeps the last good one on show.
+  const costReply = cost.data;
+  // A failed refetch keeps the earlier reply as data: only a query without an error has a bill.
+  const costBill =
+    !cost.isError && costReply?.status === 'success' ? (costReply.data ?? undefined) : undefined;
+  const costFailed = cost.isError || (cost.isSuccess && !costBill);
+  const [lastGoodBill, setLastGoodBill] = useState(costBill);
+  if (costBill && costBill !== lastGoodBill) setLastGoodBill(costBill);
+  const askCostAgain = () => void cost.refetch({ cancelRefetch: false });
+
+  const applyCode = (code: string) => {
+    // The same code again asks again: the last answer may have been a failure.
+    if (code !== '' && code === discountCode) askCostAgain();
+    else setDiscountCode(code);
+  };
+
   const setRange = useCallback((days: readonly JalaliDayKey[]) => {
     const range = rangeOf(days);
     setEntry(range.entry);
@@ -217,13 +232,14 @@ export function ReservationRequestModal({
   const current = preview.isPlaceholderData ? undefined : preview.data;
   const choicesComplete = !!guest && !!entry && !!exit;
   useEffect(() => {
-    if (!previewAllowed || !current || !choicesComplete) return;
+    // No request goes on without a bill the guest has seen.
+    if (!previewAllowed || !current || !choicesComplete || !costBill) return;
     // A reply from the server decides the move; the flag must drop with it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (current.status === 'success') goToStages(reserveData);
     // The arrival of each reply is what counts, also one whose status equals the last.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [current, preview.dataUpdatedAt]);
+  }, [current, preview.dataUpdatedAt, costBill]);
 
   const handleSubmit = () => {
     const missingDates = datesError(entry, exit);
@@ -236,12 +252,16 @@ export function ReservationRequestModal({
       useAuthModalStore.getState().openModal('phone-input');
       return;
     }
+    if (!costBill) {
+      if (costFailed) askCostAgain();
+      return;
+    }
     setPreviewAllowed(true);
-    if (!current) return;
-    if (current.status === 'success') {
+    if (current?.status === 'success') {
       goToStages(reserveData);
-    } else if (current.message) {
-      Toast.show({ type: 'error', text1: current.message, position: 'top', visibilityTime: ERROR_TOAST_MS });
+    } else if (preview.isError || current) {
+      // A failed or refused preview is asked for again on every press; the client tells its answer.
+      void preview.refetch({ cancelRefetch: false });
     }
   };
 
@@ -262,10 +282,12 @@ export function ReservationRequestModal({
     setGuestError('');
   };
 
-  const costData = cost.data?.data;
+  const shownBill = costBill ?? (costFailed ? lastGoodBill : undefined);
   const isSubmitSpinning =
     (preview.isLoading && !preview.data) ||
-    (previewAllowed && preview.isPlaceholderData && preview.isFetching);
+    (previewAllowed && preview.isFetching && current?.status !== 'success') ||
+    // A signed-in guest's press waits for the bill it needs; a signed-out one is offered the sign-in.
+    (isLoggedIn && choicesComplete && !costBill && cost.isFetching);
 
   return (
     <>
@@ -284,9 +306,16 @@ export function ReservationRequestModal({
             onPress={() => setCalendarOpen(true)}
           />
           <SelectGuestsCount chosen={guest} error={guestError} onPress={() => setGuestListOpen(true)} />
-          <DiscountCode onSubmit={setDiscountCode} keptBox={codeBox} onBoxChange={setCodeBox} />
-          {costData && shouldShowRequestBill(costData) && (
-            <BillDropdown data={billDataFromComputedCost(costData)} />
+          <DiscountCode onSubmit={applyCode} keptBox={codeBox} onBoxChange={setCodeBox} />
+          {shownBill && shouldShowRequestBill(shownBill) && (
+            <BillDropdown data={billDataFromComputedCost(shownBill)} />
+          )}
+          {costFailed && (
+            <BillReadFailure
+              message={cost.isError ? undefined : costReply?.message}
+              isLoading={cost.isFetching}
+              onRetry={askCostAgain}
+            />
           )}
           <CustomButton title="ثبت درخواست رزرو" onPress={handleSubmit} isLoading={isSubmitSpinning} />
           <View style={styles.helpLine}>

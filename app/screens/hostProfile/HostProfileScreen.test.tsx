@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { AppImages } from '@/app/asset/images';
 import { AppText } from '@/app/components/AppText';
 import { createTestQueryClient } from '@/app/testing/renderWithProviders';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
@@ -59,16 +58,24 @@ describe('HostProfileScreen', () => {
     expect(bed.requests(HOST_PROFILE_PATH(HOUSE_PAGE_HOST_ID))).toHaveLength(1);
   });
 
-  it('draws its defaults when the client answers a failure itself', async () => {
-    bed
-      .getServer()
-      .control.next({ path: HOST_PROFILE_PATH(HOUSE_PAGE_HOST_ID), action: { type: 'status', status: 500 } });
-    await openProfile(HOUSE_PAGE_HOST_ID);
-    await bed.until(() => screen.queryByText('نامشخص') !== null, 'the defaults');
-    expect(screen.getByText('...')).toBeOnTheScreen();
-    expect(screen.getByText('میزبان اورولا از ', { normalizer: (text) => text })).toBeOnTheScreen();
-    expect(screen.getByTestId('host-profile-avatar').props.source).toBe(AppImages.defaultProfileImage);
-    expect(screen.queryByText('سایر اقامتگاه های میزبان')).toBeNull();
-    expect(bed.requests(HOST_PROFILE_PATH(HOUSE_PAGE_HOST_ID))).toHaveLength(1);
-  });
+  it.each([
+    ['a 500', { type: 'status', status: 500 }],
+    ['a 403', { type: 'status', status: 403 }],
+    ['a 422 with a message', { type: 'status', status: 422, body: { status: 'error', message: 'خطا' } }],
+  ] as const)(
+    'shows the failure view on %s, and the real host once a retry gets through',
+    async (_, action) => {
+      const path = HOST_PROFILE_PATH(HOUSE_PAGE_HOST_ID);
+      bed.getServer().control.next({ path, action });
+      await openProfile(HOUSE_PAGE_HOST_ID);
+      await bed.until(() => screen.queryByText('خطا در ارتباط با سرور') !== null, 'the failure view');
+      expect(screen.queryByText('نامشخص')).toBeNull();
+      expect(screen.queryByTestId('host-profile-avatar')).toBeNull();
+
+      await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+      await bed.until(() => screen.queryByText('رضا') !== null, 'the host profile');
+      expect(screen.getByText('میزبان اورولا از ۱۳۹۹')).toBeOnTheScreen();
+      expect(bed.requests(path)).toHaveLength(2);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { NoNetworkError } from '@/app/components/NoNetworkError';
 import type { HouseCardScrollerSectionProps } from '@/app/components/HouseCardScroller';
 import type { RouteId } from '@/app/constants/routeParams';
 import type { HostProfileReply } from '@/app/services/house/hostProfile';
@@ -12,7 +13,12 @@ import type { Colors } from '@/app/theme';
 import { FONT_SIZE, SCREEN_SIZE } from '@/app/theme';
 
 export interface HostProfileScreenFlavour {
-  useGetHostProfileDataQuery: (host_id: RouteId) => { data?: HostProfileReply; isLoading: boolean };
+  useGetHostProfileDataQuery: (host_id: RouteId) => {
+    data?: HostProfileReply;
+    isLoading: boolean;
+    isFetching: boolean;
+    refetch: () => unknown;
+  };
   LoadingSpinner: ComponentType;
   HouseCardScrollerSection: ComponentType<HouseCardScrollerSectionProps>;
   defaultProfileImage: ImageSourcePropType;
@@ -53,7 +59,7 @@ export function createHostProfileScreen(flavour: HostProfileScreenFlavour) {
   return function HostProfileScreen() {
     const route = useRoute();
     const { host_id } = (route.params ?? {}) as { host_id: RouteId };
-    const { data, isLoading } = useGetHostProfileDataQuery(host_id);
+    const { data, isLoading, isFetching, refetch } = useGetHostProfileDataQuery(host_id);
 
     if (isLoading) {
       return (
@@ -62,28 +68,30 @@ export function createHostProfileScreen(flavour: HostProfileScreenFlavour) {
         </View>
       );
     }
-    const profile = data?.data ?? undefined;
-    const houses = profile?.houses;
+    const profile = data?.status === 'success' ? (data.data ?? undefined) : undefined;
+    // A failed read (no reply, or an error reply the client has shown) is no empty profile.
+    if (!profile) return <NoNetworkError isLoading={isFetching} onRetry={refetch} />;
+    const houses = profile.houses;
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <Image
           testID="host-profile-avatar"
-          source={profile?.avatar_url ? { uri: profile.avatar_url } : defaultProfileImage}
+          source={profile.avatar_url ? { uri: profile.avatar_url } : defaultProfileImage}
           style={styles.avatar}
         />
         <AppText weight="medium" style={styles.name}>
-          {profile?.first_name ?? ''}
+          {profile.first_name ?? ''}
         </AppText>
-        <AppText style={styles.joined}>{`میزبان اورولا از ${profile?.joined_at ?? ''}`}</AppText>
+        <AppText style={styles.joined}>{`میزبان اورولا از ${profile.joined_at ?? ''}`}</AppText>
         <View style={styles.box}>
           <AppText weight="medium" style={styles.label}>
             درباره میزبان:
           </AppText>
-          <AppText style={styles.value}>{profile?.bio ?? '...'}</AppText>
+          <AppText style={styles.value}>{profile.bio ?? '...'}</AppText>
           <AppText weight="medium" style={styles.label}>
             میانگین سرعت پاسخگویی:
           </AppText>
-          <AppText style={styles.value}>{responseTimeText(profile?.avg_response_seconds)}</AppText>
+          <AppText style={styles.value}>{responseTimeText(profile.avg_response_seconds)}</AppText>
         </View>
         <View style={styles.houses}>
           {Array.isArray(houses) && (

@@ -286,7 +286,11 @@ describe('CommentSingleScreen photos', () => {
     },
   ])('$name: an error alert and the sheet stays open', async ({ assets, refuse, message }) => {
     if (refuse)
-      getServer().control.next({ path: reviewImagesPath(61), action: { type: 'status', status: 422 } });
+      getServer().control.next({
+        path: reviewImagesPath(61),
+        // A refusal without a reason of its own: the sheet's fixed text.
+        action: { type: 'status', status: 422, body: { status: 'error' } },
+      });
     jest.mocked(pickPhotos).mockResolvedValue({ didCancel: false, assets });
     await openViewMode();
     await fireEvent.press(screen.getByText('افزودن عکسها'));

@@ -29,7 +29,7 @@ import type { ReservePreviewInput } from './reservePreview';
 import { NoReplyBodyError } from './reserveQueryShared';
 import { getRenterReserveQueryFn, useGetRenterReserveQuery } from './reserveRecord';
 import { RESERVE_STATUS_POLL_MS, useGetRenterReserveStatusQuery } from './reserveStatus';
-import { getReserveVoucherQueryFn } from './reserveVoucher';
+import { getReserveVoucherQueryFn, voucherFailureText } from './reserveVoucher';
 import type { RenterReserve } from './reserveTypes';
 import { uploadOfflinePaymentReceiptFn } from './uploadPaymentReceipt';
 
@@ -292,6 +292,21 @@ describe('the reservation request and the voucher', () => {
     const voucher = await getReserveVoucherQueryFn(FIXTURE_RESERVE_ID);
     expect(voucher?.base64).toMatch(/^data:application\/pdf;base64,JVBERi/);
     expect(requestsTo(VOUCHER_PATH(FIXTURE_RESERVE_ID))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a reason', { status: 'error', message: 'واچر هنوز صادر نشده' }, 'واچر هنوز صادر نشده'],
+    ['no reason', { status: 'error' }, 'fixed'],
+  ])('tells a refused voucher with %s by its own text', async (_, body, text) => {
+    getServer().control.next({
+      path: VOUCHER_PATH(FIXTURE_RESERVE_ID),
+      action: { type: 'status', status: 422, body },
+    });
+    const failure = await getReserveVoucherQueryFn(FIXTURE_RESERVE_ID).then(
+      (voucher) => (voucher?.base64 ? null : new Error('no voucher')),
+      (error: unknown) => error,
+    );
+    expect(voucherFailureText(failure, 'fixed')).toBe(text);
   });
 
   it('gives nothing for a voucher the client answered itself', async () => {

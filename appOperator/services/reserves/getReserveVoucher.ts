@@ -1,3 +1,4 @@
+import { refuseUnlessVoucher } from '@/app/services/reserve/reserveVoucher';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
@@ -7,8 +8,9 @@ import type { ReserveVoucher } from './reserveDetailsTypes';
 export const RESERVE_VOUCHER_FETCH_FAILED = 'Failed to fetch GET_RESERVE_VOUCHER_FOR_OPERATOR';
 
 /** The voucher record as it arrives (no envelope); undefined when the client gave none. */
-export function getReserveVoucherForQueryFn({ reserve_id }: { reserve_id: number }) {
-  return adminRead('GET_RESERVE_VOUCHER_FOR_OPERATOR', RESERVE_VOUCHER_FETCH_FAILED, () =>
+export async function getReserveVoucherForQueryFn({ reserve_id }: { reserve_id: number }) {
+  const body = await adminRead('GET_RESERVE_VOUCHER_FOR_OPERATOR', RESERVE_VOUCHER_FETCH_FAILED, () =>
     apiClient.get<ReserveVoucher>(operatorApiEndpoints.GET_RESERVE_VOUCHER_FOR_OPERATOR(reserve_id)),
   );
+  return refuseUnlessVoucher(body);
 }

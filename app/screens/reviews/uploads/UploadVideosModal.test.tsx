@@ -118,15 +118,25 @@ describe('UploadVideosModal', () => {
     expect(callbacks.onUploadError).not.toHaveBeenCalled();
   });
 
-  it('keeps the sheet open and reports the error when every upload is refused', async () => {
-    getServer().control.next({ path: reviewVideosPath(REVIEW), action: { type: 'status', status: 422 } });
+  it.each([
+    [
+      "the server's reason",
+      { status: 'error', message: 'فرمت ویدیو پشتیبانی نمیشود' },
+      'فرمت ویدیو پشتیبانی نمیشود',
+    ],
+    ['the fixed text without one', { status: 'error' }, 'آپلود هیچ ویدیویی موفق نبود'],
+  ])('keeps the sheet open when every upload is refused, with %s', async (_, body, message) => {
+    getServer().control.next({
+      path: reviewVideosPath(REVIEW),
+      action: { type: 'status', status: 422, body },
+    });
     jest
       .mocked(pickVideos)
       .mockResolvedValue({ didCancel: false, assets: [{ uri: 'blob:a', type: 'video/mp4' }] });
     const callbacks = await openSheet();
     await fireEvent.press(screen.getByText('گالری (چند ویدیو)'));
     await untilFakeApi(() => alert.mock.calls.length === 1);
-    expect(alert).toHaveBeenCalledWith('خطا', 'آپلود هیچ ویدیویی موفق نبود');
+    expect(alert).toHaveBeenCalledWith('خطا', message);
     expect(callbacks.onUploadError).toHaveBeenCalledTimes(1);
     expect(callbacks.onClose).not.toHaveBeenCalled();
     expect(screen.getByText('گالری (چند ویدیو)')).toBeTruthy();

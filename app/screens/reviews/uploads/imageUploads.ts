@@ -21,6 +21,18 @@ export const PAUSE_AFTER_IMAGE_MS = 200;
 export interface UploadFailure {
   name: string;
   error: unknown;
+  /** The server's reason, when its refusal carried one. */
+  reason?: string;
+}
+
+/** A file that got no success: the thrown failure, or the refusal with its message as the reason. */
+export function uploadFailure(name: string, reply: ApiResponse | undefined, thrown: unknown): UploadFailure {
+  const reason = thrown === null ? reply?.message?.trim() : undefined;
+  return {
+    name,
+    error: thrown ?? new Error(reply?.message || 'Upload refused'),
+    ...(reason ? { reason } : {}),
+  };
 }
 
 export interface BatchResult {
@@ -102,9 +114,9 @@ export async function uploadImagesSequentially(
       report({ completed: progress.completed + 1 });
       await pause(PAUSE_AFTER_IMAGE_MS);
     } else {
-      const error = failure ?? new Error(reply?.message || 'Upload refused');
-      logDiagnostic(`Upload failed for image ${index + 1}:`, error);
-      failures.push({ name: file.name, error });
+      const failed = uploadFailure(file.name, reply, failure);
+      logDiagnostic(`Upload failed for image ${index + 1}:`, failed.error);
+      failures.push(failed);
       report({ completed: progress.completed + 1, failed: progress.failed + 1 });
     }
   }
@@ -126,7 +138,7 @@ export interface BatchOutcome {
   succeeded: boolean;
 }
 
-/** The closing alert of a batch. */
+/** The closing alert of a batch; when nothing went through, the server's reasons stand in for `noneMessage`. */
 export function batchOutcome(
   { successes, failures }: BatchResult,
   noun: 'عکس' | 'ویدیو',
@@ -142,5 +154,6 @@ export function batchOutcome(
       succeeded: true,
     };
   }
-  return { title: 'خطا', message: noneMessage, succeeded: false };
+  const reasons = [...new Set(failures.flatMap((failure) => (failure.reason ? [failure.reason] : [])))];
+  return { title: 'خطا', message: reasons.length > 0 ? reasons.join('\n') : noneMessage, succeeded: false };
 }

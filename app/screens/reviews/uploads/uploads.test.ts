@@ -71,7 +71,11 @@ describe('photo uploads', () => {
     const result = await run;
 
     expect(result.successes).toHaveLength(2);
-    expect(result.failures.map((failure) => failure.name)).toEqual(['b.jpg', 'c.jpg', 'd.jpg']);
+    expect(result.failures.map((failure) => [failure.name, failure.reason])).toEqual([
+      ['b.jpg', 'رد شد'],
+      ['c.jpg', undefined],
+      ['d.jpg', undefined],
+    ]);
     expect(seen).toContain('در حال آپلود 1/5 - b.jpg');
     expect(seen).toContain('در حال آپلود 2/5 - c.jpg (1 ناموفق)');
     expect(seen.at(-1)).toBe('در حال آپلود 5/5 - e.jpg (3 ناموفق)');
@@ -118,10 +122,28 @@ describe('photo uploads', () => {
       succeeded: true,
     },
     { name: 'none sent', n: 0, m: 3, title: 'خطا', message: 'آپلود هیچ عکسی موفق نبود', succeeded: false },
-  ])('the outcome when $name', ({ n, m, title, message, succeeded }) => {
+    {
+      name: 'none sent, refused with reasons',
+      n: 0,
+      m: 3,
+      reasons: ['حجم زیاد است', undefined, 'حجم زیاد است'],
+      title: 'خطا',
+      message: 'حجم زیاد است',
+      succeeded: false,
+    },
+    {
+      name: 'none sent, two reasons',
+      n: 0,
+      m: 2,
+      reasons: ['حجم زیاد است', 'قالب پذیرفته نیست'],
+      title: 'خطا',
+      message: 'حجم زیاد است\nقالب پذیرفته نیست',
+      succeeded: false,
+    },
+  ])('the outcome when $name', ({ n, m, reasons = [], title, message, succeeded }) => {
     const batch = {
       successes: new Array(n).fill(OK),
-      failures: new Array(m).fill({ name: 'x', error: null }),
+      failures: Array.from({ length: m }, (_, i) => ({ name: 'x', error: null, reason: reasons[i] })),
     };
     expect(batchOutcome(batch, 'عکس', 'آپلود هیچ عکسی موفق نبود')).toEqual({ title, message, succeeded });
   });

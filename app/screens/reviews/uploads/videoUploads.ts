@@ -5,6 +5,7 @@ import type { UploadFile } from '@/app/services/reviews/types';
 import { uploadVideoToMyReviewFn } from '@/app/services/reviews/uploadVideoToMyReview';
 import { logDiagnostic } from '@/app/utils/log';
 
+import { uploadFailure } from './imageUploads';
 import type { BatchResult, UploadFailure } from './imageUploads';
 import { pause } from './pause';
 
@@ -151,9 +152,9 @@ export async function uploadVideosSequentially(
       });
       await pause(PAUSE_AFTER_VIDEO_MS);
     } else {
-      const error = failure ?? new Error(reply?.message || 'Upload refused');
-      logDiagnostic(`Upload failed for video ${i + 1}:`, error);
-      failures.push({ name: file.name, error });
+      const failed = uploadFailure(file.name, reply, failure);
+      logDiagnostic(`Upload failed for video ${i + 1}:`, failed.error);
+      failures.push(failed);
       report({
         completed: progress.completed + 1,
         failed: progress.failed + 1,

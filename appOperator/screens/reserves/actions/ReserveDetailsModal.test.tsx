@@ -98,14 +98,19 @@ describe('the voucher', () => {
   });
 
   it.each([
-    ['an error envelope', { type: 'status', status: 422 }],
-    ['a reply without base64', { type: 'status-no-body', status: 200 }],
-  ])('after %s shows the failure toast and stops the spinner', async (_name, action) => {
+    [
+      'a refusal with a reason',
+      { type: 'status', status: 422, body: { status: 'error', message: 'واچر هنوز صادر نشده' } },
+      'واچر هنوز صادر نشده',
+    ],
+    ['a refusal without one', { type: 'status', status: 422, body: { status: 'error' } }, VOUCHER_FAILED],
+    ['a reply without base64', { type: 'status-no-body', status: 200 }, VOUCHER_FAILED],
+  ])('after %s shows the failure toast and stops the spinner', async (_name, action, text) => {
     getServer().control.next({ path: '/api/admin/web/v2/reserves/6001/voucher', action } as never);
     const busy: boolean[] = [];
     await handleVoucherDownload(6001, (on) => busy.push(on));
     expect(busy).toEqual([true, false]);
-    expect(toasts()).toContainEqual({ type: 'error', text2: VOUCHER_FAILED });
+    expect(toasts().at(-1)).toEqual({ type: 'error', text2: text });
     expect(saveAndOpenVoucher).not.toHaveBeenCalled();
   });
 

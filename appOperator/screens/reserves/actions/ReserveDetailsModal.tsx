@@ -12,6 +12,7 @@ import { LoadingScreen } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { ReservationPreviewInfoCard } from '@/app/components/ReserveStages/ReservationPreviewInfoCard';
 import { openInMaps } from '@/app/platform/maps';
+import { voucherFailureText } from '@/app/services/reserve/reserveVoucher';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { toastConfig } from '@/app/theme/toastConfig';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
@@ -61,8 +62,8 @@ export async function handleVoucherDownload(reserveId: number | undefined, setBu
     const reply = await getReserveVoucherForQueryFn({ reserve_id: reserveId });
     if (typeof reply?.base64 !== 'string' || reply.base64 === '') throw new Error('no voucher');
     await saveAndOpenVoucher(fileName, stripVoucherPrefix(reply.base64));
-  } catch {
-    Toast.show({ type: 'error', text2: VOUCHER_FAILED });
+  } catch (error) {
+    Toast.show({ type: 'error', text2: voucherFailureText(error, VOUCHER_FAILED) });
   } finally {
     setBusy(false);
   }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Agent } from 'node:http';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -25,6 +26,16 @@ jest.mock(
 );
 
 const { getServer, toasts } = prepareOperatorFakeApi();
+// Each upload on a connection of its own: a kept-alive socket that sat idle while a loaded worker drew the
+// sheet may be closed by the server just as the upload goes out on it, and the upload then fails as a
+// network error instead of getting the server's reply.
+const freshConnections = new Agent({ keepAlive: false });
+beforeEach(() => {
+  apiClient.instance.defaults.httpAgent = freshConnections;
+});
+afterEach(() => {
+  apiClient.instance.defaults.httpAgent = undefined;
+});
 const SEND = 'ارسال فیش';
 const depositTypes = [
   { caption: 'کارت به کارت', value: 'card_to_card' },
@@ -150,12 +161,15 @@ it('shows a refusal in the error look and keeps everything, the photo too after 
   await pickReceipt();
   await fill();
   await fireEvent.press(screen.getByRole('button', { name: SEND }));
-  await waitFor(() =>
-    expect(toasts()).toContainEqual({
-      type: 'error',
-      text2: 'این رزرو در انتظار پرداخت نیست',
-      position: 'top',
-    }),
+  // A loaded worker may take longer than the default second for the upload's reply.
+  await waitFor(
+    () =>
+      expect(toasts()).toContainEqual({
+        type: 'error',
+        text2: 'این رزرو در انتظار پرداخت نیست',
+        position: 'top',
+      }),
+    { timeout: 10_000 },
   );
   expect(onSuccess).not.toHaveBeenCalled();
   await reopen();
