@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { ActivityIndicator, BackHandler, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
@@ -40,13 +40,17 @@ import {
   firstPageSettle,
   mergeReplyFilters,
   requestFiltersOf,
-  routeChange,
   withRouteStay,
 } from './archiveListRules';
-import type { RouteInputs } from './archiveListRules';
 import { ArchiveMapPanel } from './ArchiveMapPanel';
 import { FIT_AFTER_FOCUS_MS, FIT_AFTER_LIST_MS, fitMapToHouses, searchedArea } from './archiveMapRules';
-import { effectiveFilters, initialArchiveScreenState, reduceArchiveScreen } from './archiveScreenState';
+import {
+  effectiveFilters,
+  initialArchiveScreenState,
+  reduceArchiveScreen,
+  routeInputsOf,
+  withRouteParams,
+} from './archiveScreenState';
 import type { BlurHold } from './archiveScreenState';
 import { datesOption, FILTERS_TITLE, guestsOption, stayNights } from './archiveOptionTitles';
 import { ArchiveScreenCountAndSortHeader } from './ArchiveScreenCountAndSortHeader';
@@ -71,59 +75,21 @@ type ListItem =
 
 const STICKY_INDICES = [1];
 
-function routeInputsOf(params: RootStackParamList['ARCHIVE_SCREEN']): RouteInputs {
-  const p = params ?? {};
-  return {
-    url_path: p.url_path,
-    guest_count: p.guest_count,
-    start_date: p.start_date,
-    end_date: p.end_date,
-    filters: p.filters,
-    min_price: p.min_price,
-    max_price: p.max_price,
-    destinations: p.destinations,
-  };
-}
-
-/**
- * The route params the screen acts upon. Its own address writes (below, in `ArchiveScreen`) change
- * the route's params without asking anything new, so they leave these as they were.
- */
-function useActedParams(params: RootStackParamList['ARCHIVE_SCREEN']) {
-  const [seen, setSeen] = useState(() => ({
-    params,
-    inputs: routeInputsOf(params),
-    ownWrite: null as string | null,
-  }));
-  let current = seen;
-  if (params !== seen.params) {
-    const own = seen.ownWrite !== null && JSON.stringify(params ?? {}) === seen.ownWrite;
-    current = { ...seen, params, inputs: own ? seen.inputs : routeInputsOf(params) };
-    setSeen(current);
-  }
-  /** Marks the params an address write is about to give the route as the screen's own. */
-  const markOwnWrite = useCallback(
-    (next: RootStackParamList['ARCHIVE_SCREEN']) =>
-      setSeen((held) => ({ ...held, ownWrite: JSON.stringify(next) })),
-    [],
-  );
-  return { routeInputs: current.inputs, markOwnWrite };
-}
-
 /** The search results: a banner, the pinned count-and-sort strip and the houses, page by page. */
 export function ArchiveScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'ARCHIVE_SCREEN'>>();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
-  const { routeInputs, markOwnWrite } = useActedParams(route.params);
-  const [state, dispatch] = useReducer(
+  const [held, dispatch] = useReducer(
     reduceArchiveScreen,
-    { params: routeInputs, order: route.params?.order },
+    { params: routeInputsOf(route.params), order: route.params?.order, routeParams: route.params },
     initialArchiveScreenState,
   );
-  // New route params are acted upon before this draw asks for anything: the request that follows
-  // already has page 1 and the sort of the new search.
-  if (routeChange(state.lastParams, routeInputs).reset) dispatch({ type: 'route', params: routeInputs });
+  // New route params are acted upon in this draw, before it asks for anything, and kept before the
+  // screen is painted.
+  const state = useMemo(() => withRouteParams(held, route.params), [held, route.params]);
+  useLayoutEffect(() => dispatch({ type: 'params', params: route.params }), [route.params]);
+  const { routeInputs } = state;
   const { paging, selectedSort, useServerDefaultSort, selectedDestinations, useUrlPath, mapBounds } = state;
   const { removedDestinationKeys } = state;
 
@@ -190,16 +156,22 @@ export function ArchiveScreen() {
   }, []);
 
   // The address bar follows the search on screen.
-  const address = archiveAddressOf(input);
-  const addressKey = JSON.stringify(address);
+  const addressKey = JSON.stringify(archiveAddressOf(input));
+  const { writtenAddress } = state;
   useEffect(() => {
+    if (addressKey === writtenAddress) return;
     const params = route.params ?? {};
-    if (!addressDiffers(params, address)) return;
-    markOwnWrite({ ...params, ...address });
-    navigation.setParams(address as never);
-    // The address is compared by its text; the params object is read as it stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [addressKey]);
+    // Its text leaves out the unset parts; the write names them, so it clears them.
+    const written = JSON.parse(addressKey) as ReturnType<typeof archiveAddressOf>;
+    const address = { url_path: written.url_path, destinations: written.destinations, order: written.order };
+    const differs = addressDiffers(params, address);
+    dispatch({
+      type: 'addressWritten',
+      address: addressKey,
+      params: differs ? { ...params, ...address } : undefined,
+    });
+    if (differs) navigation.setParams(address as never);
+  }, [addressKey, writtenAddress, route.params, navigation]);
 
   // The reply's places join the selection, unless the guest removed them.
   const replyDestinations = reply?.destinations;

@@ -1,3 +1,4 @@
+import type { ArchiveParams } from '@/app/constants/routeParams';
 import type { ActiveFilters, Destination } from '@/app/services/archive';
 import type { HouseListItem } from '@/app/services/houseList';
 
@@ -40,6 +41,14 @@ export interface ArchiveScreenState {
   /** The destination bar's results list is open. */
   isDestinationsResultsContainerVisible: boolean;
   mapBounds: MapBounds | null;
+  /** The route params last seen, as the route handed them. */
+  seenParams: ArchiveParams | undefined;
+  /** The route inputs the screen acts upon; the screen's own address writes leave them as they were. */
+  routeInputs: RouteInputs;
+  /** The params the screen's last address write gives the route, as JSON. */
+  ownWrite: string | null;
+  /** The address last written, as JSON. */
+  writtenAddress: string | null;
   /** The route params last acted upon. */
   lastParams: RouteInputs;
   /** The destination selection last acted upon, as JSON. */
@@ -62,6 +71,8 @@ export type ArchiveScreenAction =
   | { type: 'refresh' }
   | { type: 'sort'; value: string }
   | { type: 'route'; params: RouteInputs }
+  | { type: 'params'; params: ArchiveParams | undefined }
+  | { type: 'addressWritten'; address: string; params: ArchiveParams | undefined }
   | { type: 'addDestination'; destination: Destination }
   | { type: 'removeDestination'; destination: Pick<Destination, 'type' | 'id'> }
   | { type: 'replyDestinations'; destinations: readonly ReplyDestination[] }
@@ -79,11 +90,18 @@ export type ArchiveScreenAction =
 export function initialArchiveScreenState({
   params,
   order,
+  routeParams,
 }: {
   params: RouteInputs;
   order?: string;
+  /** The route's params themselves, when the screen opens on them. */
+  routeParams?: ArchiveParams;
 }): ArchiveScreenState {
   return {
+    seenParams: routeParams,
+    routeInputs: params,
+    ownWrite: null,
+    writtenAddress: null,
     paging: INITIAL_PAGING,
     restarts: 0,
     selectedSort: order ?? '',
@@ -152,6 +170,14 @@ function reduceStep(state: ArchiveScreenState, action: ArchiveScreenAction): Arc
         return state.useServerDefaultSort ? { ...state, useServerDefaultSort: false } : state;
       }
       return { ...state, selectedSort: action.value, useServerDefaultSort: false, paging: pagingReset() };
+    case 'params':
+      return withRouteParams(state, action.params);
+    case 'addressWritten':
+      return {
+        ...state,
+        writtenAddress: action.address,
+        ownWrite: action.params ? JSON.stringify(action.params) : state.ownWrite,
+      };
     case 'route': {
       const { newPlace, reset } = routeChange(state.lastParams, action.params);
       if (!reset) return state;
@@ -233,4 +259,37 @@ function reduceStep(state: ArchiveScreenState, action: ArchiveScreenAction): Arc
  */
 export function effectiveFilters(storeFilters: ActiveFilters, blurHold: BlurHold | null): ActiveFilters {
   return blurHold ? blurHold.held : storeFilters;
+}
+
+/** The route's inputs, without the params the screen writes for the address alone. */
+export function routeInputsOf(params: ArchiveParams | undefined): RouteInputs {
+  const p = params ?? {};
+  return {
+    url_path: p.url_path,
+    guest_count: p.guest_count,
+    start_date: p.start_date,
+    end_date: p.end_date,
+    filters: p.filters,
+    min_price: p.min_price,
+    max_price: p.max_price,
+    destinations: p.destinations,
+  };
+}
+
+/**
+ * The screen after the route hands it params. The params of the screen's own address write ask
+ * nothing new; others that change the search restart the list, so the request that follows already
+ * asks for page 1 in the new search's sort. The same params give back the same state.
+ */
+export function withRouteParams(
+  state: ArchiveScreenState,
+  params: ArchiveParams | undefined,
+): ArchiveScreenState {
+  if (params === state.seenParams) return state;
+  const own = state.ownWrite !== null && JSON.stringify(params ?? {}) === state.ownWrite;
+  const routeInputs = own ? state.routeInputs : routeInputsOf(params);
+  return reduceArchiveScreen(
+    { ...state, seenParams: params, routeInputs },
+    { type: 'route', params: routeInputs },
+  );
 }

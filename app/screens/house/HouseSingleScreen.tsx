@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -113,7 +113,6 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
   const [refreshing, setRefreshing] = useState(false);
   const [isRequestOpen, setRequestOpen] = useState(false);
   const [isFolderOpen, setFolderOpen] = useState(false);
-  const [removingFavorite, setRemovingFavorite] = useState(false);
   const [daysSelected, setDaysSelected] = useState<JalaliDayKey[]>([]);
   const [openedAt] = useState(() => Math.floor(Date.now() / 1000));
 
@@ -134,7 +133,19 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
   } = useInstantSectionTracking(scrollViewRef);
 
   const isFavorited = isFavoriteHouse(favoriteIds.data as ReadonlySet<number | string> | undefined, house_id);
-  const isFavoriteBusy = removingFavorite || favoriteIds.isFetching;
+  const removal = useMutation({
+    mutationFn: removeFromFavorites,
+    onSuccess: (result) => {
+      if (!result || result.status !== 204) return;
+      return Promise.all([
+        queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_ALL_FAVORITED_HOUSES_IDS] }),
+        queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_COLLECTION_DATA] }),
+      ]);
+    },
+    onError: (error) => logDiagnostic('Error removing from favorites:', error),
+  });
+  const { mutate: removeFavorite } = removal;
+  const isFavoriteBusy = removal.isPending || favoriteIds.isFetching;
 
   const house = page?.house_data;
   const hostInfo = page?.host_info;
@@ -159,28 +170,15 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
     setRequestOpen(true);
   }, []);
 
-  const onPressFavoriteIcon = useCallback(async () => {
+  const onPressFavoriteIcon = useCallback(() => {
     if (isFavorited) {
-      setRemovingFavorite(true);
-      try {
-        const result = await removeFromFavorites({ house_id });
-        if (result && result.status === 204) {
-          await Promise.all([
-            queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_ALL_FAVORITED_HOUSES_IDS] }),
-            queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_COLLECTION_DATA] }),
-          ]);
-        }
-      } catch (error) {
-        logDiagnostic('Error removing from favorites:', error);
-      } finally {
-        setRemovingFavorite(false);
-      }
+      removeFavorite({ house_id });
     } else if (isLoggedIn) {
       setFolderOpen(true);
     } else {
       useAuthModalStore.getState().openModal('phone-input');
     }
-  }, [house_id, isFavorited, isLoggedIn, queryClient]);
+  }, [house_id, isFavorited, isLoggedIn, removeFavorite]);
 
   const onShare = useCallback(() => {
     void shareLink(houseShareContent(house_id, house?.title));

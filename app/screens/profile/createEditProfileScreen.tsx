@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useReducer, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -28,8 +28,10 @@ import { logDiagnostic } from '@/app/utils/log';
 
 import type { ProfileForm } from './profileForm';
 import {
+  formValuesOf,
   isNationalCodeLocked,
   joinBirthDate,
+  profileFormReducer,
   sameValues,
   splitBirthDate,
   startingValues,
@@ -180,16 +182,11 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const sheet = useMemo(() => stylesMaker(colors.white, colors.badgeTexts, colors.buttonPrimary), []);
     const start = useMemo(() => startingValues(profileData), [profileData]);
-    const [form, setForm] = useState({ start, values: start });
-    // A record that yields other starting values makes the form start over; the same values keep the edits.
-    let { values } = form;
-    if (!sameValues(form.start, start)) {
-      values = start;
-      setForm({ start, values: start });
-    }
+    const [form, dispatch] = useReducer(profileFormReducer, { start, values: start });
+    const values = formValuesOf(form, start);
     const changed = !sameValues(values, start);
     const setField = (field: keyof ProfileForm) => (value: string) =>
-      setForm((current) => ({ ...current, values: { ...current.values, [field]: value } }));
+      dispatch({ type: 'edit', start, field, value });
     const { button: signOutButton, modal: signOutModal } = useSignOut();
     const locked = isNationalCodeLocked(profileData);
 
@@ -337,7 +334,6 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
     const queryClient = useQueryClient();
     const profileQuery = flavour.useGetUserProfileQuery();
     const { refetch } = profileQuery;
-    const [updateDataLoading, setUpdateDataLoading] = useState(false);
 
     useFocusEffect(
       useCallback(() => {
@@ -345,25 +341,28 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
       }, [refetch]),
     );
 
-    const updateUser = async (values: ProfileFormValues): Promise<UpdateUserResult> => {
-      setUpdateDataLoading(true);
-      let result: UpdateUserResult = 'error';
-      try {
-        const reply = await flavour.updateProfile(values);
-        if (reply?.status === 'success') {
-          showToast('success', reply.message);
-          await queryClient.invalidateQueries({ queryKey: [flavour.profileQueryKey] });
-          result = 'success';
-        }
-      } catch (error) {
+    const save = useMutation({
+      mutationFn: flavour.updateProfile,
+      onSuccess: async (reply) => {
+        if (reply?.status !== 'success') return;
+        showToast('success', reply.message);
+        await queryClient.invalidateQueries({ queryKey: [flavour.profileQueryKey] });
+      },
+      onError: (error) => {
         logDiagnostic('Saving the profile failed:', error);
         showToast('error', EDIT_PROFILE_TEXTS.SAVE_FAILED);
-        result = 'error';
-      }
-      setUpdateDataLoading(false);
-      await refetch();
-      return result;
-    };
+      },
+      // The record is read again after every save; the button does not wait for it.
+      onSettled: () => {
+        void refetch();
+      },
+    });
+
+    const updateUser = (values: ProfileFormValues): Promise<UpdateUserResult> =>
+      save.mutateAsync(values).then(
+        (reply) => (reply?.status === 'success' ? 'success' : 'error'),
+        () => 'error',
+      );
 
     const profileData = profileQuery.data?.data;
     let content: ReactNode;
@@ -371,7 +370,7 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
       content = (
         <EditProfileScreen
           profileData={profileData}
-          updateDataLoading={updateDataLoading}
+          updateDataLoading={save.isPending}
           updateUser={updateUser}
         />
       );

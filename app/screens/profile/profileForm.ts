@@ -53,3 +53,23 @@ export function joinBirthDate({ year, month, day }: BirthdayParts): string {
 export function isNationalCodeLocked(profile: Partial<UserProfile> | null | undefined): boolean {
   return profile?.host?.is_national_card_verified === 1;
 }
+
+/** The form's edits and the starting values they were made on. */
+export interface ProfileFormState {
+  start: ProfileForm;
+  values: ProfileForm;
+}
+
+export type ProfileFormAction = { type: 'edit'; start: ProfileForm; field: keyof ProfileForm; value: string };
+
+/** The values on screen: other starting values make the form start over; the same values keep the edits. */
+export function formValuesOf(state: ProfileFormState, start: ProfileForm): ProfileForm {
+  return sameValues(state.start, start) ? state.values : start;
+}
+
+export function profileFormReducer(state: ProfileFormState, action: ProfileFormAction): ProfileFormState {
+  return {
+    start: action.start,
+    values: { ...formValuesOf(state, action.start), [action.field]: action.value },
+  };
+}

@@ -351,6 +351,19 @@ describe('signed in', () => {
     await until(() => bed.requests(SEND_REQUEST_PATH(HOUSE), 'POST').length === 1, 'the request');
     expect(bed.requests(SEND_REQUEST_PATH(0), 'POST')).toHaveLength(0);
   });
+
+  it('sends one request for two quick taps', async () => {
+    bed.getServer().control.next({ path: SEND_REQUEST_PATH(HOUSE), action: { type: 'delay', ms: 200 } });
+    await renderStages(requestParams());
+    await until(() => shows('کد ملی'), 'the form');
+    await fillRequest(VALID_CODE);
+    await tickRules();
+    await until(() => isEnabled(TEXTS.SUBMIT), 'the preview');
+    await fireEvent.press(button(TEXTS.SUBMIT));
+    await fireEvent.press(button(TEXTS.SUBMIT));
+    await until(() => shows('در انتظار تایید میزبان'), 'the host stage');
+    expect(bed.requests(SEND_REQUEST_PATH(HOUSE), 'POST')).toHaveLength(1);
+  });
 });
 
 describe('signed out', () => {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -52,10 +52,7 @@ import { sendReservationRequestFn } from '@/app/services/reserve/reservationRequ
 import { reservePreviewQueryKey, useGetReservePreviewQuery } from '@/app/services/reserve/reservePreview';
 import type { ReservePreviewReply } from '@/app/services/reserve/reservePreview';
 import { useGetRenterReserveQuery } from '@/app/services/reserve/reserveRecord';
-import { applyReserveStatus } from '@/app/services/reserve/reserveStages';
-import type { StageAndStep } from '@/app/services/reserve/reserveStages';
 import { useGetRenterReserveStatusQuery } from '@/app/services/reserve/reserveStatus';
-import type { ReserveId } from '@/app/services/reserve/reserveTypes';
 import { getReserveVoucherQueryFn } from '@/app/services/reserve/reserveVoucher';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { getColors } from '@/app/theme';
@@ -71,6 +68,12 @@ import {
   rulesValues,
   stageBlocks,
 } from './reserveStagesValues';
+import {
+  discountCodeOf,
+  initialReserveStagesState,
+  isCodeRefused,
+  reserveStagesReducer,
+} from './reserveStagesState';
 import { HostRules, HouseRefundRules, HouseRules } from '@/app/screens/house/HouseSingleSections';
 
 export interface ReserveData {
@@ -131,34 +134,25 @@ function ReserveStages() {
   const openModal = useModalStore((state) => state.openModal);
 
   const routeCode = reserveData?.discountCode;
-  const [discountCode, setDiscountCode] = useState(
-    typeof routeCode === 'string' && routeCode !== '' ? routeCode : '',
-  );
-  const previewInput = {
+  const previewInputWith = (discount_code: string) => ({
     house_id: params.house_id ?? -1,
     startDate: removeSlashes(reserveData?.startDate ?? ''),
     endDate: removeSlashes(reserveData?.endDate ?? ''),
     guestsCount: reserveData ? Number(reserveData.guestsCount?.value ?? 0) : 0,
-    discount_code: discountCode,
-  };
-  const [nationalCode, setNationalCode] = useState(
-    () =>
-      queryClient.getQueryData<ReservePreviewReply>(reservePreviewQueryKey(previewInput))?.data?.renter
-        ?.national_code ?? '',
-  );
-  const openedById = params.reserve_id !== undefined && params.reserve_id !== null;
-  const [reserveId, setReserveId] = useState<ReserveId>(openedById ? params.reserve_id : null);
-  const [pollOn, setPollOn] = useState(openedById);
-  const [progress, setProgress] = useState<StageAndStep>({
-    stage: openedById ? 'waitingForHost' : 'request',
-    activeStep: 0,
+    discount_code,
   });
-  const { stage, activeStep } = progress;
-  const [rulesAccepted, setRulesAccepted] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const busyRef = useRef(false);
-  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
-  const [isCancellationOpen, setIsCancellationOpen] = useState(false);
+  const [state, dispatch] = useReducer(reserveStagesReducer, undefined, () => {
+    const opening = initialReserveStagesState({ reserveId: params.reserve_id, routeCode, nationalCode: '' });
+    const cached = queryClient.getQueryData<ReservePreviewReply>(
+      reservePreviewQueryKey(previewInputWith(opening.discountCode)),
+    );
+    return { ...opening, nationalCode: cached?.data?.renter?.national_code ?? '' };
+  });
+  const { nationalCode, reserveId, pollOn, rulesAccepted, recordRefreshes } = state;
+  const { stage, activeStep } = state.progress;
+  const openedById = params.reserve_id !== undefined && params.reserve_id !== null;
+  const discountCode = discountCodeOf(state, routeCode);
+  const previewInput = previewInputWith(discountCode);
 
   const preview = useGetReservePreviewQuery(previewInput);
   const record = useGetRenterReserveQuery(reserveId);
@@ -171,77 +165,78 @@ function ReserveStages() {
   // The request names the house of the preview, or of the route; never one made up.
   const houseId = realHouseId(previewData?.house_id) ?? realHouseId(params.house_id);
 
-  // A new code handed over by the route replaces the screen's.
-  const [seenRouteCode, setSeenRouteCode] = useState(routeCode);
-  if (routeCode !== seenRouteCode) {
-    setSeenRouteCode(routeCode);
-    if (typeof routeCode === 'string' && routeCode !== '') setDiscountCode(routeCode);
-  }
+  // The server's refusal of the code drops it before the screen is painted with it.
+  const codeRefused = isCodeRefused(discountCode, previewReply, preview.isFetching);
+  useLayoutEffect(() => {
+    if (codeRefused) dispatch({ type: 'codeRefused', code: discountCode, routeCode });
+  }, [codeRefused, discountCode, routeCode]);
 
-  // A reply body for the coded preview without its data is the server's refusal of the code; while no
-  // body is at hand (loading, a failure) the code stays.
-  if (discountCode !== '' && previewReply && !preview.isFetching && !previewReply.data?.exit_time) {
-    setDiscountCode('');
-  }
+  // Each new poll answer moves the stage and step.
+  const { data: pollReply, dataUpdatedAt: pollAt } = poll;
+  useLayoutEffect(() => {
+    if (pollReply) dispatch({ type: 'pollAnswered', at: pollAt, reserve: pollReply.data });
+  }, [pollReply, pollAt]);
 
   useEffect(() => {
     if (hasCheckedLogin && !isLoggedIn) openAuthModal('phone-input');
   }, [hasCheckedLogin, isLoggedIn, openAuthModal]);
 
-  const shownStage = useRef(stage);
   const refetchRecord = record.refetch;
   useEffect(() => {
-    if (shownStage.current === stage) return;
-    shownStage.current = stage;
-    if (stage !== 'request') void refetchRecord();
-  }, [stage, refetchRecord]);
+    if (recordRefreshes > 0) void refetchRecord();
+  }, [recordRefreshes, refetchRecord]);
 
-  // Each new poll answer moves the stage and step.
-  const [seenPollAt, setSeenPollAt] = useState(0);
-  if (poll.data && poll.dataUpdatedAt !== seenPollAt) {
-    setSeenPollAt(poll.dataUpdatedAt);
-    setProgress(applyReserveStatus(progress, poll.data.data));
-  }
+  // Each write is sent once at a time; the cache knows at once, before the screen draws it.
+  const requestKey = ['reservationRequest', houseId];
+  const request = useMutation({
+    mutationKey: requestKey,
+    mutationFn: sendReservationRequestFn,
+    onSuccess: (reply) => {
+      if (!reply) return;
+      if (reply.status === 'success') {
+        const createdId = reply.data?.reserve_id ?? null;
+        dispatch({ type: 'requestCreated', reserveId: createdId });
+        // From now on the address names the reserve, so a reload opens it.
+        if (createdId !== null) navigation.setParams({ linked_reserve_id: String(createdId) });
+        return;
+      }
+      Toast.show({ type: 'error', text1: reply.message, position: 'top' });
+    },
+    // On a failure the client has shown its message already.
+  });
+  const voucherKey = ['reserveVoucher', reserve?.reserve_id];
+  const voucher = useMutation({
+    mutationKey: voucherKey,
+    mutationFn: async (reserve_id: unknown) => {
+      // The id names a file: only a positive whole number may.
+      const id = safeVoucherId(reserve_id);
+      if (id === null) throw new Error('Invalid reserve id for the voucher');
+      const file = await getReserveVoucherQueryFn(id);
+      if (!file?.base64) throw new Error('No base64 data received');
+      await saveAndOpenVoucher(voucherFileName(id) ?? '', stripVoucherPrefix(file.base64));
+    },
+    onError: (error) => {
+      logDiagnostic('Error:', failureMessage(error) ?? 'Unknown failure');
+      Toast.show({ type: 'error', text1: RESERVE_STAGES_TEXTS.VOUCHER_FAILED, position: 'top' });
+    },
+  });
+  const isSending = (mutationKey: unknown[]) => queryClient.isMutating({ mutationKey, exact: true }) > 0;
+  const isBusy = request.isPending || voucher.isPending;
 
-  const setBusy = (busy: boolean) => {
-    busyRef.current = busy;
-    setIsBusy(busy);
-  };
-
-  const handleInitilizeRequest = async () => {
+  const handleInitilizeRequest = () => {
     if (!isValidIranianNationalCode(nationalCode)) {
       Toast.show({ type: 'error', text1: RESERVE_STAGES_TEXTS.BAD_NATIONAL_CODE, position: 'top' });
       return;
     }
-    if (busyRef.current || houseId === null) return;
-    setBusy(true);
-    let reply;
-    try {
-      reply = await sendReservationRequestFn({
-        house_id: houseId,
-        startDate: removeSlashes(reserveData?.startDate ?? ''),
-        endDate: removeSlashes(reserveData?.endDate ?? ''),
-        guestsCount: Number(previewData?.guest_count),
-        nationalCode,
-        discount_code: discountCode,
-      });
-    } catch {
-      // The client has shown its message already.
-      setBusy(false);
-      return;
-    }
-    setBusy(false);
-    if (!reply) return;
-    if (reply.status === 'success') {
-      const createdId = reply.data?.reserve_id ?? null;
-      setReserveId(createdId);
-      setPollOn(true);
-      setProgress((current) => ({ ...current, stage: 'waitingForHost' }));
-      // From now on the address names the reserve, so a reload opens it.
-      if (createdId !== null) navigation.setParams({ linked_reserve_id: String(createdId) });
-      return;
-    }
-    Toast.show({ type: 'error', text1: reply.message, position: 'top' });
+    if (houseId === null || isSending(requestKey)) return;
+    request.mutate({
+      house_id: houseId,
+      startDate: removeSlashes(reserveData?.startDate ?? ''),
+      endDate: removeSlashes(reserveData?.endDate ?? ''),
+      guestsCount: Number(previewData?.guest_count),
+      nationalCode,
+      discount_code: discountCode,
+    });
   };
 
   const handlePaymentRequest = (method: string) => {
@@ -253,22 +248,9 @@ function ReserveStages() {
     }
   };
 
-  const handleVoucherDownload = async (reserve_id: unknown) => {
-    if (reserve_id === undefined || reserve_id === null || busyRef.current) return;
-    setBusy(true);
-    try {
-      // The id names a file: only a positive whole number may.
-      const id = safeVoucherId(reserve_id);
-      if (id === null) throw new Error('Invalid reserve id for the voucher');
-      const voucher = await getReserveVoucherQueryFn(id);
-      if (!voucher?.base64) throw new Error('No base64 data received');
-      await saveAndOpenVoucher(voucherFileName(id) ?? '', stripVoucherPrefix(voucher.base64));
-    } catch (error) {
-      logDiagnostic('Error:', failureMessage(error) ?? 'Unknown failure');
-      Toast.show({ type: 'error', text1: RESERVE_STAGES_TEXTS.VOUCHER_FAILED, position: 'top' });
-    } finally {
-      setBusy(false);
-    }
+  const handleVoucherDownload = (reserve_id: unknown) => {
+    if (reserve_id === undefined || reserve_id === null || isSending(voucherKey)) return;
+    voucher.mutate(reserve_id);
   };
 
   const onSuccess = () => {
@@ -406,17 +388,23 @@ function ReserveStages() {
           {blocks.has('requestForm') && (
             <View style={local.form}>
               {/* The control follows the screen's code: locked on an applied one, open again once dropped. */}
-              <DiscountCode initialValue={discountCode} onSubmit={setDiscountCode} />
+              <DiscountCode
+                initialValue={discountCode}
+                onSubmit={(code) => dispatch({ type: 'codeApplied', code, routeCode })}
+              />
               <AppText style={[styles.nationalCodeLabel, local.label]}>کد ملی</AppText>
               <PhoneInput
                 value={nationalCode}
-                onChangeText={setNationalCode}
+                onChangeText={(text) => dispatch({ type: 'nationalCodeTyped', text })}
                 isPhoneNumberInput
                 maxLength={10}
                 textDirection="center"
                 placeholder="کد ملی خود را وارد کنید"
               />
-              <Checkbox checked={rulesAccepted} onChange={setRulesAccepted}>
+              <Checkbox
+                checked={rulesAccepted}
+                onChange={(accepted) => dispatch({ type: 'rulesToggled', accepted })}
+              >
                 <AppText style={phoneInputModalStyle.rulesText}>
                   {'من با '}
                   <AppText
@@ -464,7 +452,7 @@ function ReserveStages() {
               title={stage === 'ready' ? 'درخواست لغو رزرو' : 'لغو رزرو'}
               buttonColorType="error"
               isOutline
-              onPress={() => setIsConfirmOpen(true)}
+              onPress={() => dispatch({ type: 'confirmOpened', open: true })}
             />
           )}
         </View>
@@ -483,23 +471,20 @@ function ReserveStages() {
         reserve_id={reserveId ?? -1}
         baseData={paymentBaseDataOf(reserve)}
         onSuccess={() => {
-          setProgress((current) => ({ ...current, stage: 'waitingForAdminToVerifyReceipt' }));
+          dispatch({ type: 'receiptSent' });
           void record.refetch();
         }}
       />
       <ConfirmModal
-        isOpen={isConfirmOpen}
-        onClose={() => setIsConfirmOpen(false)}
+        isOpen={state.isConfirmOpen}
+        onClose={() => dispatch({ type: 'confirmOpened', open: false })}
         confirmTitle={RESERVE_STAGES_TEXTS.CONFIRM_CANCEL}
         confirmButtonText="لغو رزرو"
-        onConfirm={() => {
-          setIsConfirmOpen(false);
-          setIsCancellationOpen(true);
-        }}
+        onConfirm={() => dispatch({ type: 'cancellationOpened' })}
       />
       <CancellationModal
-        isOpen={isCancellationOpen}
-        onClose={() => setIsCancellationOpen(false)}
+        isOpen={state.isCancellationOpen}
+        onClose={() => dispatch({ type: 'cancellationClosed' })}
         reserveId={typeof reserve?.reserve_id === 'number' ? reserve.reserve_id : -1}
         isCancellationAfterPayment={stage === 'ready' || stage === 'delivered'}
         cancellationReasonsData={cancellationReasonsOf(reserve)}
