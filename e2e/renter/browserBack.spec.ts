@@ -97,6 +97,8 @@ test('the search sheet: Back leaves the dates view for the main view, then close
   await expect(page).toHaveURL(resultsUrl);
   await sheet(page).getByText('اعمال فیلترها').click();
   await expect(sheet(page)).toHaveCount(0);
+  // The map opens once the list the filters ask for is drawn, as a person waits for it.
+  await expect(results.getByTestId('archive-list')).toBeVisible();
 
   // The open map takes Back first; then the screen goes back to home.
   const mapButton = results.getByTestId('map-button');
