@@ -264,6 +264,23 @@ describe('signed in', () => {
     expect(bed.spies.warn.mock.calls.map(([line]) => line)).toContain('Error: No base64 data received');
   });
 
+  it('a voucher refused with a reason toasts the reason', async () => {
+    setStatus('ready');
+    await openById();
+    await until(() => shows(TEXTS.VOUCHER), 'the paid box');
+    bed.getServer().control.next({
+      path: VOUCHER_PATH(FIXTURE_RESERVE_ID),
+      action: {
+        type: 'status',
+        status: 422,
+        body: { status: 'error', message: 'اجاره نامه هنوز آماده نیست', data: null },
+      },
+    });
+    await fireEvent.press(button(TEXTS.VOUCHER));
+    await until(() => toastTexts().includes('اجاره نامه هنوز آماده نیست'), 'the reason');
+    expect(toastTexts()).not.toContain(TEXTS.VOUCHER_FAILED);
+  });
+
   describe('cancelling', () => {
     beforeEach(() => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -53,7 +53,7 @@ import { reservePreviewQueryKey, useGetReservePreviewQuery } from '@/app/service
 import type { ReservePreviewReply } from '@/app/services/reserve/reservePreview';
 import { useGetRenterReserveQuery } from '@/app/services/reserve/reserveRecord';
 import { useGetRenterReserveStatusQuery } from '@/app/services/reserve/reserveStatus';
-import { getReserveVoucherQueryFn } from '@/app/services/reserve/reserveVoucher';
+import { getReserveVoucherQueryFn, voucherFailureText } from '@/app/services/reserve/reserveVoucher';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { getColors } from '@/app/theme';
 import { toastConfig } from '@/app/theme/toastConfig';
@@ -217,7 +217,11 @@ function ReserveStages() {
     },
     onError: (error) => {
       logDiagnostic('Error:', failureMessage(error) ?? 'Unknown failure');
-      Toast.show({ type: 'error', text1: RESERVE_STAGES_TEXTS.VOUCHER_FAILED, position: 'top' });
+      Toast.show({
+        type: 'error',
+        text1: voucherFailureText(error, RESERVE_STAGES_TEXTS.VOUCHER_FAILED),
+        position: 'top',
+      });
     },
   });
   const isSending = (mutationKey: unknown[]) => queryClient.isMutating({ mutationKey, exact: true }) > 0;
