@@ -1,5 +1,5 @@
-import { QueryClientProvider, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { QueryClientContext, QueryClientProvider } from '@tanstack/react-query';
+import { useContext, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -13,13 +13,16 @@ interface ScopedBoundaryProps {
   children?: ReactNode;
 }
 
-/** A boundary whose retry resets the queries its own content looked up, so they are fetched again. */
+/**
+ * A boundary whose retry resets the queries its own content looked up, so they are fetched again; with
+ * no query client above it, a retry only draws again.
+ */
 function ScopedBoundary({ name, fallback, children }: ScopedBoundaryProps) {
-  const client = useQueryClient();
-  const [scope] = useState(() => createQueryScope(client));
+  const client = useContext(QueryClientContext);
+  const [scope] = useState(() => (client ? createQueryScope(client) : null));
   return (
-    <ErrorBoundary name={name} fallback={fallback} onReset={() => void scope.reset()}>
-      <QueryClientProvider client={scope.client}>{children}</QueryClientProvider>
+    <ErrorBoundary name={name} fallback={fallback} onReset={scope ? () => void scope.reset() : undefined}>
+      {scope ? <QueryClientProvider client={scope.client}>{children}</QueryClientProvider> : children}
     </ErrorBoundary>
   );
 }

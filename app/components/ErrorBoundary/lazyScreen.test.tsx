@@ -77,7 +77,7 @@ describe('prefetching', () => {
     expect(idle).toHaveLength(0);
     // A failed fetch is left to the screen's own draw; the next one still comes.
     first.attempt(0).reject();
-    await waitUntil(() => idle.length === 1);
+    await waitUntil(() => idle.length === 1, 'the next idle moment');
     idle.shift()?.();
     expect(second.load).toHaveBeenCalledTimes(1);
   });
