@@ -62,18 +62,26 @@ test('after a failed load, a retry loads the page again when a newer build is ou
   page,
   consoleErrors,
 }) => {
-  await controlChunk(page, 'fail');
+  const chunk = await controlChunk(page, 'fail');
   await openTrips(page);
   await expect(page.getByText('خطا در نمایش صفحه')).toBeVisible();
-  // The next look at the page names a script this page did not load.
-  await page.route('/', async (route) => {
-    const reply = await route.fetch();
-    const html = (await reply.text()).replace(/index-[0-9a-f]+\.js/, 'index-newer.js');
-    await route.fulfill({ response: reply, body: html });
-  });
+  // The app's next look at the page names a script this page did not load.
+  await page.route(
+    '/',
+    async (route) => {
+      const reply = await route.fetch();
+      const html = (await reply.text()).replace(/index-[0-9a-f]+\.js/, 'index-newer.js');
+      await route.fulfill({ response: reply, body: html });
+    },
+    { times: 1 },
+  );
+  chunk.recover();
   const reloaded = page.waitForEvent('load');
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await reloaded;
+  // The newly loaded page opens the screen at once.
+  await page.getByRole('tab', { name: 'سفرها' }).click();
+  await expect(page.getByText(SIGN_IN_PROMPT)).toBeVisible();
   dropExpectedLines(consoleErrors, /renterScreens|Failed to load resource|ERR_FAILED/);
 });
 
@@ -82,7 +90,7 @@ test('a house reply that cannot be drawn keeps the header and its way back', asy
   server,
   consoleErrors,
 }) => {
-  const good = await (await fetch(`${server.origin}${API}/h/${HOUSE}`)).json();
+  const good = await (await fetch(`${server.origin}${API}/h/${HOUSE}?house_id=${HOUSE}`)).json();
   const bad = { ...good, data: { ...good.data, house_data: { ...good.data.house_data, images: 'x' } } };
   await server.next({
     method: 'GET',
