@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { API, HOUSE } from './reserveRoad';
+import { HOUSE } from './reserveRoad';
 
 const SCREENS_CHUNK = '**/_expo/static/js/web/renterScreens-*.js';
 const SIGN_IN_PROMPT = 'برای مشاهده رزروهای خود، وارد شوید یا ثبت نام کنید.';
@@ -85,36 +85,45 @@ test('after a failed load, a retry loads the page again when a newer build is ou
   dropExpectedLines(consoleErrors, /renterScreens|Failed to load resource|ERR_FAILED/);
 });
 
-test('a house reply that cannot be drawn keeps the header and its way back', async ({
+test('a house page that throws while drawing keeps its header, and its retry draws it again', async ({
   page,
-  server,
   consoleErrors,
 }) => {
-  const good = await (await fetch(`${server.origin}${API}/h/${HOUSE}?house_id=${HOUSE}`)).json();
-  const bad = { ...good, data: { ...good.data, house_data: { ...good.data.house_data, images: 'x' } } };
-  await server.next({
-    method: 'GET',
-    path: `${API}/h/${HOUSE}`,
-    times: 2,
-    action: { type: 'status', status: 200, body: bad },
+  // The record readers absorb every hostile reply, so the fault comes from the page's own number
+  // formatting, made to throw while a switch is on.
+  await page.addInitScript(() => {
+    const format = Object.getOwnPropertyDescriptor(Intl.NumberFormat.prototype, 'format');
+    const flags = window as unknown as { failDrawing?: boolean };
+    flags.failDrawing = true;
+    Object.defineProperty(Intl.NumberFormat.prototype, 'format', {
+      get(this: Intl.NumberFormat) {
+        if (flags.failDrawing) throw new Error('number formatting failed');
+        return format?.get?.call(this);
+      },
+    });
   });
   await page.goto(`/h/${HOUSE}`);
+  const errorView = page.getByText('خطا در نمایش صفحه');
+  await expect(errorView).toBeVisible();
+  await expect(page.getByText('نمایش این صفحه ممکن نشد. دوباره تلاش کنید.')).toBeVisible();
+  await expect(page.getByText('خطا در ارتباط با سرور')).toHaveCount(0);
   const header = page.getByTestId('app-header').last();
   await expect(header).toBeVisible();
+
+  // The same fault again: the view again, its retry ready for the next press.
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(errorView).toBeVisible();
+  await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeEnabled();
+
+  await page.evaluate(() => ((window as unknown as { failDrawing?: boolean }).failDrawing = false));
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   const house = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
-  const errorView = page.getByText('خطا در نمایش صفحه');
-  await expect(house.or(errorView).first()).toBeVisible();
-  if (await errorView.isVisible()) {
-    // The same bad reply again: the view again, with its retry.
-    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await expect(errorView).toBeVisible();
-    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeEnabled();
-    // A good reply: the page.
-    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await expect(house.getByText('ویلای استخردار جنگلی رامسر').first()).toBeVisible();
-  }
+  await expect(house.getByText('ویلای استخردار جنگلی رامسر').first()).toBeVisible();
+  await expect(errorView).toHaveCount(0);
+
+  // The way back leads home.
   await header.getByRole('button').first().click();
   await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
   // React's own line for each fault its boundary caught.
-  dropExpectedLines(consoleErrors, /is not a function|not valid as a React child|Cannot read properties/);
+  dropExpectedLines(consoleErrors, /number formatting failed/);
 });
