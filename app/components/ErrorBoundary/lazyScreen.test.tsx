@@ -57,6 +57,7 @@ async function drawLazy() {
       <Screen />
     </ScreenBoundary>,
   );
+  await waitUntil(() => chunk.load.mock.calls.length === 1, 'the first fetch');
   return chunk;
 }
 
@@ -114,5 +115,17 @@ describe('a screen loaded on demand', () => {
     await screen.findByText('خطا در نمایش صفحه');
     expect(reloadPage).toHaveBeenCalledTimes(1);
     expect(chunk.load).toHaveBeenCalledTimes(1);
+  });
+  it('draws at once, with no waiting view, once its code has been fetched', async () => {
+    const chunk = heldChunk();
+    const Screen = lazyScreen(chunk.load, Waiting);
+    const first = await renderWithProviders(<Screen />);
+    chunk.attempt(0).resolve();
+    await screen.findByText('صفحه اقامتگاه');
+    first.unmount();
+
+    await renderWithProviders(<Screen />);
+    expect(screen.getByText('صفحه اقامتگاه')).toBeTruthy();
+    expect(screen.queryByText('در انتظار')).toBeNull();
   });
 });

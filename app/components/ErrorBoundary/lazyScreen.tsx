@@ -1,3 +1,6 @@
+// Installs the loader that fetches an `import()`'s chunk on the web; without it the import looks for
+// modules that were never fetched.
+import 'expo';
 import { lazy, Suspense, useState } from 'react';
 import type { ComponentType } from 'react';
 
@@ -16,9 +19,16 @@ export function lazyScreen<P extends object>(
   Waiting: ComponentType = LoadingSpinner,
 ): ComponentType<P> {
   let failed = false;
+  // Once fetched (by a draw or a prefetch), the screen is drawn at once, as if it had never been apart.
+  let loaded: ComponentType<P> | null = null;
+  const fetchScreen = () =>
+    load().then((Screen) => {
+      loaded = Screen;
+      return Screen;
+    });
   const makeLazy = () =>
     lazy(() =>
-      load().then(
+      fetchScreen().then(
         (Screen) => ({ default: Screen }),
         (error: unknown) => {
           failed = true;
@@ -27,20 +37,23 @@ export function lazyScreen<P extends object>(
       ),
     );
   let current = makeLazy();
-  prefetchers.push(load);
+  prefetchers.push(fetchScreen);
 
   function LazyScreen(props: P) {
     // A failed fetch stays failed in its lazy component: a new draw takes a fresh one.
-    const [Screen] = useState(() => {
+    const [Pending] = useState(() => {
       if (failed) {
         failed = false;
         current = makeLazy();
       }
       return current;
     });
+    // Chosen once a mount: switching forms later would draw the screen anew and lose its state.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Waiting />}>
-        <Screen {...props} />
+        <Pending {...props} />
       </Suspense>
     );
   }
