@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '@/app/asset/fonts';
 import { CustomAlertProvider } from '@/app/components/Alert';
+import { RootBoundary } from '@/app/components/ErrorBoundary';
 import { SplashView } from '@/app/screens/startup/SplashView';
 import { StartupErrorView } from '@/app/screens/startup/StartupErrorView';
 import { NativeAlertHost } from '@/app/components/NativeAlertHost';
@@ -68,11 +69,13 @@ export function AppOperator() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.main} testID="operator-root">
-        <QueryClientProvider client={queryClient}>
-          <CustomAlertProvider>
-            <Navigation />
-          </CustomAlertProvider>
-        </QueryClientProvider>
+        <RootBoundary>
+          <QueryClientProvider client={queryClient}>
+            <CustomAlertProvider>
+              <Navigation />
+            </CustomAlertProvider>
+          </QueryClientProvider>
+        </RootBoundary>
         <Toast config={toastConfig} position="bottom" />
       </View>
     </SafeAreaProvider>

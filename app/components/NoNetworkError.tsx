@@ -9,29 +9,43 @@ export interface NoNetworkErrorProps {
   /** The screen's refetch is running: the retry button shows its spinner and takes no taps. */
   isLoading?: boolean;
   onRetry?: () => unknown;
+  /** Another failure's drawing and texts, in the same look. */
+  icon?: string;
+  heading?: string;
+  line?: string;
+  retryTitle?: string;
+  testID?: string;
 }
 
 const colors = getColors();
 const ICON_SIZE = 64;
 
 /** Takes the place of a screen whose main query failed, with a retry button. */
-export function NoNetworkError({ isLoading = false, onRetry }: NoNetworkErrorProps) {
+export function NoNetworkError({
+  isLoading = false,
+  onRetry,
+  icon = Icons.noWifi,
+  heading = 'خطا در ارتباط با سرور',
+  line = 'لطفا اتصال اینترنت خود را بررسی کنید.',
+  retryTitle = 'تلاش مجدد',
+  testID,
+}: NoNetworkErrorProps) {
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID={testID}>
       <SvgIcon
         testID="no-network-icon"
-        xml={Icons.noWifi}
+        xml={icon}
         width={ICON_SIZE}
         height={ICON_SIZE}
         color={colors.textLightGray}
       />
       <AppText weight="medium" style={styles.heading}>
-        خطا در ارتباط با سرور
+        {heading}
       </AppText>
-      <AppText style={styles.line}>لطفا اتصال اینترنت خود را بررسی کنید.</AppText>
+      <AppText style={styles.line}>{line}</AppText>
       <View style={styles.retryArea}>
         <CustomButton
-          title="تلاش مجدد"
+          title={retryTitle}
           onPress={onRetry}
           isLoading={isLoading}
           contentStyle={styles.retryButton}

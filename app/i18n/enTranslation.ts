@@ -28,4 +28,8 @@ export const enTranslation: TranslationTable = {
   tabBar: 'Main menu',
   share: 'Share',
   aboutItem: 'About {{name}}',
+  pageErrorTitle: 'Could not show this page',
+  pageErrorLine: 'Something went wrong while showing this page. Please try again.',
+  sectionErrorLine: 'Could not show this part.',
+  retry: 'Try again',
 };

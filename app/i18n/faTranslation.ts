@@ -26,6 +26,10 @@ export const faTranslation = {
   tabBar: 'منوی اصلی',
   share: 'اشتراک گذاری',
   aboutItem: 'درباره {{name}}',
+  pageErrorTitle: 'خطا در نمایش صفحه',
+  pageErrorLine: 'نمایش این صفحه ممکن نشد. دوباره تلاش کنید.',
+  sectionErrorLine: 'نمایش این بخش ممکن نشد.',
+  retry: 'تلاش مجدد',
 };
 
 export type TranslationTable = typeof faTranslation;

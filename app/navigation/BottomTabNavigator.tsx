@@ -6,13 +6,12 @@ import { useNavigatorHeaders } from '@/app/components/Header';
 import type { HeaderOptions } from '@/app/components/Header';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { screenTags } from '@/app/constants/screenTags';
-import { FavoritesScreen } from '@/app/screens/favorites/FavoritesScreen';
+import { withScreenBoundary } from '@/app/components/ErrorBoundary';
 import { HomeScreen } from '@/app/screens/home/HomeScreen';
-import { MoreScreen } from '@/app/screens/more/MoreScreen';
-import { ReservationScreen } from '@/app/screens/trips/ReservationScreen';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { getColors } from '@/app/theme';
 
+import { FavoritesScreen, MoreScreen, ReservationScreen } from './lazyScreens';
 import { RightToLeftTabBar } from './RightToLeftTabBar';
 import type { BottomTabParamList, TabRouteName } from './RootStackParamList';
 
@@ -20,6 +19,14 @@ const colors = getColors();
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const { HOME_SCREEN, RESERVATION_SCREEN, FAVORITES_SCREEN, MORE_SCREEN, SIGNUP_SCREEN } = screenTags.MAIN;
+
+// Each tab in its own boundary: a fault in one keeps the tab bar and the other tabs.
+const TAB_SCREENS = {
+  HOME_SCREEN: withScreenBoundary(HomeScreen, HOME_SCREEN.name),
+  RESERVATION_SCREEN: withScreenBoundary(ReservationScreen, RESERVATION_SCREEN.name),
+  FAVORITES_SCREEN: withScreenBoundary(FavoritesScreen, FAVORITES_SCREEN.name),
+  MORE_SCREEN: withScreenBoundary(MoreScreen, MORE_SCREEN.name),
+} satisfies Record<TabRouteName, unknown>;
 
 /** Navigator headers of the tabs that have one; the home tab has none. */
 const TAB_HEADERS: Record<Exclude<TabRouteName, 'HOME_SCREEN'>, HeaderOptions> = {
@@ -61,12 +68,12 @@ export function BottomTabNavigator() {
     >
       <Tab.Screen
         name={HOME_SCREEN.name}
-        component={HomeScreen}
+        component={TAB_SCREENS.HOME_SCREEN}
         options={{ title: t(HOME_SCREEN.title), tabBarIcon: homeIcon, headerShown: false }}
       />
       <Tab.Screen
         name={RESERVATION_SCREEN.name}
-        component={ReservationScreen}
+        component={TAB_SCREENS.RESERVATION_SCREEN}
         options={{
           title: t(RESERVATION_SCREEN.title),
           tabBarIcon: ticketIcon,
@@ -75,7 +82,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name={FAVORITES_SCREEN.name}
-        component={FavoritesScreen}
+        component={TAB_SCREENS.FAVORITES_SCREEN}
         options={{
           title: t(FAVORITES_SCREEN.title),
           tabBarIcon: heartIcon,
@@ -84,7 +91,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name={MORE_SCREEN.name}
-        component={MoreScreen}
+        component={TAB_SCREENS.MORE_SCREEN}
         options={{
           title: moreTitle,
           tabBarIcon: isLoggedIn ? moreIcon : signInIcon,

@@ -1,9 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useNavigatorHeaders } from '@/app/components/Header';
+import { prefetchLazyScreens, withScreenBoundary } from '@/app/components/ErrorBoundary';
+import { Header, useNavigatorHeaders } from '@/app/components/Header';
 import type { HeaderOptions, NavigatorHeaderProps } from '@/app/components/Header';
 import { screenTags } from '@/app/constants/screenTags';
 import { getColors } from '@/app/theme';
@@ -21,6 +24,24 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const ROUTE_HEADERS: Readonly<Record<string, HeaderOptions>> = Object.fromEntries(
   ROOT_STACK_ROUTES.flatMap((route) => (route.header ? [[route.name, route.header]] : [])),
 );
+
+/** The header a screen draws itself, kept above its error view. */
+function errorHeaderOf(options: HeaderOptions): ComponentType {
+  return function ErrorHeader() {
+    const navigation = useNavigation();
+    return <Header {...options} navigation={navigation} />;
+  };
+}
+
+// Each route in its own boundary, made once: a fault in one screen keeps its header and way back.
+const BOUNDED_ROUTES: readonly RootStackRoute[] = ROOT_STACK_ROUTES.map((route) => ({
+  ...route,
+  component: withScreenBoundary(
+    route.component,
+    route.name,
+    route.errorHeader ? errorHeaderOf(route.errorHeader) : undefined,
+  ),
+}));
 
 function optionsOf(
   route: RootStackRoute,
@@ -40,12 +61,14 @@ function optionsOf(
 function RootStack() {
   // Made again on every change of the sign-in state, which their account chip shows.
   const headers = useNavigatorHeaders(ROUTE_HEADERS);
+  // Once the first screen is drawn, the on-demand screens are fetched in idle moments.
+  useEffect(() => prefetchLazyScreens(), []);
   return (
     <Stack.Navigator
       initialRouteName={screenTags.BOTTOM_TAB_NAVIGATOR.name}
       screenOptions={{ contentStyle: styles.content }}
     >
-      {ROOT_STACK_ROUTES.map((route) => (
+      {BOUNDED_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}

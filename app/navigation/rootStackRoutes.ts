@@ -3,24 +3,29 @@ import type { ComponentType } from 'react';
 import type { HeaderOptions } from '@/app/components/Header';
 import { screenTags } from '@/app/constants/screenTags';
 import type { ScreenTag } from '@/app/constants/screenTags';
-import { FavoritesScreen } from '@/app/screens/favorites/FavoritesScreen';
-import { ArchiveScreen } from '@/app/screens/archive';
-import { HostProfileScreen } from '@/app/screens/hostProfile/HostProfileScreen';
-import { HouseSingleScreen } from '@/app/screens/house/HouseSingleScreen';
-import { EditProfileScreenContainer } from '@/app/screens/profile/EditProfileScreenContainer';
-import { SuggestedHousesPackageScreen } from '@/app/screens/suggestedPackage/SuggestedHousesPackageScreen';
-import { ReserveStagesScreen } from '@/app/screens/reserve/ReserveStagesScreen';
-import { RulesAndPolicyScreen } from '@/app/screens/support/RulesAndPolicyScreen';
-import { SupportScreen } from '@/app/screens/support/SupportScreen';
-import { WalletScreen } from '@/app/screens/wallet/WalletScreen';
-import { AboutUsScreen } from '@/app/screens/about/AboutUsScreen';
-import { FAQScreen } from '@/app/screens/faq/FAQScreen';
-import { CommentSingleScreen } from '@/app/screens/reviews/CommentSingleScreen';
-import { CommentsScreen } from '@/app/screens/reviews/CommentsScreen';
-import { TransactionsScreen } from '@/app/screens/transactions/TransactionsScreen';
 import { getColors } from '@/app/theme';
 
+// The results screen stays on the first load: drawn after its chunk, its first request lost the
+// link's place.
+import { ArchiveScreen } from '@/app/screens/archive';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
+import {
+  AboutUsScreen,
+  CommentSingleScreen,
+  CommentsScreen,
+  EditProfileScreenContainer,
+  FAQScreen,
+  FavoritesScreen,
+  HostProfileScreen,
+  HouseSingleScreen,
+  ReserveStagesScreen,
+  RulesAndPolicyScreen,
+  SupportScreen,
+  SuggestedHousesPackageScreen,
+  TransactionsScreen,
+  WalletScreen,
+} from './lazyScreens';
 import { REDIRECT_ROUTE } from './linkingConfig';
 import { RedirectScreen } from './RedirectScreen';
 import type { RootRouteName } from './RootStackParamList';
@@ -38,6 +43,8 @@ export interface RootStackRoute {
   header: HeaderOptions | null;
   /** A fade, or the platform's default move. */
   fade: boolean;
+  /** For a screen that draws its own header: the one kept above its error view. */
+  errorHeader?: HeaderOptions;
 }
 
 /** A stack header with the back button, the logo in the brand colour and, if asked, the account chip. */
@@ -76,6 +83,7 @@ export const ROOT_STACK_ROUTES: readonly RootStackRoute[] = [
     component: EditProfileScreenContainer,
     header: null,
     fade: true,
+    errorHeader: stackHeader(false),
   },
   screenRoute(HOUSE.ARCHIVE_SCREEN, ArchiveScreen, stackHeader(false, false)),
   screenRoute(HOUSE.HOUSE_SINGLE_SCREEN, HouseSingleScreen, stackHeader(false)),

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { withScreenBoundary } from '@/app/components/ErrorBoundary';
 import { RightToLeftTabBar } from '@/app/navigation/RightToLeftTabBar';
 // The operator screens draw with the renter icon set, which holds the two tab drawings.
 import { Icons, SvgIcon } from '@/app/components/Icons';
@@ -24,6 +25,10 @@ export function tabBarIconFactory(xml: string, testID: string) {
   };
 }
 
+// Each tab in its own boundary: a fault in one keeps the tab bar.
+const SearchTab = withScreenBoundary(SearchHouseAndRequestsScreen, SEARCH_HOUSE_SCREEN.name);
+const ReservesTab = withScreenBoundary(ReservesScreen, RESERVES_SCREEN.name);
+
 const searchIcon = tabBarIconFactory(Icons.folderSearch, 'tab-icon-folderSearch');
 const reservesIcon = tabBarIconFactory(Icons.listCheck, 'tab-icon-listCheck');
 
@@ -41,12 +46,12 @@ export function BottomTabNavigator() {
     >
       <Tab.Screen
         name={SEARCH_HOUSE_SCREEN.name}
-        component={SearchHouseAndRequestsScreen}
+        component={SearchTab}
         options={{ title: SEARCH_HOUSE_SCREEN.title, tabBarIcon: searchIcon }}
       />
       <Tab.Screen
         name={RESERVES_SCREEN.name}
-        component={ReservesScreen}
+        component={ReservesTab}
         options={{ title: RESERVES_SCREEN.title, tabBarIcon: reservesIcon }}
       />
     </Tab.Navigator>

@@ -1,28 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { withScreenBoundary } from '@/app/components/ErrorBoundary';
 
 import type { HeaderNavigation, HeaderOptions, NavigatorHeaderProps } from '@/app/components/Header';
 import { REDIRECT_ROUTE } from '@/app/navigation/linkingConfig';
 import { NavigationFrame } from '@/app/navigation/NavigationFrame';
 import { RedirectScreen } from '@/app/navigation/RedirectScreen';
 import { SplashView } from '@/app/screens/startup/SplashView';
-import { useNavigatorHeaders } from '@/appOperator/components/Header';
+import { Header, useNavigatorHeaders } from '@/appOperator/components/Header';
 import { screenTags } from '@/appOperator/constants/screenTags';
 import { LoginScreen } from '@/appOperator/screens/login/LoginScreen';
-import {
-  EditProfileScreenContainer,
-  HostProfileScreen,
-  SuggestedHousesPackageScreen,
-} from '@/appOperator/screens/placeholders/placeholderScreens';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
 import { getColors } from '@/appOperator/theme';
 
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { ModalProvider } from './ModalProvider';
 import { operatorLinkingConfig } from './operatorLinkingConfig';
 import type { OperatorRootStackParamList } from './OperatorRootStackParamList';
+import {
+  BottomTabNavigator,
+  EditProfileScreenContainer,
+  HostProfileScreen,
+  startLoadingSignedInPart,
+  SuggestedHousesPackageScreen,
+} from './signedInPart';
 
 const colors = getColors();
 const Stack = createNativeStackNavigator<OperatorRootStackParamList>();
@@ -57,6 +62,31 @@ function headerOption(NavigatorHeader: ComponentType<NavigatorHeaderProps>, stay
 // The redirect screen reads only its own `path`, the same parameter in both apps' stacks.
 const SharedRedirectScreen = RedirectScreen as unknown as ComponentType;
 
+/** The profile form draws its header itself: its error view keeps one with the way back. */
+function ProfileErrorHeader() {
+  const navigation = useNavigation();
+  return (
+    <Header isBackButtonVisible showUserInfo={false} backgroundColor={colors.white} navigation={navigation} />
+  );
+}
+
+// Each screen in its own boundary, made once: a fault in one keeps its header and way back.
+const SCREENS = {
+  tabs: withScreenBoundary(BottomTabNavigator, BOTTOM_TAB_NAVIGATOR.name),
+  editProfile: withScreenBoundary(
+    EditProfileScreenContainer,
+    USER.EDIT_PROFILE_SCREEN.name,
+    ProfileErrorHeader,
+  ),
+  hostProfile: withScreenBoundary(HostProfileScreen, USER.HOST_PROFILE_SCREEN.name),
+  login: withScreenBoundary(LoginScreen, USER.LOGIN_SCREEN.name),
+  redirect: withScreenBoundary(SharedRedirectScreen, REDIRECT_ROUTE),
+  suggestedPackage: withScreenBoundary(
+    SuggestedHousesPackageScreen,
+    HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN.name,
+  ),
+};
+
 /**
  * Two stacks: the signed-in one (tabs, profile, host profile) and the signed-out one (the sign-in screen),
  * both with the redirect and the package screen. A change of the sign-in state replaces the whole stack
@@ -66,6 +96,10 @@ function RootStack() {
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
   const headers = useNavigatorHeaders(ROUTE_HEADERS);
   const sessionKey = isLoggedIn ? 'signed-in' : 'signed-out';
+  // A stored token found, or a sign-in that succeeds: the signed-in part starts loading at once.
+  useEffect(() => {
+    if (isLoggedIn) startLoadingSignedInPart();
+  }, [isLoggedIn]);
   return (
     <Stack.Navigator
       initialRouteName={isLoggedIn ? BOTTOM_TAB_NAVIGATOR.name : USER.LOGIN_SCREEN.name}
@@ -75,17 +109,17 @@ function RootStack() {
         <Stack.Group>
           <Stack.Screen
             name={BOTTOM_TAB_NAVIGATOR.name}
-            component={BottomTabNavigator}
+            component={SCREENS.tabs}
             options={{ title: BOTTOM_TAB_NAVIGATOR.title, headerShown: false }}
           />
           <Stack.Screen
             name={USER.EDIT_PROFILE_SCREEN.name}
-            component={EditProfileScreenContainer}
+            component={SCREENS.editProfile}
             options={{ title: BOTTOM_TAB_NAVIGATOR.title, headerShown: false, animation: 'fade' }}
           />
           <Stack.Screen
             name={USER.HOST_PROFILE_SCREEN.name}
-            component={HostProfileScreen}
+            component={SCREENS.hostProfile}
             options={{
               title: USER.HOST_PROFILE_SCREEN.title,
               animation: 'fade',
@@ -96,7 +130,7 @@ function RootStack() {
       ) : (
         <Stack.Screen
           name={USER.LOGIN_SCREEN.name}
-          component={LoginScreen}
+          component={SCREENS.login}
           options={{
             title: USER.LOGIN_SCREEN.title,
             animation: 'fade',
@@ -107,12 +141,12 @@ function RootStack() {
       <Stack.Group navigationKey={sessionKey}>
         <Stack.Screen
           name={REDIRECT_ROUTE}
-          component={SharedRedirectScreen}
+          component={SCREENS.redirect}
           options={{ title: REDIRECT_ROUTE, headerShown: false }}
         />
         <Stack.Screen
           name={HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN.name}
-          component={SuggestedHousesPackageScreen}
+          component={SCREENS.suggestedPackage}
           options={{
             title: HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN.title,
             animation: 'fade',

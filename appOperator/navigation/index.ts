@@ -1,4 +1,3 @@
-export { BottomTabNavigator, tabBarIconFactory } from './BottomTabNavigator';
 export { BottomTabNavigatorStyles } from './bottomTabNavigatorStyles';
 export { ModalProvider } from './ModalProvider';
 export { Navigation } from './Navigation';

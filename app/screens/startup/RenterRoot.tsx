@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { useAppFonts } from '@/app/asset/fonts';
 import { CustomAlertProvider } from '@/app/components/Alert';
 import { AppUpdateModal } from '@/app/components/AppUpdateModal';
+import { RootBoundary } from '@/app/components/ErrorBoundary';
 import { Navigation } from '@/app/navigation';
 import type { AppUpdateDecision } from '@/app/services/appVersion';
 import { queryClient } from '@/app/services/queryClient';
@@ -26,22 +27,24 @@ function MainView({ update }: { update: AppUpdateDecision | null }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.main}>
-        <QueryClientProvider client={queryClient}>
-          {update?.updateType === 'force' ? (
-            <ForcedUpdateView update={update} />
-          ) : (
-            <CustomAlertProvider>
-              <Navigation />
-              {update?.updateType === 'optional' && (
-                <AppUpdateModal
-                  markets_download_links={update.markets_download_links}
-                  direct_download_link={update.direct_download_link}
-                  updateType="optional"
-                />
-              )}
-            </CustomAlertProvider>
-          )}
-        </QueryClientProvider>
+        <RootBoundary>
+          <QueryClientProvider client={queryClient}>
+            {update?.updateType === 'force' ? (
+              <ForcedUpdateView update={update} />
+            ) : (
+              <CustomAlertProvider>
+                <Navigation />
+                {update?.updateType === 'optional' && (
+                  <AppUpdateModal
+                    markets_download_links={update.markets_download_links}
+                    direct_download_link={update.direct_download_link}
+                    updateType="optional"
+                  />
+                )}
+              </CustomAlertProvider>
+            )}
+          </QueryClientProvider>
+        </RootBoundary>
         <Toast config={toastConfig} position="bottom" />
       </View>
     </SafeAreaProvider>

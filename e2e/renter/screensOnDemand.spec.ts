@@ -1,0 +1,129 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { HOUSE } from './reserveRoad';
+
+const SCREENS_CHUNK = '**/_expo/static/js/web/renterScreens-*.js';
+const SIGN_IN_PROMPT = 'برای مشاهده رزروهای خود، وارد شوید یا ثبت نام کنید.';
+
+/** Drops the console lines a failed chunk or a caught drawing fault writes on purpose. */
+function dropExpectedLines(consoleErrors: string[], pattern: RegExp) {
+  const kept = consoleErrors.filter((line) => !pattern.test(line));
+  consoleErrors.splice(0, consoleErrors.length, ...kept);
+}
+
+/** Holds every request for the on-demand screens until `release` is called, or fails them. */
+async function controlChunk(page: Page, mode: 'hold' | 'fail') {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let failing = mode === 'fail';
+  await page.route(SCREENS_CHUNK, async (route: Route) => {
+    if (failing) return route.abort('failed');
+    await released;
+    return route.continue();
+  });
+  return {
+    release,
+    recover: () => {
+      failing = false;
+      release();
+    },
+  };
+}
+
+async function openTrips(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'سفرها' })).toBeVisible();
+  await page.getByRole('tab', { name: 'سفرها' }).click();
+}
+
+test('a screen whose code is still loading shows its own waiting view, then the screen', async ({ page }) => {
+  const chunk = await controlChunk(page, 'hold');
+  await openTrips(page);
+  await expect(page.getByTestId('reserves-loading')).toBeVisible();
+  await expect(page.getByText(SIGN_IN_PROMPT)).toHaveCount(0);
+  chunk.release();
+  await expect(page.getByText(SIGN_IN_PROMPT)).toBeVisible();
+});
+
+test('a screen whose code fails to load offers a retry that loads it', async ({ page, consoleErrors }) => {
+  const chunk = await controlChunk(page, 'fail');
+  await openTrips(page);
+  await expect(page.getByText('خطا در نمایش صفحه')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
+  chunk.recover();
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByText(SIGN_IN_PROMPT)).toBeVisible();
+  await expect(page.getByText('خطا در نمایش صفحه')).toHaveCount(0);
+  dropExpectedLines(consoleErrors, /renterScreens|Failed to load resource|ERR_FAILED/);
+});
+
+test('after a failed load, a retry loads the page again when a newer build is out', async ({
+  page,
+  consoleErrors,
+}) => {
+  const chunk = await controlChunk(page, 'fail');
+  await openTrips(page);
+  await expect(page.getByText('خطا در نمایش صفحه')).toBeVisible();
+  // The app's next look at the page names a script this page did not load.
+  await page.route(
+    '/',
+    async (route) => {
+      const reply = await route.fetch();
+      const html = (await reply.text()).replace(/index-[0-9a-f]+\.js/, 'index-newer.js');
+      await route.fulfill({ response: reply, body: html });
+    },
+    { times: 1 },
+  );
+  chunk.recover();
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await reloaded;
+  // The newly loaded page opens the screen at once.
+  await page.getByRole('tab', { name: 'سفرها' }).click();
+  await expect(page.getByText(SIGN_IN_PROMPT)).toBeVisible();
+  dropExpectedLines(consoleErrors, /renterScreens|Failed to load resource|ERR_FAILED/);
+});
+
+test('a house page that throws while drawing keeps its header, and its retry draws it again', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The record readers absorb every hostile reply, so the fault comes from the page's own number
+  // formatting, made to throw while a switch is on.
+  await page.addInitScript(() => {
+    const format = Object.getOwnPropertyDescriptor(Intl.NumberFormat.prototype, 'format');
+    const flags = window as unknown as { failDrawing?: boolean };
+    flags.failDrawing = true;
+    Object.defineProperty(Intl.NumberFormat.prototype, 'format', {
+      get(this: Intl.NumberFormat) {
+        if (flags.failDrawing) throw new Error('number formatting failed');
+        return format?.get?.call(this);
+      },
+    });
+  });
+  await page.goto(`/h/${HOUSE}`);
+  const errorView = page.getByText('خطا در نمایش صفحه');
+  await expect(errorView).toBeVisible();
+  await expect(page.getByText('نمایش این صفحه ممکن نشد. دوباره تلاش کنید.')).toBeVisible();
+  await expect(page.getByText('خطا در ارتباط با سرور')).toHaveCount(0);
+  const header = page.getByTestId('app-header').last();
+  await expect(header).toBeVisible();
+
+  // The same fault again: the view again, its retry ready for the next press.
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(errorView).toBeVisible();
+  await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeEnabled();
+
+  await page.evaluate(() => ((window as unknown as { failDrawing?: boolean }).failDrawing = false));
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  const house = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
+  await expect(house.getByText('ویلای استخردار جنگلی رامسر').first()).toBeVisible();
+  await expect(errorView).toHaveCount(0);
+
+  // The way back leads home.
+  await header.getByRole('button').first().click();
+  await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
+  // React's own line for each fault its boundary caught.
+  dropExpectedLines(consoleErrors, /number formatting failed/);
+});
