@@ -134,7 +134,7 @@ test('a double click on a favourites folder sends one request', async ({ page, b
   await server.next({ method: 'POST', path: FAVORITES, action: { type: 'delay', ms: 500 } });
   await folder.dblclick();
   await expect(sheet).toHaveCount(0);
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
   expect(await requestsTo(origin, 'POST', FAVORITES)).toHaveLength(1);
 });
 
