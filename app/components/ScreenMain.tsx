@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface ScreenMainProps {
@@ -25,3 +25,16 @@ export function ScreenMain({ children }: ScreenMainProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A screen drawn inside its main region. */
+export function withScreenMain<P extends object>(Screen: ComponentType<P>): (props: P) => ReactNode {
+  function MainScreen(props: P) {
+    return (
+      <ScreenMain>
+        <Screen {...props} />
+      </ScreenMain>
+    );
+  }
+  MainScreen.displayName = `Main(${Screen.displayName ?? Screen.name})`;
+  return MainScreen;
+}

@@ -7,6 +7,7 @@ import type { HeaderOptions } from '@/app/components/Header';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { screenTags } from '@/app/constants/screenTags';
 import { withScreenBoundary } from '@/app/components/ErrorBoundary';
+import { withScreenMain } from '@/app/components/ScreenMain';
 import { HomeScreen } from '@/app/screens/home/HomeScreen';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { getColors } from '@/app/theme';
@@ -22,10 +23,10 @@ const { HOME_SCREEN, RESERVATION_SCREEN, FAVORITES_SCREEN, MORE_SCREEN, SIGNUP_S
 
 // Each tab in its own boundary: a fault in one keeps the tab bar and the other tabs.
 const TAB_SCREENS = {
-  HOME_SCREEN: withScreenBoundary(HomeScreen, HOME_SCREEN.name),
-  RESERVATION_SCREEN: withScreenBoundary(ReservationScreen, RESERVATION_SCREEN.name),
-  FAVORITES_SCREEN: withScreenBoundary(FavoritesScreen, FAVORITES_SCREEN.name),
-  MORE_SCREEN: withScreenBoundary(MoreScreen, MORE_SCREEN.name),
+  HOME_SCREEN: withScreenMain(withScreenBoundary(HomeScreen, HOME_SCREEN.name)),
+  RESERVATION_SCREEN: withScreenMain(withScreenBoundary(ReservationScreen, RESERVATION_SCREEN.name)),
+  FAVORITES_SCREEN: withScreenMain(withScreenBoundary(FavoritesScreen, FAVORITES_SCREEN.name)),
+  MORE_SCREEN: withScreenMain(withScreenBoundary(MoreScreen, MORE_SCREEN.name)),
 } satisfies Record<TabRouteName, unknown>;
 
 /** Navigator headers of the tabs that have one; the home tab has none. */

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { prefetchLazyScreens, withScreenBoundary } from '@/app/components/ErrorBoundary';
 import { Header, useNavigatorHeaders } from '@/app/components/Header';
+import { withScreenMain } from '@/app/components/ScreenMain';
 import type { HeaderOptions, NavigatorHeaderProps } from '@/app/components/Header';
 import { screenTags } from '@/app/constants/screenTags';
 import { getColors } from '@/app/theme';
@@ -34,14 +35,18 @@ function errorHeaderOf(options: HeaderOptions): ComponentType {
 }
 
 // Each route in its own boundary, made once: a fault in one screen keeps its header and way back.
-const BOUNDED_ROUTES: readonly RootStackRoute[] = ROOT_STACK_ROUTES.map((route) => ({
-  ...route,
-  component: withScreenBoundary(
+// Every screen but the tabs' holder is the page's main region while it is on top.
+const BOUNDED_ROUTES: readonly RootStackRoute[] = ROOT_STACK_ROUTES.map((route) => {
+  const bounded = withScreenBoundary(
     route.component,
     route.name,
     route.errorHeader ? errorHeaderOf(route.errorHeader) : undefined,
-  ),
-}));
+  );
+  return {
+    ...route,
+    component: route.name === screenTags.BOTTOM_TAB_NAVIGATOR.name ? bounded : withScreenMain(bounded),
+  };
+});
 
 function optionsOf(
   route: RootStackRoute,

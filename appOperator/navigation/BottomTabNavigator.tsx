@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { withScreenBoundary } from '@/app/components/ErrorBoundary';
+import { withScreenMain } from '@/app/components/ScreenMain';
 import { RightToLeftTabBar } from '@/app/navigation/RightToLeftTabBar';
 // The operator screens draw with the renter icon set, which holds the two tab drawings.
 import { Icons, SvgIcon } from '@/app/components/Icons';
@@ -26,8 +27,8 @@ export function tabBarIconFactory(xml: string, testID: string) {
 }
 
 // Each tab in its own boundary: a fault in one keeps the tab bar.
-const SearchTab = withScreenBoundary(SearchHouseAndRequestsScreen, SEARCH_HOUSE_SCREEN.name);
-const ReservesTab = withScreenBoundary(ReservesScreen, RESERVES_SCREEN.name);
+const SearchTab = withScreenMain(withScreenBoundary(SearchHouseAndRequestsScreen, SEARCH_HOUSE_SCREEN.name));
+const ReservesTab = withScreenMain(withScreenBoundary(ReservesScreen, RESERVES_SCREEN.name));
 
 const searchIcon = tabBarIconFactory(Icons.folderSearch, 'tab-icon-folderSearch');
 const reservesIcon = tabBarIconFactory(Icons.listCheck, 'tab-icon-listCheck');

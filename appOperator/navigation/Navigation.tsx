@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { withScreenBoundary } from '@/app/components/ErrorBoundary';
+import { withScreenMain } from '@/app/components/ScreenMain';
 
 import type { HeaderNavigation, HeaderOptions, NavigatorHeaderProps } from '@/app/components/Header';
 import { REDIRECT_ROUTE } from '@/app/navigation/linkingConfig';
@@ -72,18 +73,16 @@ function ProfileErrorHeader() {
 
 // Each screen in its own boundary, made once: a fault in one keeps its header and way back.
 const SCREENS = {
+  // The tabs' holder is no main region itself: each tab is.
   tabs: withScreenBoundary(BottomTabNavigator, BOTTOM_TAB_NAVIGATOR.name),
-  editProfile: withScreenBoundary(
-    EditProfileScreenContainer,
-    USER.EDIT_PROFILE_SCREEN.name,
-    ProfileErrorHeader,
+  editProfile: withScreenMain(
+    withScreenBoundary(EditProfileScreenContainer, USER.EDIT_PROFILE_SCREEN.name, ProfileErrorHeader),
   ),
-  hostProfile: withScreenBoundary(HostProfileScreen, USER.HOST_PROFILE_SCREEN.name),
-  login: withScreenBoundary(LoginScreen, USER.LOGIN_SCREEN.name),
-  redirect: withScreenBoundary(SharedRedirectScreen, REDIRECT_ROUTE),
-  suggestedPackage: withScreenBoundary(
-    SuggestedHousesPackageScreen,
-    HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN.name,
+  hostProfile: withScreenMain(withScreenBoundary(HostProfileScreen, USER.HOST_PROFILE_SCREEN.name)),
+  login: withScreenMain(withScreenBoundary(LoginScreen, USER.LOGIN_SCREEN.name)),
+  redirect: withScreenMain(withScreenBoundary(SharedRedirectScreen, REDIRECT_ROUTE)),
+  suggestedPackage: withScreenMain(
+    withScreenBoundary(SuggestedHousesPackageScreen, HOUSE.SUGGESTED_HOUSES_PACKAGE_SCREEN.name),
   ),
 };
 
