@@ -7,14 +7,15 @@ export interface ScreenMainProps {
 }
 
 /**
- * A screen's main region. Only the screen on top is the page's one "main"; screens kept mounted under
- * it lose the role and are hidden from assistive technology.
+ * A screen's main region. Only the screen on top is the page's one "main" seen: screens kept mounted
+ * under it are hidden from assistive technology. The role itself never changes, since on the web it
+ * picks the element drawn, and a new element would draw the screen afresh and lose its state.
  */
 export function ScreenMain({ children }: ScreenMainProps) {
   const isFocused = useIsFocused();
   return (
     <View
-      role={isFocused ? 'main' : undefined}
+      role="main"
       aria-hidden={!isFocused}
       importantForAccessibility={isFocused ? 'auto' : 'no-hide-descendants'}
       style={styles.fill}
