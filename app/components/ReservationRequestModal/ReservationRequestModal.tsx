@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useReducer } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -10,21 +12,27 @@ import type { CalendarData, JalaliDayKey } from '@/app/components/Calendar';
 import { CustomButton } from '@/app/components/CustomButton';
 import { CustomModal } from '@/app/components/CustomModal';
 import { DiscountCode } from '@/app/components/DiscountCode';
-import type { DiscountCodeBox } from '@/app/components/DiscountCode';
 import { Hr } from '@/app/components/Hr';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
-import type { RouteId } from '@/app/constants/routeParams';
+import type { RootStackParamList, RouteId } from '@/app/constants/routeParams';
 import { billDataFromComputedCost, shouldShowRequestBill } from '@/app/services/reserve/bill/billData';
 import { useGetReserveComputedCostQuery } from '@/app/services/reserve/reserveComputedCost';
-import { useGetReservePreviewQuery } from '@/app/services/reserve/reservePreview';
+import { fetchReservePreviewForRequest } from '@/app/services/reserve/reservePreview';
+import type { ReservePreviewInput } from '@/app/services/reserve/reservePreview';
 import type { GuestsCountValue, StayingDiscount } from '@/app/services/house/types';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { getColors } from '@/app/theme';
 import { toastConfig } from '@/app/theme/toastConfig';
 import { removeSlashes } from '@/app/utils/reserveInputs';
 
-import { datesError, GUESTS_MISSING, nightCount, rangeOf } from './reservationRequestLogic';
+import { nightCount } from './reservationRequestLogic';
+import {
+  choicesComplete,
+  initialReservationRequestState,
+  reservationRequestReducer,
+} from './reservationRequestState';
+import type { ReservationRequestAction } from './reservationRequestState';
 import { reservationRequestStyles as styles } from './ReservationRequestModalStyles';
 
 export interface ReservationRequestHouse {
@@ -147,26 +155,21 @@ export function ReservationRequestModal({
   calendarData,
   currentHouseData,
 }: ReservationRequestModalProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const queryClient = useQueryClient();
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
-  const [entry, setEntry] = useState<JalaliDayKey | undefined>(() => rangeOf(daysSelected).entry);
-  const [exit, setExit] = useState<JalaliDayKey | undefined>(() => rangeOf(daysSelected).exit);
-  const [nights, setNights] = useState(() => nightCount(entry, exit));
-  const [guest, setGuest] = useState<GuestsCountValue | undefined>(undefined);
-  const [guestError, setGuestError] = useState('');
-  const [dateError, setDateError] = useState<string | undefined>(undefined);
-  const [discountCode, setDiscountCode] = useState('');
-  // The sheet's content is not drawn while it is closed; the code control's box waits here.
-  const [codeBox, setCodeBox] = useState<DiscountCodeBox>({ isOpen: false, text: '' });
-  const [previewAllowed, setPreviewAllowed] = useState(false);
-  const [isGuestListOpen, setGuestListOpen] = useState(false);
-  const [isCalendarOpen, setCalendarOpen] = useState(false);
-  const [openedAt] = useState(() => Math.floor(Date.now() / 1000));
+  const [state, dispatch] = useReducer(reservationRequestReducer, daysSelected, (days) =>
+    initialReservationRequestState({ daysSelected: days, openedAt: Math.floor(Date.now() / 1000) }),
+  );
+  const { entry, exit, guest, discountCode, lastGoodBill } = state;
+  // A range handed in by the page replaces the days (the stored list tells a new one).
+  if (state.handedDays !== daysSelected) dispatch({ type: 'daysHanded', days: daysSelected });
 
   const houseId = currentHouseData.id ?? -1;
   const guestCount = guest?.value ?? 0;
   const startDate = removeSlashes(entry) ?? '';
   const endDate = removeSlashes(exit) ?? '';
+  const nights = nightCount(entry, exit);
 
   const cost = useGetReserveComputedCostQuery({
     house_id: houseId,
@@ -175,13 +178,8 @@ export function ReservationRequestModal({
     guest_count: guestCount,
     discount_code: discountCode,
   });
-  const preview = useGetReservePreviewQuery({
-    house_id: houseId,
-    startDate,
-    endDate,
-    guestsCount: guestCount,
-    discount_code: discountCode,
-    enabled: previewAllowed,
+  const request = useMutation({
+    mutationFn: (input: ReservePreviewInput) => fetchReservePreviewForRequest(queryClient, input),
   });
 
   // The bill of the current choices, once read; a failed read keeps the last good one on show.
@@ -190,104 +188,53 @@ export function ReservationRequestModal({
   const costBill =
     !cost.isError && costReply?.status === 'success' ? (costReply.data ?? undefined) : undefined;
   const costFailed = cost.isError || (cost.isSuccess && !costBill);
-  const [lastGoodBill, setLastGoodBill] = useState(costBill);
-  if (costBill && costBill !== lastGoodBill) setLastGoodBill(costBill);
+  if (costBill && costBill !== lastGoodBill) dispatch({ type: 'billRead', bill: costBill });
   const askCostAgain = () => void cost.refetch({ cancelRefetch: false });
+
+  // A reply for choices the guest has since changed decides nothing.
+  const changeChoices = (action: ReservationRequestAction) => {
+    request.reset();
+    dispatch(action);
+  };
 
   const applyCode = (code: string) => {
     // The same code again asks again: the last answer may have been a failure.
     if (code !== '' && code === discountCode) askCostAgain();
-    else setDiscountCode(code);
+    else changeChoices({ type: 'codeApplied', code });
   };
-
-  const setRange = useCallback((days: readonly JalaliDayKey[]) => {
-    const range = rangeOf(days);
-    setEntry(range.entry);
-    setExit(range.exit);
-    setNights(nightCount(range.entry, range.exit));
-    return range;
-  }, []);
-
-  // A range handed in by the page replaces the days (the stored list tells a new one).
-  const [handedDays, setHandedDays] = useState(daysSelected);
-  if (handedDays !== daysSelected) {
-    setHandedDays(daysSelected);
-    const range = setRange(daysSelected);
-    if (range.entry && range.exit) setDateError(undefined);
-  }
-
-  const reserveData = { startDate: entry ?? '', endDate: exit ?? '', guestsCount: guest, discountCode };
-
-  const goToStages = (data: typeof reserveData) => {
-    setPreviewAllowed(false);
-    navigation.navigate(
-      ...([
-        'RESERVE_STAGES_SCREEN',
-        { house_id: currentHouseData.id, reserveData: data },
-      ] as unknown as Parameters<typeof navigation.navigate>),
-    );
-  };
-
-  // Only a reply for the current choices decides; the preview kept from earlier inputs never does.
-  const current = preview.isPlaceholderData ? undefined : preview.data;
-  const choicesComplete = !!guest && !!entry && !!exit;
-  useEffect(() => {
-    // No request goes on without a bill the guest has seen.
-    if (!previewAllowed || !current || !choicesComplete || !costBill) return;
-    // A reply from the server decides the move; the flag must drop with it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (current.status === 'success') goToStages(reserveData);
-    // The arrival of each reply is what counts, also one whose status equals the last.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [current, preview.dataUpdatedAt, costBill]);
 
   const handleSubmit = () => {
-    const missingDates = datesError(entry, exit);
-    if (!guest || missingDates) {
-      if (!guest) setGuestError(GUESTS_MISSING);
-      if (missingDates) setDateError(missingDates);
+    if (!guest || !choicesComplete(state)) {
+      dispatch({ type: 'submitted' });
       return;
     }
     if (!isLoggedIn) {
       useAuthModalStore.getState().openModal('phone-input');
       return;
     }
+    // No request goes on without a bill the guest has seen.
     if (!costBill) {
       if (costFailed) askCostAgain();
       return;
     }
-    setPreviewAllowed(true);
-    if (current?.status === 'success') {
-      goToStages(reserveData);
-    } else if (preview.isError || current) {
-      // A failed or refused preview is asked for again on every press; the client tells its answer.
-      void preview.refetch({ cancelRefetch: false });
-    }
-  };
-
-  const onCalendarRange = (days: JalaliDayKey[]) => {
-    setRange(days);
-    setDateError(undefined);
-  };
-
-  const onContinue = () => {
-    if (!entry || !exit) return;
-    setCalendarOpen(false);
-    setGuestListOpen(true);
-  };
-
-  const onGuestChosen = (choice: GuestsCountValue) => {
-    setGuest(choice);
-    setGuestListOpen(false);
-    setGuestError('');
+    const reserveData = { startDate: entry ?? '', endDate: exit ?? '', guestsCount: guest, discountCode };
+    // A failed or refused preview is asked for again on every press; the client tells its answer.
+    request.mutate(
+      { house_id: houseId, startDate, endDate, guestsCount: guestCount, discount_code: discountCode },
+      {
+        onSuccess: (reply) => {
+          if (reply.status !== 'success') return;
+          navigation.navigate('RESERVE_STAGES_SCREEN', { house_id: currentHouseData.id, reserveData });
+        },
+      },
+    );
   };
 
   const shownBill = costBill ?? (costFailed ? lastGoodBill : undefined);
   const isSubmitSpinning =
-    (preview.isLoading && !preview.data) ||
-    (previewAllowed && preview.isFetching && current?.status !== 'success') ||
+    request.isPending ||
     // A signed-in guest's press waits for the bill it needs; a signed-out one is offered the sign-in.
-    (isLoggedIn && choicesComplete && !costBill && cost.isFetching);
+    (isLoggedIn && choicesComplete(state) && !costBill && cost.isFetching);
 
   return (
     <>
@@ -302,11 +249,19 @@ export function ReservationRequestModal({
             entry={entry}
             exit={exit}
             nights={nights}
-            error={dateError}
-            onPress={() => setCalendarOpen(true)}
+            error={state.dateError}
+            onPress={() => dispatch({ type: 'calendarOpened', open: true })}
           />
-          <SelectGuestsCount chosen={guest} error={guestError} onPress={() => setGuestListOpen(true)} />
-          <DiscountCode onSubmit={applyCode} keptBox={codeBox} onBoxChange={setCodeBox} />
+          <SelectGuestsCount
+            chosen={guest}
+            error={state.guestError}
+            onPress={() => dispatch({ type: 'guestListOpened', open: true })}
+          />
+          <DiscountCode
+            onSubmit={applyCode}
+            keptBox={state.codeBox}
+            onBoxChange={(box) => dispatch({ type: 'codeBoxChanged', box })}
+          />
           {shownBill && shouldShowRequestBill(shownBill) && (
             <BillDropdown data={billDataFromComputedCost(shownBill)} />
           )}
@@ -324,23 +279,22 @@ export function ReservationRequestModal({
               title="ارتباط با پشتیبانی"
               buttonColorType="lightGray"
               isFlex
-              onPress={() =>
-                navigation.navigate(
-                  ...(['SUPPORT_SCREEN'] as unknown as Parameters<typeof navigation.navigate>),
-                )
-              }
+              onPress={() => navigation.navigate('SUPPORT_SCREEN')}
             />
           </View>
         </ScrollView>
         <Toast config={toastConfig} />
       </CustomModal>
-      <CustomModal isOpen={isOpen && isGuestListOpen} onClose={() => setGuestListOpen(false)}>
+      <CustomModal
+        isOpen={isOpen && state.isGuestListOpen}
+        onClose={() => dispatch({ type: 'guestListOpened', open: false })}
+      >
         <View style={styles.guestList} testID="guest-list-sheet">
           {currentHouseData.guestsCountValues.map((choice, index) => (
             <View key={`${choice.value}-${choice.title}`}>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => onGuestChosen(choice)}
+                onPress={() => changeChoices({ type: 'guestChosen', choice })}
                 style={styles.guestChoice}
               >
                 <AppText style={styles.guestChoiceText}>{choice.title}</AppText>
@@ -350,7 +304,10 @@ export function ReservationRequestModal({
           ))}
         </View>
       </CustomModal>
-      <CustomModal isOpen={isOpen && isCalendarOpen} onClose={() => setCalendarOpen(false)}>
+      <CustomModal
+        isOpen={isOpen && state.isCalendarOpen}
+        onClose={() => dispatch({ type: 'calendarOpened', open: false })}
+      >
         <ScrollView style={styles.calendarSheet} testID="calendar-sheet">
           <Calendar
             calendarData={{
@@ -364,10 +321,10 @@ export function ReservationRequestModal({
               minStayNights: calendarData.minStayNights,
               lastUpdateDate: calendarData.lastUpdateDate,
             }}
-            unixTimestamp={openedAt}
-            setSelectedDays={onCalendarRange}
+            unixTimestamp={state.openedAt}
+            setSelectedDays={(days) => changeChoices({ type: 'rangePicked', days })}
           />
-          <CustomButton title="ادامه" onPress={onContinue} />
+          <CustomButton title="ادامه" onPress={() => dispatch({ type: 'continued' })} />
         </ScrollView>
       </CustomModal>
     </>

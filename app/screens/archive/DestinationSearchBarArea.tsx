@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MotionView, springTo, timeTo, useMotionStyle, useMotionValue } from '@/app/platform/animation';
@@ -40,19 +40,19 @@ export function DestinationSearchBarArea({
 
   // The bar's own steps. While the map is open the area stays hidden and the panel where it is: only
   // opening and closing the map move them.
-  const expandSearchBarViewMore = () => {
+  const expandSearchBarViewMore = useCallback(() => {
     if (mapOpen.current) return;
     springTo(height, SEARCH_BAR_AREA_HEIGHT.results, { damping: 25, stiffness: 200 });
-  };
+  }, [height]);
   const expandSearchBarToShowQuickAccessDestinations = () => {
     if (mapOpen.current) return;
     timeTo(height, SEARCH_BAR_AREA_HEIGHT.quickAccess, { duration: 100 });
   };
-  const collapseSearchBar = () => {
+  const collapseSearchBar = useCallback(() => {
     setResultsVisible.current(false);
     if (mapOpen.current) return;
     timeTo(height, SEARCH_BAR_AREA_HEIGHT.collapsed, { duration: 200 });
-  };
+  }, [height]);
 
   // Opening the map hides the area; closing it collapses the area (the screen closes the results).
   useEffect(() => {
@@ -65,9 +65,7 @@ export function DestinationSearchBarArea({
   useEffect(() => {
     if (isDestinationsResultsContainerVisible) expandSearchBarViewMore();
     else collapseSearchBar();
-    // The steps read only refs and the shared value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isDestinationsResultsContainerVisible]);
+  }, [isDestinationsResultsContainerVisible, expandSearchBarViewMore, collapseSearchBar]);
 
   const areaStyle = useMotionStyle({ height });
 

@@ -1,4 +1,5 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
@@ -66,16 +67,36 @@ export function reservePreviewQueryKey(input: ReservePreviewInput) {
   ] as const;
 }
 
+function reservePreviewQueryOptions(inputs: ReservePreviewInput) {
+  return {
+    queryKey: reservePreviewQueryKey(inputs),
+    queryFn: () => requireBody(getReservePreviewQueryFn(inputs), 'GET_RESERVE_PREVIEW'),
+    retry: retryUnlessNoBody,
+  };
+}
+
 /** The reserve preview; while a new key loads, the previous key's data stays in its place. */
 export function useGetReservePreviewQuery(input: ReservePreviewInput & { enabled?: boolean }) {
   const { enabled, ...inputs } = input;
   return useQuery({
-    queryKey: reservePreviewQueryKey(inputs),
-    queryFn: () => requireBody(getReservePreviewQueryFn(inputs), 'GET_RESERVE_PREVIEW'),
+    ...reservePreviewQueryOptions(inputs),
     staleTime: RENTER_STALE_TIME_MS,
-    retry: retryUnlessNoBody,
     refetchOnWindowFocus: false,
     placeholderData: keepPreviousData,
     enabled: reservePreviewEnabled(inputs, enabled),
+  });
+}
+
+/**
+ * The preview a request goes on with, through the cache the stages screen reads: a fresh accepted one
+ * is taken as it is, any other (none, failed, refused, stale) is asked for again.
+ */
+export function fetchReservePreviewForRequest(
+  queryClient: QueryClient,
+  inputs: ReservePreviewInput,
+): Promise<ReservePreviewReply> {
+  return queryClient.fetchQuery({
+    ...reservePreviewQueryOptions(inputs),
+    staleTime: (query) => (query.state.data?.status === 'success' ? RENTER_STALE_TIME_MS : 0),
   });
 }
