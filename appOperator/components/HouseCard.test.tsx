@@ -1,7 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { HouseCard as RenterHouseCard } from '@/app/components/HouseCard';
-import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
 import { letFakeApiRepliesOutsideAct, signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
@@ -18,6 +17,7 @@ import {
 import { setupFakeApi } from '@/fake-api/testing';
 
 import { HouseCard } from './HouseCard';
+import { useAuthModalStore } from './UserAccountHeaderStatus/useAuthModalStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
