@@ -6,7 +6,7 @@ import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviou
 import { letFakeApiRepliesOutsideAct, signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { ColorTable } from '@/app/theme';
-import { SuggestedHousesPackageScreen } from '@/appOperator/screens/placeholders/placeholderScreens';
+import { SuggestedHousesPackageScreen } from '@/appOperator/screens/navigationScreens/navigationScreens';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
 import {
