@@ -94,6 +94,7 @@ function variantTable(root, treeDir) {
   return table;
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 export default {
   meta: {
     type: 'problem',
@@ -113,8 +114,12 @@ export default {
     },
   },
   create(context) {
-    const { tree = 'appOperator/components', kit = 'app/components' } = context.options[0] ?? {};
-    const root = context.cwd;
+    // `root` is where `@/` leads; the tree and the kit are folders under it.
+    const {
+      root = context.cwd,
+      tree = 'appOperator/components',
+      kit = 'app/components',
+    } = context.options[0] ?? {};
     const treeDir = path.join(root, tree);
     const kitDir = path.join(root, kit);
     const file = context.filename;
