@@ -104,7 +104,7 @@ export default {
     schema: [
       {
         type: 'object',
-        properties: { tree: { type: 'string' }, kit: { type: 'string' } },
+        properties: { root: { type: 'string' }, tree: { type: 'string' }, kit: { type: 'string' } },
         additionalProperties: false,
       },
     ],
