@@ -64,7 +64,7 @@ export default tseslint.config(
     files: ['appOperator/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { 'operator-tree': { rules: { variants: operatorTreeVariants } } },
-    rules: { 'operator-tree/variants': 'error' },
+    rules: { 'operator-tree/variants': ['error', { root: import.meta.dirname }] },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],
