@@ -1,12 +1,14 @@
 // Inside the operator component tree, a module that uses another kit component takes the tree's own
-// variant of it. The variants are read from the tree itself: every value a tree module exports, apart
-// from what it passes on from elsewhere in the tree, is a variant the kit's copy of must not be used for.
+// variant of it. The variants are read from the tree itself: each top-level file or folder is one, and
+// every value it exports (not counting what it passes on from elsewhere in the tree) must not be
+// imported from the kit by any other.
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
 const SOURCE = /\.tsx?$/;
 const TEST = /\.test\.tsx?$/;
+const PLATFORM_SOURCE = /(\.(web|native|ios|android))?\.tsx?$/;
 
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -74,7 +76,7 @@ function ownValueExports(file, root, treeDir) {
 /** A tree module's variant: its top-level file or folder. */
 function variantOf(file, treeDir) {
   const [first] = path.relative(treeDir, file).split(path.sep);
-  return first.replace(SOURCE, '');
+  return first.replace(PLATFORM_SOURCE, '');
 }
 
 const variantTables = new Map();

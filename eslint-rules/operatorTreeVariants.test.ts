@@ -17,6 +17,7 @@ const fixture: Record<string, string> = {
   'tree/store/index.ts': "export { useStore } from './useStore';\n",
   'tree/store/useStore.ts': 'export const { useStore, reset } = make();\n',
   'tree/index.ts': "export { Button } from './Button';\nexport { Card as card } from './Card';\n",
+  'tree/Map.tsx': 'export const Map = 1;\n',
   'tree/Card.test.tsx': 'export const Hidden = 1;\n',
 };
 for (const [file, text] of Object.entries(fixture)) {
@@ -48,6 +49,11 @@ tester.run('operator tree variants', rule, {
       name: 'a folder variant takes its own kit counterpart',
       filename: at('tree/store/useStore.ts'),
       code: "import { useStore } from '@/kit/store';",
+    },
+    {
+      name: "a platform file takes its variant's kit counterpart",
+      filename: at('tree/Map.native.tsx'),
+      code: "import { Map } from '@/kit/Map';",
     },
     { name: 'a type-only import', filename: card, code: "import type { Button } from '@/kit/Button';" },
     { name: 'an inline type specifier', filename: card, code: "import { type Button } from '@/kit/Button';" },
