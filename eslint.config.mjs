@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import operatorTreeVariants from './eslint-rules/operatorTreeVariants.mjs';
+
 const rawPrimitives = {
   name: 'react-native',
   importNames: ['Text', 'Button'],
@@ -56,6 +58,13 @@ export default tseslint.config(
     files: ['appOperator/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives] }] },
+  },
+  // Inside the operator tree a module uses the tree's own variant of another kit component, never the kit's.
+  {
+    files: ['appOperator/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'operator-tree': { rules: { variants: operatorTreeVariants } } },
+    rules: { 'operator-tree/variants': ['error', { root: import.meta.dirname }] },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

@@ -1,13 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { HouseCard as RenterHouseCard } from '@/app/components/HouseCard';
-import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
 import { letFakeApiRepliesOutsideAct, signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { ColorTable } from '@/app/theme';
-import { SuggestedHousesPackageScreen } from '@/appOperator/screens/placeholders/placeholderScreens';
+import { SuggestedHousesPackageScreen } from '@/appOperator/screens/navigationScreens/navigationScreens';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
 import {
@@ -18,6 +17,7 @@ import {
 import { setupFakeApi } from '@/fake-api/testing';
 
 import { HouseCard } from './HouseCard';
+import { useAuthModalStore } from './UserAccountHeaderStatus/useAuthModalStore';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 

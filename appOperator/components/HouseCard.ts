@@ -1,5 +1,4 @@
 import { createHouseCardKit } from '@/app/components/HouseCard/createHouseCardKit';
-import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { getColors } from '@/appOperator/theme';
 import { FavoritesApi } from '@/appOperator/services/favorites/favoritesApi';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
@@ -8,6 +7,7 @@ import { FavoritesModal } from './FavoritesModal';
 import { Icons } from './Icons';
 import { StaticMap } from './StaticMap';
 import { TiltedLineThrough } from './TiltedLineThrough';
+import { useAuthModalStore } from './UserAccountHeaderStatus/useAuthModalStore';
 
 export type { HouseCardMode, HouseCardProps } from '@/app/components/HouseCard/createHouseCard';
 

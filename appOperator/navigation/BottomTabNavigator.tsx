@@ -6,7 +6,7 @@ import { RightToLeftTabBar } from '@/app/navigation/RightToLeftTabBar';
 // The operator screens draw with the renter icon set, which holds the two tab drawings.
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { screenTags } from '@/appOperator/constants/screenTags';
-import { ReservesScreen } from '@/appOperator/screens/placeholders/placeholderScreens';
+import { ReservesScreen } from '@/appOperator/screens/navigationScreens/navigationScreens';
 import { SearchHouseAndRequestsScreen } from '@/appOperator/screens/search/SearchHouseAndRequestsScreen';
 import { getColors } from '@/appOperator/theme';
 

@@ -4,4 +4,4 @@ export {
   EditProfileScreenContainer,
   HostProfileScreen,
   SuggestedHousesPackageScreen,
-} from '@/appOperator/screens/placeholders/placeholderScreens';
+} from '@/appOperator/screens/navigationScreens/navigationScreens';
