@@ -4,6 +4,8 @@ import type { AppOptions } from './fixtures';
 
 export default defineConfig<AppOptions>({
   testDir: '.',
+  // Browser tests end in .e2e.ts, apart from the unit tests' .test.ts.
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,

@@ -15,7 +15,7 @@ import {
 } from './reserveRoad';
 
 // The stages screen opened by its link, on a reserve the API created (the road from the house page that
-// leads here is in housePage.spec.ts).
+// leads here is in housePage.e2e.ts).
 test.describe.configure({ timeout: 90_000 });
 
 const RESERVE_PATH = `${API}/reserves/${NEW_RESERVE}`;
