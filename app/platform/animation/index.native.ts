@@ -23,7 +23,7 @@ import type {
   MotionNumber,
   MotionSource,
   MotionStyle,
-  MotionStyleSpec,
+  MotionStyleSources,
   MotionValue,
   MotionViewProps,
 } from './types';
@@ -81,9 +81,9 @@ function follow(entry: MotionNumber): number {
   return (entry as unknown as SharedValue<number>).value;
 }
 
-function resolveStyle(spec: MotionStyleSpec): Record<string, unknown> {
+function resolveStyle(sources: MotionStyleSources): Record<string, unknown> {
   'worklet';
-  const { translateX, scale, rotate, ...plain } = spec;
+  const { translateX, scale, rotate, ...plain } = sources;
   const style: Record<string, unknown> = {};
   for (const key of Object.keys(plain) as (keyof typeof plain)[]) {
     const entry = plain[key];
@@ -97,8 +97,8 @@ function resolveStyle(spec: MotionStyleSpec): Record<string, unknown> {
   return style;
 }
 
-export const useMotionStyle: AnimationLayer['useMotionStyle'] = (spec) => {
-  return useAnimatedStyle(() => resolveStyle(spec)) as unknown as MotionStyle;
+export const useMotionStyle: AnimationLayer['useMotionStyle'] = (sources) => {
+  return useAnimatedStyle(() => resolveStyle(sources)) as unknown as MotionStyle;
 };
 
 export const MotionView: AnimationLayer['MotionView'] =

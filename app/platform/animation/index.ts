@@ -95,8 +95,8 @@ function follow(entry: MotionNumber): Node {
 const degrees = (entry: MotionNumber) =>
   follow(entry).interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] });
 
-export const useMotionStyle: AnimationLayer['useMotionStyle'] = (spec) => {
-  const { translateX, scale, rotate, ...plain } = spec;
+export const useMotionStyle: AnimationLayer['useMotionStyle'] = (sources) => {
+  const { translateX, scale, rotate, ...plain } = sources;
   const style: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(plain)) if (entry !== undefined) style[key] = follow(entry);
   const transform: Record<string, Node | Animated.AnimatedInterpolation<string>>[] = [];

@@ -28,7 +28,7 @@ export interface SpringMove {
 }
 
 /** A loop of steps starting from `from`, run after `delay` ms and then repeated from its first step. */
-export interface LoopSpec {
+export interface LoopPlan {
   from: number;
   /** The same list from one draw to the next (a constant): a new list starts the loop over. */
   steps: readonly TimedStep[];

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
-import type { LoopSpec, SpringMove, TimedMove } from './motionSteps';
+import type { LoopPlan, SpringMove, TimedMove } from './motionSteps';
 
 declare const followed: unique symbol;
 declare const settable: unique symbol;
@@ -28,7 +28,7 @@ export interface MotionMapping {
 export type MotionNumber = MotionSource | MotionMapping;
 
 /** The style entries a motion can drive; the transform applies its parts in this order. */
-export interface MotionStyleSpec {
+export interface MotionStyleSources {
   width?: MotionNumber;
   height?: MotionNumber;
   top?: MotionNumber;
@@ -56,15 +56,15 @@ export interface AnimationLayer {
   /** A value starting at `initial`; it stops with the component. */
   useMotionValue(initial: number): MotionValue;
   /** A value that runs its steps after the delay and then repeats them for good, each cycle afresh. */
-  useLoop(spec: LoopSpec): MotionSource;
+  useLoop(plan: LoopPlan): MotionSource;
   /** Jumps to `to`, stopping whatever moves the value. */
   setNow(value: MotionValue, to: number): void;
   /** Moves from wherever the value is to `to` over a duration, on a curve. */
   timeTo(value: MotionValue, to: number, move: TimedMove): void;
   /** Springs from wherever the value is to `to`. */
   springTo(value: MotionValue, to: number, spring: SpringMove): void;
-  useMotionStyle(spec: MotionStyleSpec): MotionStyle;
+  useMotionStyle(sources: MotionStyleSources): MotionStyle;
   MotionView: ComponentType<MotionViewProps>;
 }
 
-export type { Curve, LoopSpec, SpringMove, TimedMove, TimedStep } from './motionSteps';
+export type { Curve, LoopPlan, SpringMove, TimedMove, TimedStep } from './motionSteps';

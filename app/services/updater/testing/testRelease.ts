@@ -53,7 +53,7 @@ export function signRelease(
   return bytesToHex(key.sign(new TextEncoder().encode(releaseMessage(version, bundleSha256, assetsSha256))));
 }
 
-export interface ReleaseSpec {
+export interface ReleaseOptions {
   version?: string;
   /** The bundle the server serves. */
   bundle?: Uint8Array;
@@ -91,24 +91,25 @@ export async function publishTestRelease(
   folder: string,
   baseUrl: string,
   keys: { publisher: TestKeyPair; stranger: TestKeyPair },
-  spec: ReleaseSpec = {},
+  options: ReleaseOptions = {},
 ): Promise<PublishedRelease> {
-  const version = spec.version ?? '1.1.0';
-  const bundle = spec.bundle ?? makeBundle(version);
-  const assets = spec.assets === undefined ? makeArchive(DEFAULT_ASSETS) : spec.assets;
+  const version = options.version ?? '1.1.0';
+  const bundle = options.bundle ?? makeBundle(version);
+  const assets = options.assets === undefined ? makeArchive(DEFAULT_ASSETS) : options.assets;
   await mkdir(path.join(folder, version), { recursive: true });
-  if (spec.withhold !== 'bundle') await writeFile(path.join(folder, version, 'main.bundle'), bundle);
-  if (assets && spec.withhold !== 'assets') await writeFile(path.join(folder, version, 'assets.zip'), assets);
+  if (options.withhold !== 'bundle') await writeFile(path.join(folder, version, 'main.bundle'), bundle);
+  if (assets && options.withhold !== 'assets')
+    await writeFile(path.join(folder, version, 'assets.zip'), assets);
 
-  const bundleSha256 = sha256Hex(spec.signedBundle ?? bundle);
-  const assetsSha256 = assets ? sha256Hex(spec.signedAssets ?? assets) : null;
-  const signer = spec.signer ?? 'publisher';
+  const bundleSha256 = sha256Hex(options.signedBundle ?? bundle);
+  const assetsSha256 = assets ? sha256Hex(options.signedAssets ?? assets) : null;
+  const signer = options.signer ?? 'publisher';
   const signature =
     signer === 'nobody'
       ? null
       : signRelease(
           signer === 'publisher' ? keys.publisher : keys.stranger,
-          spec.signedVersion ?? version,
+          options.signedVersion ?? version,
           bundleSha256,
           assetsSha256,
         );
@@ -119,7 +120,7 @@ export async function publishTestRelease(
     bundleUrl,
     ...(assetsUrl ? { assetsUrl } : {}),
     bundleSha256,
-    ...(assetsSha256 && !spec.dropAssetsDigest ? { assetsSha256 } : {}),
+    ...(assetsSha256 && !options.dropAssetsDigest ? { assetsSha256 } : {}),
     ...(signature ? { signature } : {}),
   };
   await writeFile(path.join(folder, 'version.json'), JSON.stringify(manifest, null, 2));
@@ -131,7 +132,7 @@ export async function publishTestRelease(
     version,
     release: {
       bundleSha256,
-      assetsSha256: spec.dropAssetsDigest ? null : assetsSha256,
+      assetsSha256: options.dropAssetsDigest ? null : assetsSha256,
       signature,
     },
     bundlePath: bundleUrl.slice(origin.length),

@@ -17,7 +17,7 @@ import { createMemoryKeyValueStore } from './memoryKeyValueStore';
 import { createNodeUpdaterPlatform } from './nodeUpdaterPlatform';
 import type { TestKeyPair } from './testKeys';
 import { createTestKeyPair } from './testKeys';
-import type { PublishedRelease, ReleaseSpec } from './testRelease';
+import type { PublishedRelease, ReleaseOptions } from './testRelease';
 import { makeBundle, publishTestRelease } from './testRelease';
 
 export const NATIVE_VERSION = '0.5.0';
@@ -105,7 +105,7 @@ export interface UpdaterHarness {
   reloadError: Error | null;
   /** Runs during the pause before the final check. */
   onSleep: (() => Promise<void>) | null;
-  publish(spec?: ReleaseSpec): Promise<PublishedRelease>;
+  publish(options?: ReleaseOptions): Promise<PublishedRelease>;
   /** Puts an installed 1.0.0 bundle with assets and an older 0.9.0 backup in place. */
   installPrevious(): Promise<void>;
   dispose(): Promise<void>;
@@ -138,7 +138,7 @@ export async function createUpdaterHarness(options: HarnessOptions): Promise<Upd
     freeSpace: 1024 * 1024 * 1024,
     reloadError: null,
     onSleep: null,
-    publish: (spec) => publishTestRelease(releaseFolder, baseUrl, keys, spec),
+    publish: (options) => publishTestRelease(releaseFolder, baseUrl, keys, options),
     async installPrevious() {
       await writeFile(paths.BUNDLE_PATH, makeBundle(PREVIOUS_VERSION));
       await writeFile(paths.BACKUP_BUNDLE_PATH, makeBundle(OLDER_BACKUP_VERSION));
