@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CategoryMatrix } from '@/app/components/CategoryMatrix';
-import { Header } from '@/app/components/Header';
+import { Header } from '@/app/components/Header/Header';
 import { HouseCardScrollerSection } from '@/app/components/HouseCardScroller';
 import { ImageBanner } from '@/app/components/ImageBanner';
 import { MainMenuHeader } from '@/app/components/MainMenuHeader';

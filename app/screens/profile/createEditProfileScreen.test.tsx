@@ -4,7 +4,7 @@ import { BirthdayInput } from '@/app/components/BirthdayInput';
 import { ConfirmModal } from '@/app/components/ConfirmModal';
 import { CustomButton } from '@/app/components/CustomButton';
 import { CustomInput } from '@/app/components/CustomInput';
-import { Header } from '@/app/components/Header';
+import { Header } from '@/app/components/Header/Header';
 import { Icons } from '@/app/components/Icons';
 import { ImageUploader } from '@/app/components/ImageUploader';
 import { ItemSelector } from '@/app/components/ItemSelector';

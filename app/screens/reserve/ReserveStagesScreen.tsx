@@ -53,7 +53,8 @@ import { reservePreviewQueryKey, useGetReservePreviewQuery } from '@/app/service
 import type { ReservePreviewReply } from '@/app/services/reserve/reservePreview';
 import { useGetRenterReserveQuery } from '@/app/services/reserve/reserveRecord';
 import { useGetRenterReserveStatusQuery } from '@/app/services/reserve/reserveStatus';
-import { getReserveVoucherQueryFn, voucherFailureText } from '@/app/services/reserve/reserveVoucher';
+import { getReserveVoucherQueryFn } from '@/app/services/reserve/renterReserveVoucher';
+import { voucherFailureText } from '@/app/services/reserve/reserveVoucher';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { getColors } from '@/app/theme';
 import { toastConfig } from '@/app/theme/toastConfig';
