@@ -1,5 +1,5 @@
 import { AppImages } from '@/app/asset/images';
-import { HouseCardScrollerSection } from '@/app/components/HouseCardScroller';
+import { HouseCardScrollerSection } from '@/app/components/HouseCardScroller/houseCardScrollers';
 import { LoadingSpinner } from '@/app/components/Loading';
 import { useGetHostProfileDataQuery } from '@/app/services/house/renterHostProfile';
 import { getColors } from '@/app/theme';

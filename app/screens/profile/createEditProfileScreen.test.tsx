@@ -6,7 +6,7 @@ import { CustomButton } from '@/app/components/CustomButton';
 import { CustomInput } from '@/app/components/CustomInput';
 import { Header } from '@/app/components/Header/Header';
 import { Icons } from '@/app/components/Icons';
-import { ImageUploader } from '@/app/components/ImageUploader';
+import { ImageUploader } from '@/app/components/ImageUploader/ImageUploader';
 import { ItemSelector } from '@/app/components/ItemSelector';
 import { LoadingSpinner } from '@/app/components/Loading';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';

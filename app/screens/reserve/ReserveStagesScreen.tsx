@@ -17,12 +17,8 @@ import { DiscountCode } from '@/app/components/DiscountCode';
 import { Icons } from '@/app/components/Icons';
 import { LoadingSpinner } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
-import {
-  PAYMENT_MODAL_ACTION,
-  PaymentModal,
-  paymentBaseDataOf,
-  ReceiptInfoBox,
-} from '@/app/components/PaymentModal';
+import { paymentBaseDataOf, ReceiptInfoBox } from '@/app/components/PaymentModal';
+import { PAYMENT_MODAL_ACTION, PaymentModal } from '@/app/components/PaymentModal/PaymentModal';
 import { PhoneInput } from '@/app/components/PhoneInput';
 import {
   CARD_TO_CARD_PAYMENT_METHOD,
