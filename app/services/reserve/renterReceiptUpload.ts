@@ -7,8 +7,10 @@ import { logDiagnostic } from '@/app/utils/log';
 import { buildReceiptUploadForm, RECEIPT_UPLOAD_TIMEOUT_MS } from './uploadPaymentReceipt';
 import type { ReceiptUploadInput } from './uploadPaymentReceipt';
 
-// The renter app's receipt upload; the form both flavours send is built in `./uploadPaymentReceipt`.
-/** Sends a card-to-card receipt; the reply body, nothing after a failure the client answered. */
+/**
+ * The renter app's receipt upload (the form both flavours send is built in `./uploadPaymentReceipt`):
+ * sends a card-to-card receipt; the reply body, nothing after a failure the client answered.
+ */
 export async function uploadOfflinePaymentReceiptFn(
   input: ReceiptUploadInput,
 ): Promise<ApiResponse | undefined> {

@@ -5,8 +5,10 @@ import { fetchBody } from './reserveQueryShared';
 import type { ReserveId, ReserveVoucher } from './reserveTypes';
 import { RESERVE_VOUCHER_FETCH_FAILED, refuseUnlessVoucher } from './reserveVoucher';
 
-// The renter app's voucher read; the checks both flavours share are in `./reserveVoucher`.
-/** A plain read of a reserve's voucher (`base64` at the top of the body); nothing when the client gave none. */
+/**
+ * The renter app's plain read of a reserve's voucher (`base64` at the top of the body; the checks both
+ * flavours share are in `./reserveVoucher`); nothing when the client gave none.
+ */
 export async function getReserveVoucherQueryFn(
   reserve_id: NonNullable<ReserveId>,
 ): Promise<ReserveVoucher | undefined> {
