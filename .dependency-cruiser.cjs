@@ -34,6 +34,7 @@ const RENTER_SCREENS = [
   '^app/screens/[^/]+/[^/]+/[A-Z][A-Za-z]*Screen\\.tsx$',
   '^app/screens/startup/(RenterRoot|startupDependencies|useRenterStartup)\\.tsx?$',
   '^app/navigation/(Navigation|BottomTabNavigator|rootStackRoutes|ModalProvider)\\.tsx?$',
+  '^app/navigation/lazyScreens/',
   '^app/AppRenter\\.tsx$',
 ];
 
