@@ -6,6 +6,38 @@ const FLAVOURS = '(app|appOperator)';
 const ROOTS = `^${FLAVOURS}/App(Renter|Operator)\\.tsx$`;
 const TESTS = ['\\.test\\.tsx?$', `^${FLAVOURS}/testing/`, '/testing/', '/testing\\.ts$'];
 
+// The renter's instances: its session, HTTP client and session store, and each module that builds a
+// renter instance of a shared factory. The operator app must not reach any of them, nor a renter screen.
+const RENTER_INSTANCES = [
+  '^app/services/renterSession\\.ts$',
+  '^app/services/httpClient/apiClient\\.ts$',
+  '^app/services/session/(useAuthStore|logoutUserFn)\\.ts$',
+  '^app/services/favorites/favoritesApi\\.ts$',
+  '^app/services/profile/profileApi\\.ts$',
+  '^app/services/house/renterHostProfile\\.ts$',
+  '^app/services/reserve/(renterReserveVoucher|renterReceiptUpload)\\.ts$',
+  '^app/services/home/homePageData\\.ts$',
+  '^app/components/index\\.ts$',
+  '^app/components/Header/Header\\.tsx$',
+  '^app/components/HouseCard/houseCardKit\\.ts$',
+  '^app/components/HouseCardScroller/houseCardScrollers\\.ts$',
+  '^app/components/FavoritesModal/FavoritesModal\\.tsx$',
+  '^app/components/ImageUploader/ImageUploader\\.tsx$',
+  '^app/components/PaymentModal/PaymentModal\\.tsx$',
+  '^app/components/UserAccountHeaderStatus/UserAccountHeaderStatus\\.tsx$',
+  '^app/components/CategoryMatrix/categoryMatrix\\.ts$',
+  '^app/components/MainMenuHeader/mainMenuHeader\\.ts$',
+];
+/** The renter's screens, its navigation and its root (the shared `create…` screen factories are not). */
+const RENTER_SCREENS = [
+  '^app/screens/[^/]+/[A-Z][A-Za-z]*Screen(Container)?\\.tsx$',
+  '^app/screens/[^/]+/[^/]+/[A-Z][A-Za-z]*Screen\\.tsx$',
+  '^app/screens/startup/(RenterRoot|startupDependencies|useRenterStartup)\\.tsx?$',
+  '^app/navigation/(Navigation|BottomTabNavigator|rootStackRoutes|ModalProvider)\\.tsx?$',
+  '^app/navigation/lazyScreens/',
+  '^app/AppRenter\\.tsx$',
+];
+
 const layer = (...names) => `^${FLAVOURS}/(${names.join('|')})/`;
 
 /** The rule that keeps `name` from importing `above` (folders of either flavour, and the roots). */
@@ -34,6 +66,16 @@ module.exports = {
       severity: 'error',
       from: { path: '^app/' },
       to: { path: '^appOperator/' },
+    },
+    {
+      name: 'operator-reaches-no-renter-instance',
+      comment:
+        "The operator app reaches none of the renter's instances or screens, directly or through shared " +
+        'code: shared code takes a header or session from its flavour, as a factory argument or handed in ' +
+        'by the flavour root.',
+      severity: 'error',
+      from: { path: '^appOperator/AppOperator\\.tsx$' },
+      to: { path: [...RENTER_INSTANCES, ...RENTER_SCREENS], reachable: true },
     },
     below('constants', ['utils', 'platform', 'services', 'components', 'navigation', 'screens']),
     below('utils', ['platform', 'services', 'components', 'navigation', 'screens']),

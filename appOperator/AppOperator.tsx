@@ -7,12 +7,14 @@ import Toast from 'react-native-toast-message';
 import { useAppFonts } from '@/app/asset/fonts';
 import { CustomAlertProvider } from '@/app/components/Alert';
 import { RootBoundary } from '@/app/components/ErrorBoundary';
+import { setFlavourHeaderFactory } from '@/app/components/Header';
 import { SplashView } from '@/app/screens/startup/SplashView';
 import { StartupErrorView } from '@/app/screens/startup/StartupErrorView';
 import { NativeAlertHost } from '@/app/components/NativeAlertHost';
 import { setWebAlertHost } from '@/app/platform/nativeAlert';
 import { queryClient } from '@/app/services/queryClient';
 import { toastConfig } from '@/app/theme/toastConfig';
+import { HeaderFactory } from '@/appOperator/components/Header';
 import { Navigation } from '@/appOperator/navigation';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
 import { getColors } from '@/appOperator/theme';
@@ -20,6 +22,7 @@ import { getColors } from '@/appOperator/theme';
 const colors = getColors();
 
 setWebAlertHost(NativeAlertHost);
+setFlavourHeaderFactory(HeaderFactory);
 
 export const INITIALIZATION_ERROR = 'Failed to initialize app. Please try again.';
 

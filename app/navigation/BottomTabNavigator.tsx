@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { useNavigatorHeaders } from '@/app/components/Header';
+import { useNavigatorHeaders } from '@/app/components/Header/Header';
 import type { HeaderOptions } from '@/app/components/Header';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { screenTags } from '@/app/constants/screenTags';

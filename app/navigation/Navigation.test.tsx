@@ -31,13 +31,13 @@ jest.mock('@/app/platform/analytics', () => ({
 // Links are checked here, not the results screen or the house page: each is drawn as the placeholder
 // that shows its params.
 jest.mock('@/app/screens/archive', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { createPlaceholderScreen } = jest.requireActual('@/app/testing/placeholderScreen');
   const { screenTags } = jest.requireActual('@/app/constants/screenTags');
   return { ArchiveScreen: createPlaceholderScreen(screenTags.HOUSE.ARCHIVE_SCREEN) };
 });
 
 jest.mock('@/app/screens/house/HouseSingleScreen', () => {
-  const { createPlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { createPlaceholderScreen } = jest.requireActual('@/app/testing/placeholderScreen');
   const { screenTags } = jest.requireActual('@/app/constants/screenTags');
   return { HouseSingleScreen: createPlaceholderScreen(screenTags.HOUSE.HOUSE_SINGLE_SCREEN) };
 });

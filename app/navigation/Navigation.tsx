@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { prefetchLazyScreens, withScreenBoundary } from '@/app/components/ErrorBoundary';
-import { Header, useNavigatorHeaders } from '@/app/components/Header';
+import { Header, useNavigatorHeaders } from '@/app/components/Header/Header';
 import { withScreenMain } from '@/app/components/ScreenMain';
 import type { HeaderOptions, NavigatorHeaderProps } from '@/app/components/Header';
 import { screenTags } from '@/app/constants/screenTags';

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HOME_RESET_STATE } from '@/app/components/Header';
+import { setFlavourHeaderFactory } from '@/app/components/Header';
+import { HeaderFactory, HOME_RESET_STATE } from '@/app/components/Header/Header';
 import { renderWithProviders, TestProviders } from '@/app/testing/renderWithProviders';
 
 // Jest resolves the phones' module; the web's is asked for by its file.
@@ -93,6 +94,9 @@ describe('RedirectScreen on phones', () => {
 });
 
 describe('RedirectScreen on the web', () => {
+  beforeEach(() => setFlavourHeaderFactory(HeaderFactory));
+  afterEach(() => setFlavourHeaderFactory(null));
+
   const navigation = () => ({
     reset: jest.fn(),
     navigate: jest.fn(),
@@ -110,12 +114,19 @@ describe('RedirectScreen on the web', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('shows the header logo, whose press leads to the home tab', async () => {
+  it('shows the header logo the flavour handed in, whose press leads to its home tab', async () => {
     const nav = navigation();
     await renderWithProviders(<WebRedirectScreen {...propsFor(undefined, nav)} />);
     expect(screen.getByRole('link').props.href).toBe('https://www.orvela.ir/');
     await fireEvent.press(screen.getByTestId('header-logo'));
     expect(nav.reset).toHaveBeenCalledWith(HOME_RESET_STATE);
+  });
+
+  it('draws no header of its own before a flavour has handed one in', async () => {
+    setFlavourHeaderFactory(null);
+    await renderWithProviders(<WebRedirectScreen {...propsFor({ path: '/x' }, navigation())} />);
+    expect(screen.getByRole('link').props.href).toBe('https://www.orvela.ir/x');
+    expect(screen.queryByTestId('header-logo')).toBeNull();
   });
 
   it('gives an address that would leave the site no link', async () => {

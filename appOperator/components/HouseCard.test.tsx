@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { HouseCard as RenterHouseCard } from '@/app/components/HouseCard';
+import { HouseCard as RenterHouseCard } from '@/app/components/HouseCard/houseCardKit';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
 import { letFakeApiRepliesOutsideAct, signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';

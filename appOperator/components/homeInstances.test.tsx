@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { CategoryMatrix as RenterCategoryMatrix } from '@/app/components/CategoryMatrix';
+import { CategoryMatrix as RenterCategoryMatrix } from '@/app/components/CategoryMatrix/categoryMatrix';
 import { useSearchModalStore as useRenterSearchModalStore } from '@/app/components/HouseSearchModal/useSearchModalStore';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { letFakeApiRepliesOutsideAct, untilFakeApi } from '@/app/testing/fakeApiSession';

@@ -10,7 +10,7 @@ import type { CustomButtonProps } from '@/app/components/CustomButton';
 import type { CustomModalProps } from '@/app/components/CustomModal';
 import { SvgIcon } from '@/app/components/Icons';
 import type { PhoneInputProps } from '@/app/components/PhoneInput';
-import type { FavoritesApiShape } from '@/app/services/favorites/favoritesApi';
+import type { FavoritesApiShape } from '@/app/services/favorites/createFavoritesApi';
 import { ColorTable, FONT_SIZE } from '@/app/theme';
 import { toastConfig } from '@/app/theme/toastConfig';
 

@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@/app/components/HeaderBackButton';
 import { Icons } from '@/app/components/Icons';
-import { UserAccountHeaderStatus } from '@/app/components/UserAccountHeaderStatus';
+import { UserAccountHeaderStatus } from '@/app/components/UserAccountHeaderStatus/UserAccountHeaderStatus';
 import { screenTags } from '@/app/constants/screenTags';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { getColors } from '@/app/theme';

@@ -1,4 +1,5 @@
-export { Header, HeaderFactory, HOME_RESET_STATE, useNavigatorHeaders } from './Header';
+// The header both flavours draw: its factory, its types and the hand-in of the running flavour's
+// header. The renter's instances are in `./Header`.
 export { createAppHeader, NO_NAVIGATION_MESSAGE } from './createAppHeader';
 export type {
   AccountChipMode,
@@ -10,4 +11,5 @@ export type {
   HeaderResetState,
   NavigatorHeaderProps,
 } from './createAppHeader';
-export { LanguageButton } from './LanguageButton';
+export { FlavourLogoHeader, setFlavourHeaderFactory } from './flavourHeader';
+export type { FlavourHeaderFactory } from './flavourHeader';

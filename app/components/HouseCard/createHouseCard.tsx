@@ -11,7 +11,7 @@ import { SvgIcon } from '@/app/components/Icons';
 import { Skeleton } from '@/app/components/Skeleton';
 import type { StaticMapProps } from '@/app/components/StaticMap';
 import type { TiltedLineThroughProps } from '@/app/components/TiltedLineThrough';
-import type { FavoritesApiShape } from '@/app/services/favorites/favoritesApi';
+import type { FavoritesApiShape } from '@/app/services/favorites/createFavoritesApi';
 import { useAppText } from '@/app/i18n/useAppText';
 import { toggleState } from '@/app/platform/toggleState';
 import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';

@@ -1,4 +1,4 @@
-import { FavoritesModal } from '@/app/components/FavoritesModal';
+import { FavoritesModal } from '@/app/components/FavoritesModal/FavoritesModal';
 import { Icons } from '@/app/components/Icons';
 import { StaticMap } from '@/app/components/StaticMap';
 import { TiltedLineThrough } from '@/app/components/TiltedLineThrough';

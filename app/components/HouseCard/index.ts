@@ -1,4 +1,4 @@
-export { HouseCard, HouseCardSlider, HouseImageCarousel } from './houseCardKit';
+// The house card kit both flavours build theirs with; the renter's cards are in `./houseCardKit`.
 export { createHouseCardKit } from './createHouseCardKit';
 export type { HouseCardKitFlavour } from './createHouseCardKit';
 export type { HouseCardMode, HouseCardProps } from './createHouseCard';

@@ -1,6 +1,6 @@
 import { mainScreenImages } from '@/app/asset/images';
 import { CustomButton } from '@/app/components/CustomButton';
-import { HouseCard } from '@/app/components/HouseCard';
+import { HouseCard } from '@/app/components/HouseCard/houseCardKit';
 import { Icons } from '@/app/components/Icons';
 import { screenTags } from '@/app/constants/screenTags';
 import { getColors } from '@/app/theme';

@@ -1,4 +1,4 @@
-export { HouseCardScroller, HouseCardScrollerSection } from './houseCardScrollers';
+// The house strips both flavours build theirs with; the renter's are in `./houseCardScrollers`.
 export { cardModeOf, createHouseCardScroller } from './createHouseCardScroller';
 export type { HouseCardScrollerFlavour, HouseCardScrollerProps } from './createHouseCardScroller';
 export { createHouseCardScrollerSection, drawnSections } from './createHouseCardScrollerSection';

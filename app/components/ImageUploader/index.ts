@@ -1,4 +1,4 @@
-export { ImageUploader } from './ImageUploader';
+// The avatar uploader both flavours build theirs with; the renter's is in `./ImageUploader`.
 export { createImageUploader, IMAGE_UPLOADER_TEXTS } from './createImageUploader';
 export type { ImageUploaderFlavour, ImageUploaderProps } from './createImageUploader';
 export {

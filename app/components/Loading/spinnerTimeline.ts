@@ -1,8 +1,5 @@
 import type { Curve, TimedStep } from '@/app/platform/animation';
 
-/** Every sequence lasts this long, so the bubbles keep their offsets for good. */
-export const SPINNER_CYCLE_MS = 4000;
-
 /** Delay between the starts of two neighbouring bubbles. */
 export const SPINNER_DOT_STAGGER_MS = 500;
 

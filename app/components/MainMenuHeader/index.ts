@@ -1,4 +1,4 @@
-export { MainMenuHeader, MainMenuHomeSearchBar } from './mainMenuHeader';
+// The home search header both flavours build theirs with; the renter's is in `./mainMenuHeader`.
 export { createMainMenuHeader, SEARCH_BAR_TEXT } from './createMainMenuHeader';
 export type {
   MainMenuHeaderFlavour,

@@ -5,7 +5,7 @@ import { AppText } from '@/app/components/AppText';
 import { CustomModal, useModalStore } from '@/app/components/CustomModal';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { copyToClipboard } from '@/app/platform/clipboard';
-import { uploadOfflinePaymentReceiptFn } from '@/app/services/reserve/uploadPaymentReceipt';
+import { uploadOfflinePaymentReceiptFn } from '@/app/services/reserve/renterReceiptUpload';
 import { getColors } from '@/app/theme';
 
 import { bareCardNumber } from './paymentBaseData';

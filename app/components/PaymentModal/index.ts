@@ -1,5 +1,4 @@
-export { PAYMENT_MODAL_ACTION, PaymentModal } from './PaymentModal';
-export type { PaymentModalProps } from './PaymentModal';
+// The receipt form both flavours send; the renter's sheet around it is in `./PaymentModal`.
 export { PaymentModalStyles } from './PaymentModalStyles';
 export { bareCardNumber, EMPTY_PAYMENT_BASE_DATA, paymentBaseDataOf } from './paymentBaseData';
 export type { PaymentBaseData } from './paymentBaseData';

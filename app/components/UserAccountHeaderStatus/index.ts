@@ -1,4 +1,4 @@
-export { UNKNOWN_NAME, UserAccountHeaderStatus } from './UserAccountHeaderStatus';
+// The account chip's view both flavours draw; the renter's chip is in `./UserAccountHeaderStatus`.
 export {
   createUserAccountHeaderStatusStyles,
   UserAccountHeaderStatusView,

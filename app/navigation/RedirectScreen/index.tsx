@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { TextProps } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
-import { HeaderFactory } from '@/app/components/Header';
+import { FlavourLogoHeader } from '@/app/components/Header';
 
 import { siteAddressForPath } from '../siteAddress';
 import { REDIRECT_TEXT, redirectStyles as styles } from './redirectShared';
@@ -10,9 +10,6 @@ import type { RedirectScreenProps } from './types';
 
 export { openSitePath, REDIRECT_TEXT } from './redirectShared';
 export type { RedirectScreenProps } from './types';
-
-/** The header bar with the logo alone; its press resets to the home tab. */
-const LogoHeader = HeaderFactory({ showUserInfo: false });
 
 /** The anchor props react-native-web reads from a text. */
 interface WebLinkProps {
@@ -33,7 +30,7 @@ export function RedirectScreen({ route, navigation }: RedirectScreenProps) {
   const address = siteAddressForPath(route.params?.path);
   return (
     <View style={styles.screen} testID="redirect-screen">
-      <LogoHeader navigation={navigation} />
+      <FlavourLogoHeader navigation={navigation} />
       <View style={styles.body}>
         <AppText style={styles.text} {...linkProps(address)}>
           {REDIRECT_TEXT}

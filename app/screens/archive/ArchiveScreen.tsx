@@ -7,7 +7,7 @@ import { ActivityIndicator, BackHandler, Keyboard, RefreshControl, StyleSheet, V
 
 import { AppText } from '@/app/components/AppText';
 import { HeaderOptionButton } from '@/app/components/HeaderOptionButton';
-import { HouseCard } from '@/app/components/HouseCard';
+import { HouseCard } from '@/app/components/HouseCard/houseCardKit';
 import {
   ARCHIVE_SCREEN_OPENER,
   useArchiveScreenStore,

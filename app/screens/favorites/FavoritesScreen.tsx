@@ -7,7 +7,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
-import { HouseCard } from '@/app/components/HouseCard';
+import { HouseCard } from '@/app/components/HouseCard/houseCardKit';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { LoadingSpinner } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';

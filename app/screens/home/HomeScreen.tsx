@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CategoryMatrix } from '@/app/components/CategoryMatrix';
-import { Header } from '@/app/components/Header';
-import { HouseCardScrollerSection } from '@/app/components/HouseCardScroller';
+import { CategoryMatrix } from '@/app/components/CategoryMatrix/categoryMatrix';
+import { Header } from '@/app/components/Header/Header';
+import { HouseCardScrollerSection } from '@/app/components/HouseCardScroller/houseCardScrollers';
 import { ImageBanner } from '@/app/components/ImageBanner';
-import { MainMenuHeader } from '@/app/components/MainMenuHeader';
+import { MainMenuHeader } from '@/app/components/MainMenuHeader/mainMenuHeader';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { homeDataOf, useGetHomePageDataQuery } from '@/app/services/home/homePageData';
 import { getColors } from '@/app/theme';

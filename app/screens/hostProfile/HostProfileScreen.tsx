@@ -1,7 +1,7 @@
 import { AppImages } from '@/app/asset/images';
-import { HouseCardScrollerSection } from '@/app/components/HouseCardScroller';
+import { HouseCardScrollerSection } from '@/app/components/HouseCardScroller/houseCardScrollers';
 import { LoadingSpinner } from '@/app/components/Loading';
-import { useGetHostProfileDataQuery } from '@/app/services/house/hostProfile';
+import { useGetHostProfileDataQuery } from '@/app/services/house/renterHostProfile';
 import { getColors } from '@/app/theme';
 
 import { createHostProfileScreen } from './createHostProfileScreen';

@@ -17,12 +17,8 @@ import { DiscountCode } from '@/app/components/DiscountCode';
 import { Icons } from '@/app/components/Icons';
 import { LoadingSpinner } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
-import {
-  PAYMENT_MODAL_ACTION,
-  PaymentModal,
-  paymentBaseDataOf,
-  ReceiptInfoBox,
-} from '@/app/components/PaymentModal';
+import { paymentBaseDataOf, ReceiptInfoBox } from '@/app/components/PaymentModal';
+import { PAYMENT_MODAL_ACTION, PaymentModal } from '@/app/components/PaymentModal/PaymentModal';
 import { PhoneInput } from '@/app/components/PhoneInput';
 import {
   CARD_TO_CARD_PAYMENT_METHOD,
@@ -53,7 +49,8 @@ import { reservePreviewQueryKey, useGetReservePreviewQuery } from '@/app/service
 import type { ReservePreviewReply } from '@/app/services/reserve/reservePreview';
 import { useGetRenterReserveQuery } from '@/app/services/reserve/reserveRecord';
 import { useGetRenterReserveStatusQuery } from '@/app/services/reserve/reserveStatus';
-import { getReserveVoucherQueryFn, voucherFailureText } from '@/app/services/reserve/reserveVoucher';
+import { getReserveVoucherQueryFn } from '@/app/services/reserve/renterReserveVoucher';
+import { voucherFailureText } from '@/app/services/reserve/reserveVoucher';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { getColors } from '@/app/theme';
 import { toastConfig } from '@/app/theme/toastConfig';

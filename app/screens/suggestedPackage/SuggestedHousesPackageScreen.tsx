@@ -2,16 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { HouseCard } from '@/app/components/HouseCard';
+import { HouseCard } from '@/app/components/HouseCard/houseCardKit';
 import type { HouseCardProps } from '@/app/components/HouseCard';
 import { LoadingSpinner } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { screenTags } from '@/app/constants/screenTags';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import {
-  countPackageNights,
-  useGetSuggestedHousePackagePageDataQuery,
-} from '@/app/services/suggestedPackage';
+import { countPackageNights } from '@/app/services/suggestedPackage';
+import { useGetSuggestedHousePackagePageDataQuery } from '@/app/services/suggestedPackage/getSuggestedHousePackagePageData';
 import type { SuggestedPackageHouse } from '@/app/services/suggestedPackage';
 import { getColors } from '@/app/theme';
 import { formatJalaliDateRange } from '@/app/utils/Utils';

@@ -22,3 +22,4 @@ export function createFavoritesApi(flavour: FavoritesFlavour) {
 }
 
 export type FavoritesApi = ReturnType<typeof createFavoritesApi>;
+export type { FavoritesApi as FavoritesApiShape };

@@ -6,7 +6,7 @@ import { useAuthStore } from '@/app/services/session/useAuthStore';
 
 import { createFavoritesApi } from './createFavoritesApi';
 
-/** The renter app's favourites calls. */
+/** The renter app's favourites calls; the factory both flavours build theirs with is `createFavoritesApi`. */
 export const FavoritesApi = createFavoritesApi({
   client: apiClient,
   // A folder's contents are read through the older table, which alone names that path.
@@ -28,8 +28,6 @@ export const {
   deleteFavoriteCollection,
 } = FavoritesApi;
 
-export { createFavoritesApi, NoFavoritesReplyError } from './createFavoritesApi';
-export type { FavoritesApi as FavoritesApiShape } from './createFavoritesApi';
 export type {
   CollectionData,
   CollectionDataReply,

@@ -1,9 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ReactQueryKey } from '@/app/constants/AppConstants';
 import type { RouteId } from '@/app/constants/routeParams';
-import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
-import { apiClient } from '@/app/services/httpClient/apiClient';
 import type { ApiResponse, HttpClient } from '@/app/services/httpClient/types';
 import type { HouseListItem } from '@/app/services/houseList/types';
 import { RENTER_STALE_TIME_MS } from '@/app/services/queryClient';
@@ -54,9 +51,3 @@ export function createHostProfileQuery({ client, endpoints, hostProfileKey }: Ho
 
   return { getHostProfileQueryFn, useGetHostProfileDataQuery };
 }
-
-export const { getHostProfileQueryFn, useGetHostProfileDataQuery } = createHostProfileQuery({
-  client: apiClient,
-  endpoints: apiEndpoints,
-  hostProfileKey: ReactQueryKey.GET_HOST_PROFILE_KEY,
-});

@@ -29,9 +29,10 @@ import type { ReservePreviewInput } from './reservePreview';
 import { NoReplyBodyError } from './reserveQueryShared';
 import { getRenterReserveQueryFn, useGetRenterReserveQuery } from './reserveRecord';
 import { RESERVE_STATUS_POLL_MS, useGetRenterReserveStatusQuery } from './reserveStatus';
-import { getReserveVoucherQueryFn, voucherFailureText } from './reserveVoucher';
+import { getReserveVoucherQueryFn } from './renterReserveVoucher';
+import { voucherFailureText } from './reserveVoucher';
 import type { RenterReserve } from './reserveTypes';
-import { uploadOfflinePaymentReceiptFn } from './uploadPaymentReceipt';
+import { uploadOfflinePaymentReceiptFn } from './renterReceiptUpload';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 // A picked file goes into the form as bytes, so the upload reaches the fake API as a real file part:

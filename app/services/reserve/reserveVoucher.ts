@@ -1,9 +1,3 @@
-import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
-import { apiClient } from '@/app/services/httpClient/apiClient';
-
-import { fetchBody } from './reserveQueryShared';
-import type { ReserveId, ReserveVoucher } from './reserveTypes';
-
 export const RESERVE_VOUCHER_FETCH_FAILED = 'Failed to fetch GET_RESERVE_VOUCHER data';
 
 /** The server refused the voucher and said why; the message is meant for the user. */
@@ -26,15 +20,4 @@ export function refuseUnlessVoucher<T extends { base64?: unknown }>(body: T | un
 /** What a failed voucher download tells the user: the server's reason, else the caller's fixed text. */
 export function voucherFailureText(error: unknown, fallback: string): string {
   return error instanceof VoucherRefusedError ? error.message : fallback;
-}
-
-/** A plain read of a reserve's voucher (`base64` at the top of the body); nothing when the client gave none. */
-export async function getReserveVoucherQueryFn(
-  reserve_id: NonNullable<ReserveId>,
-): Promise<ReserveVoucher | undefined> {
-  const body = await fetchBody(
-    () => apiClient.get<ReserveVoucher>(apiEndpoints.GET_RESERVE_VOUCHER(reserve_id)),
-    { logLabel: 'GET_RESERVE_VOUCHER', fallbackMessage: RESERVE_VOUCHER_FETCH_FAILED },
-  );
-  return refuseUnlessVoucher(body);
 }

@@ -1,9 +1,4 @@
-import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';
-import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
-import { apiClient } from '@/app/services/httpClient/apiClient';
-import type { ApiResponse } from '@/app/services/httpClient/types';
 import { appendLocalFile } from '@/app/services/profile/imageFile';
-import { logDiagnostic } from '@/app/utils/log';
 
 import type { PickedImage } from './reserveTypes';
 
@@ -35,25 +30,4 @@ export async function buildReceiptUploadForm(input: ReceiptUploadInput): Promise
   form.append('deposit_type', String(input.depositType));
   form.append('receipt_number', input.recipeNumber);
   return form;
-}
-
-/** Sends a card-to-card receipt; the reply body, nothing after a failure the client answered. */
-export async function uploadOfflinePaymentReceiptFn(
-  input: ReceiptUploadInput,
-): Promise<ApiResponse | undefined> {
-  try {
-    const form = await buildReceiptUploadForm(input);
-    const result = await apiClient.post<ApiResponse>(
-      apiEndpoints.POST_UPLOAD_PAYMENT_RECEIPT(input.reserveId),
-      form,
-      {
-        headers: { 'Content-Type': 'multipart/form-data' },
-        timeout: RECEIPT_UPLOAD_TIMEOUT_MS,
-      },
-    );
-    return result ? result.data : undefined;
-  } catch (error) {
-    logDiagnostic('POST_UPLOAD_PAYMENT_RECEIPT error:', describeRequestFailure(error));
-    throw error;
-  }
 }

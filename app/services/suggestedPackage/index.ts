@@ -1,9 +1,3 @@
-export {
-  getSuggestedHousePackagePageDataQueryFn,
-  SUGGESTED_PACKAGE_FETCH_FAILED,
-  SUGGESTED_PACKAGE_STALE_TIME_MS,
-  useGetSuggestedHousePackagePageDataQuery,
-} from './getSuggestedHousePackagePageData';
-export type { SuggestedPackageInput, SuggestedPackageReply } from './getSuggestedHousePackagePageData';
+// What both flavours read of a package; the renter's query is in `./getSuggestedHousePackagePageData`.
 export { countPackageNights } from './packageNights';
 export type { SuggestedHousesPackagePageData, SuggestedPackageHouse } from './types';

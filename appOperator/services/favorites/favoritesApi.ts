@@ -1,5 +1,5 @@
 import { legacyApiEndpoints } from '@/app/services/endpoints/legacyApiEndpoints';
-import { createFavoritesApi } from '@/app/services/favorites/favoritesApi';
+import { createFavoritesApi } from '@/app/services/favorites/createFavoritesApi';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';

@@ -1,42 +1,28 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
-import { Header } from '@/app/components/Header';
-import type { HeaderOptions } from '@/app/components/Header';
 import type { ScreenTag } from '@/app/constants/screenTags';
 import { faTranslation } from '@/app/i18n/faTranslation';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 const colors = getColors();
 
-export interface PlaceholderScreenOptions {
-  /** The app header that the real screen draws inside its own content, if it draws one. */
-  header?: HeaderOptions;
-  /** The colour behind that header, standing in for what the real screen shows there. */
-  headerBackground?: string;
-}
-
 function paramsText(params: object | undefined): string {
   return JSON.stringify(params ?? {}, null, 1);
 }
 
 /**
- * A stand-in for a screen that is not built yet: it shows the route name, its title and its route
+ * A stand-in for a screen in tests: it shows the route name, its title and its route
  * parameters, so navigation and links can be followed and tested.
  */
-export function createPlaceholderScreen(
-  tag: ScreenTag,
-  options: PlaceholderScreenOptions = {},
-): ComponentType {
+export function createPlaceholderScreen(tag: ScreenTag): ComponentType {
   const titleIsKey = Object.prototype.hasOwnProperty.call(faTranslation, tag.title);
 
   function PlaceholderScreen() {
     const route = useRoute();
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const { t } = useTranslation();
     return (
       <ScrollView
@@ -44,11 +30,6 @@ export function createPlaceholderScreen(
         contentContainerStyle={styles.content}
         testID={`screen-${route.name}`}
       >
-        {options.header ? (
-          <View style={{ backgroundColor: options.headerBackground }}>
-            <Header {...options.header} navigation={navigation} />
-          </View>
-        ) : null}
         <View style={styles.body}>
           <AppText weight="bold" style={styles.name}>
             {route.name}
