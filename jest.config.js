@@ -57,6 +57,7 @@ module.exports = {
     ...(expoPreset.setupFilesAfterEnv ?? []),
     '<rootDir>/jest.console.js',
     '<rootDir>/jest.waits.js',
+    '<rootDir>/jest.cleanup.js',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   globalSetup: '<rootDir>/jest.global-setup.js',

@@ -41,19 +41,29 @@ export function letUpdatesOutsideAct(): void {
   beforeAll(() => {
     saved = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    updatesOutsideAct = true;
   });
   afterAll(() => {
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = saved;
+    updatesOutsideAct = false;
   });
 }
 
+let updatesOutsideAct = false;
+
 /**
- * Lets real time pass until the fake server's effects show, then flushes them inside act. `awaited`
- * names the condition in the failure.
+ * Lets real time pass until the fake server's effects show (also while a test's timers are fake). The
+ * time passes inside act, so a reply that lands meanwhile updates the screen within it; the condition is
+ * read between two such spans, once the screen has drawn. `awaited` names the condition in the failure.
  */
 export async function untilFakeApi(condition: () => boolean, awaited = 'the fake API'): Promise<void> {
-  await waitUntil(condition, awaited);
-  await act(async () => {});
+  if (updatesOutsideAct) {
+    // A file that still lets replies in outside act waits as before.
+    await waitUntil(condition, awaited);
+    await act(async () => {});
+    return;
+  }
+  await waitUntil(condition, awaited, { pass: (ms) => act(() => realPause(ms)) });
 }
 
 /** Long enough for a request that should not happen to have reached the server. */

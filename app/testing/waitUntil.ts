@@ -7,6 +7,8 @@ export interface WaitUntilOptions {
   timeoutMs?: number;
   /** Milliseconds between two looks at the condition; 5 when absent. */
   intervalMs?: number;
+  /** Lets the time between two looks pass; a plain real-time pause when absent. */
+  pass?: (ms: number) => Promise<unknown>;
 }
 
 /**
@@ -16,12 +18,12 @@ export interface WaitUntilOptions {
 export async function waitUntil(
   condition: () => boolean,
   awaited: string,
-  { timeoutMs = 5_000, intervalMs = 5 }: WaitUntilOptions = {},
+  { timeoutMs = 5_000, intervalMs = 5, pass = realPause }: WaitUntilOptions = {},
 ): Promise<void> {
   const deadline = realNow() + timeoutMs;
   while (!condition()) {
     if (realNow() > deadline) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${awaited}`);
-    await new Promise((resolve) => realSetTimeout(resolve, intervalMs));
+    await pass(intervalMs);
   }
 }
 

@@ -10,7 +10,6 @@ import {
   RESIZED_URI,
   SMALL_JPEG_START,
 } from '@/app/components/ImageUploader/testing/platformFakes';
-import { letFakeApiRepliesOutsideAct } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { ImageUploadBox } from './ImageUploadBox';
@@ -30,7 +29,6 @@ jest.mock(
 );
 
 // The sheet processes a photo after the press has returned; the tests wait for its effects.
-letFakeApiRepliesOutsideAct();
 
 let toast: jest.SpyInstance;
 let warn: jest.SpyInstance;

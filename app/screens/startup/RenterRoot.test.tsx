@@ -8,7 +8,7 @@ import { ReactQueryKey } from '@/app/constants/AppConstants';
 import type { AppVersionData, AppVersionRequest } from '@/app/services/appVersion';
 import { queryClient } from '@/app/services/queryClient';
 import type { BundleInfo, UpdateCheckResult } from '@/app/services/updater/types';
-import { realPause, waitUntil } from '@/app/testing/waitUntil';
+import { waitUntil } from '@/app/testing/waitUntil';
 
 import { RenterRoot } from './RenterRoot';
 import type { StartupDependencies } from './startupTypes';
@@ -208,8 +208,7 @@ describe('what fills the screen', () => {
     expect(screen.queryByRole('button', { name: 'فعلا نه' })).toBeNull();
     expect(screen.queryByTestId('custom-modal-grab-handle')).toBeNull();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    // Time enough for a session read that must not come.
-    await act(async () => realPause(100));
+    // The sequence starts the session read before it lifts the splash, so by now it would have begun.
     expect(deps.checkLoginStatus).not.toHaveBeenCalled();
   });
 

@@ -9,7 +9,7 @@ import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { NoReplyBodyError } from '@/app/services/reserve/reserveQueryShared';
 import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import { letFakeApiRepliesOutsideAct, signInWithFakeApi } from '@/app/testing/fakeApiSession';
+import { signInWithFakeApi } from '@/app/testing/fakeApiSession';
 import { createTestQueryClient } from '@/app/testing/renderWithProviders';
 import { HOUSE_PAGE_PATH } from '@/fake-api/families/renter/house';
 import {
@@ -26,7 +26,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 prepareSessionTests(useAuthStore);
-letFakeApiRepliesOutsideAct();
 
 const requestsTo = (path: string) =>
   getServer()

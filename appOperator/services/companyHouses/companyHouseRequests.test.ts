@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct } from '@/app/testing/fakeApiSession';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { getHouseCalendarDataQueryFn } from '@/appOperator/services/suggestions';
 import { signInOperatorWithFakeApi } from '@/appOperator/services/suggestions/testing';
@@ -23,7 +22,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 let consoleLines: jest.SpyInstance;
 

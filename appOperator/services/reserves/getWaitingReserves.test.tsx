@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { apiClient } from '@/appOperator/services/apiClient';
 import type { ControlAction } from '@/fake-api/control';
 import { setupFakeApi } from '@/fake-api/testing';
@@ -30,7 +30,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 beforeEach(async () => {
   resetSecureStore();
@@ -216,7 +215,7 @@ describe('polling', () => {
     await act(async () => {
       jest.advanceTimersByTime(1_000);
     });
-    await untilFakeApi(() => listRequests().length === 3);
+    await untilFakeApi(() => listRequests().length === 3 && !second.result.current.isFetching);
     await second.unmount();
     notifyManager.setScheduler((callback) => setTimeout(callback, 0));
   });

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct, settleFakeApi } from '@/app/testing/fakeApiSession';
+import { settleFakeApi } from '@/app/testing/fakeApiSession';
 import { createTestQueryClient } from '@/app/testing/renderWithProviders';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
@@ -33,7 +33,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 let consoleLines: jest.SpyInstance;
 

@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct } from '@/app/testing/fakeApiSession';
 import { apiClient } from '@/appOperator/services/apiClient';
 import {
   createRetryingQueryClient,
@@ -18,7 +17,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 let show: jest.SpyInstance;
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct, settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders, TestProviders } from '@/app/testing/renderWithProviders';
 import { jalaliFromDate, toJalaliDayKey } from '@/app/utils/jalali';
 import { apiClient } from '@/appOperator/services/apiClient';
@@ -20,7 +20,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 beforeEach(async () => {
   resetSecureStore();
