@@ -4,7 +4,9 @@ export type {
   HouseInfo,
   ReserveData,
   RootRouteName,
+  RootScreenProps,
   RootStackParamList,
   RouteId,
   TabRouteName,
+  TabScreenProps,
 } from '@/app/constants/routeParams';
