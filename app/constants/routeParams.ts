@@ -81,6 +81,10 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof BottomTabParamList;
+/** The root routes a screen opens without parameters. */
+export type ParamlessRootRouteName = {
+  [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RootRouteName];
 
 /** A root stack screen's props: its own route and the stack's navigation. */
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;

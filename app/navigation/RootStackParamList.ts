@@ -2,6 +2,7 @@ export type {
   ArchiveParams,
   BottomTabParamList,
   HouseInfo,
+  ParamlessRootRouteName,
   ReserveData,
   RootRouteName,
   RootScreenProps,
