@@ -37,7 +37,8 @@ export interface HouseInfo {
 export interface ReserveData {
   startDate: string;
   endDate: string;
-  guestsCount: { value: number };
+  /** The chosen guest choice; a link gives no title. */
+  guestsCount: { title?: string; value: number };
   discountCode?: string;
 }
 

@@ -21,7 +21,7 @@ import { getColors } from '@/appOperator/theme';
 
 import { ModalProvider } from './ModalProvider';
 import { operatorLinkingConfig } from './operatorLinkingConfig';
-import type { OperatorRootStackParamList } from './OperatorRootStackParamList';
+import type { OperatorRootScreenProps, OperatorRootStackParamList } from './OperatorRootStackParamList';
 import {
   BottomTabNavigator,
   EditProfileScreenContainer,
@@ -65,7 +65,7 @@ const SharedRedirectScreen = RedirectScreen as unknown as ComponentType;
 
 /** The profile form draws its header itself: its error view keeps one with the way back. */
 function ProfileErrorHeader() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<OperatorRootScreenProps<'EDIT_PROFILE_SCREEN'>['navigation']>();
   return (
     <Header isBackButtonVisible showUserInfo={false} backgroundColor={colors.white} navigation={navigation} />
   );
