@@ -95,12 +95,3 @@ export type TabScreenProps<Name extends TabRouteName> = CompositeScreenProps<
   BottomTabScreenProps<BottomTabParamList, Name>,
   RootScreenProps<'BOTTOM_TAB_NAVIGATOR'>
 >;
-
-// The navigation library checks every `navigate`, `reset` and `useNavigation` against the root stack.
-declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's own declaration point
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's type
-    interface RootParamList extends RootStackParamList {}
-  }
-}
