@@ -60,7 +60,9 @@ function headerOption(NavigatorHeader: ComponentType<NavigatorHeaderProps>, stay
   };
 }
 
-// The redirect screen reads only its own `path`, the same parameter in both apps' stacks.
+// The redirect screen reads only its own `path`, the same parameter in both apps' stacks, and hands
+// the navigation to its header, which goes back or home; its props name the renter's list.
+// eslint-disable-next-line no-restricted-syntax -- the renter's screen on the operator's stack
 const SharedRedirectScreen = RedirectScreen as unknown as ComponentType;
 
 /** The profile form draws its header itself: its error view keeps one with the way back. */
