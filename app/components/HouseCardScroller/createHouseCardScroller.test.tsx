@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { HouseCard } from '@/app/components/HouseCard';
+import { HouseCard } from '@/app/components/HouseCard/houseCardKit';
 import type { RootStackParamList } from '@/app/constants/routeParams';
 import { probeParams, renderInStack } from '@/app/testing/renderInStack';
 
