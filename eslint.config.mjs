@@ -15,6 +15,24 @@ const operatorFlavour = {
   message: 'Shared code must not import the operator flavour.',
 };
 
+// Casts and the library's untyped route list hide a route's real params; the platform layers bridge
+// foreign types and keep theirs, each with its reason beside it.
+const untypedEscapes = [
+  {
+    selector: "ImportSpecifier[imported.name='ParamListBase']",
+    message: "Type navigation by the flavour's own param list, or by the routes the code uses.",
+  },
+  {
+    selector: "TSAsExpression[typeAnnotation.type='TSNeverKeyword']",
+    message: '`as never` hides a wrong type; type the value instead.',
+  },
+  {
+    selector:
+      "TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword']",
+    message: '`as unknown as` hides a wrong type; type the value instead.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -65,6 +83,11 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { 'operator-tree': { rules: { variants: operatorTreeVariants } } },
     rules: { 'operator-tree/variants': ['error', { root: import.meta.dirname }] },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'appOperator/**/*.{ts,tsx}', '*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'app/platform/**', '**/index.native.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...untypedEscapes] },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

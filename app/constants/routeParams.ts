@@ -1,5 +1,7 @@
 // The route parameters of the root stack and the tabs, below every layer that navigates.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The results screen's parameters; every one is optional. */
 export interface ArchiveParams {
@@ -35,7 +37,8 @@ export interface HouseInfo {
 export interface ReserveData {
   startDate: string;
   endDate: string;
-  guestsCount: { value: number };
+  /** The chosen guest choice; a link gives no title. */
+  guestsCount: { title?: string; value: number };
   discountCode?: string;
 }
 
@@ -79,12 +82,16 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof BottomTabParamList;
+/** The root routes a screen opens without parameters. */
+export type ParamlessRootRouteName = {
+  [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RootRouteName];
 
-// The navigation library checks every `navigate`, `reset` and `useNavigation` against the root stack.
-declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- the library's own declaration point
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the library's type
-    interface RootParamList extends RootStackParamList {}
-  }
-}
+/** A root stack screen's props: its own route and the stack's navigation. */
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** A tab's props: its own route, the tabs' navigation and, above it, the root stack's. */
+export type TabScreenProps<Name extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, Name>,
+  RootScreenProps<'BOTTOM_TAB_NAVIGATOR'>
+>;

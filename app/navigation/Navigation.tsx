@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { prefetchLazyScreens, withScreenBoundary } from '@/app/components/ErrorBoundary';
-import { Header, useNavigatorHeaders } from '@/app/components/Header/Header';
-import { withScreenMain } from '@/app/components/ScreenMain';
+import { prefetchLazyScreens } from '@/app/components/ErrorBoundary';
+import { useNavigatorHeaders } from '@/app/components/Header/Header';
 import type { HeaderOptions, NavigatorHeaderProps } from '@/app/components/Header';
 import { screenTags } from '@/app/constants/screenTags';
 import { getColors } from '@/app/theme';
@@ -15,41 +13,19 @@ import { getColors } from '@/app/theme';
 import { linkingConfig } from './linkingConfig';
 import { ModalProvider } from './ModalProvider';
 import { NavigationFrame } from './NavigationFrame';
-import { ROOT_STACK_ROUTES } from './rootStackRoutes';
-import type { RootStackRoute } from './rootStackRoutes';
-import type { RootStackParamList } from './RootStackParamList';
+import { ROOT_STACK_ROUTE_LIST, ROOT_STACK_ROUTES } from './rootStackRoutes';
+import type { RootStackRouteOf } from './rootStackRoutes';
+import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 
 const colors = getColors();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const ROUTE_HEADERS: Readonly<Record<string, HeaderOptions>> = Object.fromEntries(
-  ROOT_STACK_ROUTES.flatMap((route) => (route.header ? [[route.name, route.header]] : [])),
+  ROOT_STACK_ROUTE_LIST.flatMap((route) => (route.header ? [[route.name, route.header]] : [])),
 );
 
-/** The header a screen draws itself, kept above its error view. */
-function errorHeaderOf(options: HeaderOptions): ComponentType {
-  return function ErrorHeader() {
-    const navigation = useNavigation();
-    return <Header {...options} navigation={navigation} />;
-  };
-}
-
-// Each route in its own boundary, made once: a fault in one screen keeps its header and way back.
-// Every screen but the tabs' holder is the page's main region while it is on top.
-const BOUNDED_ROUTES: readonly RootStackRoute[] = ROOT_STACK_ROUTES.map((route) => {
-  const bounded = withScreenBoundary(
-    route.component,
-    route.name,
-    route.errorHeader ? errorHeaderOf(route.errorHeader) : undefined,
-  );
-  return {
-    ...route,
-    component: route.name === screenTags.BOTTOM_TAB_NAVIGATOR.name ? bounded : withScreenMain(bounded),
-  };
-});
-
 function optionsOf(
-  route: RootStackRoute,
+  route: Pick<RootStackRouteOf<RootRouteName>, 'title' | 'fade'>,
   NavigatorHeader: ComponentType<NavigatorHeaderProps> | undefined,
 ): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = {
@@ -63,6 +39,23 @@ function optionsOf(
   return options;
 }
 
+const ROOT_ROUTE_NAMES = ROOT_STACK_ROUTE_LIST.map((route) => route.name);
+
+function routeScreen<Name extends RootRouteName>(
+  name: Name,
+  NavigatorHeader: ComponentType<NavigatorHeaderProps> | undefined,
+) {
+  const route: RootStackRouteOf<Name> = ROOT_STACK_ROUTES[name];
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={route.component}
+      options={optionsOf(route, NavigatorHeader)}
+    />
+  );
+}
+
 function RootStack() {
   // Made again on every change of the sign-in state, which their account chip shows.
   const headers = useNavigatorHeaders(ROUTE_HEADERS);
@@ -73,14 +66,7 @@ function RootStack() {
       initialRouteName={screenTags.BOTTOM_TAB_NAVIGATOR.name}
       screenOptions={{ contentStyle: styles.content }}
     >
-      {BOUNDED_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={optionsOf(route, headers[route.name])}
-        />
-      ))}
+      {ROOT_ROUTE_NAMES.map((name) => routeScreen(name, headers[name]))}
     </Stack.Navigator>
   );
 }

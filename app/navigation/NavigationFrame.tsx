@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { useScreenReports } from './useScreenReports';
 
 const colors = getColors();
 
-interface NavigationFrameProps<ParamList extends ParamListBase> {
+interface NavigationFrameProps<ParamList extends object> {
   linking: LinkingOptions<ParamList>;
   /** The flavour's global modal layer, drawn around its stack. */
   ModalLayer: ComponentType<{ children: ReactNode }>;
@@ -23,7 +23,7 @@ interface NavigationFrameProps<ParamList extends ParamListBase> {
  * A flavour's navigation container, clear of the system bars: its deep links, the screen reports, the
  * site-link rule for unhandled actions and the flavour's modal layer around its root stack.
  */
-export function NavigationFrame<ParamList extends ParamListBase>({
+export function NavigationFrame<ParamList extends object>({
   linking,
   ModalLayer,
   children,

@@ -2,9 +2,12 @@ export type {
   ArchiveParams,
   BottomTabParamList,
   HouseInfo,
+  ParamlessRootRouteName,
   ReserveData,
   RootRouteName,
+  RootScreenProps,
   RootStackParamList,
   RouteId,
   TabRouteName,
+  TabScreenProps,
 } from '@/app/constants/routeParams';

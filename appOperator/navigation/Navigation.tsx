@@ -21,7 +21,7 @@ import { getColors } from '@/appOperator/theme';
 
 import { ModalProvider } from './ModalProvider';
 import { operatorLinkingConfig } from './operatorLinkingConfig';
-import type { OperatorRootStackParamList } from './OperatorRootStackParamList';
+import type { OperatorRootScreenProps, OperatorRootStackParamList } from './OperatorRootStackParamList';
 import {
   BottomTabNavigator,
   EditProfileScreenContainer,
@@ -60,12 +60,14 @@ function headerOption(NavigatorHeader: ComponentType<NavigatorHeaderProps>, stay
   };
 }
 
-// The redirect screen reads only its own `path`, the same parameter in both apps' stacks.
+// The redirect screen reads only its own `path`, the same parameter in both apps' stacks, and hands
+// the navigation to its header, which goes back or home; its props name the renter's list.
+// eslint-disable-next-line no-restricted-syntax -- the renter's screen on the operator's stack
 const SharedRedirectScreen = RedirectScreen as unknown as ComponentType;
 
 /** The profile form draws its header itself: its error view keeps one with the way back. */
 function ProfileErrorHeader() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<OperatorRootScreenProps<'EDIT_PROFILE_SCREEN'>['navigation']>();
   return (
     <Header isBackButtonVisible showUserInfo={false} backgroundColor={colors.white} navigation={navigation} />
   );

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RouteId } from '@/app/navigation/RootStackParamList';
 
@@ -22,3 +23,9 @@ export type OperatorRootStackParamList = {
 };
 
 export type OperatorRootRouteName = keyof OperatorRootStackParamList;
+
+/** An operator root stack screen's props: its own route and the stack's navigation. */
+export type OperatorRootScreenProps<Name extends OperatorRootRouteName> = NativeStackScreenProps<
+  OperatorRootStackParamList,
+  Name
+>;

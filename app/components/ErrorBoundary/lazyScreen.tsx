@@ -89,6 +89,7 @@ export function prefetchLazyScreens(schedule: IdleScheduler = whenIdle): void {
 export function lazyScreensOf<Group extends object>(load: () => Promise<Group>) {
   return function onDemand<Name extends keyof Group>(name: Name, Waiting?: ComponentType): Group[Name] {
     const screen = lazyScreen(() => load().then((group) => group[name] as ComponentType), Waiting);
+    // eslint-disable-next-line no-restricted-syntax -- the stand-in hands its props to the screen unchanged
     return screen as unknown as Group[Name];
   };
 }

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { HouseCardMode, HouseCardProps } from '@/app/components/HouseCard/createHouseCard';
+import type { RootStackParamList } from '@/app/constants/routeParams';
 import { toHouseInfo } from '@/app/services/houseList/toHouseInfo';
 import type { HouseListItem } from '@/app/services/houseList/types';
 
@@ -15,10 +16,19 @@ export interface HouseCardScrollerProps {
   isLoading?: boolean;
 }
 
-export interface HouseCardScrollerFlavour {
-  HouseCard: ComponentType<HouseCardProps>;
-  houseRouteName: string;
+/** Opens a house page with its id and the card's preview. */
+export type OpenHouse = (params: RootStackParamList['HOUSE_SINGLE_SCREEN']) => void;
+
+/** The house page of the navigator around the strip, by the one route it needs. */
+export function useOpenHousePage(): OpenHouse {
+  const navigation = useNavigation<NavigationProp<Pick<RootStackParamList, 'HOUSE_SINGLE_SCREEN'>>>();
+  return useCallback((params) => navigation.navigate('HOUSE_SINGLE_SCREEN', params), [navigation]);
 }
+
+export type HouseCardScrollerFlavour =
+  | { HouseCard: ComponentType<HouseCardProps>; useOpenHouse: () => OpenHouse }
+  // The route-name form opens the same page; it goes once no flavour gives it.
+  | { HouseCard: ComponentType<HouseCardProps>; houseRouteName: 'HOUSE_SINGLE_SCREEN' };
 
 export function cardModeOf(type: string | undefined): HouseCardMode {
   return type === 'slider-discount' ? 'dark-background' : 'normal';
@@ -32,7 +42,9 @@ interface HouseCardItemProps {
 }
 
 /** A horizontal strip of house cards, the first at the right edge; a tap opens the house. */
-export function createHouseCardScroller({ HouseCard, houseRouteName }: HouseCardScrollerFlavour) {
+export function createHouseCardScroller(flavour: HouseCardScrollerFlavour) {
+  const { HouseCard } = flavour;
+  const useOpenHouse = 'useOpenHouse' in flavour ? flavour.useOpenHouse : useOpenHousePage;
   const HouseCardItem = memo(function HouseCardItem({ house, mode, isLoading, onOpen }: HouseCardItemProps) {
     const onPress = useCallback(() => onOpen(house), [onOpen, house]);
     return (
@@ -58,15 +70,15 @@ export function createHouseCardScroller({ HouseCard, houseRouteName }: HouseCard
   });
 
   function HouseCardScrollerView({ houses, type, isLoading = false }: HouseCardScrollerProps) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const openHouse = useOpenHouse();
     const mode = useMemo(() => cardModeOf(type), [type]);
     const onOpen = useCallback(
       (house: HouseListItem) => {
         // A placeholder has no id to open.
         if (house.id === undefined) return;
-        navigation.navigate(houseRouteName, { house_id: house.id, house_info: toHouseInfo(house) });
+        openHouse({ house_id: house.id, house_info: toHouseInfo(house) });
       },
-      [navigation],
+      [openHouse],
     );
     return (
       <FlatList

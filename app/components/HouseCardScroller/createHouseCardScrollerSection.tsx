@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import type { ComponentType } from 'react';
@@ -8,6 +8,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import type { CustomButtonProps } from '@/app/components/CustomButton';
+import type { ArchiveParams, RootStackParamList } from '@/app/constants/routeParams';
 import type { HousesSection } from '@/app/services/home/types';
 import type { Colors } from '@/app/theme';
 import { FONT_SIZE, FONTS } from '@/app/theme';
@@ -25,7 +26,18 @@ export interface HouseCardScrollerSectionFlavour {
   colors: Pick<Colors, 'discountRed' | 'textGray' | 'textLightGray' | 'white' | 'primaryColor'>;
   icons: { lChevron?: string };
   discountPattern: ImageSourcePropType;
-  archiveRouteName: string;
+  /** Opens the results screen; the route-name form opens the same screen and goes once no flavour gives it. */
+  useOpenArchive?: () => OpenArchive;
+  archiveRouteName?: 'ARCHIVE_SCREEN';
+}
+
+/** Opens the results screen with a section's "more" link. */
+export type OpenArchive = (params: ArchiveParams) => void;
+
+/** The results screen of the navigator around the sections, by the one route it needs. */
+export function useOpenArchiveScreen(): OpenArchive {
+  const navigation = useNavigation<NavigationProp<Pick<RootStackParamList, 'ARCHIVE_SCREEN'>>>();
+  return useCallback((params) => navigation.navigate('ARCHIVE_SCREEN', params), [navigation]);
 }
 
 /** The sections worth drawing: entries with houses, in their order. */
@@ -46,6 +58,7 @@ const DISCOUNT_GRADIENT = [
 /** A list of titled house strips; discount sections on a red patterned ground. */
 export function createHouseCardScrollerSection(flavour: HouseCardScrollerSectionFlavour) {
   const { HouseCardScroller, CustomButton, colors, icons } = flavour;
+  const useOpenArchive = flavour.useOpenArchive ?? useOpenArchiveScreen;
 
   interface SectionItemProps {
     section: HousesSection;
@@ -112,15 +125,17 @@ export function createHouseCardScrollerSection(flavour: HouseCardScrollerSection
     housesSectionData,
     isLoading = false,
   }: HouseCardScrollerSectionProps) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const openArchive = useOpenArchive();
     const onMore = useCallback(
       (section: HousesSection) => {
-        navigation.navigate(flavour.archiveRouteName, {
+        const query = section.more_link?.query_strings;
+        // The server sends the query as a text; anything else is no query.
+        openArchive({
           url_path: section.more_link?.relative,
-          url_query: section.more_link?.query_strings,
+          url_query: typeof query === 'string' ? query : undefined,
         });
       },
-      [navigation],
+      [openArchive],
     );
     return (
       <>

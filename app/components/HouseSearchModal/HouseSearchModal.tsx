@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { CustomModal } from '@/app/components/CustomModal';
+import type { RootStackParamList } from '@/app/constants/routeParams';
 import { useGetArchivePageDataQuery } from '@/app/services/archive';
 import { useGetHomePageDataQuery } from '@/app/services/home/homePageData';
 import { toastConfig } from '@/app/theme/toastConfig';
@@ -26,7 +28,8 @@ export function HouseSearchModal() {
   const changeActionType = useSearchModalStore((s) => s.changeActionType);
   const lastOpenedFrom = useSearchModalStore((s) => s.lastOpenedFrom);
   const isArchiveScreen = isArchiveScreenOpener(lastOpenedFrom);
-  const navigation = useNavigation() as unknown as SearchNavigator;
+  const navigation: SearchNavigator =
+    useNavigation<NavigationProp<Pick<RootStackParamList, 'ARCHIVE_SCREEN' | 'HOUSE_SINGLE_SCREEN'>>>();
 
   // The catalogue for the filters view and the holidays for the dates view, read before any opening.
   const archive = useGetArchivePageDataQuery(EMPTY_INPUT);

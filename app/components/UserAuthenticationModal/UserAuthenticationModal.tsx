@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { CustomModal } from '@/app/components/CustomModal';
 import { Constant } from '@/app/constants/AppConstants';
+import type { RootStackParamList } from '@/app/constants/routeParams';
 import { screenTags } from '@/app/constants/screenTags';
 import { confirmVerificationCodeMutationFn } from '@/app/services/auth/confirmVerificationCode';
 import { signInFromReply } from '@/app/services/auth/signInFromReply';
@@ -99,7 +100,8 @@ export function UserAuthenticationModal() {
   const saveToken = useAuthStore((s) => s.saveToken);
   const logout = useAuthStore((s) => s.logout);
   const checkLoginStatus = useAuthStore((s) => s.checkLoginStatus);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Typed by the one route the sheet opens.
+  const navigation = useNavigation<NavigationProp<Pick<RootStackParamList, 'RULES_AND_POLICY_SCREEN'>>>();
 
   const [form, setForm] = useState<AuthForm>(INITIAL_AUTH_FORM);
   const {

@@ -56,6 +56,7 @@ function withDefaults(props: DatePickerProps) {
   for (const [name, value] of Object.entries(props)) {
     if (value !== undefined) merged[name] = value;
   }
+  // eslint-disable-next-line no-restricted-syntax -- every default's key is filled, by the prop or the default
   return merged as unknown as Defaults & DatePickerProps;
 }
 

@@ -14,7 +14,7 @@ import {
   useArchiveScreenStore,
   useSearchModalStore,
 } from '@/app/components/HouseSearchModal';
-import type { ArchiveParams } from '@/app/constants/routeParams';
+import type { ArchiveParams, RootScreenProps } from '@/app/constants/routeParams';
 import { buildSettings } from '@/app/constants/buildSettings';
 import { initializeI18n } from '@/app/i18n/i18n';
 import { shareLink } from '@/app/platform/share';
@@ -41,7 +41,7 @@ const Stack = createNativeStackNavigator();
 
 /** The house page's stand-in: goes back, or opens its tag's results as the house page does. */
 function HouseProbe() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootScreenProps<'HOUSE_SINGLE_SCREEN'>['navigation']>();
   return (
     <>
       <CustomButton title="back" onPress={() => navigation.goBack()} />

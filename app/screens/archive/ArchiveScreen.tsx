@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
@@ -20,7 +19,7 @@ import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { NoResultMessage } from '@/app/components/NoResultMessage';
 import { buildSettings } from '@/app/constants/buildSettings';
 import { screenTags } from '@/app/constants/screenTags';
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import type { RootScreenProps } from '@/app/navigation/RootStackParamList';
 import type { MapHandle } from '@/app/platform/map';
 import { archiveDataOf, archiveQueryKey, useGetArchivePageDataQuery } from '@/app/services/archive';
 import type { Destination } from '@/app/services/archive';
@@ -77,8 +76,8 @@ const STICKY_INDICES = [1];
 
 /** The search results: a banner, the pinned count-and-sort strip and the houses, page by page. */
 export function ArchiveScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'ARCHIVE_SCREEN'>>();
-  const navigation = useNavigation();
+  const route = useRoute<RootScreenProps<'ARCHIVE_SCREEN'>['route']>();
+  const navigation = useNavigation<RootScreenProps<'ARCHIVE_SCREEN'>['navigation']>();
   const queryClient = useQueryClient();
   const [held, dispatch] = useReducer(
     reduceArchiveScreen,
@@ -170,7 +169,7 @@ export function ArchiveScreen() {
       address: addressKey,
       params: differs ? { ...params, ...address } : undefined,
     });
-    if (differs) navigation.setParams(address as never);
+    if (differs) navigation.setParams(address);
   }, [addressKey, writtenAddress, route.params, navigation]);
 
   // The reply's places join the selection, unless the guest removed them.

@@ -1,6 +1,4 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
@@ -12,6 +10,7 @@ import { Icons, SvgIcon } from '@/app/components/Icons';
 import { LoadingSpinner } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { ReactQueryKey } from '@/app/constants/AppConstants';
+import type { TabScreenProps } from '@/app/constants/routeParams';
 import { screenTags } from '@/app/constants/screenTags';
 import { useBackLayer } from '@/app/platform/backHistory';
 import {
@@ -82,7 +81,8 @@ export function collectionHouseCardProps(house: HouseListItem) {
  */
 export function FavoritesScreen() {
   // Typed as the tab's: the stack registration never receives a tab press.
-  const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
+  // Also a root route, where no tab press comes.
+  const navigation = useNavigation<TabScreenProps<'FAVORITES_SCREEN'>['navigation']>();
   const queryClient = useQueryClient();
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const hasCheckedLogin = useAuthStore((state) => state.hasCheckedLogin);

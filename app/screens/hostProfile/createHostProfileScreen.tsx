@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -6,7 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import type { HouseCardScrollerSectionProps } from '@/app/components/HouseCardScroller';
-import type { RouteId } from '@/app/constants/routeParams';
+import type { RootStackParamList, RouteId } from '@/app/constants/routeParams';
 import type { HostProfileReply } from '@/app/services/house/hostProfile';
 import { responseTimeText } from '@/app/services/house/responseTime';
 import type { Colors } from '@/app/theme';
@@ -51,14 +52,17 @@ export function createHostProfileScreenStyles(colors: HostProfileScreenFlavour['
 }
 
 /** The host's public profile screen of one flavour; it reads `host_id` from its route. */
+/** The host profile's route, the same in both flavours' stacks. */
+type HostProfileRoute = RouteProp<Pick<RootStackParamList, 'HOST_PROFILE_SCREEN'>, 'HOST_PROFILE_SCREEN'>;
+
 export function createHostProfileScreen(flavour: HostProfileScreenFlavour) {
   const { useGetHostProfileDataQuery, LoadingSpinner, HouseCardScrollerSection, defaultProfileImage } =
     flavour;
   const styles = createHostProfileScreenStyles(flavour.colors);
 
   return function HostProfileScreen() {
-    const route = useRoute();
-    const { host_id } = (route.params ?? {}) as { host_id: RouteId };
+    const route = useRoute<HostProfileRoute>();
+    const { host_id } = route.params;
     const { data, isLoading, isFetching, refetch } = useGetHostProfileDataQuery(host_id);
 
     if (isLoading) {

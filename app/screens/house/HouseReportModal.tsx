@@ -7,7 +7,7 @@ import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { CustomModal, useModalStore } from '@/app/components/CustomModal';
 import { PhoneInput } from '@/app/components/PhoneInput';
-import type { RouteId } from '@/app/constants/routeParams';
+import type { RootScreenProps, RouteId } from '@/app/constants/routeParams';
 import { screenTags } from '@/app/constants/screenTags';
 import { sendHouseReportFn } from '@/app/services/house/sendHouseReport';
 import { getColors } from '@/app/theme';
@@ -31,7 +31,7 @@ const colors = getColors();
  * and is emptied only once the server has taken the report, so a refused report keeps what was written.
  */
 export function HouseReportModal({ house_id }: HouseReportModalProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootScreenProps<'HOUSE_SINGLE_SCREEN'>['navigation']>();
   const isOpen = useModalStore((state) => state.isOpen && state.actionType === HOUSE_REPORT_ACTION);
   const closeModal = useModalStore((state) => state.closeModal);
   const [reportText, setReportText] = useState('');

@@ -16,7 +16,12 @@ import { createTestQueryClient, renderWithProviders } from '@/app/testing/render
 import { getColors } from '@/app/theme';
 import { FAVORITED_HOUSES_PATH, houseFavoritesPath } from '@/fake-api/families/renter/favorites';
 import { HOUSE_PAGE_PATH } from '@/fake-api/families/renter/house';
-import { BARE_HOUSE_PAGE_ID, FULL_HOUSE_PAGE_ID, housePageRecord } from '@/fake-api/fixtures/housePages';
+import {
+  BARE_HOUSE_PAGE_ID,
+  FULL_HOUSE_PAGE_ID,
+  HOUSE_PAGE_HOST_ID,
+  housePageRecord,
+} from '@/fake-api/fixtures/housePages';
 
 import {
   houseShareContent,
@@ -345,6 +350,35 @@ describe('HouseSingleScreen', () => {
     await userEvent.press(screen.getByText(tag.title));
     await waitFor(() => expect(screen.getByTestId('probe-ARCHIVE_SCREEN')).toBeTruthy());
     expect(bed.probeParams('ARCHIVE_SCREEN')).toEqual({ url_path: tag.link.relative });
+  });
+
+  it.each([
+    { name: 'opens the profile of the host the record names', hostId: HOUSE_PAGE_HOST_ID },
+    { name: 'does nothing for a record without its host id', hostId: undefined },
+  ])("the host card's button $name", async ({ hostId }) => {
+    const page = record(FULL_HOUSE_PAGE_ID);
+    bed.getServer().control.next({
+      method: 'GET',
+      path: HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID),
+      action: {
+        type: 'status',
+        status: 200,
+        body: {
+          status: 'success',
+          message: '',
+          data: { ...page, host_info: { ...page.host_info, id: hostId } },
+        },
+      },
+    });
+    await drawPage();
+    await userEvent.press(screen.getByRole('button', { name: 'مشاهده حساب کاربری میزبان' }));
+    if (hostId === undefined) {
+      // The press is handled within its act: a navigation would have drawn the probe by now.
+      expect(screen.queryByTestId('probe-HOST_PROFILE_SCREEN')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.getByTestId('probe-HOST_PROFILE_SCREEN')).toBeTruthy());
+      expect(bed.probeParams('HOST_PROFILE_SCREEN')).toEqual({ host_id: hostId });
+    }
   });
 
   it('shares the house page with the title of the record', async () => {

@@ -189,9 +189,11 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
     else useAuthModalStore.getState().openModal('phone-input');
   }, []);
 
+  const hostId = hostInfo?.id;
+  // A record without its host's id has no profile to open.
   const openHostProfile = useCallback(() => {
-    navigation.navigate('HOST_PROFILE_SCREEN', { host_id: hostInfo?.id } as never);
-  }, [hostInfo?.id, navigation]);
+    if (hostId !== undefined) navigation.navigate('HOST_PROFILE_SCREEN', { host_id: hostId });
+  }, [hostId, navigation]);
 
   const onTagPress = useCallback(
     (relative: string) => navigation.navigate('ARCHIVE_SCREEN', { url_path: relative }),

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { Image, Linking, ScrollView, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -12,6 +11,7 @@ import { Icons, SvgIcon } from '@/app/components/Icons';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { Constant } from '@/app/constants/AppConstants';
 import { getAppVersion } from '@/app/platform/deviceInfo';
+import type { TabScreenProps } from '@/app/constants/routeParams';
 import { screenTags } from '@/app/constants/screenTags';
 import { useGetUserProfileQuery } from '@/app/services/profile/profileApi';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
@@ -119,7 +119,7 @@ function Menu({
 
 /** The More tab: the guest's account head and menu, or a sign-in prompt and the short menu. */
 export function MoreScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenProps<'MORE_SCREEN'>['navigation']>();
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const logout = useAuthStore((state) => state.logout);
   const openAuthModal = useAuthModalStore((state) => state.openModal);

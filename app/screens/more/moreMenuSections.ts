@@ -1,7 +1,7 @@
 import type { IconName, IconSet } from '@/app/components/Icons';
 import { buildSettings } from '@/app/constants/buildSettings';
 import { screenTags } from '@/app/constants/screenTags';
-import type { RootRouteName } from '@/app/navigation/RootStackParamList';
+import type { ParamlessRootRouteName } from '@/app/navigation/RootStackParamList';
 import { SITE_HOST } from '@/app/navigation/siteAddress';
 
 /** A drawing of the icon set (not its star generator). */
@@ -12,7 +12,7 @@ export interface MoreMenuItem {
   label: string;
   description?: string;
   icon: MenuIconName;
-  screen?: RootRouteName;
+  screen?: ParamlessRootRouteName;
   linkUri?: string;
   isLogout?: true;
 }

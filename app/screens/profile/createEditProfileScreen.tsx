@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useMemo, useReducer, useState } from 'react';
@@ -67,6 +67,12 @@ export interface EditProfileScreenProps {
 }
 
 /** What one flavour's profile screen is drawn with, and its differences. */
+/** The routes the profile form reaches, the same in both flavours' stacks. */
+type ProfileNavigation = NativeStackNavigationProp<
+  { BOTTOM_TAB_NAVIGATOR: undefined; EDIT_PROFILE_SCREEN: undefined },
+  'EDIT_PROFILE_SCREEN'
+>;
+
 export interface EditProfileFlavour {
   useGetUserProfileQuery: () => UseQueryResult<ApiResponse<UserProfile>>;
   updateProfile: (values: ProfileFormValues) => Promise<ApiResponse | undefined>;
@@ -121,7 +127,7 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
 
   /** The sign-out button, its confirmation, and the road to the main tabs. */
   function useSignOut() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation<ProfileNavigation>();
     const logout = flavour.useLogout();
     const [isOpen, setOpen] = useState(false);
     const confirm = () => {
@@ -179,7 +185,7 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
   }
 
   function EditProfileScreen({ profileData, updateDataLoading, updateUser }: EditProfileScreenProps) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation<ProfileNavigation>();
     const sheet = useMemo(() => stylesMaker(colors.white, colors.badgeTexts, colors.buttonPrimary), []);
     const start = useMemo(() => startingValues(profileData), [profileData]);
     const [form, dispatch] = useReducer(profileFormReducer, { start, values: start });
@@ -309,7 +315,7 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
 
   /** Shown when no profile record could be read: nothing to edit, so nothing can be saved. */
   function NoProfileView({ isLoading, onRetry }: { isLoading: boolean; onRetry: () => unknown }) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation<ProfileNavigation>();
     const { button, modal } = useSignOut();
     return (
       <View style={noProfileStyles.screen}>

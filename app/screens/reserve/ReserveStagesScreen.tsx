@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -33,7 +32,7 @@ import {
 import { phoneInputModalStyle } from '@/app/components/UserAuthenticationModal/authModalStyles';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { screenTags } from '@/app/constants/screenTags';
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import type { RootScreenProps, RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { openInMaps } from '@/app/platform/maps';
 import { openUrl } from '@/app/platform/urlOpener';
 import {
@@ -73,18 +72,8 @@ import {
 } from './reserveStagesState';
 import { HostRules, HouseRefundRules, HouseRules } from '@/app/screens/house/HouseSingleSections';
 
-export interface ReserveData {
-  startDate?: string;
-  endDate?: string;
-  guestsCount?: { title?: string; value?: number };
-  discountCode?: string;
-}
-
-export interface ReserveStagesParams {
-  house_id?: number | string;
-  reserveData?: ReserveData;
-  reserve_id?: number | string;
-}
+/** The route's parameters; a link may give none. */
+export type ReserveStagesParams = NonNullable<RootStackParamList['RESERVE_STAGES_SCREEN']>;
 
 export const RESERVE_STAGES_TEXTS = {
   SIGN_IN_PROMPT: 'برای مشاهده این رزرو، وارد حساب کاربری خود شوید',
@@ -121,8 +110,8 @@ export function ReserveStagesScreen() {
 }
 
 function ReserveStages() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const params = (useRoute().params ?? {}) as ReserveStagesParams;
+  const navigation = useNavigation<RootScreenProps<'RESERVE_STAGES_SCREEN'>['navigation']>();
+  const params = useRoute<RootScreenProps<'RESERVE_STAGES_SCREEN'>['route']>().params ?? {};
   const reserveData = params.reserveData ?? null;
   const queryClient = useQueryClient();
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
@@ -411,9 +400,7 @@ function ReserveStages() {
                   <AppText
                     accessibilityRole="link"
                     style={phoneInputModalStyle.rulesLink}
-                    onPress={() =>
-                      navigation.navigate(screenTags.OTHER.RULES_AND_POLICY_SCREEN.name as never)
-                    }
+                    onPress={() => navigation.navigate(screenTags.OTHER.RULES_AND_POLICY_SCREEN.name)}
                   >
                     قوانین اورولا
                   </AppText>
@@ -462,7 +449,7 @@ function ReserveStages() {
           <AppText
             accessibilityRole="link"
             style={[local.supportText, local.supportLink]}
-            onPress={() => navigation.navigate(screenTags.OTHER.SUPPORT_SCREEN.name as never)}
+            onPress={() => navigation.navigate(screenTags.OTHER.SUPPORT_SCREEN.name)}
           >
             با ما تماس بگیرید
           </AppText>

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -8,7 +7,7 @@ import { AppText } from '@/app/components/AppText';
 import { CustomReservationCard } from '@/app/components/CustomReservationCard';
 import { LoadingSpinner } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
-import type { RootStackParamList } from '@/app/constants/routeParams';
+import type { RootScreenProps } from '@/app/constants/routeParams';
 import { screenTags } from '@/app/constants/screenTags';
 import { useGetCommentsScreenDataInfiniteQuery } from '@/app/services/reviews/getCommentsScreenData';
 import type { DeliveredReserve } from '@/app/services/reviews/types';
@@ -23,7 +22,7 @@ export const SCROLL_ASSIST_MS = 100;
 /** How far past the recorded offset the list moves once a new page is in. */
 export const NEW_PAGE_SCROLL = 150;
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Navigation = RootScreenProps<'COMMENTS_SCREEN'>['navigation'];
 
 function Headline() {
   return (

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -10,7 +9,7 @@ import { CustomReservationCard } from '@/app/components/CustomReservationCard';
 import { NoResultMessage } from '@/app/components/NoResultMessage';
 import { TabHeader } from '@/app/components/TabHeader';
 import { screenTags } from '@/app/constants/screenTags';
-import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import type { TabScreenProps } from '@/app/navigation/RootStackParamList';
 import {
   reservesOfPages,
   useGetListOfRentersReservationQuery,
@@ -57,7 +56,7 @@ export function reservationCardProps(item: RenterReserveListItem) {
 }
 
 function ReservesList({ tabIndex }: { tabIndex: number }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<TabScreenProps<'RESERVATION_SCREEN'>['navigation']>();
   const tab = tabIndex === CURRENT_TAB_INDEX ? 'current' : 'past';
   const query = useGetListOfRentersReservationQuery({ enabled: true, tab });
   const [refreshing, setRefreshing] = useState(false);

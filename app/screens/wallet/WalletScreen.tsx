@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { LoadingSpinner } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
+import type { RootScreenProps } from '@/app/constants/routeParams';
 import { screenTags } from '@/app/constants/screenTags';
 import { useGetWalletPagesQuery } from '@/app/services/wallet/getWalletPages';
 import { getColors } from '@/app/theme';
@@ -23,7 +23,7 @@ function sumOf(value: unknown): number {
 
 /** The guest's wallet balance and the way to the transactions list. */
 export function WalletScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootScreenProps<'WALLET_SCREEN'>['navigation']>();
   const query = useGetWalletPagesQuery();
 
   // A failure must not read as an empty wallet.

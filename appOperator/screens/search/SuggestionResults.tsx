@@ -112,6 +112,7 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
         onTabPress={chooseListTab}
       />
       <FlatList
+        // eslint-disable-next-line no-restricted-syntax -- the model holds the list by the one method it calls
         ref={resultList as unknown as Ref<FlatList<SuggestionHouseItem>>}
         data={rows}
         keyExtractor={(house) => String(house.id)}
