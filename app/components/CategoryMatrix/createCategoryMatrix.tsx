@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+// The matrix serves both flavours' stacks and opens the results route each one names.
+// eslint-disable-next-line no-restricted-syntax
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';

@@ -1,3 +1,6 @@
+// The kit's header is handed the navigation of either flavour's stack or tabs, and opens the profile
+// route each one names.
+// eslint-disable-next-line no-restricted-syntax
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { ComponentType } from 'react';

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TabScreenProps } from '@/app/constants/routeParams';
 import { CategoryMatrix } from '@/app/components/CategoryMatrix/categoryMatrix';
 import { Header } from '@/app/components/Header/Header';
 import { HouseCardScrollerSection } from '@/app/components/HouseCardScroller/houseCardScrollers';
@@ -17,7 +17,7 @@ import { PopularDestination } from './PopularDestination';
 const colors = getColors();
 
 export interface HomeScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: TabScreenProps<'HOME_SCREEN'>['navigation'];
 }
 
 /** The first tab: the home page's header, tiles, destinations, newest houses, banner and sections. */

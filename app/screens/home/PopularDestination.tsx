@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { RootStackParamList } from '@/app/constants/routeParams';
 import { AppText } from '@/app/components/AppText';
 import { Skeleton } from '@/app/components/Skeleton';
 import { screenTags } from '@/app/constants/screenTags';
@@ -21,7 +22,7 @@ export const DESTINATION_BADGE = '+۵۰۰ اقامتگاه';
 
 /** The strip of popular destinations, from the right; each opens its results page. */
 function PopularDestinationView({ destinations, isLoading = false }: PopularDestinationProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<Pick<RootStackParamList, 'ARCHIVE_SCREEN'>>>();
   const entries = Array.isArray(destinations) ? destinations : [];
   return (
     <View style={styles.container}>
@@ -48,8 +49,8 @@ function PopularDestinationView({ destinations, isLoading = false }: PopularDest
             style={[styles.entry, styles.mirrored]}
             onPress={() =>
               navigation.navigate(screenTags.HOUSE.ARCHIVE_SCREEN.name, {
-                url_path: destination.link_data?.relative,
-                url_query: destination.link_data?.query_strings,
+                url_path: textOrNothing(destination.link_data?.relative),
+                url_query: textOrNothing(destination.link_data?.query_strings),
               })
             }
           >
@@ -76,6 +77,11 @@ function PopularDestinationView({ destinations, isLoading = false }: PopularDest
 }
 
 export const PopularDestination = memo(PopularDestinationView);
+
+/** A link's part when it is a text; a reply may hold anything there. */
+function textOrNothing(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
 
 const styles = StyleSheet.create({
   container: { marginVertical: 10 },
