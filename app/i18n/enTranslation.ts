@@ -28,4 +28,6 @@ export const enTranslation: TranslationTable = {
   tabBar: 'Main menu',
   share: 'Share',
   aboutItem: 'About {{name}}',
+  close: 'Close',
+  photoViewer: 'Photo viewer',
 };

@@ -26,6 +26,8 @@ export const faTranslation = {
   tabBar: 'منوی اصلی',
   share: 'اشتراک گذاری',
   aboutItem: 'درباره {{name}}',
+  close: 'بستن',
+  photoViewer: 'نمایش عکسها',
 };
 
 export type TranslationTable = typeof faTranslation;

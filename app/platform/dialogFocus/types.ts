@@ -1,0 +1,8 @@
+import type { RefObject } from 'react';
+import type { HostInstance } from 'react-native';
+
+/**
+ * While `active` (true when left out), the dialog drawn in `dialog` holds the keyboard focus: it takes
+ * the focus when it opens and gives it back, when it closes, to the element that had it before.
+ */
+export type UseDialogFocus = (dialog: RefObject<HostInstance | null>, active?: boolean) => void;
