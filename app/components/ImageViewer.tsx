@@ -14,7 +14,7 @@ import { AppText } from '@/app/components/AppText';
 import { Icons } from '@/app/components/Icons';
 import { MotionView } from '@/app/platform/animation';
 import { useBackLayer } from '@/app/platform/backHistory';
-import { useDialogFocus } from '@/app/platform/dialogFocus';
+import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { pushStatusBarLook } from '@/app/platform/statusBar';
 import type { StatusBarLook } from '@/app/platform/statusBar';
 import { useAppText } from '@/app/i18n/useAppText';

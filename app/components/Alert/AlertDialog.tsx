@@ -5,7 +5,7 @@ import type { HostInstance, StyleProp, TextStyle, ViewStyle } from 'react-native
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { useBackLayer } from '@/app/platform/backHistory';
-import { useDialogFocus } from '@/app/platform/dialogFocus';
+import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 
 import type { AlertButtonSpec, AlertButtonStyle } from './CustomAlertManager';

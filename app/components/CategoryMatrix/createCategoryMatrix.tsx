@@ -61,7 +61,12 @@ export function createCategoryMatrix(flavour: CategoryMatrixFlavour) {
         >
           {image_url ? (
             // The tile's title names it; its picture only decorates.
-            <Image source={{ uri: image_url }} style={styles.icon} contentFit="contain" accessibilityLabel="" />
+            <Image
+              source={{ uri: image_url }}
+              style={styles.icon}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
           ) : null}
           <AppText weight="medium" style={[styles.title, { color: flavour.colors.textGray }]}>
             {title}

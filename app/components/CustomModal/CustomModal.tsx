@@ -4,7 +4,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import type { GestureResponderEvent, HostInstance, ViewStyle } from 'react-native';
 
 import { useBackLayer } from '@/app/platform/backHistory';
-import { useDialogFocus } from '@/app/platform/dialogFocus';
+import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { appFrameStyle } from '@/app/platform/screenSize';
 import { getColors, SIZES } from '@/app/theme';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import type { UseDialogFocus } from './types';
+import type { PressOnSpace, UseDialogFocus } from './types';
 
 /** A modal's content is drawn hidden first; the focus is tried again on each frame until it is shown. */
 const FOCUS_FRAMES = 30;
@@ -44,4 +44,13 @@ export const useDialogFocus: UseDialogFocus = (dialog, active = true) => {
   }, [active, dialog]);
 };
 
-export type { UseDialogFocus } from './types';
+/** The browser's pressables answer Space only as buttons, checkboxes, radios, switches and tabs. */
+export const pressOnSpace: PressOnSpace = (onPress) => ({
+  onKeyDown: (event) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    if (!event.nativeEvent.repeat) onPress();
+  },
+});
+
+export type { PressOnSpace, SpaceKeyProps, UseDialogFocus } from './types';
