@@ -11,7 +11,7 @@ import { getColors } from '@/app/theme';
 import { bareCardNumber } from './paymentBaseData';
 import type { PaymentBaseData } from './paymentBaseData';
 import { PaymentModalStyles as styles } from './PaymentModalStyles';
-import { ReceiptForm, useReceiptForm } from './ReceiptForm';
+import { RECEIPT_FORM_TITLE, ReceiptForm, useReceiptForm } from './ReceiptForm';
 
 export const PAYMENT_MODAL_ACTION = 'payment-offline-send-recipe';
 
@@ -44,7 +44,7 @@ export function PaymentModal({ reserve_id, baseData, onSuccess }: PaymentModalPr
   if (!isOpen) return null;
 
   return (
-    <CustomModal isOpen onClose={closeModal}>
+    <CustomModal isOpen onClose={closeModal} accessibilityLabel={RECEIPT_FORM_TITLE}>
       <ReceiptForm form={form} depositTypes={baseData.depositTypes}>
         <Pressable
           accessibilityRole="button"

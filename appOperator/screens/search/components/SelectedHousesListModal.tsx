@@ -47,7 +47,13 @@ export function SelectedHousesListModal({
 }: SelectedHousesListModalProps) {
   const made = createdSuggestedHousesPackageId > 0;
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose} swipeToClose={false} height={BODY_HEIGHT}>
+    <CustomModal
+      isOpen={isOpen}
+      onClose={onClose}
+      swipeToClose={false}
+      height={BODY_HEIGHT}
+      accessibilityLabel={BASKET_TEXTS.heading(selectedHouses.length)}
+    >
       <View style={styles.body} testID="selected-houses-modal">
         <AppText weight="medium" style={styles.heading}>
           {BASKET_TEXTS.heading(selectedHouses.length)}
