@@ -30,4 +30,6 @@ export const enTranslation: TranslationTable = {
   aboutItem: 'About {{name}}',
   close: 'Close',
   photoViewer: 'Photo viewer',
+  shareFolder: 'Share the folder {{title}}',
+  deleteFolder: 'Delete the folder {{title}}',
 };

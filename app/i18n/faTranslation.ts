@@ -28,6 +28,8 @@ export const faTranslation = {
   aboutItem: 'درباره {{name}}',
   close: 'بستن',
   photoViewer: 'نمایش عکسها',
+  shareFolder: 'اشتراک گذاری پوشه {{title}}',
+  deleteFolder: 'حذف پوشه {{title}}',
 };
 
 export type TranslationTable = typeof faTranslation;
