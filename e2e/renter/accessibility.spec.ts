@@ -1,18 +1,79 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectNoSeriousViolations } from '../a11y/axe';
+import { DIALOG, expectNoSeriousViolations } from '../a11y/axe';
 import { test } from '../fixtures';
+import { NEW_RESERVE, requestReserve, setStatus, signInAtHome } from './reserveRoad';
 
-interface ScreenCase {
+interface ScanCase {
   name: string;
-  open: (page: Page) => Promise<void>;
+  /** Signs in from the home page's header first. */
+  signedIn?: boolean;
+  open: (page: Page, origin: string) => Promise<void>;
   /** What the scan judges, drawn before it runs. */
   judged: (page: Page) => Locator[];
+  /** Why the scan is held back, naming the file whose finding it waits for. */
+  waitsFor?: string;
 }
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('tab', { name });
+const dialog = (page: Page) => page.getByRole('dialog');
+const visibleScreen = (page: Page, route: string) =>
+  page.getByTestId(`screen-${route}`).filter({ visible: true });
 
-const screens: ScreenCase[] = [
+async function openMore(page: Page) {
+  await tab(page, 'بیشتر').click();
+  await page.getByTestId('more-head').waitFor();
+}
+
+async function openMoreItem(page: Page, id: string) {
+  await openMore(page);
+  await page.getByTestId(`more-item-${id}`).click();
+}
+
+async function openSearchSheet(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-search-bar').filter({ visible: true }).first().click();
+}
+
+async function openHouse(page: Page) {
+  await page.goto('/h/123');
+  await page.getByTestId('house-price-bar').waitFor();
+}
+
+async function openStages(page: Page, origin: string, status?: string) {
+  await requestReserve(origin);
+  if (status) await setStatus(origin, status);
+  await page.goto(`/r/${NEW_RESERVE}`);
+}
+
+const stages = (page: Page) => visibleScreen(page, 'RESERVE_STAGES_SCREEN');
+
+const screens: ScanCase[] = [
+  {
+    name: 'the home tab',
+    open: (page) => page.goto('/').then(() => undefined),
+    judged: (page) => [
+      page.getByRole('button', { name: 'ویلای استخردار' }),
+      page.getByRole('button', { name: '+۵۰۰ اقامتگاه رامسر' }),
+    ],
+  },
+  {
+    name: 'a house page',
+    open: openHouse,
+    judged: (page) => [
+      page.getByRole('img', { name: /^عکس ۱ از / }),
+      page.getByRole('tablist', { name: 'اطلاعات اقامتگاه' }),
+    ],
+    waitsFor: 'the calendar day cells (app/components/Calendar/**) still carry "selected" on buttons',
+  },
+  {
+    name: 'a host profile',
+    open: async (page) => {
+      await openHouse(page);
+      await page.getByRole('button', { name: 'مشاهده حساب کاربری میزبان' }).click();
+    },
+    judged: (page) => [page.getByText('سایر اقامتگاه های میزبان'), page.getByTestId('host-profile-avatar')],
+  },
   {
     name: 'a suggestion package',
     open: (page) => page.goto('/shp/7').then(() => undefined),
@@ -38,11 +99,180 @@ const screens: ScreenCase[] = [
     },
     judged: (page) => [tab(page, 'علاقه\u200cمندی\u200cها')],
   },
+  {
+    name: 'the trips tab',
+    signedIn: true,
+    open: (page) => tab(page, 'سفرها').click(),
+    judged: (page) => [
+      page.getByRole('tablist').getByRole('tab').first(),
+      page.getByTestId('reservation-card'),
+    ],
+  },
+  {
+    name: 'the favourites grid',
+    signedIn: true,
+    open: (page) => tab(page, 'علاقه\u200cمندی\u200cها').click(),
+    judged: (page) => [
+      page.getByTestId('favorite-folder-1'),
+      page.getByRole('button', { name: 'حذف پوشه شمال' }),
+    ],
+  },
+  {
+    name: 'a favourites folder',
+    signedIn: true,
+    open: async (page) => {
+      await tab(page, 'علاقه\u200cمندی\u200cها').click();
+      await page.getByTestId('favorite-folder-1').click();
+    },
+    judged: (page) => [page.getByRole('button', { name: 'علاقه‌مندی' })],
+  },
+  {
+    name: 'the More tab',
+    signedIn: true,
+    open: openMore,
+    judged: (page) => [page.getByTestId('more-item-comments'), page.getByTestId('more-item-about')],
+  },
+  {
+    name: 'the profile',
+    signedIn: true,
+    open: async (page) => {
+      await openMore(page);
+      await page.getByTestId('more-head').click();
+    },
+    judged: (page) => [visibleScreen(page, 'EDIT_PROFILE_SCREEN').getByRole('textbox').first()],
+    waitsFor: 'an icon button of the profile form (app/screens/profile/**) has no name',
+  },
+  {
+    name: 'the reviews list',
+    signedIn: true,
+    open: (page) => openMoreItem(page, 'comments'),
+    judged: (page) => [page.getByTestId('comments-list').getByTestId('reservation-card')],
+  },
+  {
+    name: 'the about page',
+    signedIn: true,
+    open: (page) => openMoreItem(page, 'about'),
+    judged: (page) => [page.getByText('ارتباط با مدیریت'), page.getByTestId('static-map')],
+  },
+  {
+    name: 'the questions page',
+    signedIn: true,
+    open: (page) => openMoreItem(page, 'faq'),
+    judged: (page) => [page.getByText('سوالات متداول مهمان')],
+  },
+  {
+    name: 'the stages of a reserve',
+    signedIn: true,
+    open: (page, origin) => openStages(page, origin, 'pending_to_pay'),
+    judged: (page) => [stages(page).getByText('پرداخت کارت به کارت')],
+  },
 ];
 
-for (const screen of screens) {
-  test(`${screen.name} has no critical or serious accessibility finding`, async ({ page }) => {
-    await screen.open(page);
-    await expectNoSeriousViolations(page, { expectVisible: screen.judged(page) });
+const sheets: ScanCase[] = [
+  {
+    name: 'the sign-in sheet',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('app-header').filter({ visible: true }).getByText('ورود / ثبت نام').click();
+    },
+    judged: (page) => [dialog(page).getByRole('textbox', { name: 'شماره همراه' })],
+    waitsFor: 'the kit checkbox (app/components/Checkbox.tsx) holds the rules link inside its press area',
+  },
+  {
+    name: 'the search sheet',
+    open: openSearchSheet,
+    judged: (page) => [dialog(page).getByText('تاریخ سفر')],
+  },
+  {
+    name: 'the search sheet’s calendar',
+    open: async (page) => {
+      await openSearchSheet(page);
+      await dialog(page).getByText('تاریخ سفر').click();
+    },
+    judged: (page) => [dialog(page).getByTestId('calendar-next-month')],
+    waitsFor: 'the calendar day cells (app/components/Calendar/**) still carry "selected" on buttons',
+  },
+  {
+    name: 'the search sheet’s guest count',
+    open: async (page) => {
+      await openSearchSheet(page);
+      await dialog(page).getByText('تعداد نفرات', { exact: true }).click();
+    },
+    judged: (page) => [dialog(page).getByRole('button', { name: /^زیاد کردن / })],
+  },
+  {
+    name: 'the filters sheet',
+    open: async (page) => {
+      await page.goto('/a/ramsar');
+      await page.getByRole('button', { name: 'فیلترها', exact: true }).first().click();
+    },
+    judged: (page) => [dialog(page).getByText('اعمال فیلترها')],
+  },
+  {
+    name: 'the request sheet',
+    open: async (page) => {
+      await openHouse(page);
+      await page.getByTestId('house-price-bar').getByRole('button', { name: 'درخواست رایگان رزرو' }).click();
+    },
+    judged: (page) => [page.getByTestId('reservation-request-sheet').getByText('تاریخ سفر')],
+    waitsFor: 'the request sheet (app/components/ReservationRequestModal/**) gives its sheet no name',
+  },
+  {
+    name: 'the report sheet',
+    signedIn: true,
+    open: async (page) => {
+      await openHouse(page);
+      await page.getByRole('button', { name: 'گزارش' }).first().click();
+    },
+    judged: (page) => [dialog(page).getByText('گزارش محتوای اقامتگاه'), dialog(page).getByRole('textbox')],
+  },
+  {
+    name: 'the reviews sheet',
+    open: async (page) => {
+      await openHouse(page);
+      await page.getByRole('button', { name: 'مشاهده نظرات' }).click();
+    },
+    judged: (page) => [page.getByTestId('reviews-list').getByTestId('review-text').first()],
+  },
+  {
+    name: 'the add-to-folder sheet',
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('house-card-heart-13').filter({ visible: true }).first().click();
+    },
+    judged: (page) => [page.getByTestId('favorites-new-folder')],
+  },
+  {
+    name: 'the receipt sheet',
+    signedIn: true,
+    open: async (page, origin) => {
+      await openStages(page, origin, 'pending_to_pay');
+      await stages(page).getByText('پرداخت کارت به کارت').click();
+      await stages(page).getByRole('button', { name: 'پرداخت', exact: true }).click();
+    },
+    judged: (page) => [dialog(page).getByText('آپلود فیش'), dialog(page).getByRole('combobox')],
+  },
+  {
+    name: 'the cancellation sheet',
+    signedIn: true,
+    open: async (page, origin) => {
+      await openStages(page, origin);
+      await stages(page).getByRole('button', { name: 'لغو رزرو' }).click();
+      await dialog(page).getByRole('button', { name: 'لغو رزرو' }).click();
+    },
+    judged: (page) => [dialog(page).getByRole('combobox')],
+  },
+];
+
+function scanTest(scan: ScanCase, include?: string) {
+  test(`${scan.name} has no critical or serious accessibility finding`, async ({ page, baseURL }) => {
+    test.fixme(scan.waitsFor !== undefined, scan.waitsFor);
+    if (scan.signedIn) await signInAtHome(page);
+    await scan.open(page, baseURL ?? '');
+    await expectNoSeriousViolations(page, { expectVisible: scan.judged(page), include });
   });
 }
+
+for (const scan of screens) scanTest(scan);
+// A sheet is judged alone, as it opens over its screen.
+for (const scan of sheets) scanTest(scan, DIALOG);

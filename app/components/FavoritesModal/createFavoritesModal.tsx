@@ -155,6 +155,8 @@ export function createFavoritesModal(flavour: FavoritesModalFlavour) {
                           source={{ uri: folder.images[0] }}
                           style={StyleSheet.absoluteFill}
                           contentFit="cover"
+                          // The folder's name under it names the tile.
+                          accessibilityLabel=""
                         />
                       ) : null}
                     </View>

@@ -120,7 +120,7 @@ describe('PaymentModal', () => {
     await renderSheet();
     expect(screen.getByText('6037-9911-2345-6789')).toBeTruthy();
     expect(screen.getByText('شرکت اورولا')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'کپی شماره کارت' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^کپی شماره کارت / }));
     expect(copyToClipboard).toHaveBeenCalledWith('6037991123456789');
   });
 

@@ -48,7 +48,8 @@ export function PaymentModal({ reserve_id, baseData, onSuccess }: PaymentModalPr
       <ReceiptForm form={form} depositTypes={baseData.depositTypes}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="کپی شماره کارت"
+          // The name holds the number it shows.
+          accessibilityLabel={`کپی شماره کارت ${baseData.cardNumber}`}
           style={styles.cardLine}
           onPress={() => void copyToClipboard(bareCardNumber(baseData.cardNumber))}
         >
