@@ -32,4 +32,5 @@ export const enTranslation: TranslationTable = {
   photoViewer: 'Photo viewer',
   shareFolder: 'Share the folder {{title}}',
   deleteFolder: 'Delete the folder {{title}}',
+  loading: 'Loading',
 };

@@ -30,6 +30,7 @@ export const faTranslation = {
   photoViewer: 'نمایش عکسها',
   shareFolder: 'اشتراک گذاری پوشه {{title}}',
   deleteFolder: 'حذف پوشه {{title}}',
+  loading: 'در حال بارگذاری',
 };
 
 export type TranslationTable = typeof faTranslation;

@@ -43,6 +43,11 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
   },
   {
     rule: 'color-contrast',
+    colours: { foreground: '#00a991', background: '#ffffff' },
+    why: `the primary green of outlined buttons and links on white: ${THEME_COLOURS}`,
+  },
+  {
+    rule: 'color-contrast',
     colours: { foreground: '#ffffff', background: '#00a991' },
     why: `white text on the primary green of buttons: ${THEME_COLOURS}`,
   },

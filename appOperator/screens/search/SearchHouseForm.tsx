@@ -19,7 +19,7 @@ import type { DestinationMatch, Gender, OptionItem } from '@/appOperator/service
 import { CalendarRangeModal } from './components/CalendarRangeModal';
 import { ExpandableCard } from './components/ExpandableCard';
 import { sortIconOf } from './components/houseSuggestListSortIcons';
-import { Input } from './components/Input';
+import { Input, InputLabelContext } from './components/Input';
 import { MultiSelectDropdown } from './components/MultiSelectDropdown';
 import type { MultiSelectDropdownHandle } from './components/MultiSelectDropdown';
 import { SortSelectModal } from './components/SortSelectModal';
@@ -80,7 +80,7 @@ function Labelled({ label, children }: { label?: string; children: ReactNode }) 
   return (
     <View style={styles.cell}>
       {!!label && <AppText style={styles.label}>{label}</AppText>}
-      {children}
+      <InputLabelContext value={label}>{children}</InputLabelContext>
     </View>
   );
 }
@@ -110,6 +110,8 @@ export function SearchHouseForm({ model }: SearchHouseFormProps) {
     (value: SearchHouseState[K]) =>
       dispatch({ type: 'set', patch: { [field]: value } as Partial<Pick<SearchHouseState, FormField>> });
   const dimmed = state.houseCode !== '';
+  const entrance = state.start_date ? formatDateToText(state.start_date) : SEARCH_FORM_TEXTS.entrance;
+  const exit = state.end_date ? formatDateToText(state.end_date) : SEARCH_FORM_TEXTS.exit;
   const optionsOf = (list: string): OptionItem[] =>
     ((baseData as Record<string, OptionItem[] | undefined> | undefined)?.[list] ?? []) as OptionItem[];
 
@@ -169,18 +171,15 @@ export function SearchHouseForm({ model }: SearchHouseFormProps) {
               <Labelled label={SEARCH_FORM_TEXTS.tripDates}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={SEARCH_FORM_TEXTS.tripDates}
+                  // Its name holds the two days it shows.
+                  accessibilityLabel={`${SEARCH_FORM_TEXTS.tripDates} ${entrance} ${exit}`}
                   onPress={() => dispatch({ type: 'dateRangeOpened', open: true })}
                   style={styles.dateBox}
                   testID="search-trip-dates"
                 >
-                  <AppText style={styles.dateText}>
-                    {state.start_date ? formatDateToText(state.start_date) : SEARCH_FORM_TEXTS.entrance}
-                  </AppText>
+                  <AppText style={styles.dateText}>{entrance}</AppText>
                   <SvgIcon xml={Icons.leftArrow} size={16} color={colors.textGray} />
-                  <AppText style={styles.dateText}>
-                    {state.end_date ? formatDateToText(state.end_date) : SEARCH_FORM_TEXTS.exit}
-                  </AppText>
+                  <AppText style={styles.dateText}>{exit}</AppText>
                 </Pressable>
               </Labelled>
               <Labelled label={SEARCH_FORM_TEXTS.maxPrice}>
@@ -314,6 +313,7 @@ export function SearchHouseForm({ model }: SearchHouseFormProps) {
           svgIcon={sortIconOf(state.sortOption.value)}
           buttonColorType="lightGray"
           onPress={() => dispatch({ type: 'sortOpened', open: true })}
+          accessibilityLabel={`مرتب سازی: ${state.sortOption.caption}`}
           contentStyle={styles.sortButton}
           testID="search-sort-button"
         />

@@ -16,7 +16,7 @@ export function ReceiptPhotoFrame({ uri, onPress }: { uri: string; onPress: () =
   const [loading, setLoading] = useState(false);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="بزرگنمایی"
       style={styles.frame}
       onPress={onPress}
