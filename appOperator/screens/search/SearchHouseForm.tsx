@@ -110,8 +110,6 @@ export function SearchHouseForm({ model }: SearchHouseFormProps) {
     (value: SearchHouseState[K]) =>
       dispatch({ type: 'set', patch: { [field]: value } as Partial<Pick<SearchHouseState, FormField>> });
   const dimmed = state.houseCode !== '';
-  const entrance = state.start_date ? formatDateToText(state.start_date) : SEARCH_FORM_TEXTS.entrance;
-  const exit = state.end_date ? formatDateToText(state.end_date) : SEARCH_FORM_TEXTS.exit;
   const optionsOf = (list: string): OptionItem[] =>
     ((baseData as Record<string, OptionItem[] | undefined> | undefined)?.[list] ?? []) as OptionItem[];
 
@@ -171,15 +169,19 @@ export function SearchHouseForm({ model }: SearchHouseFormProps) {
               <Labelled label={SEARCH_FORM_TEXTS.tripDates}>
                 <Pressable
                   accessibilityRole="button"
-                  // Its name holds the two days it shows.
-                  accessibilityLabel={`${SEARCH_FORM_TEXTS.tripDates} ${entrance} ${exit}`}
+                  // Named by the two days it shows; what they are for is its description.
+                  accessibilityHint={SEARCH_FORM_TEXTS.tripDates}
                   onPress={() => dispatch({ type: 'dateRangeOpened', open: true })}
                   style={styles.dateBox}
                   testID="search-trip-dates"
                 >
-                  <AppText style={styles.dateText}>{entrance}</AppText>
+                  <AppText style={styles.dateText}>
+                    {state.start_date ? formatDateToText(state.start_date) : SEARCH_FORM_TEXTS.entrance}
+                  </AppText>
                   <SvgIcon xml={Icons.leftArrow} size={16} color={colors.textGray} />
-                  <AppText style={styles.dateText}>{exit}</AppText>
+                  <AppText style={styles.dateText}>
+                    {state.end_date ? formatDateToText(state.end_date) : SEARCH_FORM_TEXTS.exit}
+                  </AppText>
                 </Pressable>
               </Labelled>
               <Labelled label={SEARCH_FORM_TEXTS.maxPrice}>
