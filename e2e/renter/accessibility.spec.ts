@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DIALOG, expectNoSeriousViolations } from '../a11y/axe';
-import { test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { NEW_RESERVE, requestReserve, setStatus, signInAtHome } from './reserveRoad';
 
 interface ScanCase {
@@ -276,3 +276,119 @@ function scanTest(scan: ScanCase, include?: string) {
 for (const scan of screens) scanTest(scan);
 // A sheet is judged alone, as it opens over its screen.
 for (const scan of sheets) scanTest(scan, DIALOG);
+
+/** Whether the keyboard's focus is inside the open dialog. */
+const focusInDialog = (page: Page) =>
+  page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+
+interface KeyboardCase {
+  name: string;
+  signedIn?: boolean;
+  /** Clicks the opener and hands it back, so the test can see the focus come back to it. */
+  open: (page: Page, origin: string) => Promise<Locator>;
+  /** The dialog that opens, by its name. */
+  dialogName: string | RegExp;
+}
+
+const keyboardCases: KeyboardCase[] = [
+  {
+    name: 'the search sheet',
+    open: async (page) => {
+      await page.goto('/');
+      const bar = page.getByTestId('home-search-bar').filter({ visible: true }).first();
+      await bar.click();
+      return bar;
+    },
+    dialogName: 'جستجو',
+  },
+  {
+    name: 'the photo viewer',
+    open: async (page) => {
+      await openHouse(page);
+      const photo = page.getByRole('button', { name: /^عکس ۱ از / });
+      await photo.click();
+      return photo;
+    },
+    dialogName: 'نمایش عکسها',
+  },
+  {
+    name: 'the reviews sheet',
+    open: async (page) => {
+      await openHouse(page);
+      const opener = page.getByRole('button', { name: 'مشاهده نظرات' });
+      await opener.click();
+      return opener;
+    },
+    dialogName: /^نظرات \(/,
+  },
+];
+
+for (const { name, signedIn, open, dialogName } of keyboardCases) {
+  test(`${name} takes the focus, keeps Tab inside, closes with Escape and gives the focus back`, async ({
+    page,
+    baseURL,
+  }) => {
+    if (signedIn) await signInAtHome(page);
+    const opener = await open(page, baseURL ?? '');
+    const sheet = page.getByRole('dialog', { name: dialogName });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => focusInDialog(page)).toBe(true);
+    // Round the sheet's controls more than once: the focus never leaves it.
+    for (let step = 0; step < 25; step += 1) {
+      await page.keyboard.press(step % 5 === 4 ? 'Shift+Tab' : 'Tab');
+      expect(await focusInDialog(page), `after key ${step + 1}`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+}
+
+test('a sheet that may not be closed ignores Escape; closed by its button, it gives the focus back', async ({
+  page,
+}) => {
+  await page.goto('/a/ramsar');
+  // Its name gains the count of filters set once the sheet closes.
+  const opener = page.getByRole('button', { name: /^فیلترها/ }).first();
+  await opener.click();
+  const sheet = page.getByRole('dialog', { name: 'فیلترها' });
+  await expect(sheet.getByText('اعمال فیلترها')).toBeVisible();
+  await expect.poll(() => focusInDialog(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  // Keys are handled in turn: once Tab has moved the focus, the Escape before it has been answered.
+  await page.keyboard.press('Tab');
+  expect(await focusInDialog(page)).toBe(true);
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'بستن' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test('the dropdown’s options answer Space and Enter', async ({ page, baseURL }) => {
+  await signInAtHome(page);
+  await openStages(page, baseURL ?? '');
+  await stages(page).getByRole('button', { name: 'لغو رزرو' }).click();
+  await dialog(page).getByRole('button', { name: 'لغو رزرو' }).click();
+  const field = dialog(page).getByRole('combobox');
+  const list = dialog(page).getByRole('listbox');
+  const options = list.getByRole('option');
+
+  await field.click();
+  await expect(field).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Tab');
+  await expect(options.first()).toBeFocused();
+  const first = (await options.first().textContent()) ?? '';
+  await page.keyboard.press('Space');
+  await expect(list).toHaveCount(0);
+  await expect(field).toContainText(first);
+
+  await field.click();
+  await expect(list.locator('[aria-selected="true"]')).toHaveText(first);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  const second = (await options.nth(1).textContent()) ?? '';
+  await expect(options.nth(1)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(list).toHaveCount(0);
+  await expect(field).toContainText(second);
+});
