@@ -178,3 +178,34 @@ function scanTest(scan: ScanCase, include?: string) {
 for (const scan of screens) scanTest(scan);
 // A sheet is judged alone, as it opens over its screen.
 for (const scan of sheets) scanTest(scan, DIALOG);
+
+test('the multiple-choice list takes the focus, answers Space and Enter, and gives the focus back on Escape', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'اقامتگاه', exact: true }).click();
+  const opener = page.getByRole('button', { name: 'امکانات', exact: true });
+  await opener.click();
+  const list = page.getByRole('dialog', { name: 'امکانات' }).getByRole('listbox', { name: 'امکانات' });
+  const option = (caption: string) => list.getByRole('option', { name: caption, exact: true });
+  await expect(option('استخر')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+    .toBe(true);
+
+  await page.keyboard.press('Tab');
+  await expect(option('استخر')).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(option('استخر')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Tab');
+  await expect(option('پارکینگ')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(option('پارکینگ')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Space');
+  await expect(option('پارکینگ')).toHaveAttribute('aria-selected', 'false');
+
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  await expect(page.getByTestId('multi-select-count')).toHaveText('1');
+});
