@@ -14,6 +14,11 @@ export const faTranslation = {
   changeLanguage: 'تغییر زبان',
   nextPhoto: 'عکس بعدی',
   previousPhoto: 'عکس قبلی',
+  close: 'بستن',
+  photoViewer: 'نمایش عکسها',
+  shareFolder: 'اشتراک گذاری پوشه {{title}}',
+  deleteFolder: 'حذف پوشه {{title}}',
+  loading: 'در حال بارگذاری',
   housePhoto: 'عکس {{number}} از {{count}} {{title}}',
   rating: 'امتیاز {{value}} از {{max}}',
   decrease: 'کم کردن {{title}}',
@@ -26,11 +31,6 @@ export const faTranslation = {
   tabBar: 'منوی اصلی',
   share: 'اشتراک گذاری',
   aboutItem: 'درباره {{name}}',
-  close: 'بستن',
-  photoViewer: 'نمایش عکسها',
-  shareFolder: 'اشتراک گذاری پوشه {{title}}',
-  deleteFolder: 'حذف پوشه {{title}}',
-  loading: 'در حال بارگذاری',
 };
 
 export type TranslationTable = typeof faTranslation;
