@@ -98,7 +98,7 @@ export function SortDropdown({
           <Pressable
             testID="sort-dropdown-backdrop"
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             style={styles.backdrop}
             onPress={close}
           >

@@ -392,3 +392,34 @@ test('the dropdown’s options answer Space and Enter', async ({ page, baseURL }
   await expect(list).toHaveCount(0);
   await expect(field).toContainText(second);
 });
+
+test('the sort list takes the focus, closes with Escape to its trigger, and picks an order with Space', async ({
+  page,
+}) => {
+  await page.goto('/a/ramsar');
+  const trigger = page.getByRole('button', { name: 'محبوب\u200cترین', exact: true });
+  const list = page.getByRole('dialog', { name: 'مرتبسازی بر اساس' }).getByRole('listbox');
+  await trigger.click();
+  await expect(list.getByRole('option')).toHaveCount(3);
+  await expect.poll(() => focusInDialog(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(trigger).toBeFocused();
+
+  await trigger.click();
+  await expect.poll(() => focusInDialog(page)).toBe(true);
+  const cheapest = list.getByRole('option', { name: 'ارزان\u200cترین' });
+  // Tab walks the list in order, from wherever the sheet put the focus.
+  for (
+    let step = 0;
+    step < 4 && !(await cheapest.evaluate((node) => node === document.activeElement));
+    step += 1
+  )
+    await page.keyboard.press('Tab');
+  await expect(cheapest).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(list).toHaveCount(0);
+  // The chosen order is a new results address, drawn anew.
+  await expect(page).toHaveURL(/[?&]order=cheapest/);
+  await expect(page.getByRole('button', { name: 'ارزان\u200cترین', exact: true })).toBeVisible();
+});

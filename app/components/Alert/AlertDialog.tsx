@@ -65,7 +65,7 @@ export function AlertDialog({
       <View style={styles.layer}>
         <Pressable
           testID="alert-dialog-backdrop"
-          focusable={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
         />

@@ -161,7 +161,7 @@ function OpenSheet({
           {/* Out of the keyboard's way: Escape does what a tap here does. */}
           <Pressable
             testID="custom-modal-backdrop"
-            focusable={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={disableBackdropPress ? undefined : requestClose}
           />

@@ -9,7 +9,7 @@ export type UseDialogFocus = (dialog: RefObject<HostInstance | null>, active?: b
 
 /** Props that make a pressable answer the space bar as well as Enter, for roles the web leaves to Enter alone. */
 export interface SpaceKeyProps {
-  onKeyDown?: (event: KeyDownEvent) => void;
+  onKeyDownCapture?: (event: KeyDownEvent) => void;
 }
 
 export type PressOnSpace = (onPress: () => void) => SpaceKeyProps;

@@ -76,7 +76,7 @@ export function MultiSelectDropdown({
       >
         <Pressable
           style={styles.backdrop}
-          focusable={false}
+          tabIndex={-1}
           onPress={() => setOpen(false)}
           testID="multi-select-backdrop"
         >
