@@ -13,12 +13,15 @@ function holds(element: HTMLElement | null, focused: Element | null): boolean {
 
 /** The control last pressed: a press that opens a dialog at the touch-down may never focus it. */
 let lastPressed: HTMLElement | null = null;
+/** Counts the presses, so focus on its way back never follows a newer press. */
+let presses = 0;
 
 // Heard from the page's load, so the first dialog's opener is known too.
 if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
   document.addEventListener(
     'pointerdown',
     (event) => {
+      presses += 1;
       const target = event.target instanceof Element ? event.target : null;
       lastPressed = target?.closest<HTMLElement>('[tabindex="0"], button, a[href], input, textarea') ?? null;
     },
@@ -71,14 +74,17 @@ export const useDialogFocus: UseDialogFocus = (dialog, active = true) => {
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       let left = RETURN_FRAMES;
+      const pressesAtClose = presses;
       const giveBack = () => {
         returning.current = undefined;
+        if (presses !== pressesAtClose) return;
         const focused = document.activeElement;
         const lost = !focused || focused === document.body || holds(element(), focused);
         if (!lost || !opener?.isConnected) return;
         opener.focus({ preventScroll: true });
         left -= 1;
-        if (left > 0) returning.current = requestAnimationFrame(giveBack);
+        // Only while the closing dialog is still drawn (fading out) may it take the focus again.
+        if (left > 0 && element()?.isConnected) returning.current = requestAnimationFrame(giveBack);
       };
       giveBack();
     };
