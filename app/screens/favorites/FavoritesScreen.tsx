@@ -83,11 +83,11 @@ export function collectionHouseCardProps(house: HouseListItem) {
  */
 export function FavoritesScreen() {
   // Typed as the tab's: the stack registration never receives a tab press.
-  const text = useAppText();
   const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const hasCheckedLogin = useAuthStore((state) => state.hasCheckedLogin);
+  const text = useAppText();
 
   const [openFolder, setOpenFolder] = useState<OpenFolder>('');
   const [isDeleteOpen, setIsDeleteOpen] = useState(false);
