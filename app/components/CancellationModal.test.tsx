@@ -90,7 +90,7 @@ function ReopenButton({ onPress }: { onPress: () => void }) {
 
 async function choose(label: string) {
   await fireEvent.press(screen.getByRole('combobox'));
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  await fireEvent.press(screen.getByRole('option', { name: label }));
 }
 
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));

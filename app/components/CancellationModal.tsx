@@ -29,6 +29,8 @@ export interface CancellationModalProps {
   onValueChange?: (value: string) => void;
 }
 
+const WRITE_REASON_TITLE = 'دلیل لغو رزرو خود را بنویسید';
+const PICK_REASON_TITLE = 'دلیل لغو رزرو خود را انتخاب کنید';
 const colors = getColors();
 const LIST_MAX_HEIGHT = 305;
 const OPTION_HEIGHT = 44;
@@ -97,12 +99,16 @@ export function CancellationModal({
   };
 
   return (
-    <CustomModal isOpen={isOpen} onClose={close}>
+    <CustomModal
+      isOpen={isOpen}
+      onClose={close}
+      accessibilityLabel={isCancellationAfterPayment ? WRITE_REASON_TITLE : PICK_REASON_TITLE}
+    >
       <View style={styles.content}>
         {isCancellationAfterPayment ? (
           <>
             <AppText weight="bold" style={styles.title}>
-              دلیل لغو رزرو خود را بنویسید
+              {WRITE_REASON_TITLE}
             </AppText>
             <PhoneInput
               value={reasonText}
@@ -118,7 +124,7 @@ export function CancellationModal({
         ) : (
           <>
             <AppText weight="bold" style={styles.title}>
-              دلیل لغو رزرو خود را انتخاب کنید
+              {PICK_REASON_TITLE}
             </AppText>
             {/* The list opens above the field: keep room for it inside the sheet, where it can be tapped. */}
             <View style={{ height: listRoom(cancellationReasonsData.length) }} />

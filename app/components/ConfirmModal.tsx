@@ -33,7 +33,7 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   const filled = confirmButtonStyle !== undefined;
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
+    <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={confirmTitle}>
       <View style={styles.body}>
         <AppText weight="medium" style={styles.question}>
           {confirmTitle}

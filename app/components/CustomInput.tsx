@@ -106,6 +106,8 @@ export const CustomInput = memo(function CustomInput({
         )}
         <TextInput
           ref={ref}
+          // Named by the label drawn above it; without one, by its placeholder.
+          accessibilityLabel={hasTitle ? title : undefined}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

@@ -1,10 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { useBackLayer } from '@/app/platform/backHistory';
+import { pressOnSpace } from '@/app/platform/keyboardFocus';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 export interface DropdownOption<V extends string | number = string | number> {
@@ -45,6 +46,7 @@ export function DropdownSelect<V extends string | number>({
   // Back closes the open list before anything behind it.
   useBackLayer(close, isOpen);
   const chosen = data.find((option) => option.value === value);
+  const listId = useId();
 
   const choose = (option: DropdownOption<V>) => {
     setIsOpen(false);
@@ -56,6 +58,9 @@ export function DropdownSelect<V extends string | number>({
       <Pressable
         accessibilityRole="combobox"
         accessibilityState={{ expanded: isOpen }}
+        // Named by what it asks for, then what is chosen.
+        accessibilityLabel={chosen ? `${placeholder}، ${chosen.label}` : placeholder}
+        aria-controls={isOpen ? listId : undefined}
         style={[styles.field, fieldStyle]}
         onPress={() => setIsOpen((open) => !open)}
       >
@@ -66,17 +71,20 @@ export function DropdownSelect<V extends string | number>({
       </Pressable>
       {isOpen && (
         <View
-          accessibilityRole="list"
+          nativeID={listId}
+          accessibilityRole="listbox"
+          accessibilityLabel={placeholder}
           style={[styles.list, position === 'top' ? styles.above : styles.below, { maxHeight }]}
         >
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
             {data.map((option) => (
               <Pressable
                 key={String(option.value)}
-                accessibilityRole="menuitem"
+                accessibilityRole="option"
                 accessibilityState={{ selected: option.value === value }}
                 style={[styles.option, option.value === value && styles.optionChosen]}
                 onPress={() => choose(option)}
+                {...pressOnSpace(() => choose(option))}
               >
                 <AppText style={styles.optionText}>{option.label}</AppText>
               </Pressable>

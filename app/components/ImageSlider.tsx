@@ -316,6 +316,7 @@ export function ImageSlider({
           transitions={transitions}
           onPhotoLoad={markFirstLoaded}
           underStatusBar={viewerUnderStatusBar}
+          photoName={photoName}
         />
       )}
     </View>

@@ -8,14 +8,16 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { ScrollViewInstance, ViewStyle } from 'react-native';
+import type { HostInstance, ScrollViewInstance, ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons } from '@/app/components/Icons';
 import { MotionView } from '@/app/platform/animation';
 import { useBackLayer } from '@/app/platform/backHistory';
+import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { pushStatusBarLook } from '@/app/platform/statusBar';
 import type { StatusBarLook } from '@/app/platform/statusBar';
+import { useAppText } from '@/app/i18n/useAppText';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 import {
@@ -57,6 +59,8 @@ export interface ImageViewerProps {
   onPhotoLoad: () => void;
   /** Laid out beneath the see-through status bar, whose content turns light while the viewer is open. */
   underStatusBar?: boolean;
+  /** What a screen reader calls the photo at a position; the position and count when left out. */
+  photoName?: (index: number) => string;
 }
 
 /** The full-screen viewer: one photo with its caption, arrows, swipes and a strip of thumbnails. */
@@ -72,11 +76,16 @@ export function ImageViewer({
   transitions: { locked, step, jump, photoMotion },
   onPhotoLoad,
   underStatusBar = false,
+  photoName,
 }: ImageViewerProps) {
+  const text = useAppText();
   const count = photos.length;
   const screenWindow = useWindowDimensions();
   const strip = useRef<ScrollViewInstance>(null);
+  const viewer = useRef<HostInstance>(null);
   useBackLayer(onClose, visible);
+  useDialogFocus(viewer, visible);
+  const nameOf = (index: number) => photoName?.(index) ?? photoCounterText(index, count);
 
   // However the viewer closes, the status bar goes back to the settings of the screen below.
   useEffect(() => {
@@ -123,13 +132,15 @@ export function ImageViewer({
       animationType="fade"
       statusBarTranslucent={underStatusBar}
       onRequestClose={onClose}
+      accessibilityLabel={text('photoViewer')}
     >
-      <View testID="image-viewer" style={styles.viewer}>
+      <View ref={viewer} testID="image-viewer" tabIndex={-1} style={styles.viewer}>
         <View style={styles.photoArea} {...swipe.panHandlers}>
           <MotionView testID="image-viewer-motion" style={photoMotion}>
             <SliderImage
               key={`${generation}-viewer-${current}`}
               testID="image-viewer-photo"
+              accessibilityLabel={nameOf(current)}
               source={sources[current] ?? NO_SOURCE}
               style={photoSize}
               resizeMode="contain"
@@ -139,7 +150,12 @@ export function ImageViewer({
             />
           </MotionView>
         </View>
-        <TouchableOpacity accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={text('close')}
+          onPress={onClose}
+          style={styles.closeButton}
+        >
           <AppText weight="bold" style={styles.closeText}>
             ✕
           </AppText>
@@ -153,6 +169,7 @@ export function ImageViewer({
             icon={Icons.lChevron}
             size={VIEWER_CHEVRON_SIZE}
             disabled={locked}
+            label={text('nextPhoto')}
             onPress={() => step('forward')}
             style={[styles.arrow, styles.leftArrow, locked && styles.halfOpacity]}
           />
@@ -163,6 +180,7 @@ export function ImageViewer({
             icon={Icons.rChevron}
             size={VIEWER_CHEVRON_SIZE}
             disabled={locked}
+            label={text('previousPhoto')}
             onPress={() => step('back')}
             style={[styles.arrow, styles.rightArrow, locked && styles.halfOpacity]}
           />
@@ -180,6 +198,8 @@ export function ImageViewer({
               <TouchableOpacity
                 key={`${generation}-thumbnail-${index}`}
                 testID={`image-viewer-thumbnail-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={nameOf(index)}
                 disabled={locked}
                 onPress={() => jump(index)}
                 style={styles.thumbnailSlot}

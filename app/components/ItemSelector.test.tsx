@@ -9,7 +9,8 @@ const female = { label: 'خانم', value: 'female' };
 type Props = Partial<ItemSelectorProps<string>>;
 
 function isSelected(label: string) {
-  return screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true;
+  expect(screen.getByRole('radio', { name: label })).toBeOnTheScreen();
+  return screen.queryByRole('radio', { name: label, checked: true }) !== null;
 }
 
 async function renderSwitch(props: Props = {}) {
@@ -61,7 +62,7 @@ describe('ItemSelector', () => {
     { name: 'ignores the segment already selected', start: 'male', press: 'آقا', report: undefined },
   ])('$name', async ({ start, press, report }) => {
     const { onSelectionChange } = await renderSwitch({ initialSelection: start });
-    await fireEvent.press(screen.getByRole('button', { name: press }));
+    await fireEvent.press(screen.getByRole('radio', { name: press }));
     if (report === undefined) expect(onSelectionChange).not.toHaveBeenCalled();
     else expect(onSelectionChange.mock.calls).toEqual([[report]]);
     expect(isSelected(press)).toBe(true);
@@ -74,7 +75,7 @@ describe('ItemSelector', () => {
     expect(isSelected('خانم')).toBe(true);
 
     // Absent pushes nothing: the pressed choice stays.
-    await fireEvent.press(screen.getByRole('button', { name: 'آقا' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'آقا' }));
     await rerender({ useEffectSelection: undefined });
     expect(isSelected('آقا')).toBe(true);
 
@@ -86,7 +87,7 @@ describe('ItemSelector', () => {
     expect(isSelected('خانم')).toBe(false);
 
     expect(onSelectionChange.mock.calls).toEqual([['male']]);
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
 
   it('draws the selected segment filled and its label white, overrides last', async () => {
@@ -95,7 +96,7 @@ describe('ItemSelector', () => {
       selectedItemStyle: { borderWidth: 2 },
       selectedTextStyle: { color: 'black' },
     });
-    expect(screen.getByRole('button', { name: 'آقا' })).toHaveStyle({
+    expect(screen.getByRole('radio', { name: 'آقا' })).toHaveStyle({
       backgroundColor: '#00A991',
       borderWidth: 2,
     });

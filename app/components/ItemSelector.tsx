@@ -66,8 +66,8 @@ export function ItemSelector<T>({
     const isSelected = Object.is(item.value, selected);
     return (
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelected }}
         activeOpacity={0.7}
         onPress={() => handlePress(item)}
         style={[
@@ -92,7 +92,7 @@ export function ItemSelector<T>({
   };
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View role="radiogroup" style={[styles.container, containerStyle]}>
       {renderItem(itemOne)}
       {renderItem(itemTwo)}
     </View>

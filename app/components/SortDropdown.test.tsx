@@ -44,18 +44,18 @@ describe('SortDropdown', () => {
     await renderDropdown();
     expect(screen.getByText('بیشترین قیمت')).toBeOnTheScreen();
     await openList();
-    expect(screen.getAllByRole('radio')).toHaveLength(3);
-    expect(screen.getByRole('radio', { name: 'بیشترین قیمت', checked: true })).toHaveStyle({
+    expect(screen.getAllByRole('option')).toHaveLength(3);
+    expect(screen.getByRole('option', { name: 'بیشترین قیمت', selected: true })).toHaveStyle({
       backgroundColor: '#F5F5F5',
     });
-    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    expect(screen.getAllByRole('option', { selected: true })).toHaveLength(1);
   });
 
   it('falls back to the non-joined title and marks no entry when no option matches', async () => {
     await renderDropdown({ selectedValue: 'nearest' });
     expect(screen.getByText('مرتب\u200Cسازی')).toBeOnTheScreen();
     await openList();
-    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('option', { selected: true })).toHaveLength(0);
   });
 
   it('opens at the touch-down, even when the finger slides away before lifting', async () => {
@@ -71,7 +71,7 @@ describe('SortDropdown', () => {
   ])('reports $name and closes', async ({ entry, value }) => {
     const { onSelect } = await renderDropdown();
     await openList();
-    await fireEvent.press(screen.getByRole('radio', { name: entry }));
+    await fireEvent.press(screen.getByRole('option', { name: entry }));
     expect(onSelect.mock.calls).toEqual([[value]]);
     expect(isListOpen()).toBe(false);
   });
@@ -97,7 +97,7 @@ describe('SortDropdown', () => {
   it('shows a new choice only once the parent passes it', async () => {
     const { rerender } = await renderDropdown();
     await openList();
-    await fireEvent.press(screen.getByRole('radio', { name: 'بیشترین امتیاز' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'بیشترین امتیاز' }));
     expect(screen.getByText('بیشترین قیمت')).toBeOnTheScreen();
     await rerender({ selectedValue: 'rating' });
     expect(screen.getByText('بیشترین امتیاز')).toBeOnTheScreen();

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { HostInstance, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { useBackLayer } from '@/app/platform/backHistory';
+import { pressOnSpace, useDialogFocus } from '@/app/platform/keyboardFocus';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 
 import { sortDropdownTitle } from './sortDropdownTitle';
@@ -52,6 +53,8 @@ export function SortDropdown({
   const hasOptions = !!options && options.length > 0;
   const close = () => setOpen(false);
   useBackLayer(close, isOpen && hasOptions);
+  const card = useRef<HostInstance>(null);
+  useDialogFocus(card, isOpen && hasOptions);
 
   const handleSelect = (value: string) => {
     onSelect?.(value);
@@ -89,45 +92,50 @@ export function SortDropdown({
           animationType="fade"
           statusBarTranslucent
           onRequestClose={close}
+          accessibilityLabel={LIST_HEADER}
         >
           {/* Everything but the entries closes the list: the dimmed backdrop and the card's header. */}
           <Pressable
             testID="sort-dropdown-backdrop"
             accessible={false}
+            tabIndex={-1}
             style={styles.backdrop}
             onPress={close}
           >
-            <View style={styles.card}>
+            <View ref={card} tabIndex={-1} style={styles.card}>
               <AppText style={styles.header}>{LIST_HEADER}</AppText>
               <View style={styles.separator} />
-              {options.map((option, index) => {
-                const isSelected = option.value === selectedValue;
-                return (
-                  <TouchableOpacity
-                    key={option.value}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: isSelected }}
-                    onPress={() => handleSelect(option.value)}
-                    style={[
-                      styles.option,
-                      index > 0 && styles.optionDivider,
-                      optionStyle,
-                      isSelected && styles.selectedOption,
-                      isSelected && selectedOptionStyle,
-                    ]}
-                  >
-                    <View style={[styles.mark, isSelected && styles.selectedMark]}>
-                      {isSelected && <View style={styles.markDot} />}
-                    </View>
-                    <AppText
-                      weight="medium"
-                      style={[styles.optionText, optionTextStyle, isSelected && selectedOptionTextStyle]}
+              <View accessibilityRole="listbox" accessibilityLabel={LIST_HEADER}>
+                {options.map((option, index) => {
+                  const isSelected = option.value === selectedValue;
+                  return (
+                    <TouchableOpacity
+                      key={option.value}
+                      accessibilityRole="option"
+                      accessibilityState={{ selected: isSelected }}
+                      onPress={() => handleSelect(option.value)}
+                      {...pressOnSpace(() => handleSelect(option.value))}
+                      style={[
+                        styles.option,
+                        index > 0 && styles.optionDivider,
+                        optionStyle,
+                        isSelected && styles.selectedOption,
+                        isSelected && selectedOptionStyle,
+                      ]}
                     >
-                      {option.title}
-                    </AppText>
-                  </TouchableOpacity>
-                );
-              })}
+                      <View style={[styles.mark, isSelected && styles.selectedMark]}>
+                        {isSelected && <View style={styles.markDot} />}
+                      </View>
+                      <AppText
+                        weight="medium"
+                        style={[styles.optionText, optionTextStyle, isSelected && selectedOptionTextStyle]}
+                      >
+                        {option.title}
+                      </AppText>
+                    </TouchableOpacity>
+                  );
+                })}
+              </View>
             </View>
           </Pressable>
         </Modal>

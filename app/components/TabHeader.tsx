@@ -45,7 +45,7 @@ export function TabHeader({
   };
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View accessibilityRole="tablist" style={[styles.container, containerStyle]}>
       {tabs.map((title, index) => {
         const isActive = index === activeIndex;
         return (

@@ -10,7 +10,7 @@ import { ItemSelector } from './ItemSelector';
 const male = { label: 'آقا', value: 'male' };
 const female = { label: 'خانم', value: 'female' };
 const selected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+  screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
 
 describe('the operator gender switch', () => {
   it.each([

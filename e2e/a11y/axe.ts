@@ -10,10 +10,51 @@ export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-pract
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 /**
- * Findings left as they are because the screen's drawn colours, sizes or texts are fixed that way.
- * Each entry names the rule and the elements it is lifted for, and why.
+ * Findings left as they are because the screen's drawn colours, sizes or texts are fixed that way. Each
+ * entry names the rule and what it is lifted for (the elements, or for contrast the colour pair drawn),
+ * and why; every other finding of the rule still fails.
  */
-export const AXE_EXCEPTIONS: readonly { rule: string; selector: string; why: string }[] = [];
+export interface AxeException {
+  rule: string;
+  /** The elements, by a selector an element or one of its ancestors matches. */
+  selector?: string;
+  /** For colour contrast: the text's and the background's colours as the engine reports them. */
+  colours?: { foreground: string; background: string };
+  why: string;
+}
+
+const THEME_COLOURS = 'the colour is the theme table’s own, which fixes it';
+
+export const AXE_EXCEPTIONS: readonly AxeException[] = [
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#8e8e8e', background: '#ffffff' },
+    why: `secondary text in the theme's light grey on white: ${THEME_COLOURS}`,
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#8e8e8e', background: '#f5f5f5' },
+    why: `the light grey text in the theme's light grey boxes (the price boxes): ${THEME_COLOURS}`,
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#ec6e6e', background: '#ffffff' },
+    why: `the theme's red on white (the cancel buttons, errors): ${THEME_COLOURS}`,
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#00a991', background: '#ffffff' },
+    why: `the primary green of outlined buttons and links on white: ${THEME_COLOURS}`,
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#ffffff', background: '#00a991' },
+    why: `white text on the primary green of buttons: ${THEME_COLOURS}`,
+  },
+];
+
+/** The open sheets and dialogs, for a scan of a sheet alone. */
+export const DIALOG = '[role="dialog"]';
 
 export interface AxeScanOptions {
   /** Elements the scan must see before it runs, so it never judges a skeleton or an empty page. */
@@ -22,20 +63,71 @@ export interface AxeScanOptions {
   include?: string;
 }
 
-/** One line per failing element: rule, impact and the element's selector. */
-function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
-  return violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')}`),
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type ViolationNode = Violation['nodes'][number];
+
+/** The colours the contrast check measured for a node, lower case. */
+function measuredColours(node: ViolationNode): { foreground?: string; background?: string } {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return { foreground: data?.fgColor?.toLowerCase(), background: data?.bgColor?.toLowerCase() };
+}
+
+async function isExcepted(page: Page, rule: string, node: ViolationNode): Promise<boolean> {
+  for (const exception of AXE_EXCEPTIONS) {
+    if (exception.rule !== rule) continue;
+    if (exception.colours) {
+      const measured = measuredColours(node);
+      if (measured.foreground !== exception.colours.foreground) continue;
+      if (measured.background !== exception.colours.background) continue;
+    }
+    if (exception.selector) {
+      const target = node.target.join(' ');
+      const within = await page.evaluate(
+        ([element, selector]) => !!document.querySelector(element)?.closest(selector),
+        [target, exception.selector] as const,
+      );
+      if (!within) continue;
+    }
+    return true;
+  }
+  return false;
+}
+
+/** One line per failing element outside the exceptions: rule, impact and the element's selector. */
+async function describe(page: Page, violations: Violation[]): Promise<string[]> {
+  const lines: string[] = [];
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      if (await isExcepted(page, violation.id, node)) continue;
+      const colours = violation.id === 'color-contrast' ? ` ${JSON.stringify(measuredColours(node))}` : '';
+      lines.push(`${violation.id} (${violation.impact}): ${node.target.join(' ')}${colours}`);
+    }
+  }
+  return lines;
+}
+
+/**
+ * True once no finite animation runs and every open sheet stands at full opacity: colours are judged as
+ * drawn at rest, not half faded in over the backdrop.
+ */
+function drawnAtRest(): boolean {
+  const running = document
+    .getAnimations()
+    .some((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+  const fading = [...document.querySelectorAll('[data-testid="custom-modal-sheet"]')].some(
+    (sheet) => getComputedStyle(sheet).opacity !== '1',
   );
+  return !running && !fading;
 }
 
 /** Scans the page as it is and fails on any critical or serious finding outside the exceptions. */
 export async function expectNoSeriousViolations(page: Page, options: AxeScanOptions): Promise<void> {
   for (const element of options.expectVisible) await expect(element.first()).toBeVisible();
+  await expect.poll(() => page.evaluate(drawnAtRest), 'animations at rest').toBe(true);
   let builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
   if (options.include) builder = builder.include(options.include);
-  for (const { selector } of AXE_EXCEPTIONS) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
-  expect(describe(failing), 'critical or serious accessibility findings').toEqual([]);
+  expect(await describe(page, failing), 'critical or serious accessibility findings').toEqual([]);
 }

@@ -1,13 +1,211 @@
-import { expectNoSeriousViolations } from '../a11y/axe';
-import { test } from '../fixtures';
+import type { Locator, Page } from '@playwright/test';
 
-test('the sign-in screen has no critical or serious accessibility finding', async ({ page }) => {
+import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
+import { DIALOG, expectNoSeriousViolations } from '../a11y/axe';
+import { expect, test } from '../fixtures';
+import { dayKey, nextTehranMonth } from '../jalali';
+
+interface ScanCase {
+  name: string;
+  /** Signs the operator in first. */
+  signedIn?: boolean;
+  open: (page: Page) => Promise<void>;
+  /** What the scan judges, drawn before it runs. */
+  judged: (page: Page) => Locator[];
+  /** Why the scan is held back, naming the file whose finding it waits for. */
+  waitsFor?: string;
+}
+
+async function signIn(page: Page) {
   await page.goto('/');
-  const screen = page.getByTestId('login-screen');
-  await expectNoSeriousViolations(page, {
-    expectVisible: [
-      screen.getByRole('button', { name: 'ورود', exact: true }),
+  await page.getByTestId('login-username').pressSequentially(FIXTURE_OPERATOR.username);
+  await page.getByTestId('login-password').pressSequentially(FIXTURE_OPERATOR.password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('search-house-form')).toBeVisible();
+}
+
+const results = (page: Page) => page.getByTestId('suggestion-results');
+const row = (page: Page) => results(page).getByTestId('house-row-15354');
+const card = (page: Page, id: number) => page.getByTestId(`reservation-card-${id}`);
+
+async function openCalendar(page: Page) {
+  await page.getByTestId('search-trip-dates').click();
+  await expect(page.getByTestId('calendar-range-modal')).toBeVisible();
+}
+
+/** A guest, a trip and a search, then the other companies' houses. */
+async function searchHouses(page: Page) {
+  await page.getByTestId('search-mobile').pressSequentially('09123456789');
+  await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
+  const { jy, jm } = nextTehranMonth();
+  await openCalendar(page);
+  await page.getByTestId('calendar-next-month').click();
+  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`).click();
+  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`).click();
+  await page.getByTestId('search-house-form').getByRole('button', { name: 'جستجو', exact: true }).click();
+  await results(page).getByRole('button', { name: 'ویلای دیگران', exact: true }).click();
+  await expect(results(page).getByText('12 اقامتگاه', { exact: true })).toBeVisible();
+}
+
+async function openReserves(page: Page) {
+  await page.getByTestId('tab-RESERVES_SCREEN').click();
+  await expect(card(page, 981)).toBeVisible();
+}
+
+async function openDetails(page: Page) {
+  await openReserves(page);
+  await page.getByTestId('reserve-tab-staying').click();
+  await card(page, 6001).getByRole('button', { name: 'جزئیات رزرو', exact: true }).click();
+}
+
+const screens: ScanCase[] = [
+  {
+    name: 'the sign-in screen',
+    open: (page) => page.goto('/').then(() => undefined),
+    judged: (page) => [
+      page.getByTestId('login-screen').getByRole('button', { name: 'ورود', exact: true }),
       page.getByRole('button', { name: 'جستجو' }),
     ],
+  },
+  {
+    name: 'the search form',
+    signedIn: true,
+    open: async () => {},
+    judged: (page) => [
+      page.getByRole('radio', { name: 'آقا', exact: true }),
+      page.getByRole('button', { name: 'مهمان', exact: true }),
+    ],
+  },
+  {
+    name: 'the results',
+    signedIn: true,
+    open: searchHouses,
+    judged: (page) => [row(page), results(page).getByRole('checkbox', { name: 'سبد 15354', exact: true })],
+  },
+  {
+    name: 'the price panel',
+    signedIn: true,
+    open: async (page) => {
+      await searchHouses(page);
+      await row(page).getByRole('button', { name: 'صافی قیمت', exact: true }).click();
+    },
+    judged: (page) => [
+      row(page).getByTestId('price-panel').getByRole('button', { name: 'افزودن', exact: true }),
+    ],
+  },
+  {
+    name: 'the reservations',
+    signedIn: true,
+    open: openReserves,
+    judged: (page) => [card(page, 981).getByRole('button', { name: 'تایید رزرو', exact: true })],
+  },
+  {
+    name: 'the profile',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/shp/42');
+      await page.getByTestId('account-avatar').click();
+    },
+    judged: (page) => [page.getByTestId('screen-EDIT_PROFILE_SCREEN').getByRole('textbox').first()],
+    waitsFor: 'an icon button of the profile form (app/screens/profile/**) has no name',
+  },
+];
+
+const sheets: ScanCase[] = [
+  {
+    name: 'the calendar sheet',
+    signedIn: true,
+    open: openCalendar,
+    judged: (page) => [page.getByTestId('calendar-next-month')],
+    waitsFor: 'the calendar day cells (app/components/Calendar/**) still carry "selected" on buttons',
+  },
+  {
+    name: 'the basket',
+    signedIn: true,
+    open: async (page) => {
+      await searchHouses(page);
+      await results(page).getByRole('checkbox', { name: 'سبد 15354', exact: true }).click();
+      await page.getByTestId('basket-button').click();
+    },
+    judged: (page) => [
+      page.getByTestId('selected-houses-modal').getByRole('button', { name: 'ارسال درخواست', exact: true }),
+    ],
+  },
+  {
+    name: 'the direct reservation sheet',
+    signedIn: true,
+    open: async (page) => {
+      await searchHouses(page);
+      await row(page).getByRole('button', { name: 'رزرو', exact: true }).click();
+    },
+    judged: (page) => [page.getByTestId('confirm-reserve-national-code')],
+  },
+  {
+    name: 'a card’s decline sheet',
+    signedIn: true,
+    open: async (page) => {
+      await openReserves(page);
+      await card(page, 981).getByRole('button', { name: 'رد رزرو', exact: true }).click();
+    },
+    judged: (page) => [page.getByRole('dialog').getByRole('button', { name: 'بیخیال', exact: true })],
+  },
+  {
+    name: 'a card’s details sheet',
+    signedIn: true,
+    open: openDetails,
+    judged: (page) => [page.getByRole('button', { name: 'موقعیت اقامتگاه', exact: true })],
+  },
+  {
+    name: 'a card’s cancellation sheet',
+    signedIn: true,
+    open: async (page) => {
+      await openDetails(page);
+      await page.getByRole('button', { name: 'درخواست لغو رزرو', exact: true }).click();
+    },
+    judged: (page) => [page.getByText('دلیل لغو رزرو مهمان را بنویسید')],
+  },
+];
+
+function scanTest(scan: ScanCase, include?: string) {
+  test(`${scan.name} has no critical or serious accessibility finding`, async ({ page }) => {
+    test.fixme(scan.waitsFor !== undefined, scan.waitsFor);
+    if (scan.signedIn) await signIn(page);
+    await scan.open(page);
+    await expectNoSeriousViolations(page, { expectVisible: scan.judged(page), include });
   });
+}
+
+for (const scan of screens) scanTest(scan);
+// A sheet is judged alone, as it opens over its screen.
+for (const scan of sheets) scanTest(scan, DIALOG);
+
+test('the multiple-choice list takes the focus, answers Space and Enter, and gives the focus back on Escape', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'اقامتگاه', exact: true }).click();
+  const opener = page.getByRole('button', { name: 'امکانات', exact: true });
+  await opener.click();
+  const list = page.getByRole('dialog', { name: 'امکانات' }).getByRole('listbox', { name: 'امکانات' });
+  const option = (caption: string) => list.getByRole('option', { name: caption, exact: true });
+  await expect(option('استخر')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+    .toBe(true);
+
+  await page.keyboard.press('Tab');
+  await expect(option('استخر')).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(option('استخر')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Tab');
+  await expect(option('پارکینگ')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(option('پارکینگ')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Space');
+  await expect(option('پارکینگ')).toHaveAttribute('aria-selected', 'false');
+
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  await expect(page.getByTestId('multi-select-count')).toHaveText('1');
 });

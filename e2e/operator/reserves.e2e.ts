@@ -143,7 +143,7 @@ test('the operator walks the reservations by status, failure reason and creation
     page,
     (tab, query) => tab === 'finished/failed' && query.includes('status='),
   );
-  await page.getByRole('menuitem', { name: 'رد توسط میزبان', exact: true }).click();
+  await page.getByRole('option', { name: 'رد توسط میزبان', exact: true }).click();
   expect(new URL((await withReason).url()).search).toBe(`?page=1&${NO_FILTERS}&status=rejected_by_host`);
   await expect(page.getByTestId('reservation-card-7002')).toBeVisible();
   await expect(page.getByTestId('reservation-card-7003')).toHaveCount(0);

@@ -51,8 +51,8 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
   }
   await expect(form.getByText('حداکثر قیمت برای هر شب', { exact: true })).toBeVisible();
   await expect(form.getByText('ندارد', { exact: true })).toBeVisible();
-  await expect(form.getByRole('button', { name: 'آقا', exact: true })).toBeVisible();
-  await expect(form.getByRole('button', { name: 'خانم', exact: true })).toBeVisible();
+  await expect(form.getByRole('radio', { name: 'آقا', exact: true })).toBeVisible();
+  await expect(form.getByRole('radio', { name: 'خانم', exact: true })).toBeVisible();
   await expect(page.getByTestId('search-mobile')).toHaveAttribute('placeholder', '09_________');
   for (const card of ['مهمان', 'اقامتگاه', 'مکان']) {
     await expect(form.getByRole('button', { name: card, exact: true })).toBeVisible();
@@ -74,10 +74,7 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
   await page.getByTestId('search-mobile').pressSequentially('09123456789');
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
   await expect(page.getByTestId('search-last-name')).toHaveValue('رضایی');
-  await expect(form.getByRole('button', { name: 'آقا', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(form.getByRole('radio', { name: 'آقا', exact: true })).toHaveAttribute('aria-checked', 'true');
 
   // The trip: a day and a later day on the calendar sheet close it and fill the box.
   const { jy, jm } = await pickTrip(page);

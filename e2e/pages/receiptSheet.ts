@@ -41,5 +41,5 @@ export async function completeReceiptSheet(page: Page, sheet: Locator) {
   await expect(page.getByText('اضافه کردن تصویر از')).toHaveCount(0);
   await typeReceiptEntries(page, sheet);
   await sheet.getByText('نوع قبض را انتخاب کنید').click();
-  await page.getByRole('menuitem', { name: 'کارت به کارت' }).click();
+  await page.getByRole('option', { name: 'کارت به کارت' }).click();
 }

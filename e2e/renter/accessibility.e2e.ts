@@ -1,18 +1,79 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectNoSeriousViolations } from '../a11y/axe';
-import { test } from '../fixtures';
+import { DIALOG, expectNoSeriousViolations } from '../a11y/axe';
+import { expect, test } from '../fixtures';
+import { NEW_RESERVE, requestReserve, setStatus, signInAtHome } from './reserveRoad';
 
-interface ScreenCase {
+interface ScanCase {
   name: string;
-  open: (page: Page) => Promise<void>;
+  /** Signs in from the home page's header first. */
+  signedIn?: boolean;
+  open: (page: Page, origin: string) => Promise<void>;
   /** What the scan judges, drawn before it runs. */
   judged: (page: Page) => Locator[];
+  /** Why the scan is held back, naming the file whose finding it waits for. */
+  waitsFor?: string;
 }
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('tab', { name });
+const dialog = (page: Page) => page.getByRole('dialog');
+const visibleScreen = (page: Page, route: string) =>
+  page.getByTestId(`screen-${route}`).filter({ visible: true });
 
-const screens: ScreenCase[] = [
+async function openMore(page: Page) {
+  await tab(page, 'بیشتر').click();
+  await page.getByTestId('more-head').waitFor();
+}
+
+async function openMoreItem(page: Page, id: string) {
+  await openMore(page);
+  await page.getByTestId(`more-item-${id}`).click();
+}
+
+async function openSearchSheet(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-search-bar').filter({ visible: true }).first().click();
+}
+
+async function openHouse(page: Page) {
+  await page.goto('/h/123');
+  await page.getByTestId('house-price-bar').waitFor();
+}
+
+async function openStages(page: Page, origin: string, status?: string) {
+  await requestReserve(origin);
+  if (status) await setStatus(origin, status);
+  await page.goto(`/r/${NEW_RESERVE}`);
+}
+
+const stages = (page: Page) => visibleScreen(page, 'RESERVE_STAGES_SCREEN');
+
+const screens: ScanCase[] = [
+  {
+    name: 'the home tab',
+    open: (page) => page.goto('/').then(() => undefined),
+    judged: (page) => [
+      page.getByRole('button', { name: 'ویلای استخردار' }),
+      page.getByRole('button', { name: '+۵۰۰ اقامتگاه رامسر' }),
+    ],
+  },
+  {
+    name: 'a house page',
+    open: openHouse,
+    judged: (page) => [
+      page.getByRole('img', { name: /^عکس ۱ از / }),
+      page.getByRole('tablist', { name: 'اطلاعات اقامتگاه' }),
+    ],
+    waitsFor: 'the calendar day cells (app/components/Calendar/**) still carry "selected" on buttons',
+  },
+  {
+    name: 'a host profile',
+    open: async (page) => {
+      await openHouse(page);
+      await page.getByRole('button', { name: 'مشاهده حساب کاربری میزبان' }).click();
+    },
+    judged: (page) => [page.getByText('سایر اقامتگاه های میزبان'), page.getByTestId('host-profile-avatar')],
+  },
   {
     name: 'a suggestion package',
     open: (page) => page.goto('/shp/7').then(() => undefined),
@@ -38,11 +99,327 @@ const screens: ScreenCase[] = [
     },
     judged: (page) => [tab(page, 'علاقه\u200cمندی\u200cها')],
   },
+  {
+    name: 'the trips tab',
+    signedIn: true,
+    open: (page) => tab(page, 'سفرها').click(),
+    judged: (page) => [
+      page.getByRole('tablist').getByRole('tab').first(),
+      page.getByTestId('reservation-card'),
+    ],
+  },
+  {
+    name: 'the favourites grid',
+    signedIn: true,
+    open: (page) => tab(page, 'علاقه\u200cمندی\u200cها').click(),
+    judged: (page) => [
+      page.getByTestId('favorite-folder-1'),
+      page.getByRole('button', { name: 'حذف پوشه شمال' }),
+    ],
+  },
+  {
+    name: 'a favourites folder',
+    signedIn: true,
+    open: async (page) => {
+      await tab(page, 'علاقه\u200cمندی\u200cها').click();
+      await page.getByTestId('favorite-folder-1').click();
+    },
+    judged: (page) => [page.getByRole('button', { name: 'علاقه‌مندی' })],
+  },
+  {
+    name: 'the More tab',
+    signedIn: true,
+    open: openMore,
+    judged: (page) => [page.getByTestId('more-item-comments'), page.getByTestId('more-item-about')],
+  },
+  {
+    name: 'the profile',
+    signedIn: true,
+    open: async (page) => {
+      await openMore(page);
+      await page.getByTestId('more-head').click();
+    },
+    judged: (page) => [visibleScreen(page, 'EDIT_PROFILE_SCREEN').getByRole('textbox').first()],
+    waitsFor: 'an icon button of the profile form (app/screens/profile/**) has no name',
+  },
+  {
+    name: 'the reviews list',
+    signedIn: true,
+    open: (page) => openMoreItem(page, 'comments'),
+    judged: (page) => [page.getByTestId('comments-list').getByTestId('reservation-card')],
+  },
+  {
+    name: 'the about page',
+    signedIn: true,
+    open: (page) => openMoreItem(page, 'about'),
+    judged: (page) => [page.getByText('ارتباط با مدیریت'), page.getByTestId('static-map')],
+  },
+  {
+    name: 'the questions page',
+    signedIn: true,
+    open: (page) => openMoreItem(page, 'faq'),
+    judged: (page) => [page.getByText('سوالات متداول مهمان')],
+  },
+  {
+    name: 'the stages of a reserve',
+    signedIn: true,
+    open: (page, origin) => openStages(page, origin, 'pending_to_pay'),
+    judged: (page) => [stages(page).getByText('پرداخت کارت به کارت')],
+  },
 ];
 
-for (const screen of screens) {
-  test(`${screen.name} has no critical or serious accessibility finding`, async ({ page }) => {
-    await screen.open(page);
-    await expectNoSeriousViolations(page, { expectVisible: screen.judged(page) });
+const sheets: ScanCase[] = [
+  {
+    name: 'the sign-in sheet',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('app-header').filter({ visible: true }).getByText('ورود / ثبت نام').click();
+    },
+    judged: (page) => [dialog(page).getByRole('textbox', { name: 'شماره همراه' })],
+    waitsFor: 'the kit checkbox (app/components/Checkbox.tsx) holds the rules link inside its press area',
+  },
+  {
+    name: 'the search sheet',
+    open: openSearchSheet,
+    judged: (page) => [dialog(page).getByText('تاریخ سفر')],
+  },
+  {
+    name: 'the search sheet’s calendar',
+    open: async (page) => {
+      await openSearchSheet(page);
+      await dialog(page).getByText('تاریخ سفر').click();
+    },
+    judged: (page) => [dialog(page).getByTestId('calendar-next-month')],
+    waitsFor: 'the calendar day cells (app/components/Calendar/**) still carry "selected" on buttons',
+  },
+  {
+    name: 'the search sheet’s guest count',
+    open: async (page) => {
+      await openSearchSheet(page);
+      await dialog(page).getByText('تعداد نفرات', { exact: true }).click();
+    },
+    judged: (page) => [dialog(page).getByRole('button', { name: /^زیاد کردن / })],
+  },
+  {
+    name: 'the filters sheet',
+    open: async (page) => {
+      await page.goto('/a/ramsar');
+      await page.getByRole('button', { name: 'فیلترها', exact: true }).first().click();
+    },
+    judged: (page) => [dialog(page).getByText('اعمال فیلترها')],
+  },
+  {
+    name: 'the request sheet',
+    open: async (page) => {
+      await openHouse(page);
+      await page.getByTestId('house-price-bar').getByRole('button', { name: 'درخواست رایگان رزرو' }).click();
+    },
+    judged: (page) => [page.getByTestId('reservation-request-sheet').getByText('تاریخ سفر')],
+    waitsFor: 'the request sheet (app/components/ReservationRequestModal/**) gives its sheet no name',
+  },
+  {
+    name: 'the report sheet',
+    signedIn: true,
+    open: async (page) => {
+      await openHouse(page);
+      await page.getByRole('button', { name: 'گزارش' }).first().click();
+    },
+    judged: (page) => [dialog(page).getByText('گزارش محتوای اقامتگاه'), dialog(page).getByRole('textbox')],
+  },
+  {
+    name: 'the reviews sheet',
+    open: async (page) => {
+      await openHouse(page);
+      await page.getByRole('button', { name: 'مشاهده نظرات' }).click();
+    },
+    judged: (page) => [page.getByTestId('reviews-list').getByTestId('review-text').first()],
+  },
+  {
+    name: 'the add-to-folder sheet',
+    signedIn: true,
+    open: async (page) => {
+      await page.getByTestId('house-card-heart-13').filter({ visible: true }).first().click();
+    },
+    judged: (page) => [page.getByTestId('favorites-new-folder')],
+  },
+  {
+    name: 'the receipt sheet',
+    signedIn: true,
+    open: async (page, origin) => {
+      await openStages(page, origin, 'pending_to_pay');
+      await stages(page).getByText('پرداخت کارت به کارت').click();
+      await stages(page).getByRole('button', { name: 'پرداخت', exact: true }).click();
+    },
+    judged: (page) => [dialog(page).getByText('آپلود فیش'), dialog(page).getByRole('combobox')],
+  },
+  {
+    name: 'the cancellation sheet',
+    signedIn: true,
+    open: async (page, origin) => {
+      await openStages(page, origin);
+      await stages(page).getByRole('button', { name: 'لغو رزرو' }).click();
+      await dialog(page).getByRole('button', { name: 'لغو رزرو' }).click();
+    },
+    judged: (page) => [dialog(page).getByRole('combobox')],
+  },
+];
+
+function scanTest(scan: ScanCase, include?: string) {
+  test(`${scan.name} has no critical or serious accessibility finding`, async ({ page, baseURL }) => {
+    test.fixme(scan.waitsFor !== undefined, scan.waitsFor);
+    if (scan.signedIn) await signInAtHome(page);
+    await scan.open(page, baseURL ?? '');
+    await expectNoSeriousViolations(page, { expectVisible: scan.judged(page), include });
   });
 }
+
+for (const scan of screens) scanTest(scan);
+// A sheet is judged alone, as it opens over its screen.
+for (const scan of sheets) scanTest(scan, DIALOG);
+
+/** Whether the keyboard's focus is inside the open dialog. */
+const focusInDialog = (page: Page) =>
+  page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+
+interface KeyboardCase {
+  name: string;
+  signedIn?: boolean;
+  /** Clicks the opener and hands it back, so the test can see the focus come back to it. */
+  open: (page: Page, origin: string) => Promise<Locator>;
+  /** The dialog that opens, by its name. */
+  dialogName: string | RegExp;
+}
+
+const keyboardCases: KeyboardCase[] = [
+  {
+    name: 'the search sheet',
+    open: async (page) => {
+      await page.goto('/');
+      const bar = page.getByTestId('home-search-bar').filter({ visible: true }).first();
+      await bar.click();
+      return bar;
+    },
+    dialogName: 'جستجو',
+  },
+  {
+    name: 'the photo viewer',
+    open: async (page) => {
+      await openHouse(page);
+      const photo = page.getByRole('button', { name: /^عکس ۱ از / });
+      await photo.click();
+      return photo;
+    },
+    dialogName: 'نمایش عکسها',
+  },
+  {
+    name: 'the reviews sheet',
+    open: async (page) => {
+      await openHouse(page);
+      const opener = page.getByRole('button', { name: 'مشاهده نظرات' });
+      await opener.click();
+      return opener;
+    },
+    dialogName: /^نظرات \(/,
+  },
+];
+
+for (const { name, signedIn, open, dialogName } of keyboardCases) {
+  test(`${name} takes the focus, keeps Tab inside, closes with Escape and gives the focus back`, async ({
+    page,
+    baseURL,
+  }) => {
+    if (signedIn) await signInAtHome(page);
+    const opener = await open(page, baseURL ?? '');
+    const sheet = page.getByRole('dialog', { name: dialogName });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => focusInDialog(page)).toBe(true);
+    // Round the sheet's controls more than once: the focus never leaves it.
+    for (let step = 0; step < 25; step += 1) {
+      await page.keyboard.press(step % 5 === 4 ? 'Shift+Tab' : 'Tab');
+      expect(await focusInDialog(page), `after key ${step + 1}`).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+}
+
+test('a sheet that may not be closed ignores Escape; closed by its button, it gives the focus back', async ({
+  page,
+}) => {
+  await page.goto('/a/ramsar');
+  // Its name gains the count of filters set once the sheet closes.
+  const opener = page.getByRole('button', { name: /^فیلترها/ }).first();
+  await opener.click();
+  const sheet = page.getByRole('dialog', { name: 'فیلترها' });
+  await expect(sheet.getByText('اعمال فیلترها')).toBeVisible();
+  await expect.poll(() => focusInDialog(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  // Keys are handled in turn: once Tab has moved the focus, the Escape before it has been answered.
+  await page.keyboard.press('Tab');
+  expect(await focusInDialog(page)).toBe(true);
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'بستن' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test('the dropdown’s options answer Space and Enter', async ({ page, baseURL }) => {
+  await signInAtHome(page);
+  await openStages(page, baseURL ?? '');
+  await stages(page).getByRole('button', { name: 'لغو رزرو' }).click();
+  await dialog(page).getByRole('button', { name: 'لغو رزرو' }).click();
+  const field = dialog(page).getByRole('combobox');
+  const list = dialog(page).getByRole('listbox');
+  const options = list.getByRole('option');
+
+  await field.click();
+  await expect(field).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Tab');
+  await expect(options.first()).toBeFocused();
+  const first = (await options.first().textContent()) ?? '';
+  await page.keyboard.press('Space');
+  await expect(list).toHaveCount(0);
+  await expect(field).toContainText(first);
+
+  await field.click();
+  await expect(list.locator('[aria-selected="true"]')).toHaveText(first);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  const second = (await options.nth(1).textContent()) ?? '';
+  await expect(options.nth(1)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(list).toHaveCount(0);
+  await expect(field).toContainText(second);
+});
+
+test('the sort list takes the focus, closes with Escape to its trigger, and picks an order with Space', async ({
+  page,
+}) => {
+  await page.goto('/a/ramsar');
+  const trigger = page.getByRole('button', { name: 'محبوب\u200cترین', exact: true });
+  const list = page.getByRole('dialog', { name: 'مرتبسازی بر اساس' }).getByRole('listbox');
+  await trigger.click();
+  await expect(list.getByRole('option')).toHaveCount(3);
+  await expect.poll(() => focusInDialog(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(trigger).toBeFocused();
+
+  await trigger.click();
+  await expect.poll(() => focusInDialog(page)).toBe(true);
+  const cheapest = list.getByRole('option', { name: 'ارزان\u200cترین' });
+  // Tab walks the list in order, from wherever the sheet put the focus.
+  for (
+    let step = 0;
+    step < 4 && !(await cheapest.evaluate((node) => node === document.activeElement));
+    step += 1
+  )
+    await page.keyboard.press('Tab');
+  await expect(cheapest).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(list).toHaveCount(0);
+  // The chosen order is a new results address, drawn anew.
+  await expect(page).toHaveURL(/[?&]order=cheapest/);
+  await expect(page.getByRole('button', { name: 'ارزان\u200cترین', exact: true })).toBeVisible();
+});

@@ -62,7 +62,7 @@ test('the More tab leads to profile editing, support and sign-out', async ({ pag
 
   // Profile editing from the head: a changed first name is saved and the button greys again.
   await page.getByTestId('more-head').click();
-  const firstName = page.getByRole('textbox', { name: 'نام را وارد کنید', exact: true });
+  const firstName = page.getByRole('textbox', { name: 'نام', exact: true });
   await expect(firstName).toHaveValue(REGISTERED_GUEST.first_name);
   const save = page.getByRole('button', { name: 'ذخیره تغییرات' });
   await expect(save).toBeDisabled();

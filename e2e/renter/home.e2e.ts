@@ -40,7 +40,7 @@ test('the home tab shows the fake API home page', async ({ page }) => {
   await expect(screen.getByText('جستجوی شهر و استان، کد اقامتگاه، تقویم')).toBeVisible();
   await expect(screen.getByTestId('category-tile')).toHaveCount(8);
   await expect(screen.getByText('محبوبترین مقصدها')).toBeVisible();
-  await expect(screen.getByRole('button', { name: 'رامسر', exact: true })).toBeVisible();
+  await expect(screen.getByRole('button', { name: '+۵۰۰ اقامتگاه رامسر', exact: true })).toBeVisible();
   await expect(screen.getByText('+۵۰۰ اقامتگاه')).toHaveCount(1);
 
   const card = newest(page).getByTestId(NEWEST_CARD);

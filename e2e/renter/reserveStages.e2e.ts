@@ -59,7 +59,7 @@ test('cancelling before payment', async ({ page, baseURL }) => {
   await page.getByRole('dialog').getByRole('button', { name: 'لغو رزرو' }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('combobox').click();
-  await sheet.getByRole('menuitem', { name: 'تغییر برنامه سفر' }).click({ timeout: 5000 });
+  await sheet.getByRole('option', { name: 'تغییر برنامه سفر' }).click({ timeout: 5000 });
   await sheet.getByRole('button', { name: 'لغو رزرو' }).click();
   await expect(page.getByText('رزرو شما با موفقیت لغو شد')).toBeVisible();
   expect(await requestsTo(origin, 'PATCH', `${RESERVE_PATH}/cancel`)).toHaveLength(1);

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { HostInstance, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { useBackLayer } from '@/app/platform/backHistory';
+import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 
 import type { AlertButtonSpec, AlertButtonStyle } from './CustomAlertManager';
@@ -49,11 +51,25 @@ export function AlertDialog({
   containerStyle,
 }: AlertDialogProps) {
   useBackLayer(onRequestClose);
+  const box = useRef<HostInstance>(null);
+  useDialogFocus(box);
   return (
-    <Modal testID="alert-dialog" visible transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      testID="alert-dialog"
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={title || message}
+    >
       <View style={styles.layer}>
-        <Pressable testID="alert-dialog-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
-        <View testID="alert-dialog-box" style={[styles.box, containerStyle]}>
+        <Pressable
+          testID="alert-dialog-backdrop"
+          tabIndex={-1}
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+        />
+        <View ref={box} testID="alert-dialog-box" tabIndex={-1} style={[styles.box, containerStyle]}>
           {!!title && (
             <AppText weight="medium" style={[styles.title, titleStyle]}>
               {title}

@@ -57,7 +57,12 @@ export function AppUpdateModal({
   const markets = markets_download_links ?? [];
 
   return (
-    <CustomModal isOpen={isOpen} onClose={closeModal} allowedToClose={!forced}>
+    <CustomModal
+      isOpen={isOpen}
+      onClose={closeModal}
+      allowedToClose={!forced}
+      accessibilityLabel={forced ? APP_UPDATE_TEXTS.FORCE_TITLE : APP_UPDATE_TEXTS.OPTIONAL_TITLE}
+    >
       <View style={styles.body} testID="app-update-sheet">
         <AppText weight="medium" style={styles.title}>
           {forced ? APP_UPDATE_TEXTS.FORCE_TITLE : APP_UPDATE_TEXTS.OPTIONAL_TITLE}

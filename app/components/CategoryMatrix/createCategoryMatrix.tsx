@@ -61,7 +61,15 @@ export function createCategoryMatrix(flavour: CategoryMatrixFlavour) {
           style={[styles.tile, flavour.tileLook]}
           testID="category-tile"
         >
-          {image_url ? <Image source={{ uri: image_url }} style={styles.icon} contentFit="contain" /> : null}
+          {image_url ? (
+            // The tile's title names it; its picture only decorates.
+            <Image
+              source={{ uri: image_url }}
+              style={styles.icon}
+              contentFit="contain"
+              accessibilityLabel=""
+            />
+          ) : null}
           <AppText weight="medium" style={[styles.title, { color: flavour.colors.textGray }]}>
             {title}
           </AppText>

@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { GestureResponderEvent, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, HostInstance, ViewStyle } from 'react-native';
 
 import { useBackLayer } from '@/app/platform/backHistory';
+import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { appFrameStyle } from '@/app/platform/screenSize';
 import { getColors, SIZES } from '@/app/theme';
 
@@ -23,6 +24,8 @@ export interface CustomModalProps {
   allowedToClose?: boolean;
   /** Accepted from older callers; the sheet draws no close button. */
   buttonText?: string;
+  /** The sheet's title, read as the dialog's name by a screen reader. */
+  accessibilityLabel?: string;
 }
 
 const colors = getColors();
@@ -56,8 +59,11 @@ function OpenSheet({
   swipeToClose,
   disableBackdropPress,
   allowedToClose,
+  accessibilityLabel,
 }: OpenSheetProps) {
   const closable = allowedToClose && onClose !== undefined;
+  const sheet = useRef<HostInstance>(null);
+  useDialogFocus(sheet);
 
   const requestClose = useCallback(() => {
     if (allowedToClose && onClose) onClose();
@@ -146,12 +152,16 @@ function OpenSheet({
       transparent
       animationType="none"
       statusBarTranslucent
+      // Escape on the web asks the same as Back: a sheet that may not close stays.
       onRequestClose={requestClose}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.layer}>
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+          {/* Out of the keyboard's way: Escape does what a tap here does. */}
           <Pressable
             testID="custom-modal-backdrop"
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={disableBackdropPress ? undefined : requestClose}
           />
@@ -164,7 +174,13 @@ function OpenSheet({
             isCenter && styles.contentCenter,
           ]}
         >
-          <Animated.View testID="custom-modal-sheet" style={sheetStyle} {...swipeHandlers}>
+          <Animated.View
+            ref={sheet}
+            testID="custom-modal-sheet"
+            tabIndex={-1}
+            style={sheetStyle}
+            {...swipeHandlers}
+          >
             {closable && <View testID="custom-modal-grab-handle" style={styles.grabHandle} />}
             {children}
           </Animated.View>

@@ -36,6 +36,7 @@ export interface FavoritesModalFlavour {
 }
 
 export const FOLDER_NAME_MAX_LENGTH = 24;
+const ADD_TO_FOLDER_TITLE = 'افزودن اقامتگاه به پوشه علاقهمندی';
 export const ADD_FAILED_MESSAGE = 'خانه به علاقمندی ها اضافه نشد';
 
 type SheetView = 'folders' | 'new-folder';
@@ -107,12 +108,12 @@ export function createFavoritesModal(flavour: FavoritesModalFlavour) {
     };
 
     return (
-      <CustomModal isOpen={isOpen} onClose={handleClose}>
+      <CustomModal isOpen={isOpen} onClose={handleClose} accessibilityLabel={ADD_TO_FOLDER_TITLE}>
         <View style={styles.body} testID="favorites-modal">
           {view === 'folders' ? (
             <>
               <AppText weight="medium" style={styles.title}>
-                افزودن اقامتگاه به پوشه علاقهمندی
+                {ADD_TO_FOLDER_TITLE}
               </AppText>
               <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
                 <Pressable
@@ -154,6 +155,8 @@ export function createFavoritesModal(flavour: FavoritesModalFlavour) {
                           source={{ uri: folder.images[0] }}
                           style={StyleSheet.absoluteFill}
                           contentFit="cover"
+                          // The folder's name under it names the tile.
+                          accessibilityLabel=""
                         />
                       ) : null}
                     </View>

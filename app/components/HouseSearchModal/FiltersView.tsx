@@ -43,6 +43,7 @@ export function FiltersView({ searchState, handlers, archivePageData }: FiltersV
           svgIcon={XIcon}
           onPress={() => handlers.handleModalClose(true)}
           contentStyle={styles.close}
+          accessibilityLabel="بستن"
           testID="filters-close"
         />
       </View>

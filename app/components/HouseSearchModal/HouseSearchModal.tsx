@@ -17,8 +17,17 @@ import { useHouseSearchHandlers } from './useHouseSearchHandlers';
 import type { SearchNavigator } from './useHouseSearchHandlers';
 import { useHouseSearchState } from './useHouseSearchState';
 import { isArchiveScreenOpener, isSearchModalStep, useSearchModalStore } from './useSearchModalStore';
+import type { SearchModalActionType } from './useSearchModalStore';
 
 const EMPTY_INPUT = {};
+
+/** Each view's name for a screen reader. */
+const SEARCH_VIEW_NAMES: Record<SearchModalActionType, string> = {
+  'house-search-main': 'جستجو',
+  'house-search-guests-count': 'تعداد نفرات',
+  'house-search-calender': 'تاریخ سفر',
+  'house-search-filters': 'فیلترها',
+};
 
 /** The house search sheet: mounted once, it draws the view its store names. */
 export function HouseSearchModal() {
@@ -62,6 +71,7 @@ export function HouseSearchModal() {
       allowedToClose={allowedToClose}
       onClose={() => handlers.handleModalClose(true)}
       height={actionType === 'house-search-filters' ? '90%' : undefined}
+      accessibilityLabel={SEARCH_VIEW_NAMES[actionType]}
     >
       {actionType === 'house-search-main' ? <MainSearchView {...props} /> : null}
       {actionType === 'house-search-guests-count' ? <GuestCountView {...props} /> : null}

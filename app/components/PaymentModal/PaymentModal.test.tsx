@@ -91,7 +91,7 @@ async function fill({ tracking = '000123', hour = '09', minute = '05', deposit =
   await fireEvent.changeText(field('دقیقه'), minute);
   if (deposit) {
     await fireEvent.press(screen.getByRole('combobox'));
-    await fireEvent.press(screen.getByRole('menuitem', { name: deposit }));
+    await fireEvent.press(screen.getByRole('option', { name: deposit }));
   }
 }
 
@@ -120,7 +120,7 @@ describe('PaymentModal', () => {
     await renderSheet();
     expect(screen.getByText('6037-9911-2345-6789')).toBeTruthy();
     expect(screen.getByText('شرکت اورولا')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'کپی شماره کارت' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^کپی شماره کارت / }));
     expect(copyToClipboard).toHaveBeenCalledWith('6037991123456789');
   });
 
@@ -220,7 +220,7 @@ describe('PaymentModal', () => {
     await pickReceipt();
     await fill({ deposit: '' });
     await fireEvent.press(screen.getByRole('combobox'));
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
     await fireEvent.press(screen.getByRole('button', { name: SEND }));
     expect(sheetToasts()).toEqual([{ type: 'error', text1: M.DEPOSIT_TYPE, position: 'top' }]);
   });

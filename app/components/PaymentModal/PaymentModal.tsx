@@ -11,7 +11,7 @@ import { getColors } from '@/app/theme';
 import { bareCardNumber } from './paymentBaseData';
 import type { PaymentBaseData } from './paymentBaseData';
 import { PaymentModalStyles as styles } from './PaymentModalStyles';
-import { ReceiptForm, useReceiptForm } from './ReceiptForm';
+import { RECEIPT_FORM_TITLE, ReceiptForm, useReceiptForm } from './ReceiptForm';
 
 export const PAYMENT_MODAL_ACTION = 'payment-offline-send-recipe';
 
@@ -44,11 +44,12 @@ export function PaymentModal({ reserve_id, baseData, onSuccess }: PaymentModalPr
   if (!isOpen) return null;
 
   return (
-    <CustomModal isOpen onClose={closeModal}>
+    <CustomModal isOpen onClose={closeModal} accessibilityLabel={RECEIPT_FORM_TITLE}>
       <ReceiptForm form={form} depositTypes={baseData.depositTypes}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="کپی شماره کارت"
+          // The name holds the number it shows.
+          accessibilityLabel={`کپی شماره کارت ${baseData.cardNumber}`}
           style={styles.cardLine}
           onPress={() => void copyToClipboard(bareCardNumber(baseData.cardNumber))}
         >

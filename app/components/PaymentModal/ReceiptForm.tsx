@@ -78,6 +78,8 @@ export function useReceiptForm(sendReceipt: SendReceipt) {
 export type ReceiptFormState = ReturnType<typeof useReceiptForm>;
 
 /** The deposit time's two fields, hour first. */
+export const RECEIPT_FORM_TITLE = 'آپلود فیش';
+
 function timeFields(form: ReceiptFormState) {
   return [
     { key: 'hour', value: form.hour, onChangeText: form.setHour, placeholder: 'ساعت' },
@@ -101,7 +103,7 @@ export function ReceiptForm({ form, depositTypes, children, NumberInput = PhoneI
       <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
         <Pressable accessible={false} onPress={dismissKeyboardOnPress} style={styles.content}>
           <AppText weight="bold" style={styles.title}>
-            آپلود فیش
+            {RECEIPT_FORM_TITLE}
           </AppText>
           <AppText style={styles.instruction}>
             مبلغ نهایی رزرو را به شماره کارت زیر واریز کنید سپس عکس فیش واریزی را بصورت کاملا واضح و خوانا

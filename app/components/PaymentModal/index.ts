@@ -4,5 +4,5 @@ export { bareCardNumber, EMPTY_PAYMENT_BASE_DATA, paymentBaseDataOf } from './pa
 export type { PaymentBaseData } from './paymentBaseData';
 export { ReceiptInfoBox } from './ReceiptInfoBox';
 export { checkReceiptEntries, RECEIPT_CHECK_MESSAGES } from './receiptChecks';
-export { ReceiptForm, useReceiptForm } from './ReceiptForm';
+export { RECEIPT_FORM_TITLE, ReceiptForm, useReceiptForm } from './ReceiptForm';
 export type { ReceiptFormProps, ReceiptFormState, SendReceipt } from './ReceiptForm';

@@ -40,6 +40,8 @@ export const AUTH_MODAL_MESSAGES = Object.freeze({
   NO_REPLY: 'ثبت اطلاعات شما شکست خورد',
 });
 
+/** The sheet's name for a screen reader, whichever step it shows. */
+const SIGN_IN_SHEET_NAME = 'ورود / ثبتنام مهمان';
 const MIN_PASSWORD_LENGTH = 8;
 /** The resend line shows this at once on a tap, until the reply gives the server's own wait. */
 const RESEND_WAIT_SECONDS = 120;
@@ -377,7 +379,12 @@ export function UserAuthenticationModal() {
   }
 
   return (
-    <CustomModal isOpen={isOpen} onClose={handelModalClose} allowedToClose={closable}>
+    <CustomModal
+      isOpen={isOpen}
+      onClose={handelModalClose}
+      allowedToClose={closable}
+      accessibilityLabel={SIGN_IN_SHEET_NAME}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
           {step}

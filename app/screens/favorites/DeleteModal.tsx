@@ -58,7 +58,7 @@ export function DeleteModal({
   };
 
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
+    <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={deleteQuestion(message, itemName)}>
       <View style={styles.body} testID="delete-modal">
         <AppText weight="medium" style={styles.question}>
           {deleteQuestion(message, itemName)}

@@ -151,7 +151,7 @@ describe('signed in', () => {
     const grid = screen.getByTestId('favorites-folder-grid');
     // The grid is mirrored and each tile mirrored back: the first of a line stands at its right.
     expect(StyleSheet.flatten(grid.props.style).transform).toEqual([{ scaleX: -1 }]);
-    const tiles = [1, 2, 3].map((id) => screen.getByTestId(`favorite-folder-${id}`));
+    const tiles = [1, 2, 3].map((id) => screen.getByTestId(`favorite-folder-tile-${id}`));
     for (const tile of tiles)
       expect(StyleSheet.flatten(tile.props.style).transform).toEqual([{ scaleX: -1 }]);
     // Lines of the grid: [1, 2], then [3] alone.

@@ -12,6 +12,7 @@ import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { ReactQueryKey } from '@/app/constants/AppConstants';
 import type { TabScreenProps } from '@/app/constants/routeParams';
 import { screenTags } from '@/app/constants/screenTags';
+import { useAppText } from '@/app/i18n/useAppText';
 import { useBackLayer } from '@/app/platform/backHistory';
 import {
   deleteFavoriteCollection,
@@ -86,6 +87,7 @@ export function FavoritesScreen() {
   const queryClient = useQueryClient();
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const hasCheckedLogin = useAuthStore((state) => state.hasCheckedLogin);
+  const text = useAppText();
 
   const [openFolder, setOpenFolder] = useState<OpenFolder>('');
   const [isDeleteOpen, setIsDeleteOpen] = useState(false);
@@ -144,42 +146,52 @@ export function FavoritesScreen() {
   const renderItem = ({ item }: { item: FavoriteCollection }) => {
     const picture = item.images?.[0];
     return (
-      <Pressable
-        style={styles.tile}
-        onPress={() => handlePressOnCollection(item.id)}
-        accessibilityRole="button"
-        accessibilityLabel={item.title}
-        testID={`favorite-folder-${item.id}`}
-      >
-        <View style={[styles.tilePicture, styles.tileGrey]}>
-          {picture ? (
-            <Image source={{ uri: picture }} style={styles.tilePicture} testID="favorite-folder-picture" />
-          ) : null}
-          <View style={styles.tileButtons}>
-            <Pressable
-              style={styles.roundButton}
-              hitSlop={ROUND_BUTTON_HIT_SLOP}
-              onPress={() => void handleSharePress(item)}
-              accessibilityRole="button"
-              testID={`favorite-folder-share-${item.id}`}
-            >
-              <SvgIcon xml={Icons.share} size={18} color={colors.white} />
-            </Pressable>
-            <Pressable
-              style={styles.roundButton}
-              hitSlop={ROUND_BUTTON_HIT_SLOP}
-              onPress={() => handleOpenDeleteCollectionModal(item.id)}
-              accessibilityRole="button"
-              testID={`favorite-folder-delete-${item.id}`}
-            >
-              <SvgIcon xml={Icons.trash} size={18} color={colors.statusRed} />
-            </Pressable>
+      // The folder's press area and its two buttons lie side by side, never one inside another.
+      <View style={styles.tile} testID={`favorite-folder-tile-${item.id}`}>
+        <Pressable
+          style={styles.tilePress}
+          onPress={() => handlePressOnCollection(item.id)}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          testID={`favorite-folder-${item.id}`}
+        >
+          <View style={[styles.tilePicture, styles.tileGrey]}>
+            {picture ? (
+              <Image
+                source={{ uri: picture }}
+                style={styles.tilePicture}
+                accessibilityLabel=""
+                testID="favorite-folder-picture"
+              />
+            ) : null}
           </View>
+          <AppText style={styles.tileTitle} numberOfLines={1} ellipsizeMode="tail">
+            {item.title}
+          </AppText>
+        </Pressable>
+        <View style={styles.tileButtons}>
+          <Pressable
+            style={styles.roundButton}
+            hitSlop={ROUND_BUTTON_HIT_SLOP}
+            onPress={() => void handleSharePress(item)}
+            accessibilityRole="button"
+            accessibilityLabel={text('shareFolder', { title: item.title })}
+            testID={`favorite-folder-share-${item.id}`}
+          >
+            <SvgIcon xml={Icons.share} size={18} color={colors.white} />
+          </Pressable>
+          <Pressable
+            style={styles.roundButton}
+            hitSlop={ROUND_BUTTON_HIT_SLOP}
+            onPress={() => handleOpenDeleteCollectionModal(item.id)}
+            accessibilityRole="button"
+            accessibilityLabel={text('deleteFolder', { title: item.title })}
+            testID={`favorite-folder-delete-${item.id}`}
+          >
+            <SvgIcon xml={Icons.trash} size={18} color={colors.statusRed} />
+          </Pressable>
         </View>
-        <AppText style={styles.tileTitle} numberOfLines={1} ellipsizeMode="tail">
-          {item.title}
-        </AppText>
-      </Pressable>
+      </View>
     );
   };
 

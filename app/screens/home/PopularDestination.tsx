@@ -42,8 +42,8 @@ function PopularDestinationView({ destinations, isLoading = false }: PopularDest
         {entries.map((destination, index) => (
           <TouchableOpacity
             key={destination.title ?? `position-${index}`}
+            // Named by what it shows: its badge and its title.
             accessibilityRole="button"
-            accessibilityLabel={destination.title}
             activeOpacity={0.7}
             disabled={isLoading}
             style={[styles.entry, styles.mirrored]}
@@ -57,6 +57,7 @@ function PopularDestinationView({ destinations, isLoading = false }: PopularDest
             <Skeleton isLoading={isLoading} style={styles.inner}>
               <View>
                 <Image
+                  accessibilityLabel=""
                   source={destination.image_url ? { uri: destination.image_url } : null}
                   style={styles.picture}
                   contentFit="cover"

@@ -15,6 +15,7 @@ import { toastConfig } from '@/app/theme/toastConfig';
 
 export const HOUSE_REPORT_ACTION = 'house-report';
 export const HOUSE_REPORT_MAX_LENGTH = 120;
+const REPORT_TITLE = 'گزارش محتوای اقامتگاه';
 const SUCCESS_TOAST_MS = 5000;
 /** The room the app's sheets keep on either side. */
 const SIDE_MARGIN = 20;
@@ -61,10 +62,10 @@ export function HouseReportModal({ house_id }: HouseReportModalProps) {
   };
 
   return (
-    <CustomModal isOpen onClose={closeModal}>
+    <CustomModal isOpen onClose={closeModal} accessibilityLabel={REPORT_TITLE}>
       <View style={styles.body}>
         <AppText weight="medium" style={styles.title}>
-          گزارش محتوای اقامتگاه
+          {REPORT_TITLE}
         </AppText>
         <AppText weight="medium" style={styles.text}>
           برای گزارش محتوای نامناسب یا اشتباه این اقامتگاه، با پشتیبانی تماس بگیرید و یا گزارش خود را در کادر

@@ -51,7 +51,7 @@ export function FiltersModal({ isOpen, onClose, onChange, activeFilters }: Filte
   };
 
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
+    <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel="فیلترها">
       <View style={styles.body}>
         <View style={styles.dates}>
           <CustomButton

@@ -102,7 +102,7 @@ describe('ReservesScreen', () => {
     await press('ناموفق');
     await untilFakeApi(() => screen.queryByTestId('reservation-card-7001') === null && has('رزرو 7003'));
     await fireEvent.press(screen.getByRole('combobox', { name: 'علت ناموفق' }));
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'منقضی شده' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'منقضی شده' }));
     await untilFakeApi(() => screen.queryByTestId('reservation-card-7002') === null);
     await press('موفق');
     expect(failureDropdown()).toBeNull();

@@ -19,7 +19,7 @@ import type { DestinationMatch, Gender, OptionItem } from '@/appOperator/service
 import { CalendarRangeModal } from './components/CalendarRangeModal';
 import { ExpandableCard } from './components/ExpandableCard';
 import { sortIconOf } from './components/houseSuggestListSortIcons';
-import { Input } from './components/Input';
+import { Input, InputLabelContext } from './components/Input';
 import { MultiSelectDropdown } from './components/MultiSelectDropdown';
 import type { MultiSelectDropdownHandle } from './components/MultiSelectDropdown';
 import { SortSelectModal } from './components/SortSelectModal';
@@ -80,7 +80,7 @@ function Labelled({ label, children }: { label?: string; children: ReactNode }) 
   return (
     <View style={styles.cell}>
       {!!label && <AppText style={styles.label}>{label}</AppText>}
-      {children}
+      <InputLabelContext value={label}>{children}</InputLabelContext>
     </View>
   );
 }
@@ -169,7 +169,8 @@ export function SearchHouseForm({ model }: SearchHouseFormProps) {
               <Labelled label={SEARCH_FORM_TEXTS.tripDates}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={SEARCH_FORM_TEXTS.tripDates}
+                  // Named by the two days it shows; what they are for is its description.
+                  accessibilityHint={SEARCH_FORM_TEXTS.tripDates}
                   onPress={() => dispatch({ type: 'dateRangeOpened', open: true })}
                   style={styles.dateBox}
                   testID="search-trip-dates"
@@ -314,6 +315,7 @@ export function SearchHouseForm({ model }: SearchHouseFormProps) {
           svgIcon={sortIconOf(state.sortOption.value)}
           buttonColorType="lightGray"
           onPress={() => dispatch({ type: 'sortOpened', open: true })}
+          accessibilityLabel={`مرتب سازی: ${state.sortOption.caption}`}
           contentStyle={styles.sortButton}
           testID="search-sort-button"
         />

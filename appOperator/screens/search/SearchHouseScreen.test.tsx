@@ -43,8 +43,8 @@ async function renderScreen() {
 }
 
 const card = (title: string) => screen.getByRole('button', { name: title });
-const segment = (label: string) => screen.getByRole('button', { name: label });
-const selected = (label: string) => segment(label).props.accessibilityState?.selected;
+const segment = (label: string) => screen.getByRole('radio', { name: label });
+const selected = (label: string) => segment(label).props.accessibilityState?.checked;
 
 describe('the search form', () => {
   it('fills the guest from the lookup, and the double clear empties it with neither gender lit', async () => {

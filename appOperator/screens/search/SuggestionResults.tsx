@@ -124,7 +124,11 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
         ListFooterComponent={
           state.isLoadingNextPage ? (
             <View style={styles.loading}>
-              <ActivityIndicator size="large" color={colors.primaryColor} />
+              <ActivityIndicator
+                size="large"
+                color={colors.primaryColor}
+                accessibilityLabel={RESULTS_TEXTS.loadingNextPage}
+              />
               <AppText style={styles.footerText}>{RESULTS_TEXTS.loadingNextPage}</AppText>
             </View>
           ) : state.isEndOfList ? (

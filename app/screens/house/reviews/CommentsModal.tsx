@@ -34,6 +34,7 @@ export function mergeReviews(items: readonly Review[], page: readonly Review[]):
  */
 export function CommentsModal({ isOpen, onClose, data }: CommentsModalProps) {
   const { house_id, commentsCount } = data;
+  const title = `نظرات (${commentsCount ?? 0} نظر)`;
   const [page, setPage] = useState(1);
   const [loadingMoreFlag, setLoadingMore] = useState(false);
   const [shownFor, setShownFor] = useState({ isOpen, house_id });
@@ -91,8 +92,16 @@ export function CommentsModal({ isOpen, onClose, data }: CommentsModalProps) {
   }, [showsFooter]);
 
   return (
-    <CustomModal isOpen={isOpen} onClose={close} height={SCREEN_SIZE.HEIGHT - 120} swipeToClose>
-      <AppText weight="medium" style={styles.title}>{`نظرات (${commentsCount ?? 0} نظر)`}</AppText>
+    <CustomModal
+      isOpen={isOpen}
+      onClose={close}
+      height={SCREEN_SIZE.HEIGHT - 120}
+      swipeToClose
+      accessibilityLabel={title}
+    >
+      <AppText weight="medium" style={styles.title}>
+        {title}
+      </AppText>
       {isOpen && (
         <FlatList
           ref={list}

@@ -1,10 +1,12 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { useBackLayer } from '@/app/platform/backHistory';
+import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { pushStatusBarLook } from '@/app/platform/statusBar';
 import { FONT_SIZE } from '@/app/theme';
 
@@ -48,6 +50,8 @@ export function ReviewMediaViewer({
 }: ReviewMediaViewerProps) {
   const window = useWindowDimensions();
   useBackLayer(onClose, visible);
+  const viewer = useRef<HostInstance>(null);
+  useDialogFocus(viewer, visible);
   useEffect(() => {
     if (!visible) return undefined;
     const look = pushStatusBarLook({ barStyle: 'light-content' });
@@ -59,8 +63,14 @@ export function ReviewMediaViewer({
   const many = media.length > 1;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="review-viewer">
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="عکسها و ویدیوهای نظر"
+    >
+      <View ref={viewer} tabIndex={-1} style={styles.backdrop} testID="review-viewer">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="بستن"

@@ -15,6 +15,7 @@ import { ACTION_TOAST_DELAY_MS } from './createReserveCardHandlers';
 
 export const CANCEL_FAILED = 'مشکلی در لغو رزرو پیش آمد';
 export const CANCEL_REASON_MAX = 300;
+const CANCEL_TITLE = 'دلیل لغو رزرو مهمان را بنویسید';
 
 export interface CancellationModalProps {
   isOpen: boolean;
@@ -48,10 +49,10 @@ export function CancellationModal({ isOpen, onClose, reserveId, onSuccess }: Can
   };
 
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
+    <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={CANCEL_TITLE}>
       <View style={local.body}>
         <AppText weight="medium" style={styles.title}>
-          دلیل لغو رزرو مهمان را بنویسید
+          {CANCEL_TITLE}
         </AppText>
         <TextInputRectangular
           value={reason}

@@ -16,12 +16,13 @@ export interface DeclineModalProps {
 }
 
 const colors = getColors();
+const DECLINE_TITLE = 'دلایل رد رزرو را انتخاب کنید';
 
 /** The sheet of rejection reasons; the chosen ids go out in the list's order. */
 export function DeclineModal({ isOpen, onClose, onSubmit, reasons }: DeclineModalProps) {
   // The choice lives in the open sheet's content, so every closing, by whoever, forgets it.
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose} height={400}>
+    <CustomModal isOpen={isOpen} onClose={onClose} height={400} accessibilityLabel={DECLINE_TITLE}>
       <DeclineReasons onClose={onClose} onSubmit={onSubmit} reasons={reasons} />
     </CustomModal>
   );
@@ -46,7 +47,7 @@ function DeclineReasons({ onClose, onSubmit, reasons }: Omit<DeclineModalProps, 
   return (
     <View style={styles.body}>
       <AppText weight="bold" style={styles.title}>
-        دلایل رد رزرو را انتخاب کنید
+        {DECLINE_TITLE}
       </AppText>
       <ScrollView contentContainerStyle={styles.list}>
         {reasons.map((reason) => {

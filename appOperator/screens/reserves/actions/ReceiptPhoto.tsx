@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { useBackLayer } from '@/app/platform/backHistory';
+import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 const colors = getColors();
@@ -14,7 +16,7 @@ export function ReceiptPhotoFrame({ uri, onPress }: { uri: string; onPress: () =
   const [loading, setLoading] = useState(false);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="بزرگنمایی"
       style={styles.frame}
       onPress={onPress}
@@ -48,9 +50,18 @@ export function ReceiptPhotoViewer({
   onClose: () => void;
 }) {
   useBackLayer(onClose, isOpen);
+  const viewer = useRef<HostInstance>(null);
+  useDialogFocus(viewer, isOpen);
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} testID="receipt-viewer">
-      <View style={styles.backdrop}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      testID="receipt-viewer"
+      accessibilityLabel="تصویر فیش"
+    >
+      <View ref={viewer} tabIndex={-1} style={styles.backdrop}>
         <Pressable accessibilityLabel="بستن تصویر" style={styles.full} onPress={onClose}>
           <Image source={{ uri, cache: 'force-cache' }} style={styles.full} resizeMode="contain" />
         </Pressable>

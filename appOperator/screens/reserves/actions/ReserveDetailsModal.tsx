@@ -182,7 +182,7 @@ export function ReserveDetailsModal({ isOpen, onClose, reserve_id }: ReserveDeta
   }
 
   return (
-    <CustomModal isOpen={isOpen} onClose={close} height="50%">
+    <CustomModal isOpen={isOpen} onClose={close} height="50%" accessibilityLabel="جزئیات رزرو">
       {content}
       {details?.approved_offline_payment && (
         <ReceiptPhotoViewer

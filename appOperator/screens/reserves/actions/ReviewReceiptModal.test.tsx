@@ -109,11 +109,11 @@ it('opens the photo full screen from its frame; "✕" and back close it', async 
   await renderSheet();
   const viewer = () => screen.queryByLabelText('بستن تصویر');
   expect(viewer()).toBeNull();
-  await fireEvent.press(screen.getByRole('imagebutton', { name: 'بزرگنمایی' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'بزرگنمایی' }));
   expect(viewer()).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: '✕' }));
   expect(viewer()).toBeNull();
-  await fireEvent.press(screen.getByRole('imagebutton', { name: 'بزرگنمایی' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'بزرگنمایی' }));
   await fireEvent(screen.getByTestId('receipt-viewer'), 'requestClose');
   expect(viewer()).toBeNull();
   expect(screen.getByText('بررسی فیش پرداختی')).toBeOnTheScreen();

@@ -32,6 +32,8 @@ export function wholeTomanText(amount: number | string | undefined): string {
 }
 
 const colors = getColors();
+const REJECT_REASON_TITLE = 'علت رد کردن فیش را بنویسید';
+const REVIEW_TITLE = 'بررسی فیش پرداختی';
 
 export interface ReviewReceiptModalProps {
   isOpen: boolean;
@@ -71,10 +73,10 @@ function DeclineReceiptModal({
 }: DeclineReceiptModalProps) {
   const valid = isReceiptReasonValid(reason);
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
+    <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={REJECT_REASON_TITLE}>
       <View style={styles.body}>
         <AppText weight="medium" style={styles.title}>
-          علت رد کردن فیش را بنویسید
+          {REJECT_REASON_TITLE}
         </AppText>
         <TextInputRectangular
           value={reason}
@@ -149,10 +151,10 @@ export function ReviewReceiptModal({ isOpen, onClose, receipt_id, onSuccess }: R
 
   const imageUrl = receipt?.image_url ?? '';
   return (
-    <CustomModal isOpen={isOpen} onClose={close}>
+    <CustomModal isOpen={isOpen} onClose={close} accessibilityLabel={REVIEW_TITLE}>
       <ScrollView contentContainerStyle={styles.body}>
         <AppText weight="medium" style={styles.title}>
-          بررسی فیش پرداختی
+          {REVIEW_TITLE}
         </AppText>
         <View>
           <AppText weight="bold" style={styles.value}>

@@ -39,6 +39,7 @@ export function ShabaNumberEditModal({
   const [busy, setBusy] = useState(false);
   const hasPrevious = countsAsPreviousSheba(previousShabaNumber);
   const verb = hasPrevious ? 'تغییر' : 'ثبت';
+  const title = `${verb} شماره شبا میزبان`;
   const complete = typed.length === SHEBA_DIGITS;
 
   const send = async () => {
@@ -65,9 +66,11 @@ export function ShabaNumberEditModal({
   };
 
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
+    <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={title}>
       <View style={styles.body}>
-        <AppText weight="bold" style={styles.title}>{`${verb} شماره شبا میزبان`}</AppText>
+        <AppText weight="bold" style={styles.title}>
+          {title}
+        </AppText>
         {hasPrevious && (
           <View style={styles.dim}>
             <AppText style={styles.text}>کد شبا سابق:</AppText>

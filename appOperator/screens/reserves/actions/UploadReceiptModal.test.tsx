@@ -96,7 +96,7 @@ async function fill({ tracking = '000123', hour = '07', minute = '', deposit = '
   await fireEvent.changeText(field('دقیقه'), minute);
   if (deposit) {
     await fireEvent.press(screen.getByRole('combobox'));
-    await fireEvent.press(screen.getByRole('menuitem', { name: deposit }));
+    await fireEvent.press(screen.getByRole('option', { name: deposit }));
   }
 }
 

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { CustomModal } from '@/app/components/CustomModal';
-import { ReceiptForm, useReceiptForm } from '@/app/components/PaymentModal';
+import { RECEIPT_FORM_TITLE, ReceiptForm, useReceiptForm } from '@/app/components/PaymentModal';
 import { PhoneInput } from '@/appOperator/components/PhoneInput';
 import { isSuccessReply, uploadOfflinePaymentReceiptOperatorFn } from '@/appOperator/services/reserves';
 import type { OptionItem } from '@/appOperator/services/reserves';
@@ -39,7 +39,7 @@ export function UploadReceiptModal({
   const options = baseData.depositTypes.map((type) => ({ label: type.caption, value: type.value }));
 
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
+    <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={RECEIPT_FORM_TITLE}>
       <ReceiptForm form={form} depositTypes={options} NumberInput={PhoneInput} />
     </CustomModal>
   );

@@ -91,7 +91,7 @@ export function CalendarRangeModal({
   const houseData = isHouseId(selectedHouseId) ? data?.data : undefined;
   const calendarData = useMemo(() => rangeCalendarData(houseData), [houseData]);
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
+    <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel="تاریخ سفر">
       <RangeSheetContent
         houseId={selectedHouseId}
         calendarData={calendarData}

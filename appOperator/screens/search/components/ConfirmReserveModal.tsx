@@ -40,7 +40,12 @@ export function ConfirmReserveModal({ targetedHouseId, onClose, onSubmit }: Conf
   };
 
   return (
-    <CustomModal isOpen={targetedHouseId.length >= HOUSE_CODE_LENGTH} onClose={cancel} height={SHEET_HEIGHT}>
+    <CustomModal
+      isOpen={targetedHouseId.length >= HOUSE_CODE_LENGTH}
+      onClose={cancel}
+      height={SHEET_HEIGHT}
+      accessibilityLabel={CONFIRM_RESERVE_TEXTS.prompt}
+    >
       <View style={styles.content} testID="confirm-reserve-modal">
         <AppText style={styles.prompt}>{CONFIRM_RESERVE_TEXTS.prompt}</AppText>
         <PhoneInput

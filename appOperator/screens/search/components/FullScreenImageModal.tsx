@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { HostInstance, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { useBackLayer } from '@/app/platform/backHistory';
+import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 
 import { pageForOffset, stripOffsetFor, viewerCounterText } from './viewerPaging';
@@ -29,6 +30,8 @@ export function FullScreenImageModal({
 }: FullScreenImageModalProps) {
   const [index, setIndex] = useState(initialIndex);
   useBackLayer(onClose, visible);
+  const viewer = useRef<HostInstance>(null);
+  useDialogFocus(viewer, visible);
   // The index starts again whenever the first photo or the visibility changes, in the draw that brings it.
   const [opening, setOpening] = useState({ initialIndex, visible });
   if (opening.initialIndex !== initialIndex || opening.visible !== visible) {
@@ -55,8 +58,14 @@ export function FullScreenImageModal({
   };
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} transparent={false}>
-      <View style={styles.screen} testID="image-viewer">
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      transparent={false}
+      accessibilityLabel="عکسهای اقامتگاه"
+    >
+      <View ref={viewer} tabIndex={-1} style={styles.screen} testID="image-viewer">
         <ScrollView
           ref={pager}
           horizontal

@@ -29,7 +29,13 @@ export interface HouseRowProps {
   panel?: ReactNode;
 }
 
-export const ROW_TEXTS = { calendar: 'تقویم', prices: 'صافی قیمت', reserve: 'رزرو' } as const;
+export const ROW_TEXTS = {
+  calendar: 'تقویم',
+  prices: 'صافی قیمت',
+  reserve: 'رزرو',
+  open: 'باز کردن صفحه اقامتگاه',
+  call: 'تماس با میزبان',
+} as const;
 
 const colors = getColors();
 const BOX_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -68,12 +74,13 @@ export function HouseRow({
   return (
     <View style={styles.card} testID={`house-row-${house.id}`}>
       <View style={styles.head}>
-        <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`عکس ${house.id}`}
-          onPress={onCoverPress}
-        >
-          <Image source={{ uri: house.cover_url }} style={styles.cover} cachePolicy="memory-disk" />
+        <Pressable accessibilityRole="button" accessibilityLabel={`عکس ${house.id}`} onPress={onCoverPress}>
+          <Image
+            source={{ uri: house.cover_url }}
+            style={styles.cover}
+            cachePolicy="memory-disk"
+            accessibilityLabel=""
+          />
         </Pressable>
         <View style={styles.column}>
           <AppText weight="medium" style={styles.code}>{`کد ${house.id}`}</AppText>
@@ -91,6 +98,7 @@ export function HouseRow({
             svgIcon={Icons.externalLink}
             isOutline
             onPress={onOpenPress}
+            accessibilityLabel={ROW_TEXTS.open}
             testID="row-open"
           />
         ) : (
@@ -99,6 +107,7 @@ export function HouseRow({
             svgIcon={Icons.phoneIcon}
             svgColor={colors.white}
             onPress={onCallPress}
+            accessibilityLabel={ROW_TEXTS.call}
             contentStyle={styles.call}
             testID="row-call"
           />
@@ -145,6 +154,7 @@ export function HouseRow({
             svgIcon={Icons.externalLink}
             isOutline
             onPress={onOpenPress}
+            accessibilityLabel={ROW_TEXTS.open}
             testID="row-open"
           />
         </View>

@@ -1,6 +1,8 @@
+import { createContext, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
+import { useAppText } from '@/app/i18n/useAppText';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 import { readDigits } from '@/app/utils/digitInput';
 
@@ -19,6 +21,9 @@ export interface InputProps {
 
 const colors = getColors();
 
+/** The label drawn beside a field, which names the fields inside it for a screen reader. */
+export const InputLabelContext = createContext<string | undefined>(undefined);
+
 /** A single-line field in a bordered box, with a spinner beside it while loading; the caller owns the text. */
 export function Input({
   value,
@@ -30,6 +35,8 @@ export function Input({
   testID,
   maxDigits,
 }: InputProps) {
+  const label = useContext(InputLabelContext);
+  const text = useAppText();
   return (
     <View style={[styles.box, isLoading && styles.withSpinner, containerStyle]}>
       <TextInput
@@ -40,9 +47,17 @@ export function Input({
         style={[styles.field, isLoading && styles.fieldBesideSpinner, textInputStyle]}
         placeholderTextColor={colors.textLightGray}
         testID={testID}
+        accessibilityLabel={label}
         {...textInputProps}
       />
-      {isLoading && <ActivityIndicator color={colors.primaryColor} size="small" testID="input-spinner" />}
+      {isLoading && (
+        <ActivityIndicator
+          color={colors.primaryColor}
+          size="small"
+          accessibilityLabel={text('loading')}
+          testID="input-spinner"
+        />
+      )}
     </View>
   );
 }

@@ -61,18 +61,18 @@ describe('MultiSelectDropdown', () => {
     await renderWithProviders(<Owner data={[A, B]} onChange={onChange} />);
     expect(screen.queryByText('الف')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'نوع' }));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'الف' }));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'ب' }));
-    expect(screen.getByRole('checkbox', { name: 'ب' }).props.accessibilityState).toEqual({ checked: true });
+    await fireEvent.press(screen.getByRole('option', { name: 'الف' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'ب' }));
+    expect(screen.getByRole('option', { name: 'ب' }).props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('multi-select-count')).toHaveTextContent('2');
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'الف' }));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'ب' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'الف' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'ب' }));
     expect(onChange.mock.calls.map(([items]) => items)).toEqual([[A], [A, B], [B], []]);
     expect(screen.queryByTestId('multi-select-count')).toBeNull();
     expect(screen.getByText('نوع')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('multi-select-backdrop'));
-    expect(screen.queryByRole('checkbox', { name: 'الف' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'الف' })).toBeNull();
     expect(onChange).toHaveBeenCalledTimes(4);
   });
 

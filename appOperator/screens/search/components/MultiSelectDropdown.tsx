@@ -1,10 +1,12 @@
-import { useImperativeHandle, useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { useBackLayer } from '@/app/platform/backHistory';
+import { pressOnSpace, useDialogFocus } from '@/app/platform/keyboardFocus';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 import type { OptionItem } from '@/appOperator/services/suggestions';
 
@@ -25,6 +27,8 @@ export interface MultiSelectDropdownProps {
 
 const colors = getColors();
 const DEFAULT_PLACEHOLDER = 'انتخاب کنید...';
+/** The web reads the list as one where several options may be chosen; the phones ignore it. */
+const MULTIPLE = { 'aria-multiselectable': true };
 
 /** A button that opens a list of options to tick; the caller owns the choice. */
 export function MultiSelectDropdown({
@@ -36,6 +40,8 @@ export function MultiSelectDropdown({
 }: MultiSelectDropdownProps) {
   const [isOpen, setOpen] = useState(false);
   useBackLayer(() => setOpen(false), isOpen);
+  const box = useRef<HostInstance>(null);
+  useDialogFocus(box, isOpen);
 
   useImperativeHandle(ref, () => ({ clearAll: () => onSelectionChange?.([]) }), [onSelectionChange]);
 
@@ -61,10 +67,24 @@ export function MultiSelectDropdown({
         </View>
         <SvgIcon xml={isOpen ? Icons.uChevron : Icons.dChevron} size={18} color={colors.textGray} />
       </Pressable>
-      <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="multi-select-backdrop">
-          <Pressable style={styles.box} accessible={false}>
+      <Modal
+        transparent
+        visible={isOpen}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={placeholder}
+      >
+        <Pressable
+          style={styles.backdrop}
+          tabIndex={-1}
+          onPress={() => setOpen(false)}
+          testID="multi-select-backdrop"
+        >
+          <Pressable ref={box} tabIndex={-1} style={styles.box} accessible={false}>
             <FlatList
+              accessibilityRole="listbox"
+              accessibilityLabel={placeholder}
+              {...MULTIPLE}
               data={data}
               keyExtractor={(item) => `${typeof item.value}:${String(item.value)}`}
               persistentScrollbar
@@ -74,10 +94,11 @@ export function MultiSelectDropdown({
                 const chosen = isItemSelected(selectedItems, item.value);
                 return (
                   <Pressable
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: chosen }}
+                    accessibilityRole="option"
+                    accessibilityState={{ selected: chosen }}
                     accessibilityLabel={item.caption}
                     onPress={() => toggle(item)}
+                    {...pressOnSpace(() => toggle(item))}
                     style={[styles.entry, chosen && styles.entryChosen]}
                   >
                     {chosen && <SvgIcon xml={Icons.check} size={18} color={colors.primaryColor} />}

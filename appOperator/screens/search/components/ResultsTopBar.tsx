@@ -27,7 +27,17 @@ export interface ResultsTopBarProps {
   onTabPress: (tab: HouseListTab) => void;
 }
 
-function BarIconButton({ icon, onPress, testID }: { icon: string; onPress: () => void; testID: string }) {
+function BarIconButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <CustomButton
       iconButton
@@ -36,6 +46,7 @@ function BarIconButton({ icon, onPress, testID }: { icon: string; onPress: () =>
       isOutline
       onPress={onPress}
       contentStyle={styles.iconButton}
+      accessibilityLabel={label}
       testID={testID}
     />
   );
@@ -45,9 +56,19 @@ function BarIconButton({ icon, onPress, testID }: { icon: string; onPress: () =>
 export function ResultsTopBar({ tab, basketCount, onReturn, onBasketPress, onTabPress }: ResultsTopBarProps) {
   return (
     <View style={styles.bar}>
-      <BarIconButton icon={Icons.returnIcon} onPress={onReturn} testID="results-return" />
+      <BarIconButton
+        icon={Icons.returnIcon}
+        label="بازگشت به جستجو"
+        onPress={onReturn}
+        testID="results-return"
+      />
       <View>
-        <BarIconButton icon={Icons.basket} onPress={onBasketPress} testID="basket-button" />
+        <BarIconButton
+          icon={Icons.basket}
+          label="سبد اقامتگاهها"
+          onPress={onBasketPress}
+          testID="basket-button"
+        />
         {basketCount > 0 && (
           <View style={styles.badge} testID="basket-badge">
             <AppText style={styles.badgeText}>{basketCount}</AppText>

@@ -29,6 +29,7 @@ export const BASKET_TEXTS = {
   copy: 'کپی لینک بسته',
   send: 'ارسال درخواست',
   priceLabel: 'مجموع هزینه :',
+  remove: (id: number) => `حذف ${id} از سبد`,
 } as const;
 
 const colors = getColors();
@@ -47,7 +48,13 @@ export function SelectedHousesListModal({
 }: SelectedHousesListModalProps) {
   const made = createdSuggestedHousesPackageId > 0;
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose} swipeToClose={false} height={BODY_HEIGHT}>
+    <CustomModal
+      isOpen={isOpen}
+      onClose={onClose}
+      swipeToClose={false}
+      height={BODY_HEIGHT}
+      accessibilityLabel={BASKET_TEXTS.heading(selectedHouses.length)}
+    >
       <View style={styles.body} testID="selected-houses-modal">
         <AppText weight="medium" style={styles.heading}>
           {BASKET_TEXTS.heading(selectedHouses.length)}
@@ -55,7 +62,12 @@ export function SelectedHousesListModal({
         <ScrollView persistentScrollbar style={styles.list} contentContainerStyle={styles.listContent}>
           {selectedHouses.map((house) => (
             <View key={house.id} style={styles.card}>
-              <Image source={{ uri: house.cover_url }} style={styles.cover} cachePolicy="memory-disk" />
+              <Image
+                source={{ uri: house.cover_url }}
+                style={styles.cover}
+                cachePolicy="memory-disk"
+                accessibilityLabel=""
+              />
               <View style={styles.column}>
                 <AppText style={styles.code}>{`کد ${house.id}`}</AppText>
                 <AppText style={styles.text}>{shortHouseTitle(house.title)}</AppText>
@@ -69,6 +81,7 @@ export function SelectedHousesListModal({
                 svgIcon={Icons.trash}
                 svgColor={colors.white}
                 onPress={() => onHouseRemoval(house.id)}
+                accessibilityLabel={BASKET_TEXTS.remove(house.id)}
                 contentStyle={styles.remove}
                 testID={`basket-remove-${house.id}`}
               />

@@ -22,7 +22,7 @@ const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 /** A bottom sheet listing the sort orders; a choice reports the order, then closes the sheet. */
 export function SortSelectModal({ data, onChange, isOpen, onClose }: SortSelectModalProps) {
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose} height={SHEET_HEIGHT}>
+    <CustomModal isOpen={isOpen} onClose={onClose} height={SHEET_HEIGHT} accessibilityLabel="مرتب سازی">
       <View style={styles.list} testID="sort-select-modal">
         {data.map((option) => (
           <Pressable
