@@ -168,7 +168,7 @@ describe('signed in', () => {
     await fireEvent.changeText(screen.getByLabelText('ساعت'), '10');
     await fireEvent.changeText(screen.getByLabelText('دقیقه'), '30');
     await fireEvent.press(screen.getAllByRole('combobox').at(-1)!);
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'کارت به کارت' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'کارت به کارت' }));
     await fireEvent.press(button('ارسال فیش'));
     await until(() => shows('در انتظار تایید فیش پرداخت'), 'the receipt check stage');
     expect(shows('آپلود فیش')).toBe(false);
@@ -313,7 +313,7 @@ describe('signed in', () => {
         await fireEvent.press(button('ارسال درخواست لغو'));
       } else {
         await fireEvent.press(screen.getByRole('combobox'));
-        await fireEvent.press(screen.getByRole('menuitem', { name: 'تغییر برنامه سفر' }));
+        await fireEvent.press(screen.getByRole('option', { name: 'تغییر برنامه سفر' }));
         await fireEvent.press(screen.getAllByRole('button', { name: 'لغو رزرو' }).at(-1)!);
       }
       const reads = bed.requests(RESERVE_PATH(FIXTURE_RESERVE_ID)).length;
