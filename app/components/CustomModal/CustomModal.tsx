@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, HostInstance, ViewStyle } from 'react-native';
 
+import { SheetBoundary } from '@/app/components/ErrorBoundary/ScreenBoundary';
 import { useBackLayer } from '@/app/platform/backHistory';
 import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { appFrameStyle } from '@/app/platform/screenSize';
@@ -182,7 +183,7 @@ function OpenSheet({
             {...swipeHandlers}
           >
             {closable && <View testID="custom-modal-grab-handle" style={styles.grabHandle} />}
-            {children}
+            <SheetBoundary name="sheet">{children}</SheetBoundary>
           </Animated.View>
         </View>
       </View>
