@@ -126,8 +126,13 @@ async function startUpUntil(condition: () => boolean, awaited: string) {
 
 const calledOnce = (fn: jest.Mock) => () => fn.mock.calls.length === 1;
 
+/** The tab bar's pause after its first screen settles (the tab view clears its last update 32 ms on). */
+const TAB_VIEW_SETTLE_MS = 32;
+
 async function expectMainView() {
   expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(0);
+  // The tab view's own settle timer sets its state: it runs inside act, not after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_VIEW_SETTLE_MS * 2)));
 }
 
 let warn: jest.SpyInstance;
