@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { DIALOG, expectNoSeriousViolations } from '../a11y/axe';
 import { expect, test } from '../fixtures';
 import { dayKey, nextTehranMonth } from '../jalali';
+import { signInOperator } from '../pages/operatorSignIn';
 
 interface ScanCase {
   name: string;
@@ -14,14 +14,6 @@ interface ScanCase {
   judged: (page: Page) => Locator[];
   /** Why the scan is held back, naming the file whose finding it waits for. */
   waitsFor?: string;
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-username').pressSequentially(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').pressSequentially(FIXTURE_OPERATOR.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('search-house-form')).toBeVisible();
 }
 
 const results = (page: Page) => page.getByTestId('suggestion-results');
@@ -169,7 +161,7 @@ const sheets: ScanCase[] = [
 function scanTest(scan: ScanCase, include?: string) {
   test(`${scan.name} has no critical or serious accessibility finding`, async ({ page }) => {
     test.fixme(scan.waitsFor !== undefined, scan.waitsFor);
-    if (scan.signedIn) await signIn(page);
+    if (scan.signedIn) await signInOperator(page);
     await scan.open(page);
     await expectNoSeriousViolations(page, { expectVisible: scan.judged(page), include });
   });
@@ -182,7 +174,7 @@ for (const scan of sheets) scanTest(scan, DIALOG);
 test('the multiple-choice list takes the focus, answers Space and Enter, and gives the focus back on Escape', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInOperator(page);
   await page.getByRole('button', { name: 'اقامتگاه', exact: true }).click();
   const opener = page.getByRole('button', { name: 'امکانات', exact: true });
   await opener.click();

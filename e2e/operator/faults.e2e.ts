@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
 import { dropExpectedFailures } from '../renter/reserveRoad';
+import { signInOperator } from '../pages/operatorSignIn';
 
 // The reservations list through the fake API's faults.
 test.describe.configure({ timeout: 90_000 });
@@ -10,14 +10,6 @@ test.describe.configure({ timeout: 90_000 });
 const WAITING = '/api/admin/web/v2/reserves/waiting-for-host';
 const LOADING = 'در حال بارگذاری...';
 const FAILED = 'خطا در بارگذاری دادهها';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-username').fill(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').fill(FIXTURE_OPERATOR.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeVisible();
-}
 
 async function listRequests(origin: string): Promise<{ path: string; status: number | null }[]> {
   const reply = await fetch(`${origin}/__control/requests`);
@@ -44,7 +36,7 @@ test('a failing list keeps its failure view through the next poll, then a succes
   consoleErrors,
 }) => {
   const origin = baseURL ?? '';
-  await signIn(page);
+  await signInOperator(page);
   // The first load and its three retries, then the next poll and its three.
   await server.next({ path: WAITING, times: 8, action: { type: 'status', status: 500 } });
   await page.getByTestId('tab-RESERVES_SCREEN').click();
@@ -68,7 +60,7 @@ test('a refused token shows only the Persian session text, never the server’s 
   consoleErrors,
 }) => {
   const origin = baseURL ?? '';
-  await signIn(page);
+  await signInOperator(page);
   const refusal = { status: 'error', message: 'Unauthenticated.', data: null };
   await server.next({
     path: WAITING,

@@ -1,22 +1,14 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { RESERVES_BASE_DATA_PATH } from '../../fake-api/families/admin/reserves';
-import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { jalaliDateOf, toDayKey } from '../../fake-api/fixtures/jalali';
 import { expect, test } from '../fixtures';
+import { signInOperator } from '../pages/operatorSignIn';
 
 const RESERVES = '/api/admin/web/v2/reserves/';
 const NO_FILTERS =
   'created_date_from=&created_date_until=&house_or_reserve_id=&renter_mobile_or_name=&host_mobile_or_name=';
 const PRIMARY = 'rgb(0, 169, 145)';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-username').pressSequentially(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').pressSequentially(FIXTURE_OPERATOR.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeVisible();
-}
 
 function listRequest(page: Page, test: (path: string, query: string) => boolean): Promise<Request> {
   return page.waitForRequest((request) => {
@@ -66,7 +58,7 @@ test('a status badge is a circle 18 across, widened into a pill only for a count
       body: { status: 'success', message: '', data: { badges: counts } },
     },
   });
-  await signIn(page);
+  await signInOperator(page);
   await page.getByTestId('tab-RESERVES_SCREEN').click();
   // The selected tab's badge, "waiting-for-host", wears the white ring as well.
   for (const [tab, count] of Object.entries(counts)) {
@@ -80,7 +72,7 @@ test('a status badge is a circle 18 across, widened into a pill only for a count
 });
 
 test('the operator walks the reservations by status, failure reason and creation dates', async ({ page }) => {
-  await signIn(page);
+  await signInOperator(page);
 
   const firstList = listRequest(
     page,

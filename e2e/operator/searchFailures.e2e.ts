@@ -1,28 +1,18 @@
-import type { Page } from '@playwright/test';
-
 import { SUGGESTION_PATHS } from '../../fake-api/families/admin/suggestions';
-import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
 import { dayKey, nextTehranMonth } from '../jalali';
 import { dropExpectedFailures } from '../renter/reserveRoad';
+import { signInOperator } from '../pages/operatorSignIn';
 
 const SERVER_ERROR_TEXT = 'دسترسی به سرور امکانپذیر نمیباشد.';
 const CALENDAR_PATH = /\/update-house-calendar\/(\d+)\/calendar$/;
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-username').pressSequentially(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').pressSequentially(FIXTURE_OPERATOR.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('search-house-form')).toBeVisible();
-}
 
 test('a failed guest lookup is asked again when the last digit is typed again', async ({
   page,
   server,
   consoleErrors,
 }) => {
-  await signIn(page);
+  await signInOperator(page);
   await server.next({ path: SUGGESTION_PATHS.findRenter, action: { type: 'status', status: 500 } });
   const mobile = page.getByTestId('search-mobile');
   await mobile.pressSequentially('09123456789');
@@ -41,7 +31,7 @@ test("a failed write of blocked days keeps the client's message and the picked d
   server,
   consoleErrors,
 }) => {
-  await signIn(page);
+  await signInOperator(page);
   await page.getByTestId('search-mobile').pressSequentially('09123456789');
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
   const { jy, jm } = nextTehranMonth();

@@ -1,17 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
 import { dayKey, nextTehranMonth, persianMonthName, toPersianDigits } from '../jalali';
+import { signInOperator } from '../pages/operatorSignIn';
 
 const SEARCH_PATH = '/api/admin/web/v2/house-suggestion/search-houses';
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-username').pressSequentially(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').pressSequentially(FIXTURE_OPERATOR.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('search-house-form')).toBeVisible();
-}
 
 /** Picks the 10th to the 12th of next month on the trip's calendar sheet. */
 async function pickTrip(page: Page) {
@@ -42,7 +35,7 @@ function sideRoom(button: Locator) {
 }
 
 test('an operator looks a guest up, picks the trip dates and searches houses', async ({ page }) => {
-  await signIn(page);
+  await signInOperator(page);
   const form = page.getByTestId('search-house-form');
 
   // The guest card is open with its fields; the other two are closed.
@@ -181,7 +174,7 @@ for (const viewport of [
     test("the results bar's buttons each hold their icon or text, in one line on the screen", async ({
       page,
     }) => {
-      await signIn(page);
+      await signInOperator(page);
       await page.getByTestId('search-mobile').pressSequentially('09123456789');
       await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
       await pickTrip(page);
