@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
 import { expect, test } from '../fixtures';
-import { API, dayKey, dropExpectedFailures, HOUSE, requestsTo, signInAtHome } from './reserveRoad';
+import {
+  API,
+  dayKey,
+  dropExpectedFailures,
+  HOUSE,
+  requestsTo,
+  signInAtHome,
+  signInFromSheet as typeSignInOnSheet,
+} from './reserveRoad';
 
 /** The house page's request sheet with three nights from tomorrow and two guests, its bill shown. */
 async function openRequestSheet(page: Page) {
@@ -90,10 +97,7 @@ test('a failed host profile shows the failure view, and its retry shows the host
 test('a review video upload that hangs ends with the failure alert', async ({ page, server }) => {
   test.setTimeout(60_000);
   await page.goto('/comments/add-comment?reserve_id=4894&house_id=15354');
-  await page.getByRole('textbox', { name: 'شماره همراه' }).fill(REGISTERED_GUEST.mobile);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'ادامه' }).click();
-  await page.getByRole('textbox', { name: 'کد ورود' }).fill(FAKE_SIGN_IN_CODE);
+  await typeSignInOnSheet(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   for (const line of [0, 1, 2]) await page.getByTestId(`star-${line}-4-press`).click();
   await page.getByPlaceholder('نظر خود را بنویسید').fill('عالیه!');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
+import { REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
 import { expect, test } from '../fixtures';
+import { signInFromSheet as typeSignInOnSheet } from './reserveRoad';
 
 // The struck old price is written in the device's default number format.
 test.use({ locale: 'en-US' });
@@ -24,10 +25,7 @@ async function requestsTo(origin: string, method: string, path: string) {
 }
 
 async function signIn(page: Page) {
-  await page.getByRole('textbox', { name: 'شماره همراه' }).fill(REGISTERED_GUEST.mobile);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'ادامه' }).click();
-  await page.getByRole('textbox', { name: 'کد ورود' }).fill(FAKE_SIGN_IN_CODE);
+  await typeSignInOnSheet(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 

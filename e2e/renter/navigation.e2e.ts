@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
+import { REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
 import { expect, test } from '../fixtures';
+import { signInFromSheet as typeSignInOnSheet } from './reserveRoad';
 
 const PERSIAN_TABS = ['خانه', 'سفرها', 'علاقه\u200cمندی\u200cها', 'ورود / ثبت نام'];
 const ENGLISH_TABS = ['Home', 'Reserves', 'Favorites', 'Login / Register'];
@@ -81,11 +82,8 @@ test('a guest signs in from the header pill and stays signed in across a reload'
   await header(page).getByText('ورود / ثبت نام').click();
   await expect(page.getByText('ورود / ثبتنام مهمان')).toBeVisible();
 
-  await page.getByRole('textbox', { name: 'شماره همراه' }).fill(REGISTERED_GUEST.mobile);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'ادامه' }).click();
   // The web has no SMS retriever: the guest types the code, and its fifth digit sends it.
-  await page.getByRole('textbox', { name: 'کد ورود' }).fill(FAKE_SIGN_IN_CODE);
+  await typeSignInOnSheet(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await expect(header(page).getByText(fullName)).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
 import { expect, test } from '../fixtures';
+import { signInFromSheet as typeSignInOnSheet } from './reserveRoad';
 
 const API = '/api/renter/app/v2';
 const WRITE_LINK = '/comments/add-comment?reserve_id=4894&house_id=15354';
@@ -23,10 +23,7 @@ function recordRequests(page: Page): string[] {
 
 async function signInFromSheet(page: Page) {
   await expect(page.getByText('ورود / ثبتنام مهمان')).toBeVisible();
-  await page.getByRole('textbox', { name: 'شماره همراه' }).fill(REGISTERED_GUEST.mobile);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'ادامه' }).click();
-  await page.getByRole('textbox', { name: 'کد ورود' }).fill(FAKE_SIGN_IN_CODE);
+  await typeSignInOnSheet(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 

@@ -1,6 +1,6 @@
 import { PROFILE_PATH } from '../../fake-api/families/renter/profile';
-import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
 import { expect, test } from '../fixtures';
+import { signInFromSheet as typeSignInOnSheet } from './reserveRoad';
 
 test('an expired sign-in signs the guest out and reopens a closable sign-in sheet', async ({
   page,
@@ -9,10 +9,7 @@ test('an expired sign-in signs the guest out and reopens a closable sign-in shee
 }) => {
   await page.goto('/');
   await page.getByTestId('app-header').filter({ visible: true }).getByText('ورود / ثبت نام').click();
-  await page.getByRole('textbox', { name: 'شماره همراه' }).fill(REGISTERED_GUEST.mobile);
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'ادامه' }).click();
-  await page.getByRole('textbox', { name: 'کد ورود' }).fill(FAKE_SIGN_IN_CODE);
+  await typeSignInOnSheet(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('tab').last()).toHaveAttribute('aria-label', 'بیشتر');
 
