@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { SvgIcon } from '@/app/components/Icons';
 import { getColors, scaleSize, SCREEN_SIZE } from '@/app/theme';
@@ -177,7 +178,7 @@ export function CustomButton({
     >
       <View style={styles.row}>
         {isLoading ? (
-          <ActivityIndicator color={look.content} />
+          <Spinner color={look.content} />
         ) : (
           <>
             {svgIconDirection === 'left' && svg}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
@@ -30,7 +31,7 @@ export function BillReadFailure({ message, isLoading, onRetry }: BillReadFailure
         style={styles.retry}
       >
         {isLoading ? (
-          <ActivityIndicator size="small" color={colors.primaryColor} />
+          <Spinner size="small" color={colors.primaryColor} />
         ) : (
           <AppText weight="medium" style={styles.retryText}>
             {BILL_RETRY}

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { mapPinIcon, SvgIcon } from '@/app/components/Icons';
 import type { Destination } from '@/app/services/archive';
@@ -52,7 +53,7 @@ export function DestinationsResultsContainer({
   if (isLoading) {
     return (
       <View style={[styles.box, styles.centre, contentStyle]} testID="destinations-results">
-        <ActivityIndicator size="large" color={colors.primaryColor} />
+        <Spinner size="large" color={colors.primaryColor} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { calenderDaysIcon, searchIcon, SvgIcon, usersRoundIcon } from '@/app/components/Icons';
@@ -106,7 +107,7 @@ export function HouseSearchResult({
   onRetry?: () => void;
   onPress: (houseId: number) => void;
 }) {
-  if (isLoading) return <ActivityIndicator color={colors.primaryColor} style={styles.houseSpinner} />;
+  if (isLoading) return <Spinner color={colors.primaryColor} style={styles.houseSpinner} />;
   if (isError && onRetry) return <SearchFailureLine text={HOUSE_CODE_SEARCH_FAILED_TEXT} onRetry={onRetry} />;
   if (!isHouseFound(reply)) {
     return <AppText style={styles.notFound}>اقامتگاهی با این کد پیدا نشد</AppText>;

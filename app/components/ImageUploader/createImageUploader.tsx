@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import type { CustomButtonProps } from '@/app/components/CustomButton';
 import type { CustomModalProps } from '@/app/components/CustomModal';
@@ -184,7 +185,7 @@ export function createImageUploader({
           onPress={() => setSheetOpen(true)}
           style={touchStyle}
         >
-          {isUploading ? <ActivityIndicator size="large" testID="image-uploader-spinner" /> : children}
+          {isUploading ? <Spinner size="large" testID="image-uploader-spinner" /> : children}
         </TouchableOpacity>
         <CustomModal isOpen={isSheetOpen} onClose={() => setSheetOpen(false)}>
           <View style={styles.sheet}>

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { commonImages } from '@/app/asset/images';
 import { AppText } from '@/app/components/AppText';
 import { getColors } from '@/app/theme';
@@ -17,7 +18,7 @@ export function LoadingScreen() {
       <AppText weight="regular" style={styles.text}>
         لطفا شکیبا باشید
       </AppText>
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={colors.primaryColor}
         style={styles.indicator}

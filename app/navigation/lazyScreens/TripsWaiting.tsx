@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { getColors } from '@/app/theme';
 
 const colors = getColors();
@@ -8,7 +9,7 @@ const colors = getColors();
 export function TripsWaiting() {
   return (
     <View style={styles.centred}>
-      <ActivityIndicator size="large" color={colors.primaryColor} testID="reserves-loading" />
+      <Spinner size="large" color={colors.primaryColor} testID="reserves-loading" />
     </View>
   );
 }

@@ -2,8 +2,9 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import { ActivityIndicator, BackHandler, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { HeaderOptionButton } from '@/app/components/HeaderOptionButton';
 import { HouseCard } from '@/app/components/HouseCard/houseCardKit';
@@ -455,7 +456,7 @@ export function ArchiveScreen() {
             ListFooterComponent={
               paging.isLoadingMore ? (
                 <View style={styles.footer}>
-                  <ActivityIndicator size="small" color={colors.primaryColor} />
+                  <Spinner size="small" color={colors.primaryColor} />
                   <AppText style={styles.grey}>{LOADING_MORE_TEXT}</AppText>
                 </View>
               ) : null

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { getColors } from '@/app/theme';
@@ -19,7 +20,7 @@ export function SearchThisAreaOnMapButton({ onPress, isLoading }: SearchThisArea
   return (
     <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       {isLoading ? (
-        <ActivityIndicator size="small" color={colors.white} />
+        <Spinner size="small" color={colors.white} />
       ) : (
         <SvgIcon xml={Icons.searchIcon} size={22} color={colors.white} />
       )}

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { CustomReservationCard } from '@/app/components/CustomReservationCard';
 import { LoadingSpinner } from '@/app/components/Loading';
@@ -132,9 +133,7 @@ export function CommentsScreen() {
   const showEnd = !hasNextPage && stays.length > 0;
   const footer = useMemo(() => {
     if (isFetchingNextPage) {
-      return (
-        <ActivityIndicator size="large" color={colors.primaryColor} style={CommentsScreenStyles.loader} />
-      );
+      return <Spinner size="large" color={colors.primaryColor} style={CommentsScreenStyles.loader} />;
     }
     if (showEnd) {
       return <AppText style={CommentsScreenStyles.info}>همه اقامتگاههای گذشته شما نمایش داده شد</AppText>;

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { CustomReservationCard } from '@/app/components/CustomReservationCard';
@@ -86,7 +87,7 @@ function ReservesList({ tabIndex }: { tabIndex: number }) {
   if (query.isLoading && items.length === 0) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.primaryColor} testID="reserves-loading" />
+        <Spinner size="large" color={colors.primaryColor} testID="reserves-loading" />
       </View>
     );
   }
@@ -137,7 +138,7 @@ function ReservesList({ tabIndex }: { tabIndex: number }) {
       ))}
       {query.isFetchingNextPage ? (
         <View style={styles.footer} testID="reserves-loading-more">
-          <ActivityIndicator size="small" color={colors.primaryColor} />
+          <Spinner size="small" color={colors.primaryColor} />
           <AppText style={styles.footerText}>{RESERVATION_SCREEN_TEXTS.LOADING_MORE}</AppText>
         </View>
       ) : !query.hasNextPage ? (

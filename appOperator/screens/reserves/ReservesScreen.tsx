@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { DropdownSelect } from '@/app/components/DropdownSelect';
@@ -53,7 +54,7 @@ function LoadingFooter({ shown }: { shown: boolean }) {
   if (!shown) return null;
   return (
     <View style={styles.footer}>
-      <ActivityIndicator size="small" color={colors.primaryColor} />
+      <Spinner size="small" color={colors.primaryColor} />
       <AppText style={styles.note}>در حال بارگذاری...</AppText>
     </View>
   );
@@ -209,7 +210,7 @@ export function ReservesScreen() {
       <View style={styles.body}>
         {body === 'pending' && (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color={colors.primaryColor} />
+            <Spinner size="large" color={colors.primaryColor} />
             <AppText style={styles.note}>در حال بارگذاری...</AppText>
           </View>
         )}

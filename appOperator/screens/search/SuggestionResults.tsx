@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import type { SuggestionHouseItem } from '@/appOperator/services/suggestions';
@@ -124,7 +125,7 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
         ListFooterComponent={
           state.isLoadingNextPage ? (
             <View style={styles.loading}>
-              <ActivityIndicator
+              <Spinner
                 size="large"
                 color={colors.primaryColor}
                 accessibilityLabel={RESULTS_TEXTS.loadingNextPage}

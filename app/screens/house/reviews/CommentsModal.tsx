@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { CustomModal } from '@/app/components/CustomModal';
 import type { RouteId } from '@/app/constants/routeParams';
@@ -119,7 +120,7 @@ export function CommentsModal({ isOpen, onClose, data }: CommentsModalProps) {
           ListFooterComponent={
             showsFooter ? (
               <View style={styles.footer} testID="reviews-loading">
-                <ActivityIndicator size="large" color={colors.primaryColor} />
+                <Spinner size="large" color={colors.primaryColor} />
                 <AppText style={styles.footerText}>در حال بارگذاری نظرات...</AppText>
               </View>
             ) : undefined

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { useAppText } from '@/app/i18n/useAppText';
 import { toggleState } from '@/app/platform/toggleState';
@@ -117,7 +118,7 @@ const IconGroup = memo(function IconGroup({
     <View style={styles.icons}>
       {isFavoriteLoading ? (
         <View style={styles.iconButton} testID="favorite-loading">
-          <ActivityIndicator size="small" color={colors.white} />
+          <Spinner size="small" color={colors.white} />
         </View>
       ) : (
         <UnderImageSliderTabIconButton

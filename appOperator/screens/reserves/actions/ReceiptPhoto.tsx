@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { Icons, SvgIcon } from '@/app/components/Icons';
@@ -30,7 +31,7 @@ export function ReceiptPhotoFrame({ uri, onPress }: { uri: string; onPress: () =
           onLoadEnd={() => setLoading(false)}
         />
       )}
-      {loading && <ActivityIndicator size="large" color={colors.primaryColor} style={styles.spinner} />}
+      {loading && <Spinner size="large" color={colors.primaryColor} style={styles.spinner} />}
       <View style={styles.zoom}>
         <SvgIcon xml={Icons.zoomIn} size={20} color={colors.white} />
         <AppText style={styles.zoomText}>بزرگنمایی</AppText>

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import { useAppText } from '@/app/i18n/useAppText';
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 import { readDigits } from '@/app/utils/digitInput';
 
@@ -36,7 +36,6 @@ export function Input({
   maxDigits,
 }: InputProps) {
   const label = useContext(InputLabelContext);
-  const text = useAppText();
   return (
     <View style={[styles.box, isLoading && styles.withSpinner, containerStyle]}>
       <TextInput
@@ -51,10 +50,9 @@ export function Input({
         {...textInputProps}
       />
       {isLoading && (
-        <ActivityIndicator
+        <Spinner
           color={colors.primaryColor}
           size="small"
-          accessibilityLabel={text('loading')}
           testID="input-spinner"
         />
       )}

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/app/components/Loading/Spinner';
 import { Calendar } from '@/app/components/Calendar';
 import type { CalendarHandle, JalaliDayKey } from '@/app/components/Calendar';
 import { CustomButton } from '@/app/components/CustomButton';
@@ -63,7 +64,7 @@ export function RowCalendarPanel({
         </View>
         {isFetching && (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={colors.primaryColor} testID="row-calendar-spinner" />
+            <Spinner size="large" color={colors.primaryColor} testID="row-calendar-spinner" />
           </View>
         )}
       </View>
