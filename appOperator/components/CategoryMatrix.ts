@@ -1,5 +1,5 @@
 import { createCategoryMatrix } from '@/app/components/CategoryMatrix/createCategoryMatrix';
-import { screenTags } from '@/appOperator/constants/screenTags';
+import { useOpenArchiveScreen } from '@/app/components/routeOpeners';
 import { getColors } from '@/appOperator/theme';
 
 const colors = getColors();
@@ -8,5 +8,5 @@ const colors = getColors();
 export const { CategoryMatrix, CategoryMatrixButton } = createCategoryMatrix({
   colors,
   tileLook: { backgroundColor: colors.lightGray, borderWidth: 0 },
-  archiveRouteName: screenTags.HOUSE.ARCHIVE_SCREEN.name,
+  useOpenArchive: useOpenArchiveScreen,
 });

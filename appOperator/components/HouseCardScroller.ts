@@ -4,7 +4,7 @@ import { mainScreenImages } from '@/app/asset/images';
 import { createHouseCardScroller } from '@/app/components/HouseCardScroller/createHouseCardScroller';
 import { createHouseCardScrollerSection } from '@/app/components/HouseCardScroller/createHouseCardScrollerSection';
 import type { CustomButtonProps } from '@/app/components/CustomButton';
-import { screenTags } from '@/appOperator/constants/screenTags';
+import { useOpenArchiveScreen, useOpenHousePage } from '@/app/components/routeOpeners';
 import { getColors } from '@/appOperator/theme';
 
 import { CustomButton } from './CustomButton';
@@ -14,7 +14,9 @@ import { Icons } from './Icons';
 /** The operator app's house strip, of operator house cards. */
 export const HouseCardScroller = createHouseCardScroller({
   HouseCard,
-  houseRouteName: screenTags.HOUSE.HOUSE_SINGLE_SCREEN.name,
+  // The operator's host profile is never shown (no operator screen leads to it); a press sends the renter's
+  // route, which the operator stack does not hold.
+  useOpenHouse: useOpenHousePage,
 });
 
 /** The operator app's list of house sections. */
@@ -25,5 +27,5 @@ export const HouseCardScrollerSection = createHouseCardScrollerSection({
   colors: getColors(),
   icons: Icons,
   discountPattern: mainScreenImages.discountPattern,
-  archiveRouteName: screenTags.HOUSE.ARCHIVE_SCREEN.name,
+  useOpenArchive: useOpenArchiveScreen,
 });

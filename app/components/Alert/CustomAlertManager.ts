@@ -59,12 +59,13 @@ export function createAlertManager() {
     }
 
     static alert(title?: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-      const specs = buttons && buttons.length > 0 ? buttons.map(toAlertButtonSpec) : [toAlertButtonSpec({})];
+      const alertButtons =
+        buttons && buttons.length > 0 ? buttons.map(toAlertButtonSpec) : [toAlertButtonSpec({})];
       currentRecord = {
         visible: true,
         title: title ?? '',
         message: message ?? '',
-        buttons: specs,
+        buttons: alertButtons,
         options: options ?? {},
       };
       stateHandler?.(currentRecord);

@@ -1,4 +1,4 @@
-import { screenTags } from '@/app/constants/screenTags';
+import { useOpenArchiveScreen } from '@/app/components/routeOpeners';
 import { getColors } from '@/app/theme';
 
 import { createCategoryMatrix } from './createCategoryMatrix';
@@ -7,5 +7,5 @@ import { createCategoryMatrix } from './createCategoryMatrix';
 export const { CategoryMatrix, CategoryMatrixButton } = createCategoryMatrix({
   colors: getColors(),
   tileLook: { borderWidth: 1, borderColor: '#ebebeb' },
-  archiveRouteName: screenTags.HOUSE.ARCHIVE_SCREEN.name,
+  useOpenArchive: useOpenArchiveScreen,
 });

@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-// The matrix serves both flavours' stacks and opens the results route each one names.
-// eslint-disable-next-line no-restricted-syntax
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import type { OpenArchive } from '@/app/components/routeOpeners';
 import { Skeleton } from '@/app/components/Skeleton';
 import type { HomeLinkItem } from '@/app/services/home/types';
 import type { Colors } from '@/app/theme';
@@ -30,7 +27,8 @@ export interface CategoryMatrixFlavour {
   colors: Pick<Colors, 'textGray'>;
   /** The tile's own ground and border. */
   tileLook: ViewStyle;
-  archiveRouteName: string;
+  /** Opens the results screen with a tile's link. */
+  useOpenArchive: () => OpenArchive;
 }
 
 /** More tiles than this make the matrix scroll. */
@@ -45,6 +43,7 @@ export const TILE_SIZE = Math.min(SCREEN_SIZE.WIDTH / 5, TWO_ROW_TILE);
 
 /** The home tab's category tiles, flowing top to bottom and then into the next column to the left. */
 export function createCategoryMatrix(flavour: CategoryMatrixFlavour) {
+  const { useOpenArchive } = flavour;
   const CategoryMatrixButton = memo(function CategoryMatrixButton({
     title,
     image_url,
@@ -79,7 +78,7 @@ export function createCategoryMatrix(flavour: CategoryMatrixFlavour) {
   });
 
   function CategoryMatrixView({ categories, isLoading = true }: CategoryMatrixProps) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const openArchive = useOpenArchive();
     const tiles = Array.isArray(categories) ? categories : [];
     return (
       <ScrollView
@@ -98,9 +97,9 @@ export function createCategoryMatrix(flavour: CategoryMatrixFlavour) {
             image_url={tile.image_url}
             isLoading={isLoading}
             onPress={() =>
-              navigation.navigate(flavour.archiveRouteName, {
+              openArchive({
                 url_path: tile.link_data?.relative,
-                url_query: tile.link_data?.query_strings,
+                url_query: textOrNothing(tile.link_data?.query_strings),
               })
             }
           />
@@ -110,6 +109,11 @@ export function createCategoryMatrix(flavour: CategoryMatrixFlavour) {
   }
 
   return { CategoryMatrix: memo(CategoryMatrixView), CategoryMatrixButton };
+}
+
+// The server sends the query as a text; anything else is no query.
+function textOrNothing(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { HouseCard } from '@/app/components/HouseCard/houseCardKit';
+import { useOpenHousePage } from '@/app/components/routeOpeners';
 import type { RootStackParamList } from '@/app/constants/routeParams';
 import { probeParams, renderInStack } from '@/app/testing/renderInStack';
 
@@ -29,8 +30,8 @@ describe('createHouseCardScroller', () => {
     expect(screen.queryByTestId('route-HOUSE_SINGLE_SCREEN')).toBeNull();
   });
 
-  it('opens the house page of the stack around it when the flavour names the route', async () => {
-    const flavour: HouseCardScrollerFlavour = { HouseCard, houseRouteName: 'HOUSE_SINGLE_SCREEN' };
+  it('opens the house page of the stack around it through the shared opener', async () => {
+    const flavour: HouseCardScrollerFlavour = { HouseCard, useOpenHouse: useOpenHousePage };
     const Scroller = createHouseCardScroller(flavour);
     await renderInStack(() => <Scroller houses={[HOUSE]} />, ['HOUSE_SINGLE_SCREEN']);
     await userEvent.press(screen.getByTestId('house-card-7'));

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { HouseCardMode, HouseCardProps } from '@/app/components/HouseCard/createHouseCard';
-import type { RootStackParamList } from '@/app/constants/routeParams';
+import type { OpenHouse } from '@/app/components/routeOpeners';
 import { toHouseInfo } from '@/app/services/houseList/toHouseInfo';
 import type { HouseListItem } from '@/app/services/houseList/types';
 
@@ -16,19 +14,11 @@ export interface HouseCardScrollerProps {
   isLoading?: boolean;
 }
 
-/** Opens a house page with its id and the card's preview. */
-export type OpenHouse = (params: RootStackParamList['HOUSE_SINGLE_SCREEN']) => void;
-
-/** The house page of the navigator around the strip, by the one route it needs. */
-export function useOpenHousePage(): OpenHouse {
-  const navigation = useNavigation<NavigationProp<Pick<RootStackParamList, 'HOUSE_SINGLE_SCREEN'>>>();
-  return useCallback((params) => navigation.navigate('HOUSE_SINGLE_SCREEN', params), [navigation]);
+export interface HouseCardScrollerFlavour {
+  HouseCard: ComponentType<HouseCardProps>;
+  /** Opens a house page from a card. */
+  useOpenHouse: () => OpenHouse;
 }
-
-export type HouseCardScrollerFlavour =
-  | { HouseCard: ComponentType<HouseCardProps>; useOpenHouse: () => OpenHouse }
-  // The route-name form opens the same page; it goes once no flavour gives it.
-  | { HouseCard: ComponentType<HouseCardProps>; houseRouteName: 'HOUSE_SINGLE_SCREEN' };
 
 export function cardModeOf(type: string | undefined): HouseCardMode {
   return type === 'slider-discount' ? 'dark-background' : 'normal';
@@ -43,8 +33,7 @@ interface HouseCardItemProps {
 
 /** A horizontal strip of house cards, the first at the right edge; a tap opens the house. */
 export function createHouseCardScroller(flavour: HouseCardScrollerFlavour) {
-  const { HouseCard } = flavour;
-  const useOpenHouse = 'useOpenHouse' in flavour ? flavour.useOpenHouse : useOpenHousePage;
+  const { HouseCard, useOpenHouse } = flavour;
   const HouseCardItem = memo(function HouseCardItem({ house, mode, isLoading, onOpen }: HouseCardItemProps) {
     const onPress = useCallback(() => onOpen(house), [onOpen, house]);
     return (

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import type { ComponentType } from 'react';
@@ -8,7 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import type { CustomButtonProps } from '@/app/components/CustomButton';
-import type { ArchiveParams, RootStackParamList } from '@/app/constants/routeParams';
+import type { OpenArchive } from '@/app/components/routeOpeners';
 import type { HousesSection } from '@/app/services/home/types';
 import type { Colors } from '@/app/theme';
 import { FONT_SIZE, FONTS } from '@/app/theme';
@@ -26,18 +24,8 @@ export interface HouseCardScrollerSectionFlavour {
   colors: Pick<Colors, 'discountRed' | 'textGray' | 'textLightGray' | 'white' | 'primaryColor'>;
   icons: { lChevron?: string };
   discountPattern: ImageSourcePropType;
-  /** Opens the results screen; the route-name form opens the same screen and goes once no flavour gives it. */
-  useOpenArchive?: () => OpenArchive;
-  archiveRouteName?: 'ARCHIVE_SCREEN';
-}
-
-/** Opens the results screen with a section's "more" link. */
-export type OpenArchive = (params: ArchiveParams) => void;
-
-/** The results screen of the navigator around the sections, by the one route it needs. */
-export function useOpenArchiveScreen(): OpenArchive {
-  const navigation = useNavigation<NavigationProp<Pick<RootStackParamList, 'ARCHIVE_SCREEN'>>>();
-  return useCallback((params) => navigation.navigate('ARCHIVE_SCREEN', params), [navigation]);
+  /** Opens the results screen with a section's "more" link. */
+  useOpenArchive: () => OpenArchive;
 }
 
 /** The sections worth drawing: entries with houses, in their order. */
@@ -57,8 +45,7 @@ const DISCOUNT_GRADIENT = [
 
 /** A list of titled house strips; discount sections on a red patterned ground. */
 export function createHouseCardScrollerSection(flavour: HouseCardScrollerSectionFlavour) {
-  const { HouseCardScroller, CustomButton, colors, icons } = flavour;
-  const useOpenArchive = flavour.useOpenArchive ?? useOpenArchiveScreen;
+  const { HouseCardScroller, CustomButton, colors, icons, useOpenArchive } = flavour;
 
   interface SectionItemProps {
     section: HousesSection;

@@ -4,8 +4,10 @@ import { HouseCard } from '@/app/components/HouseCard/houseCardKit';
 import { Icons } from '@/app/components/Icons';
 import { getColors } from '@/app/theme';
 
-import { createHouseCardScroller, useOpenHousePage } from './createHouseCardScroller';
-import { createHouseCardScrollerSection, useOpenArchiveScreen } from './createHouseCardScrollerSection';
+import { useOpenArchiveScreen, useOpenHousePage } from '@/app/components/routeOpeners';
+
+import { createHouseCardScroller } from './createHouseCardScroller';
+import { createHouseCardScrollerSection } from './createHouseCardScrollerSection';
 
 /** The renter app's house strip. */
 export const HouseCardScroller = createHouseCardScroller({

@@ -28,7 +28,7 @@ function emit() {
   for (const listener of listeners) listener();
 }
 
-function toButtonSpec(button: NativeAlertButton): WebAlertButton {
+function toWebAlertButton(button: NativeAlertButton): WebAlertButton {
   return {
     text: button.text || WEB_ALERT_DEFAULT_BUTTON_TEXT,
     onPress: button.onPress ?? (() => undefined),
@@ -47,7 +47,7 @@ export const webAlertStore = {
       id: nextId++,
       title,
       message: message ?? '',
-      buttons: given.map(toButtonSpec),
+      buttons: given.map(toWebAlertButton),
       cancelable: options?.cancelable === true,
       onDismiss: options?.onDismiss,
     };

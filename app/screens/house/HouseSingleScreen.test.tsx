@@ -295,7 +295,7 @@ describe('HouseSingleScreen', () => {
     expect(drawings).toBe(before);
     expect(within(selectedTab()).getByText('تصاویر')).toBeTruthy();
 
-    // The specifications start at 350 + 200, reached 60 before: 490.
+    // The details start at 350 + 200, reached 60 before: 490.
     for (const y of [490, 700, 900, 1289]) await scrollTo(y);
     expect(within(selectedTab()).getByText('مشخصات')).toBeTruthy();
     const afterOneChange = drawings;

@@ -324,7 +324,7 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
                 </Pressable>
               </View>
               <View
-                style={styles.spec}
+                style={styles.details}
                 ref={sectionRef('residenceInfoRef')}
                 onLayout={onLayoutHandler('residenceInfoRef', true)}
                 testID="house-section-residenceInfoRef"
@@ -448,7 +448,7 @@ const styles = StyleSheet.create({
   },
   report: { alignItems: 'center', gap: 4, padding: 6 },
   reportText: { color: colors.textGray, fontSize: FONT_SIZE.SIZE_13 },
-  spec: { marginBottom: 30 },
+  details: { marginBottom: 30 },
   gap: { height: 30 },
   similar: { marginHorizontal: -20, marginTop: 20 },
   similarHeading: {

@@ -57,7 +57,7 @@ describe('useInstantSectionTracking', () => {
     const hook = await tracked();
     expect(hook.result.current.activeSection).toBe('imagesRef');
     const before = drawings;
-    // Within the photos, then within the specifications (content block top 300, minus 60).
+    // Within the photos, then within the details (content block top 300, minus 60).
     for (const y of [10, 100, 200]) await act(async () => hook.result.current.handleScroll(scrollTo(y)));
     expect(drawings).toBe(before);
     for (const y of [240, 300, 600, 900])
