@@ -49,13 +49,7 @@ export function Input({
         accessibilityLabel={label}
         {...textInputProps}
       />
-      {isLoading && (
-        <Spinner
-          color={colors.primaryColor}
-          size="small"
-          testID="input-spinner"
-        />
-      )}
+      {isLoading && <Spinner color={colors.primaryColor} size="small" testID="input-spinner" />}
     </View>
   );
 }
