@@ -110,7 +110,7 @@ export function prepareUploaderTests(clients: HttpClient[], stores: SignInStore[
     async startPress(element: ReturnType<typeof button>) {
       await act(async () => {
         void fireEvent.press(element);
-        // The press's own act ends within a task; the action runs on after it.
+        // Nested in this act, the press's own act has ended a task later; the action runs on.
         await new Promise((resolve) => setImmediate(resolve));
       });
     },
