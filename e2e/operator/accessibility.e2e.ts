@@ -41,6 +41,12 @@ async function searchHouses(page: Page) {
   await expect(results(page).getByText('12 اقامتگاه', { exact: true })).toBeVisible();
 }
 
+/** Searches, then opens a panel of the first house's row by its button. */
+async function openRowPanel(page: Page, button: string) {
+  await searchHouses(page);
+  await row(page).getByRole('button', { name: button, exact: true }).click();
+}
+
 async function openHouseSection(page: Page) {
   await page.getByRole('button', { name: 'اقامتگاه', exact: true }).click();
   await expect(page.getByRole('button', { name: 'امکانات', exact: true })).toBeVisible();
@@ -99,10 +105,7 @@ const screens: ScanCase[] = [
   {
     name: 'the price panel',
     signedIn: true,
-    open: async (page) => {
-      await searchHouses(page);
-      await row(page).getByRole('button', { name: 'صافی قیمت', exact: true }).click();
-    },
+    open: (page) => openRowPanel(page, 'صافی قیمت'),
     judged: (page) => [
       row(page).getByTestId('price-panel').getByRole('button', { name: 'افزودن', exact: true }),
     ],
@@ -110,10 +113,7 @@ const screens: ScanCase[] = [
   {
     name: 'a house’s calendar in the results',
     signedIn: true,
-    open: async (page) => {
-      await searchHouses(page);
-      await row(page).getByRole('button', { name: 'تقویم', exact: true }).click();
-    },
+    open: (page) => openRowPanel(page, 'تقویم'),
     judged: (page) => [
       row(page).getByTestId('row-calendar-panel').getByRole('button', { name: 'پر کردن', exact: true }),
       row(page).getByTestId('row-calendar-panel').getByTestId('calendar-next-month'),
