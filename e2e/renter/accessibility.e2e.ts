@@ -140,7 +140,6 @@ const screens: ScanCase[] = [
       await page.getByTestId('more-head').click();
     },
     judged: (page) => [visibleScreen(page, 'EDIT_PROFILE_SCREEN').getByRole('textbox').first()],
-    waitsFor: 'an icon button of the profile form (app/screens/profile/**) has no name',
   },
   {
     name: 'the reviews list',
