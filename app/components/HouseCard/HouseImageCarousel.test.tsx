@@ -30,6 +30,10 @@ function scrollTo(page: number) {
 }
 
 describe('HouseImageCarousel', () => {
+  // The list lays its slides out in batches on timers of its own; fake, they never fire between two steps.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens on the first photo alone; a page on loads the first three; going back keeps them', async () => {
     await renderWithProviders(
       <HouseImageCarousel
