@@ -51,6 +51,11 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
     colours: { foreground: '#ffffff', background: '#00a991' },
     why: `white text on the primary green of buttons: ${THEME_COLOURS}`,
   },
+  {
+    rule: 'link-in-text-block',
+    selector: '[data-testid="sign-in-rules-link"]',
+    why: 'the sign-in sheet’s rules link stands out from its sentence by the primary colour alone, as the sheet’s look fixes it',
+  },
 ];
 
 /** The open sheets and dialogs, for a scan of a sheet alone. */

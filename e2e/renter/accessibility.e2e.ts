@@ -174,8 +174,11 @@ const sheets: ScanCase[] = [
       await page.goto('/');
       await page.getByTestId('app-header').filter({ visible: true }).getByText('ورود / ثبت نام').click();
     },
-    judged: (page) => [dialog(page).getByRole('textbox', { name: 'شماره همراه' })],
-    waitsFor: 'the kit checkbox (app/components/Checkbox.tsx) holds the rules link inside its press area',
+    judged: (page) => [
+      dialog(page).getByRole('textbox', { name: 'شماره همراه' }),
+      dialog(page).getByRole('checkbox', { name: 'من با قوانین اورولا موافق هستم.' }),
+      dialog(page).getByRole('link', { name: 'قوانین اورولا' }),
+    ],
   },
   {
     name: 'the search sheet',
