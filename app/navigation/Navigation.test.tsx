@@ -47,7 +47,7 @@ let startedClient: QueryClient | null = null;
 beforeEach(async () => {
   // The tab view redraws on a timer of its own, 32 ms after each switch (the first draw included). On the
   // fake clock it runs only where a wait advances the clock, never after a test's last act.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   await act(() => i18n.changeLanguage('fa'));
   useAuthStore.setState({ isLoggedIn: false });

@@ -85,7 +85,7 @@ const END_TEXT = 'همه اقامتگاههای گذشته شما نمایش د�
  * still take real time, and React Query still tells its observers in microtasks.
  */
 function onFakeClock() {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
 async function open() {
