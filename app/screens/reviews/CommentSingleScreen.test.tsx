@@ -204,8 +204,7 @@ describe('CommentSingleScreen submit', () => {
     await openWriteMode();
     await fireEvent.changeText(field(), 'پنج ح');
     await press(screen.getByText('ثبت نظر'));
-    expect(savedBodies()).toHaveLength(1);
-    expect(savedBodies()[0]).toEqual({ reserve_id: RESERVE, content: 'پنج ح', rates: [] });
+    expect(savedBodies()).toEqual([{ reserve_id: RESERVE, content: 'پنج ح', rates: [] }]);
   });
 
   it('stays in write mode with its text when the server refuses the save', async () => {
