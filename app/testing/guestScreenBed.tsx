@@ -11,12 +11,7 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import {
-  letFakeApiRepliesOutsideAct,
-  settleFakeApi,
-  signInWithFakeApi,
-  untilFakeApi,
-} from '@/app/testing/fakeApiSession';
+import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { setupFakeApi } from '@/fake-api/testing';
 
@@ -35,7 +30,6 @@ function RouteProbe() {
 export function prepareGuestScreenTests() {
   const getServer = setupFakeApi();
   connectClientToFakeApi(apiClient, getServer);
-  letFakeApiRepliesOutsideAct();
   const spies = { toast: null as unknown as jest.SpyInstance, warn: null as unknown as jest.SpyInstance };
   let queryClient: QueryClient | null = null;
 
@@ -77,8 +71,12 @@ export function prepareGuestScreenTests() {
     getServer,
     spies,
     until: untilFakeApi,
-    settle: settleFakeApi,
     renderInStack,
+    /**
+     * Queries of the drawn screen that are asking the server. A query starts asking within the act that
+     * mounted or pressed it, so a 0 right after that act shows it did not ask.
+     */
+    fetching: () => queryClient?.isFetching() ?? 0,
     signIn: (mobile?: string) => signInWithFakeApi(getServer(), useAuthStore, mobile),
     /** Requests the fake API received for a path, in order. */
     requests: (path: string, method = 'GET') =>
