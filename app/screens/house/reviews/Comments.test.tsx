@@ -48,7 +48,7 @@ async function scrollUntil(shown: () => boolean, awaited: string) {
   for (let step = 0; step < 40 && !shown(); step++) {
     await loadingCleared();
     await endOfList();
-    await bed.settle();
+    await bed.until(() => bed.fetching() === 0, 'the page asked for');
   }
   await bed.until(shown, awaited);
 }
@@ -70,7 +70,8 @@ describe('the reviews block', () => {
     await bed.renderInStack('HOUSE_SINGLE_SCREEN', Page);
     expect(screen.getByText('هیج نظری برای این اقامتگاه ثبت نشده است')).toBeOnTheScreen();
     expect(screen.queryByText('مشاهده نظرات')).toBeNull();
-    await bed.settle();
+    // A read would have begun within the act that drew the block.
+    expect(bed.fetching()).toBe(0);
     expect(bed.getServer().requests()).toHaveLength(0);
   });
 
@@ -97,9 +98,9 @@ describe('the reviews block', () => {
     bed.getServer().control.next({ path: HOUSE_REVIEWS_PATH(houseId), action: { type: 'delay', ms: 1500 } });
     await endOfList();
     await bed.until(() => pageRequests().length === 2, 'page 2 asked for');
-    // A second end while page 2 loads asks for nothing.
+    // A second end while page 2 loads asks for nothing: page 2 stays the one page asking.
     await endOfList();
-    await bed.settle();
+    expect(bed.fetching()).toBe(1);
     expect(pageRequests()).toEqual([1, 2]);
     expect(screen.getByTestId('reviews-loading')).toBeOnTheScreen();
     // Ten and nine: the review repeated at the head of page 2 is listed once.
@@ -107,7 +108,7 @@ describe('the reviews block', () => {
     await scrollUntil(lastReviewShown, 'page 3 merged');
     await loadingCleared();
     await endOfList();
-    await bed.settle();
+    expect(bed.fetching()).toBe(0);
     expect(pageRequests()).toEqual([1, 2, HOUSE_REVIEWS_LAST_PAGE]);
   });
 
@@ -162,7 +163,7 @@ describe('the reviews block', () => {
     await scrollUntil(() => listed() === 2, 'page 2 listed');
     await loadingCleared();
     await endOfList();
-    await bed.settle();
+    expect(bed.fetching()).toBe(0);
     expect(pageRequests()).toEqual([1, 2]);
   });
 });
