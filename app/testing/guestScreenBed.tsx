@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -13,9 +13,13 @@ import { resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { realPause } from '@/app/testing/waitUntil';
 import { setupFakeApi } from '@/fake-api/testing';
 
 const Stack = createNativeStackNavigator();
+
+/** The bottom tab view keeps the tab it left attached for 32 ms after a switch, then clears it by its own timer. */
+const TAB_VIEW_SETTLE_MS = 32;
 
 /** A stand-in for a route the screen under test leads to: it shows the route's name and parameters. */
 function RouteProbe() {
@@ -77,6 +81,8 @@ export function prepareGuestScreenTests() {
      * mounted or pressed it, so a 0 right after that act shows it did not ask.
      */
     fetching: () => queryClient?.isFetching() ?? 0,
+    /** Lets the tab view's own timer after a tab switch run inside act. */
+    afterTabSwitch: () => act(() => realPause(TAB_VIEW_SETTLE_MS * 2)),
     signIn: (mobile?: string) => signInWithFakeApi(getServer(), useAuthStore, mobile),
     /** Requests the fake API received for a path, in order. */
     requests: (path: string, method = 'GET') =>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Constant, ReactQueryKey } from '@/app/constants/AppConstants';
@@ -8,7 +8,6 @@ import { BottomTabNavigator } from '@/app/navigation/BottomTabNavigator';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
 import { createTestQueryClient } from '@/app/testing/renderWithProviders';
-import { realPause } from '@/app/testing/waitUntil';
 import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { LOGOUT_PATH } from '@/fake-api/families/renter/session';
 
@@ -35,9 +34,6 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
-/** The tab view keeps the tab it left attached for 32 ms after a switch, then clears it by its own timer. */
-const TAB_VIEW_SETTLE_MS = 32;
-
 /**
  * Draws the tabs and switches to the more tab; unless told not to, waits until the drawn tabs' reads
  * have their replies.
@@ -53,7 +49,7 @@ async function renderMoreTab(homeLink?: string | null, { untilRead = true } = {}
   }
   await bed.renderInStack('BOTTOM_TAB_NAVIGATOR', BottomTabNavigator, PROBES, client);
   await fireEvent.press(screen.getByTestId('tab-MORE_SCREEN'));
-  await act(() => realPause(TAB_VIEW_SETTLE_MS * 2));
+  await bed.afterTabSwitch();
   if (untilRead) await until(() => client.isFetching() === 0, 'the reads of the drawn tabs');
   return client;
 }
