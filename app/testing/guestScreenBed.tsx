@@ -81,6 +81,8 @@ export function prepareGuestScreenTests() {
      * mounted or pressed it, so a 0 right after that act shows it did not ask.
      */
     fetching: () => queryClient?.isFetching() ?? 0,
+    /** Writes of the drawn screen still running; one starts within the act of its press. */
+    mutating: () => queryClient?.isMutating() ?? 0,
     /** Lets the tab view's own timer after a tab switch run inside act. */
     afterTabSwitch: () => act(() => realPause(TAB_VIEW_SETTLE_MS * 2)),
     signIn: (mobile?: string) => signInWithFakeApi(getServer(), useAuthStore, mobile),
