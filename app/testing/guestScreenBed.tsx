@@ -83,6 +83,15 @@ export function prepareGuestScreenTests() {
     fetching: () => queryClient?.isFetching() ?? 0,
     /** Writes of the drawn screen still running; one starts within the act of its press. */
     mutating: () => queryClient?.isMutating() ?? 0,
+    /**
+     * Waits inside act until no read or write of the cache runs, so that no reply lands after the test
+     * (an `afterEach` of a describe block runs before the library's clean-up unmounts the screen).
+     */
+    untilIdle: (client: QueryClient | null = queryClient) =>
+      untilFakeApi(
+        () => !client || client.isFetching() + client.isMutating() === 0,
+        'the screen’s requests to end',
+      ),
     /** Lets the tab view's own timer after a tab switch run inside act. */
     afterTabSwitch: () => act(() => realPause(TAB_VIEW_SETTLE_MS * 2)),
     signIn: (mobile?: string) => signInWithFakeApi(getServer(), useAuthStore, mobile),
