@@ -78,7 +78,7 @@ export function prepareGuestScreenTests() {
     renderInStack,
     /**
      * Queries of the drawn screen that are asking the server. A query starts asking within the act that
-     * mounted or pressed it, so a 0 right after that act shows it did not ask.
+     * mounted or pressed it, so right after that act one that asked still asks or is in the server's log.
      */
     fetching: () => queryClient?.isFetching() ?? 0,
     /** Writes of the drawn screen still running; one starts within the act of its press. */

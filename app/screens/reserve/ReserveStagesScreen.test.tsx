@@ -392,7 +392,7 @@ describe('signed in', () => {
     await until(() => isEnabled(TEXTS.SUBMIT), 'the preview');
     await fireEvent.press(button(TEXTS.SUBMIT));
     await userEvent.press(button(TEXTS.SUBMIT));
-    await until(() => shows('در انتظار تایید میزبان') && client.isFetching() === 0, 'the host stage');
+    await until(() => shows('در انتظار تایید میزبان'), 'the host stage');
     expect(bed.requests(SEND_REQUEST_PATH(HOUSE), 'POST')).toHaveLength(1);
   });
 });
