@@ -74,6 +74,7 @@ describe('signed in', () => {
     const list = screen.getByTestId('reserves-list');
     await fireEvent(list, 'momentumScrollEnd', { nativeEvent: geometry(150) });
     expect(screen.queryByText(TEXTS.LOADING_MORE)).toBeNull();
+    expect(reserveRequests()).toHaveLength(1);
     bed.getServer().control.next({ path: RESERVES_PATH, action: { type: 'delay', ms: 150 } });
     for (let i = 0; i < 5; i++) await fireEvent.scroll(list, { nativeEvent: geometry(150) });
     expect(screen.getByText(TEXTS.LOADING_MORE)).toBeTruthy();
