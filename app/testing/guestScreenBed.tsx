@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -11,16 +11,15 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import {
-  letFakeApiRepliesOutsideAct,
-  settleFakeApi,
-  signInWithFakeApi,
-  untilFakeApi,
-} from '@/app/testing/fakeApiSession';
+import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { realPause } from '@/app/testing/waitUntil';
 import { setupFakeApi } from '@/fake-api/testing';
 
 const Stack = createNativeStackNavigator();
+
+/** The bottom tab view keeps the tab it left attached for 32 ms after a switch, then clears it by its own timer. */
+const TAB_VIEW_SETTLE_MS = 32;
 
 /** A stand-in for a route the screen under test leads to: it shows the route's name and parameters. */
 function RouteProbe() {
@@ -35,7 +34,6 @@ function RouteProbe() {
 export function prepareGuestScreenTests() {
   const getServer = setupFakeApi();
   connectClientToFakeApi(apiClient, getServer);
-  letFakeApiRepliesOutsideAct();
   const spies = { toast: null as unknown as jest.SpyInstance, warn: null as unknown as jest.SpyInstance };
   let queryClient: QueryClient | null = null;
 
@@ -77,8 +75,25 @@ export function prepareGuestScreenTests() {
     getServer,
     spies,
     until: untilFakeApi,
-    settle: settleFakeApi,
     renderInStack,
+    /**
+     * Queries of the drawn screen that are asking the server. A query starts asking within the act that
+     * mounted or pressed it, so right after that act one that asked still asks or is in the server's log.
+     */
+    fetching: () => queryClient?.isFetching() ?? 0,
+    /** Writes of the drawn screen still running; one starts within the act of its press. */
+    mutating: () => queryClient?.isMutating() ?? 0,
+    /**
+     * Waits inside act until no read or write of the cache runs, so that no reply lands after the test
+     * (an `afterEach` of a describe block runs before the library's clean-up unmounts the screen).
+     */
+    untilIdle: (client: QueryClient | null = queryClient) =>
+      untilFakeApi(
+        () => !client || client.isFetching() + client.isMutating() === 0,
+        'the screen’s requests to end',
+      ),
+    /** Lets the tab view's own timer after a tab switch run inside act. */
+    afterTabSwitch: () => act(() => realPause(TAB_VIEW_SETTLE_MS * 2)),
     signIn: (mobile?: string) => signInWithFakeApi(getServer(), useAuthStore, mobile),
     /** Requests the fake API received for a path, in order. */
     requests: (path: string, method = 'GET') =>

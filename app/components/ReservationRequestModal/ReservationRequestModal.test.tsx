@@ -103,7 +103,7 @@ const sheetToasts = () =>
   bed
     .toastCalls()
     .filter((shown) => shown.visibilityTime === 5000 && shown.type === 'error' && shown.position === 'top');
-const done = (path: string) => bed.requests(path).filter((entry) => entry.status !== undefined);
+const done = (path: string) => bed.requests(path).filter((entry) => entry.status !== null);
 const previewsDone = () => done(PREVIEW_PATH);
 const costsDone = () => done(COST_PATH);
 /** A fault of the fake server, as the next replies of one path. */
@@ -147,7 +147,8 @@ describe('ReservationRequestModal', () => {
     await chooseGuests('2 نفر');
     await submit();
     expect(useAuthModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'phone-input' });
-    await bed.settle();
+    // A preview asked for by the press would still run, or else be in the log.
+    expect(bed.fetching() + bed.mutating()).toBe(0);
     expect(bed.requests(PREVIEW_PATH)).toHaveLength(0);
   });
 
@@ -241,12 +242,12 @@ describe('ReservationRequestModal', () => {
       await bed.until(() => costsDone().length === 3, 'the cost asked again');
       await bed.until(() => failureLine() !== null, 'the failure line again');
       await submit();
-      await bed.settle();
+
+      // The press asked for the bill once more, and for no preview; the fault has cleared, so the
+      // code's bill shows.
+      await bed.until(() => failureLine() === null && billAmount() !== null, 'the bill of the code');
       expect(stagesShown()).toBe(false);
       expect(bed.requests(PREVIEW_PATH)).toHaveLength(0);
-
-      // The press asked for the bill once more; the fault has cleared, so the code's bill shows.
-      await bed.until(() => failureLine() === null && billAmount() !== null, 'the bill of the code');
       expect(billAmount()).not.toBe(firstBill);
       expect(costsDone()).toHaveLength(4);
       await submit();
@@ -311,7 +312,8 @@ describe('ReservationRequestModal', () => {
       expect(within(failureLine()!).getByText(REFUSED_COUPON_MESSAGE)).toBeTruthy();
       expect(billAmount()).toBe(kept);
       await submit();
-      await bed.settle();
+      // A preview asked for by the press would still run, or else be in the log.
+      expect(bed.fetching() + bed.mutating()).toBe(0);
       expect(stagesShown()).toBe(false);
       expect(bed.requests(PREVIEW_PATH)).toHaveLength(1);
     });

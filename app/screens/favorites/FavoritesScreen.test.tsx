@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { Share, StyleSheet } from 'react-native';
 
 import { fakeBackHandler } from '@/app/components/CustomModal/testing/fakeBackHandler';
@@ -26,7 +27,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 
 const bed = prepareGuestScreenTests();
 beforeEach(forgetToastTurns);
-const { until, settle } = bed;
+const { until } = bed;
 const FOLDER_PATH = favoriteCollectionPath(1);
 const HOUSE_TITLE = 'ویلای استخردار جنگلی رامسر';
 
@@ -60,10 +61,17 @@ function folderReply(folders: { id: number; title: string; images?: string[] }[]
   };
 }
 
-async function openFolder() {
+/** Waits until the folder's houses show and their cards have read the favourite ids. */
+const untilHousesShown = (client?: QueryClient) =>
+  until(
+    () => screen.queryByText(HOUSE_TITLE) !== null && (client?.isFetching() ?? bed.fetching()) === 0,
+    'the folder’s houses',
+  );
+
+async function openFolder(client?: QueryClient) {
   await until(() => screen.queryByText('شمال') !== null);
   await fireEvent.press(screen.getByTestId('favorite-folder-1'));
-  await until(() => screen.queryByText(HOUSE_TITLE) !== null);
+  await untilHousesShown(client);
 }
 
 const deleteButton = () => screen.getByTestId('delete-modal-confirm');
@@ -76,7 +84,7 @@ describe('signed out', () => {
     expect(screen.queryByText(TEXTS.HEADING)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'ورود / ثبت نام' }));
     expect(useAuthModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'phone-input' });
-    await settle();
+    expect(bed.fetching()).toBe(0);
     expect(bed.getServer().requests()).toEqual([]);
   });
 
@@ -102,7 +110,7 @@ describe('signed in', () => {
     expect(screen.getByTestId('favorite-folder-picture')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('favorite-folder-1'));
-    await until(() => screen.queryByText(HOUSE_TITLE) !== null);
+    await untilHousesShown();
     expect(screen.getByText(TEXTS.ALL_FAVORITES)).toBeTruthy();
     expect(screen.getByText('1 اقامتگاه')).toBeTruthy();
     await fireEvent.press(screen.getByText(HOUSE_TITLE));
@@ -116,7 +124,7 @@ describe('signed in', () => {
     expect(screen.getByTestId('favorites-grid')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('favorite-folder-1'));
     await until(() => bed.requests(FOLDER_PATH).length === 2);
-    await until(() => screen.queryByText(HOUSE_TITLE) !== null);
+    await untilHousesShown();
   });
 
   it('a folder without houses shows 0 and the two empty-list lines', async () => {
@@ -189,7 +197,7 @@ describe('signed in', () => {
     expect(screen.getByText(DELETE_MODAL_TEXTS.MESSAGE)).toBeTruthy();
     expect(within(deleteButton()).getByText(DELETE_MODAL_TEXTS.CONFIRM)).toBeTruthy();
     expect(within(cancelButton()).getByText(DELETE_MODAL_TEXTS.CANCEL)).toBeTruthy();
-    await fireEvent.press(deleteButton());
+    await userEvent.press(deleteButton());
     await until(() => screen.queryByText(TEXTS.NO_FOLDERS) !== null);
     expect(successToasts()).toEqual([TEXTS.FOLDER_DELETED]);
     expect(invalidatedKeys()).toEqual([['GET_FAVORITE_COLLECTIONS'], ['GET_COLLECTION_DATA', 1]]);
@@ -212,7 +220,7 @@ describe('signed in', () => {
     await until(() => screen.queryByText('شمال') !== null);
     bed.getServer().control.next({ path: FOLDER_PATH, method: 'DELETE', action });
     await fireEvent.press(screen.getByTestId('favorite-folder-delete-1'));
-    await fireEvent.press(deleteButton());
+    await userEvent.press(deleteButton());
     await until(() => errorToasts().includes(DELETE_MODAL_TEXTS.FAILED));
     expect(successToasts()).toEqual([]);
     expect(screen.getByTestId('delete-modal')).toBeTruthy();
@@ -233,7 +241,7 @@ describe('signed in', () => {
       states.push(cancel.props.accessibilityState, deleteButton().props.accessibilityState);
       return true;
     }, 'the sheet while deleting');
-    await fireEvent.press(deleteButton());
+    await userEvent.press(deleteButton());
     await duringDeletion;
     expect(states).toEqual([
       expect.objectContaining({ disabled: true }),
@@ -251,7 +259,7 @@ describe('signed in', () => {
     await until(() => screen.queryByText('تلاش مجدد') !== null);
     expect(screen.queryByText(TEXTS.NO_FOLDERS)).toBeNull();
     expect(screen.queryByText(/مورد\)$/)).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await until(() => screen.queryByText('شمال') !== null);
   });
 
@@ -267,8 +275,8 @@ describe('signed in', () => {
     expect(screen.queryByText('0 اقامتگاه')).toBeNull();
     expect(screen.queryByText(TEXTS.EMPTY_FOLDER)).toBeNull();
     expect(bed.requests(FOLDER_PATH)).toHaveLength(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await until(() => screen.queryByText(HOUSE_TITLE) !== null);
+    await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await untilHousesShown();
   });
 
   it('the hardware back closes an open folder and stops there; on the grid it goes on', async () => {
@@ -293,7 +301,7 @@ describe('as a tab', () => {
   const Home = () => <AppText>الخانه</AppText>;
 
   it('a press on the shown tab returns to the grid; moving to another tab and back keeps the folder', async () => {
-    await renderWithProviders(
+    const { queryClient } = await renderWithProviders(
       <Tab.Navigator screenOptions={{ headerShown: false }}>
         <Tab.Screen name="HOME_SCREEN" component={Home} options={{ tabBarButtonTestID: 'tab-home' }} />
         <Tab.Screen
@@ -304,7 +312,7 @@ describe('as a tab', () => {
       </Tab.Navigator>,
     );
     await fireEvent.press(screen.getByTestId('tab-favorites'));
-    await openFolder();
+    await openFolder(queryClient);
 
     await fireEvent.press(screen.getByTestId('tab-home'));
     await fireEvent.press(screen.getByTestId('tab-favorites'));
@@ -312,5 +320,6 @@ describe('as a tab', () => {
 
     await fireEvent.press(screen.getByTestId('tab-favorites'));
     expect(screen.getByTestId('favorites-grid')).toBeTruthy();
+    await bed.afterTabSwitch();
   });
 });

@@ -54,7 +54,8 @@ describe('HostProfileScreen', () => {
     await first.unmount();
     await openProfile(HOUSE_PAGE_HOST_ID, queryClient);
     expect(screen.getByText('رضا')).toBeOnTheScreen();
-    await bed.settle();
+    // A read would have begun within the act that drew the screen.
+    expect(queryClient.isFetching()).toBe(0);
     expect(bed.requests(HOST_PROFILE_PATH(HOUSE_PAGE_HOST_ID))).toHaveLength(1);
   });
 

@@ -97,8 +97,12 @@ describe('HouseReportModal', () => {
     await open();
     await userEvent.type(box(), 'غلط');
     await userEvent.press(screen.getByText('ارسال'));
-    await bed.until(() => bed.requests(HOUSE_REPORT_PATH(house), 'POST').length === 1, 'the report');
-    await bed.settle();
+    await bed.until(
+      () =>
+        bed.requests(HOUSE_REPORT_PATH(house), 'POST').length === 1 &&
+        !screen.getByRole('button', { name: 'ارسال' }).props.accessibilityState?.busy,
+      'the report answered',
+    );
     expect(box().props.value).toBe('غلط');
     expect(bed.toastCalls().map((shown) => shown.text1)).not.toContain(HOUSE_REPORT_THANKS);
     if (house === REPORT_REFUSED_HOUSE_ID)

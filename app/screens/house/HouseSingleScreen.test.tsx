@@ -11,7 +11,6 @@ import { buildSettings } from '@/app/constants/buildSettings';
 import * as share from '@/app/platform/share';
 import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
-import { realPause } from '@/app/testing/waitUntil';
 import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
 import { getColors } from '@/app/theme';
 import { FAVORITED_HOUSES_PATH, houseFavoritesPath } from '@/fake-api/families/renter/favorites';
@@ -70,10 +69,13 @@ const record = (id: number) => {
   if (!page) throw new Error(`no page record for ${id}`);
   return page;
 };
+/** Waits until the page's reads (the record, the reviews' first page) have their replies. */
+const untilPageRead = () => bed.until(() => bed.fetching() === 0, 'the page’s reads');
 const drawPage = async (client?: Parameters<typeof draw>[0]) => {
   const rendered = await draw(client);
   await screen.findByText(`کد: ${String(params.house_id)}`);
   await screen.findByTestId('house-section-commentsRef');
+  await untilPageRead();
   return rendered;
 };
 const layout = (y: number, height = 100) =>
@@ -182,6 +184,7 @@ describe('HouseSingleScreen', () => {
       expect(screen.queryByTestId('house-page-scroll')).toBeNull();
       expect(screen.queryByText(`کد: ${FULL_HOUSE_PAGE_ID}`)).toBeNull();
       expect(await screen.findByText(`کد: ${FULL_HOUSE_PAGE_ID}`)).toBeTruthy();
+      await untilPageRead();
     });
 
     it('shows a preview with the request button disabled and no scrolling, then the page', async () => {
@@ -203,6 +206,7 @@ describe('HouseSingleScreen', () => {
       expect(screen.queryByTestId('house-page-loader')).toBeNull();
       expect(requestButton()).toBeEnabled();
       expect(screen.getByTestId('house-page-scroll').props.scrollEnabled).toBe(true);
+      await untilPageRead();
     });
 
     it('shows the retry view after a failure, with or without a preview', async () => {
@@ -210,6 +214,7 @@ describe('HouseSingleScreen', () => {
       await draw();
       expect(screen.getByTestId('house-page-loader')).toBeTruthy();
       expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeTruthy();
+      await untilPageRead();
     });
 
     it('shows the retry view after the first failed attempt while the retries run, and a later success brings the page', async () => {
@@ -228,12 +233,14 @@ describe('HouseSingleScreen', () => {
       expect(await screen.findByText(`کد: ${FULL_HOUSE_PAGE_ID}`, {}, { timeout: 8_000 })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
       expect(houseRequests(FULL_HOUSE_PAGE_ID)).toHaveLength(3);
+      await untilPageRead();
     });
 
     it('shows the retry view for a house the server does not hold', async () => {
       params = { house_id: 999 };
       await draw();
       expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeTruthy();
+      await untilPageRead();
     });
   });
 
@@ -281,7 +288,6 @@ describe('HouseSingleScreen', () => {
       screen.getByTestId('house-section-rulesRef').props.onLayout(layout(1530, 400));
       screen.getByTestId('house-section-commentsRef').props.onLayout(layout(2600, 400));
     });
-    await bed.settle();
     const scrollView = screen.getByTestId('house-page-scroll');
     const scrollTo = async (y: number) =>
       fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y } } });
@@ -314,7 +320,7 @@ describe('HouseSingleScreen', () => {
   it('refreshes the record alone on a pull, and ends the spinner also after a failure', async () => {
     await bed.signIn();
     await drawPage();
-    await bed.until(() => idsRequests().length === 1, 'the favourite ids');
+    expect(idsRequests()).toHaveLength(1);
     const pull = () => screen.getByTestId('house-page-scroll').props.refreshControl.props;
     expect(pull().refreshing).toBe(false);
 
@@ -326,6 +332,8 @@ describe('HouseSingleScreen', () => {
       void pull().onRefresh();
     });
     expect(pull().refreshing).toBe(true);
+    // The pull asks for the record alone: it is the one query asking.
+    expect(bed.fetching()).toBe(1);
     await waitFor(() => expect(pull().refreshing).toBe(false));
     expect(houseRequests(FULL_HOUSE_PAGE_ID)).toHaveLength(houses + 1);
 
@@ -339,7 +347,6 @@ describe('HouseSingleScreen', () => {
     await waitFor(() => expect(pull().refreshing).toBe(false));
     expect(houseRequests(FULL_HOUSE_PAGE_ID)).toHaveLength(houses + 2);
     expect(screen.getByTestId('house-section-commentsRef')).toBeTruthy();
-    await bed.settle();
     expect(idsRequests()).toHaveLength(1);
   });
 
@@ -397,7 +404,9 @@ describe('HouseSingleScreen', () => {
       else await userEvent.press(screen.getByRole('button', { name: 'گزارش' }));
       expect(useAuthModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'phone-input' });
       expect(useModalStore.getState().isOpen).toBe(false);
-      await bed.settle();
+      // A delete or a folder read begun within the press would still run, or else be in the log.
+      expect(bed.fetching() + bed.mutating()).toBe(0);
+      expect(screen.queryByTestId('favorite-loading')).toBeNull();
       expect(deletes(FULL_HOUSE_PAGE_ID)).toHaveLength(0);
       expect(screen.queryByTestId('favorites-modal')).toBeNull();
     });
@@ -460,8 +469,9 @@ describe('HouseSingleScreen', () => {
 
       await userEvent.press(screen.getByTestId('favorite-button'));
       await bed.until(() => deletes(FULL_HOUSE_PAGE_ID)[0]?.status === 422, 'the refused delete');
+      // The heart is back once the delete has ended; a refresh would have begun with that end.
       expect(await heart()).toBe('filled');
-      await bed.settle();
+      expect(bed.fetching()).toBe(0);
       expect(idsRequests()).toHaveLength(ids);
       expect(client.getQueryState(folderKey)?.isInvalidated).toBe(false);
     });
@@ -469,6 +479,7 @@ describe('HouseSingleScreen', () => {
     it('shows a spinner in place of the heart while the delete runs, so a second press sends nothing', async () => {
       await drawPage();
       expect(await heart()).toBe('filled');
+      const ids = idsRequests().length;
       bed.getServer().control.next({
         method: 'DELETE',
         path: houseFavoritesPath(FULL_HOUSE_PAGE_ID),
@@ -478,7 +489,8 @@ describe('HouseSingleScreen', () => {
       expect(screen.queryByTestId('favorite-button')).toBeNull();
       await userEvent.press(screen.getByTestId('favorite-loading'));
       await waitFor(async () => expect(await heart()).toBe('outline'));
-      await realPause(50);
+      // The ids are read again after the delete, long after the second press would have sent its own.
+      await bed.until(() => idsRequests().length === ids + 1 && bed.fetching() === 0, 'the ids again');
       expect(deletes(FULL_HOUSE_PAGE_ID)).toHaveLength(1);
     });
   });

@@ -34,7 +34,11 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
-async function renderMoreTab(homeLink?: string | null) {
+/**
+ * Draws the tabs and switches to the more tab; unless told not to, waits until the drawn tabs' reads
+ * have their replies.
+ */
+async function renderMoreTab(homeLink?: string | null, { untilRead = true } = {}) {
   const client = createTestQueryClient();
   if (homeLink !== undefined) {
     client.setQueryData([ReactQueryKey.GET_HOME_PAGE_DATA], {
@@ -45,6 +49,8 @@ async function renderMoreTab(homeLink?: string | null) {
   }
   await bed.renderInStack('BOTTOM_TAB_NAVIGATOR', BottomTabNavigator, PROBES, client);
   await fireEvent.press(screen.getByTestId('tab-MORE_SCREEN'));
+  await bed.afterTabSwitch();
+  if (untilRead) await until(() => client.isFetching() === 0, 'the reads of the drawn tabs');
   return client;
 }
 
@@ -131,7 +137,7 @@ describe('signed in', () => {
     await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, 'نام ذخیره');
     await AsyncStorage.setItem(Constant.STORAGE_KEY.BUNDLE_VERSION, '0.0.14');
     bed.getServer().control.next({ path: PROFILE_PATH, action: { type: 'delay', ms: 2000 } });
-    await renderMoreTab();
+    await renderMoreTab(undefined, { untilRead: false });
     await until(() => screen.queryByText('نام ذخیره') !== null);
     expect(screen.getByText(/، بسته 0\.0\.14، بسته همراه 0\.0\.12$/)).toBeTruthy();
     await until(() => screen.queryByText('سارا موسوی') !== null);
@@ -144,8 +150,7 @@ describe('signed in', () => {
     if (stored) await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, stored);
     bed.getServer().control.next({ path: PROFILE_PATH, times: 5, action: { type: 'status', status: 403 } });
     await renderMoreTab();
-    await until(() => bed.requests(PROFILE_PATH).length >= 1);
-    await bed.settle();
+    expect(bed.requests(PROFILE_PATH).length).toBeGreaterThanOrEqual(1);
     expect(screen.getByTestId('more-name').props.children).toBe(shown);
   });
 
@@ -180,7 +185,6 @@ describe('become a host', () => {
         .getServer()
         .control.next({ path: '/api/renter/app/v2/home', action: { type: 'status', status: 500 } });
     await renderMoreTab(link);
-    await bed.settle();
     await fireEvent.press(screen.getByTestId('more-item-becomeHost'));
     expect(openURL).toHaveBeenCalledWith(opened);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
@@ -70,7 +70,8 @@ describe('the form', () => {
     await fireEvent.changeText(input(TEXTS.FIRST_NAME_PLACEHOLDER), 'سارینا');
     await fireEvent.press(saveButton());
     await until(() => serverProfile().first_name === 'سارینا');
-    await until(() => !saveEnabled());
+    await until(() => bed.toastCalls().some((call) => call.type === 'success'), 'the saved toast');
+    await until(() => !saveEnabled() && bed.fetching() === 0, 'the button grey and the profile read');
     expect(input(TEXTS.FIRST_NAME_PLACEHOLDER).props.value).toBe('سارینا');
     expect(bed.toastCalls()).toContainEqual({
       type: 'success',
@@ -109,13 +110,15 @@ describe('the form', () => {
     expect(bed.toastCalls()).toContainEqual(
       expect.objectContaining({ type: 'error', text2: INVALID_SHEBA_TEXT }),
     );
-    await bed.settle();
-    expect(bed.requests(PROFILE_PATH, 'POST')).toHaveLength(0);
     expect(input(TEXTS.SHEBA_PLACEHOLDER).props.value).toBe(typed);
 
     await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), '');
     await fireEvent.press(saveButton());
     await until(() => serverProfile(SECOND_GUEST).first_name === 'سارینا');
+    // The refused press sent nothing ahead of this save.
+    expect(bed.requests(PROFILE_PATH, 'POST')).toHaveLength(1);
+    expect(serverProfile(SECOND_GUEST).sheba_number).toBeFalsy();
+    await until(() => bed.fetching() === 0, 'the profile read after the save');
   });
 
   it('keeps the edits after a refusal, with only the client message', async () => {
@@ -165,8 +168,7 @@ describe('without a profile record', () => {
       await until(() => screen.queryByText('تلاش مجدد') !== null);
       expect(screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER)).toBeNull();
       expect(screen.queryByRole('button', { name: TEXTS.SAVE })).toBeNull();
-      await bed.settle();
-      await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+      await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
       await until(() => screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER) !== null);
       expect(bed.requests(PROFILE_PATH, 'POST')).toHaveLength(0);
     },

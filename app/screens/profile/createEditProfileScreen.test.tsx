@@ -78,7 +78,7 @@ describe('a flavour with its own options', () => {
       bottomOffset: 40,
     });
     // The save ends with its own read of the profile.
-    await until(() => bed.requests(PROFILE_PATH).length === 2);
+    await until(() => bed.requests(PROFILE_PATH).length === 2 && bed.fetching() === 0, 'the read');
   });
 
   it('offers the sign-out when no profile could be read', async () => {

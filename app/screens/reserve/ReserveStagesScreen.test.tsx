@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { useModalStore } from '@/app/components/CustomModal';
+import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { fakeImagePicker, photo } from '@/app/components/ImageUploader/testing/platformFakes';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { openUrl } from '@/app/platform/urlOpener';
 import { saveAndOpenVoucher } from '@/app/platform/voucher';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
-import { realPause } from '@/app/testing/waitUntil';
+import { realPause, waitUntil } from '@/app/testing/waitUntil';
 import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
 import {
   CANCEL_PATH,
@@ -48,7 +49,7 @@ jest.mock('@/app/platform/voucher', () => ({
 }));
 
 const bed = prepareGuestScreenTests();
-const { until, settle } = bed;
+const { until } = bed;
 const Stack = createNativeStackNavigator();
 const HOUSE = 2;
 const VALID_CODE = '0012345679';
@@ -99,6 +100,12 @@ const writes = (path: string) =>
   (bed.getServer().control.state({ family: 'renter', action: 'reserveWrites', path }) as ReserveWrite[]).map(
     (entry) => entry.body,
   );
+/** Each preview read has its reply, or has seen its first attempt fail (a retry follows later). */
+const previewsAnswered = () =>
+  client
+    .getQueryCache()
+    .findAll({ queryKey: [ReactQueryKey.GET_RESERVE_PREVIEW_KEY] })
+    .every(({ state }) => state.fetchStatus === 'idle' || state.fetchFailureCount > 0);
 const pollNow = () =>
   act(() => client.refetchQueries({ queryKey: ['GET_RESERVE_STATUS_KEY', FIXTURE_RESERVE_ID] }));
 
@@ -116,6 +123,7 @@ async function tickRules() {
 }
 
 describe('signed in', () => {
+  afterEach(() => bed.untilIdle(client));
   beforeEach(async () => {
     useModalStore.getState().closeModal();
     await bed.signIn();
@@ -169,7 +177,7 @@ describe('signed in', () => {
     await fireEvent.changeText(screen.getByLabelText('دقیقه'), '30');
     await fireEvent.press(screen.getAllByRole('combobox').at(-1)!);
     await fireEvent.press(screen.getByRole('option', { name: 'کارت به کارت' }));
-    await fireEvent.press(button('ارسال فیش'));
+    await userEvent.press(button('ارسال فیش'));
     await until(() => shows('در انتظار تایید فیش پرداخت'), 'the receipt check stage');
     expect(shows('آپلود فیش')).toBe(false);
   });
@@ -186,12 +194,13 @@ describe('signed in', () => {
     expect(isEnabled(TEXTS.SUBMIT)).toBe(true);
     await fireEvent.press(button(TEXTS.SUBMIT));
     expect(toastTexts()).toContain(TEXTS.BAD_NATIONAL_CODE);
-    await settle();
-    expect(bed.requests(SEND_REQUEST_PATH(HOUSE), 'POST')).toHaveLength(0);
+    expect(client.isMutating()).toBe(0);
 
     await fillRequest(VALID_CODE);
-    await fireEvent.press(button(TEXTS.SUBMIT));
+    await userEvent.press(button(TEXTS.SUBMIT));
     await until(() => shows('در انتظار تایید میزبان'), 'the host stage');
+    // The refused press sent nothing ahead of this request.
+    expect(bed.requests(SEND_REQUEST_PATH(HOUSE), 'POST')).toHaveLength(1);
     const { reserveData } = requestParams();
     expect(writes(SEND_REQUEST_PATH(HOUSE))).toEqual([
       {
@@ -230,10 +239,10 @@ describe('signed in', () => {
     if (action) bed.getServer().control.next({ path: RESERVE_PREVIEW_PATH(HOUSE), action });
     await fireEvent.changeText(screen.getByPlaceholderText(/کد تخفیف/), action ? ACCEPTED_COUPON : 'WRONG');
     await fireEvent.press(button('اعمال کد تخفیف'));
-    await until(() => bed.requests(RESERVE_PREVIEW_PATH(HOUSE)).length === 2, 'the coded preview');
-    await settle();
-    await realPause(50);
-    await settle();
+    await until(
+      () => bed.requests(RESERVE_PREVIEW_PATH(HOUSE)).length === 2 && previewsAnswered(),
+      'the coded preview',
+    );
     expect(shows('اعمال کد تخفیف')).toBe(dropped);
     expect(shows('کد اعمال شده')).toBe(!dropped);
   });
@@ -289,13 +298,17 @@ describe('signed in', () => {
       jest.useRealTimers();
     });
 
-    /** Lets fake time run in small steps until the condition holds. */
+    const advanceTimers = (ms: number) => jest.advanceTimersByTime(ms);
+
+    /** Lets fake time run in small steps, each inside act beside as much real time, until the condition holds. */
     async function runUntil(condition: () => boolean, awaited: string) {
-      await until(() => {
-        jest.advanceTimersByTime(10);
-        return condition();
-      }, awaited);
-      await act(async () => {});
+      await waitUntil(condition, awaited, {
+        pass: (ms) =>
+          act(async () => {
+            jest.advanceTimersByTime(ms);
+            await realPause(ms);
+          }),
+      });
     }
 
     it.each([
@@ -310,11 +323,13 @@ describe('signed in', () => {
       await fireEvent.press(screen.getAllByRole('button', { name: 'لغو رزرو' }).at(-1)!);
       if (status === 'ready') {
         await fireEvent.changeText(screen.getByLabelText('دلیل لغو رزرو...'), 'تغییر برنامه');
-        await fireEvent.press(button('ارسال درخواست لغو'));
+        await userEvent.setup({ advanceTimers }).press(button('ارسال درخواست لغو'));
       } else {
         await fireEvent.press(screen.getByRole('combobox'));
         await fireEvent.press(screen.getByRole('option', { name: 'تغییر برنامه سفر' }));
-        await fireEvent.press(screen.getAllByRole('button', { name: 'لغو رزرو' }).at(-1)!);
+        await userEvent
+          .setup({ advanceTimers })
+          .press(screen.getAllByRole('button', { name: 'لغو رزرو' }).at(-1)!);
       }
       const reads = bed.requests(RESERVE_PATH(FIXTURE_RESERVE_ID)).length;
       await until(() => bed.toastCalls().length > 0, 'the sheet’s toast');
@@ -340,10 +355,9 @@ describe('signed in', () => {
   ])('after $name to the record and the poll, one retry brings the stage page back', async ({ action }) => {
     bed.getServer().control.next({ path: RESERVE_PATH(FIXTURE_RESERVE_ID), times: 2, action });
     await renderStages({ reserve_id: FIXTURE_RESERVE_ID });
-    await until(() => shows('تلاش مجدد'), 'the error page');
-    await settle();
+    await until(() => shows('تلاش مجدد') && client.isFetching() === 0, 'the error page');
     const reads = bed.requests(RESERVE_PATH(FIXTURE_RESERVE_ID)).length;
-    await fireEvent.press(button('تلاش مجدد'));
+    await userEvent.press(button('تلاش مجدد'));
     await until(() => shows(`کد رزرو: ${FIXTURE_RESERVE_ID}`), 'the stage page');
     expect(shows('در انتظار تایید میزبان')).toBe(true);
     expect(shows('تلاش مجدد')).toBe(false);
@@ -377,7 +391,7 @@ describe('signed in', () => {
     await tickRules();
     await until(() => isEnabled(TEXTS.SUBMIT), 'the preview');
     await fireEvent.press(button(TEXTS.SUBMIT));
-    await fireEvent.press(button(TEXTS.SUBMIT));
+    await userEvent.press(button(TEXTS.SUBMIT));
     await until(() => shows('در انتظار تایید میزبان'), 'the host stage');
     expect(bed.requests(SEND_REQUEST_PATH(HOUSE), 'POST')).toHaveLength(1);
   });
@@ -388,13 +402,14 @@ describe('signed out', () => {
     useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: false });
     useAuthModalStore.getState().closeModal();
     await renderStages({ reserve_id: String(FIXTURE_RESERVE_ID) });
-    await settle();
     expect(shows(TEXTS.SIGN_IN_PROMPT)).toBe(false);
     expect(useAuthModalStore.getState().isOpen).toBe(false);
 
     await act(() => useAuthStore.setState({ hasCheckedLogin: true }));
     expect(shows(TEXTS.SIGN_IN_PROMPT)).toBe(true);
     expect(useAuthModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'phone-input' });
+    // A read begun meanwhile would still run, or else be in the log.
+    expect(client.isFetching()).toBe(0);
     expect(bed.getServer().requests()).toHaveLength(0);
   });
 });

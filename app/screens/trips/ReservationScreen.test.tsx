@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { nextReservesPageParam } from '@/app/services/reserve/getListOfRentersReservation';
@@ -14,7 +14,7 @@ import { ReservationScreen, RESERVATION_SCREEN_TEXTS as TEXTS } from './Reservat
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
 const bed = prepareGuestScreenTests();
-const { until, settle } = bed;
+const { until } = bed;
 const reserveRequests = () => bed.requests(RESERVES_PATH);
 const cardCodes = () => screen.queryAllByText(/^کد رزرو: /).map((node) => String(node.props.children));
 
@@ -69,10 +69,11 @@ describe('signed in', () => {
     expect(reserveRequests().map((entry) => entry.query)).toEqual([{ tab: 'current', page: '1' }]);
     expect(cardCodes()[0]).toBe('کد رزرو: 7001');
 
-    // Resting 150 points before the end asks for nothing; many scroll events within 200 ask once.
+    // Resting 150 points before the end asks for nothing (an ask shows the footer at once); many scroll
+    // events within 200 ask once.
     const list = screen.getByTestId('reserves-list');
     await fireEvent(list, 'momentumScrollEnd', { nativeEvent: geometry(150) });
-    await settle();
+    expect(screen.queryByText(TEXTS.LOADING_MORE)).toBeNull();
     expect(reserveRequests()).toHaveLength(1);
     bed.getServer().control.next({ path: RESERVES_PATH, action: { type: 'delay', ms: 150 } });
     for (let i = 0; i < 5; i++) await fireEvent.scroll(list, { nativeEvent: geometry(150) });
@@ -82,11 +83,17 @@ describe('signed in', () => {
       { tab: 'current', page: '1' },
       { tab: 'current', page: '2' },
     ]);
-    // The last page is in: the closing band, and no further request.
+    // The last page is in: the closing band, and no further request before the next tab's.
     expect(screen.getByTestId('reserves-list-end')).toBeTruthy();
     await fireEvent.scroll(list, { nativeEvent: geometry(0) });
-    await settle();
-    expect(reserveRequests()).toHaveLength(2);
+    expect(screen.queryByText(TEXTS.LOADING_MORE)).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'گذشته' }));
+    await until(() => cardCodes().length === 3, 'the past tab');
+    expect(reserveRequests().map((entry) => entry.query)).toEqual([
+      { tab: 'current', page: '1' },
+      { tab: 'current', page: '2' },
+      { tab: 'past', page: '1' },
+    ]);
   });
 
   it('switches to the past tab with its own request', async () => {
@@ -115,7 +122,7 @@ describe('signed in', () => {
     expect(screen.queryByText(TEXTS.NO_CURRENT)).toBeNull();
     // The client's message was shown once; the query did not ask again by itself.
     expect(reserveRequests()).toHaveLength(1);
-    await fireEvent.press(screen.getByRole('button', { name: TEXTS.RETRY }));
+    await userEvent.press(screen.getByRole('button', { name: TEXTS.RETRY }));
     await until(() => cardCodes().length === 10);
   });
 
@@ -147,7 +154,7 @@ describe('signed out', () => {
     expect(screen.getByText(TEXTS.SIGN_IN_PROMPT)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: TEXTS.SIGN_IN }));
     expect(useAuthModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'phone-input' });
-    await settle();
+    expect(bed.fetching()).toBe(0);
     expect(reserveRequests()).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -50,14 +50,14 @@ describe('signed in', () => {
     await renderWallet();
     await until(() => screen.queryByText('تلاش مجدد') !== null);
     expect(screen.queryByText(toman(0))).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await until(() => screen.queryByText(toman(1_250_000)) !== null);
   });
 });
 
 it('asks nothing while signed out', async () => {
   await renderWallet();
-  await bed.settle();
+  expect(bed.fetching()).toBe(0);
   expect(bed.requests(WALLET_PATH)).toHaveLength(0);
 });
 

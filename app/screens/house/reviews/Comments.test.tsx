@@ -1,7 +1,8 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { HouseReviewsData } from '@/app/services/house/types';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
+import { realPause } from '@/app/testing/waitUntil';
 import { HOUSE_REVIEWS_PATH } from '@/fake-api/families/renter/houseReviews';
 import { FULL_HOUSE_PAGE_ID, housePageRecord } from '@/fake-api/fixtures/housePages';
 import { HOUSE_REVIEWS_LAST_PAGE, HOUSE_REVIEWS_TOTAL } from '@/fake-api/fixtures/houseReviews';
@@ -22,7 +23,9 @@ const pageRequests = () =>
   bed.requests(HOUSE_REVIEWS_PATH(houseId)).map((entry) => Number(entry.query?.page));
 const listed = () => within(screen.getByTestId('reviews-list')).queryAllByTestId('review-card').length;
 let scrolledTo = 0;
-/** Scrolls the sheet's list to its end, as a guest's finger would. */
+/** The list draws the cells a scroll brings in by a timer of its own, 50 ms on. */
+const LIST_BATCH_MS = 50;
+/** Scrolls the sheet's list to its end, as a guest's finger would, and lets the list draw inside act. */
 const endOfList = async () => {
   scrolledTo += 1000;
   const list = screen.getByTestId('reviews-list');
@@ -35,6 +38,7 @@ const endOfList = async () => {
       layoutMeasurement: { width: 390, height: 500 },
     },
   });
+  await act(() => realPause(LIST_BATCH_MS * 2));
 };
 const openSheet = () => userEvent.press(screen.getByText('مشاهده نظرات'));
 const loadingCleared = () =>
@@ -43,14 +47,15 @@ const loadingCleared = () =>
 /** The list draws a window of its cards: the last review shows once the last page is in. */
 const lastReviewShown = () => screen.queryByText(new RegExp(`^نظر شماره ${HOUSE_REVIEWS_TOTAL}:`)) !== null;
 
-/** Scrolls to the end, again whenever loading-more has cleared, until `shown` holds. */
+/** Scrolls to the end, again whenever loading-more has cleared, until `shown` holds and loading-more has cleared. */
 async function scrollUntil(shown: () => boolean, awaited: string) {
   for (let step = 0; step < 40 && !shown(); step++) {
     await loadingCleared();
     await endOfList();
-    await bed.settle();
+    await bed.until(() => bed.fetching() === 0, 'the page asked for');
   }
   await bed.until(shown, awaited);
+  await loadingCleared();
 }
 
 beforeEach(() => {
@@ -70,7 +75,8 @@ describe('the reviews block', () => {
     await bed.renderInStack('HOUSE_SINGLE_SCREEN', Page);
     expect(screen.getByText('هیج نظری برای این اقامتگاه ثبت نشده است')).toBeOnTheScreen();
     expect(screen.queryByText('مشاهده نظرات')).toBeNull();
-    await bed.settle();
+    // A read would have begun within the act that drew the block.
+    expect(bed.fetching()).toBe(0);
     expect(bed.getServer().requests()).toHaveLength(0);
   });
 
@@ -97,17 +103,16 @@ describe('the reviews block', () => {
     bed.getServer().control.next({ path: HOUSE_REVIEWS_PATH(houseId), action: { type: 'delay', ms: 1500 } });
     await endOfList();
     await bed.until(() => pageRequests().length === 2, 'page 2 asked for');
-    // A second end while page 2 loads asks for nothing.
+    // A second end while page 2 loads asks for nothing: page 2 stays the one page asking.
     await endOfList();
-    await bed.settle();
+    expect(bed.fetching()).toBe(1);
     expect(pageRequests()).toEqual([1, 2]);
     expect(screen.getByTestId('reviews-loading')).toBeOnTheScreen();
     // Ten and nine: the review repeated at the head of page 2 is listed once.
     await bed.until(() => listed() === 19, 'page 2 merged');
     await scrollUntil(lastReviewShown, 'page 3 merged');
-    await loadingCleared();
     await endOfList();
-    await bed.settle();
+    expect(bed.fetching()).toBe(0);
     expect(pageRequests()).toEqual([1, 2, HOUSE_REVIEWS_LAST_PAGE]);
   });
 
@@ -115,7 +120,6 @@ describe('the reviews block', () => {
     await bed.renderInStack('HOUSE_SINGLE_SCREEN', Page);
     await openSheet();
     await scrollUntil(lastReviewShown, 'the last page');
-    await loadingCleared();
     await userEvent.press(screen.getByTestId('custom-modal-backdrop'));
     await bed.until(() => screen.queryByTestId('reviews-list') === null, 'the sheet closed');
     await openSheet();
@@ -160,9 +164,8 @@ describe('the reviews block', () => {
     await bed.renderInStack('HOUSE_SINGLE_SCREEN', Page);
     await openSheet();
     await scrollUntil(() => listed() === 2, 'page 2 listed');
-    await loadingCleared();
     await endOfList();
-    await bed.settle();
+    expect(bed.fetching()).toBe(0);
     expect(pageRequests()).toEqual([1, 2]);
   });
 });
