@@ -135,13 +135,14 @@ export function ArchiveScreen() {
   // Replies into the list; a first page shows 50 ms after it is taken in.
   const settleTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { data, isFetching, isError } = query;
-  const { page, totalResults, loadedHouses } = paging;
+  const { page, totalResults, loadedHouses, listState } = paging;
   const { restarts } = state;
   useEffect(() => {
     const observation = { reply: data, isFetching, isError };
     dispatch({ type: 'observe', observation });
     const to = firstPageSettle(page, observation);
-    if (!to) return;
+    // A list already showing that state has nothing to wait for.
+    if (!to || to === listState) return;
     const timer = setTimeout(() => {
       settleTimers.current.delete(timer);
       dispatch({ type: 'settle', to });
@@ -149,7 +150,7 @@ export function ArchiveScreen() {
     settleTimers.current.add(timer);
     // A restart while the reply for the same inputs is held (the reply's own places becoming chips)
     // empties the list: the emptied list takes that reply in again.
-  }, [data, isFetching, isError, page, totalResults, restarts]);
+  }, [data, isFetching, isError, page, totalResults, restarts, listState]);
   useEffect(() => {
     const timers = settleTimers.current;
     return () => timers.forEach(clearTimeout);
