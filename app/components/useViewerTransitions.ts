@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useTimers } from '@/app/components/useTimers';
 
 import { setNow, springTo, timeTo, useMotionStyle, useMotionValue } from '@/app/platform/animation';
 import type { SpringMove, TimedMove } from '@/app/platform/animation';
@@ -20,24 +22,6 @@ const SPRING_BACK: SpringMove = { damping: 25, stiffness: 400, mass: 0.8 };
 const FADE_OUT_STEP: TimedMove = { duration: 150, curve: 'easeOutQuad' };
 const FADE_IN_STEP: TimedMove = { duration: 200, curve: 'easeOutQuad' };
 const JUMP_TIMING: TimedMove = { duration: 200 };
-
-/** Timers that die with the component, or all at once when the slider starts over. */
-function useTimers() {
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const schedule = useCallback((run: () => void, delay: number) => {
-    const id = setTimeout(() => {
-      pending.current.delete(id);
-      run();
-    }, delay);
-    pending.current.add(id);
-  }, []);
-  const clearAll = useCallback(() => {
-    pending.current.forEach(clearTimeout);
-    pending.current.clear();
-  }, []);
-  useEffect(() => clearAll, [clearAll]);
-  return { schedule, clearAll };
-}
 
 interface ViewerTransitionInputs {
   /** The photo shown, already clamped to the list. */

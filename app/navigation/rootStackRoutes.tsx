@@ -10,13 +10,10 @@ import { screenTags } from '@/app/constants/screenTags';
 import type { ScreenTag } from '@/app/constants/screenTags';
 import { getColors } from '@/app/theme';
 
-// The results screen stays on the first load: drawn after its chunk, its first request lost the
-// link's place.
-import { ArchiveScreen } from '@/app/screens/archive';
-
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   AboutUsScreen,
+  ArchiveScreen,
   CommentSingleScreen,
   CommentsScreen,
   EditProfileScreenContainer,

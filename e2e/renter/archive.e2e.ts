@@ -137,6 +137,36 @@ test('a results link lists its houses page by page, sorts, opens a house and com
   expect(await archiveRequests(origin)).toHaveLength(before);
 });
 
+test("the results screen's code held back: the waiting view, then the link's place asked first", async ({
+  page,
+  baseURL,
+}) => {
+  const origin = baseURL ?? '';
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/renterScreens-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+
+  // A cold load of the link: nothing of the results is asked while the screen's code is away.
+  await page.goto('/a/ramsar?guest_count=2');
+  await expect(page.getByTestId('loading-spinner')).toBeVisible();
+  await expect(results(page)).toHaveCount(0);
+  expect(await archiveRequests(origin)).toHaveLength(0);
+  release();
+
+  await expect(results(page).getByText('اجاره ویلا در رامسر')).toBeVisible();
+  await expect(
+    results(page)
+      .getByTestId('archive-count-sort-header')
+      .getByText(/^45 اقامتگاه/),
+  ).toBeVisible();
+  const [first] = await archiveRequests(origin);
+  expect(first?.path).toBe(`${ARCHIVE_PATH}/ramsar`);
+  expect(first?.query).toMatchObject({ guest_count: '2', page: '1' });
+});
+
 test('a results link whose path is not a slug path searches the whole archive', async ({ page, baseURL }) => {
   const origin = baseURL ?? '';
   await page.goto('/');

@@ -321,6 +321,29 @@ test("a house card's small map stands on the same base: Ramsar's shore in land c
   await expect.poll(async () => colourAt(page, corner)).not.toBe(ground);
 });
 
+test("a house card's small map keeps its frame while the map's code is held back, then draws in it", async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/mapChunk-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/a/ramsar');
+  const results = page.getByTestId('screen-ARCHIVE_SCREEN');
+  await results.locator('[data-testid^="house-card-map-"]').first().click();
+  const staticMap = results.getByTestId('static-map');
+  await expect(staticMap.getByTestId('static-map-waiting')).toBeVisible();
+  await expect(staticMap.locator('.leaflet-container')).toHaveCount(0);
+  const waiting = await staticMap.boundingBox();
+
+  release();
+  await expect(staticMap.locator('.leaflet-container')).toBeVisible();
+  await expect(staticMap.getByRole('button', { name: '+' })).toBeVisible();
+  expect(await staticMap.boundingBox()).toEqual(waiting);
+});
+
 test('the destination bar: quick access adds a place; removing every chip names no removed place', async ({
   page,
   baseURL,

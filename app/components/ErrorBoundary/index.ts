@@ -1,6 +1,6 @@
 export { ErrorBoundary, ScreenLoadFailure } from './ErrorBoundary';
 export type { ErrorBoundaryProps, ErrorFallbackProps } from './ErrorBoundary';
-export { lazyScreen, lazyScreensOf, prefetchLazyScreens } from './lazyScreen';
+export { lazyScreen, lazyScreensOf, prefetchLazyScreens, whenScreensDrawn } from './lazyScreen';
 export { createQueryScope } from './queryScope';
 export type { QueryScope } from './queryScope';
 export { RootBoundary, ScreenBoundary, SheetBoundary, withScreenBoundary } from './ScreenBoundary';

@@ -6,7 +6,7 @@ import { hasBuildChanged, reloadPage } from '@/app/platform/pageReload';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { waitUntil } from '@/app/testing/waitUntil';
 
-import { lazyScreen, prefetchLazyScreens } from './lazyScreen';
+import { lazyScreen, prefetchLazyScreens, whenScreensDrawn } from './lazyScreen';
 import { ScreenBoundary } from './ScreenBoundary';
 
 jest.mock('@/app/platform/pageReload', () => ({
@@ -81,6 +81,29 @@ describe('prefetching', () => {
     await waitUntil(() => idle.length === 1, 'the next idle moment');
     idle.shift()?.();
     expect(second.load).toHaveBeenCalledTimes(1);
+    second.attempt(0).resolve();
+  });
+});
+
+describe('waiting for the screens to be drawn', () => {
+  it('runs at once when no screen waits for its code, else once the waiting screen is drawn', async () => {
+    const atOnce = jest.fn();
+    whenScreensDrawn(atOnce);
+    expect(atOnce).toHaveBeenCalledTimes(1);
+
+    const chunk = heldChunk();
+    const Screen = lazyScreen(chunk.load, Waiting);
+    await renderWithProviders(<Screen />);
+    const afterDraw = jest.fn();
+    const cancelled = jest.fn();
+    whenScreensDrawn(afterDraw);
+    whenScreensDrawn(cancelled)();
+    await screen.findByText('در انتظار');
+    expect(afterDraw).not.toHaveBeenCalled();
+    chunk.attempt(0).resolve();
+    await screen.findByText('صفحه اقامتگاه');
+    await waitUntil(() => afterDraw.mock.calls.length === 1, 'the run after the draw');
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });
 

@@ -1,14 +1,40 @@
 // Installs the loader that fetches an `import()`'s chunk on the web; without it the import looks for
 // modules that were never fetched.
 import 'expo';
-import { lazy, Suspense, useState } from 'react';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { LoadingSpinner } from '@/app/components/Loading';
 
 import { ScreenLoadFailure } from './ErrorBoundary';
 
 const prefetchers: (() => Promise<unknown>)[] = [];
+/** Screen code being fetched right now, by a draw or a prefetch. */
+const fetching = new Set<Promise<unknown>>();
+/** Waiting views on screen. */
+let waitingShown = 0;
+const settledWaiters = new Set<() => void>();
+
+const isSettled = () => fetching.size === 0 && waitingShown === 0;
+
+function notifySettled() {
+  if (!isSettled()) return;
+  const waiters = [...settledWaiters];
+  settledWaiters.clear();
+  waiters.forEach((run) => run());
+}
+
+/** Counts a waiting view while it is on screen: its screen is drawn once it goes. */
+function Shown({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    waitingShown += 1;
+    return () => {
+      waitingShown -= 1;
+      notifySettled();
+    };
+  }, []);
+  return children;
+}
 
 /**
  * A screen whose code is fetched when it is first drawn: its waiting view shows until then. A failed
@@ -21,11 +47,19 @@ export function lazyScreen<P extends object>(
   let failed = false;
   // Once fetched (by a draw or a prefetch), the screen is drawn at once, as if it had never been apart.
   let loaded: ComponentType<P> | null = null;
-  const fetchScreen = () =>
-    load().then((Screen) => {
+  const fetchScreen = () => {
+    const fetched = load().then((Screen) => {
       loaded = Screen;
       return Screen;
     });
+    fetching.add(fetched);
+    const done = () => {
+      fetching.delete(fetched);
+      notifySettled();
+    };
+    fetched.then(done, done);
+    return fetched;
+  };
   const makeLazy = () =>
     lazy(() =>
       fetchScreen().then(
@@ -52,7 +86,13 @@ export function lazyScreen<P extends object>(
     const [Ready] = useState(() => loaded);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<Waiting />}>
+      <Suspense
+        fallback={
+          <Shown>
+            <Waiting />
+          </Shown>
+        }
+      >
         <Pending {...props} />
       </Suspense>
     );
@@ -66,6 +106,21 @@ const whenIdle: IdleScheduler = (run) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
   else setTimeout(run, 200);
 };
+
+/**
+ * Runs `run` at once when no screen's code is being fetched and no waiting view is shown, else once
+ * the screens waiting for their code have been drawn. Gives back the cancel.
+ */
+export function whenScreensDrawn(run: () => void): () => void {
+  if (isSettled()) {
+    run();
+    return () => undefined;
+  }
+  settledWaiters.add(run);
+  return () => {
+    settledWaiters.delete(run);
+  };
+}
 
 /** Fetches every on-demand screen's code, one at a time in idle moments; a failure is left to its draw. */
 export function prefetchLazyScreens(schedule: IdleScheduler = whenIdle): void {

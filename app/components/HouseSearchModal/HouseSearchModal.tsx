@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { CustomModal } from '@/app/components/CustomModal';
+import { whenScreensDrawn } from '@/app/components/ErrorBoundary';
 import type { RootStackParamList } from '@/app/constants/routeParams';
 import { useGetArchivePageDataQuery } from '@/app/services/archive';
 import { useGetHomePageDataQuery } from '@/app/services/home/homePageData';
@@ -40,8 +41,11 @@ export function HouseSearchModal() {
   const navigation: SearchNavigator =
     useNavigation<NavigationProp<Pick<RootStackParamList, 'ARCHIVE_SCREEN' | 'HOUSE_SINGLE_SCREEN'>>>();
 
-  // The catalogue for the filters view and the holidays for the dates view, read before any opening.
-  const archive = useGetArchivePageDataQuery(EMPTY_INPUT);
+  // The catalogue for the filters view and the holidays for the dates view, read before any opening;
+  // the catalogue once the screens waiting for their code are drawn, so a results link asks its own first.
+  const [screensDrawn, setScreensDrawn] = useState(false);
+  useEffect(() => whenScreensDrawn(() => setScreensDrawn(true)), []);
+  const archive = useGetArchivePageDataQuery(EMPTY_INPUT, screensDrawn || isOpen);
   const home = useGetHomePageDataQuery();
 
   const [allowedToClose, setIsModalClosable] = useState(true);

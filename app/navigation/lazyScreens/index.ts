@@ -5,6 +5,7 @@ import { TripsWaiting } from './TripsWaiting';
 const onDemand = lazyScreensOf(() => import('./renterScreens'));
 
 export const AboutUsScreen = onDemand('AboutUsScreen');
+export const ArchiveScreen = onDemand('ArchiveScreen');
 export const FAQScreen = onDemand('FAQScreen');
 export const FavoritesScreen = onDemand('FavoritesScreen');
 export const HostProfileScreen = onDemand('HostProfileScreen');

@@ -1,6 +1,7 @@
 // The renter screens off the first road, in one module: on the web they load together, on demand, so no
 // module is shared between two on-demand chunks (such modules would load with the first page).
 export { AboutUsScreen } from '@/app/screens/about/AboutUsScreen';
+export { ArchiveScreen } from '@/app/screens/archive';
 export { FAQScreen } from '@/app/screens/faq/FAQScreen';
 export { FavoritesScreen } from '@/app/screens/favorites/FavoritesScreen';
 export { HostProfileScreen } from '@/app/screens/hostProfile/HostProfileScreen';

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { SortDropdown } from '@/app/components/SortDropdown';
+// The map parts come with the small map's: on the web they load on demand, in one chunk.
+import { MapMarker, MapPolygon, MapView } from '@/app/components/StaticMap';
 import type { SortOption } from '@/app/components/SortDropdown';
 import {
   MotionView,
@@ -15,7 +17,6 @@ import {
   useMotionStyle,
   useMotionValue,
 } from '@/app/platform/animation';
-import { MapMarker, MapPolygon, MapView } from '@/app/platform/map';
 import type { MapHandle } from '@/app/platform/map';
 import type { HouseListItem } from '@/app/services/houseList';
 import { getColors } from '@/app/theme';

@@ -21,9 +21,8 @@ import { shareLink } from '@/app/platform/share';
 import { fakeMap } from '@/app/platform/map/testing/fakeMapLayer';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
-import { letFakeApiRepliesOutsideAct, settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { realPause } from '@/app/testing/waitUntil';
 import { ARCHIVE_PATH } from '@/fake-api/families/renter/archive';
 import { setupFakeApi } from '@/fake-api/testing';
 
@@ -35,7 +34,6 @@ jest.mock('@/app/platform/map', () => jest.requireActual('@/app/platform/map/tes
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 const Stack = createNativeStackNavigator();
 
@@ -94,6 +92,14 @@ beforeEach(() => {
   jest.mocked(shareLink).mockClear();
 });
 
+/**
+ * The screen leaves inside act, so the frame and timer callbacks a test's last draw left pending end with
+ * it; the library's own clean-up first yields a turn outside act. Each describe block runs it before that.
+ */
+async function unmountInsideAct() {
+  await act(async () => screen.unmount());
+}
+
 afterEach(() => {
   queryClient.clear();
   jest.restoreAllMocks();
@@ -113,15 +119,24 @@ const SUBMITTED = { guest_count: 3, filters: {}, destinations: '' };
 
 const countText = (n: number) => `${n} اقامتگاه `;
 
-/** The list has settled on its last request's reply. */
+/**
+ * No request is on its way: the client's own count, read once the screen has drawn and run the effects
+ * a reply sets off, so a request that step would send is counted.
+ */
+const noRequestInFlight = () => queryClient.isFetching() === 0;
+
+const untilNoRequestInFlight = () => untilFakeApi(noRequestInFlight, 'no request in flight');
+
+/** The list shows its last request's reply, and nothing more is asked. */
 async function untilSettled(total: number) {
-  await untilFakeApi(() => screen.queryByText(countText(total)) !== null, `${total} results`);
-  const count = archiveRequests().length;
-  await settleFakeApi();
-  if (archiveRequests().length !== count) await untilSettled(total);
+  await untilFakeApi(
+    () => screen.queryByText(countText(total)) !== null && noRequestInFlight(),
+    `${total} results`,
+  );
 }
 
 describe('ArchiveScreen', () => {
+  afterEach(unmountInsideAct);
   it('opens a place page with its guests, banner, count and cards, and the filters the reply applied', async () => {
     await openArchive({ url_path: 'ramsar', guest_count: 2 });
     await untilSettled(45);
@@ -157,7 +172,7 @@ describe('ArchiveScreen', () => {
     expect(useArchiveScreenStore.getState().activeFilters).toEqual({});
     await fireEvent.press(screen.getByText('back'));
     await untilFakeApi(() => screen.queryByText(countText(45)) !== null, 'the list again');
-    await settleFakeApi();
+    await untilNoRequestInFlight();
     expect(archiveRequests()).toHaveLength(before);
     expect(useArchiveScreenStore.getState().activeFilters).toEqual(held);
   });
@@ -175,7 +190,7 @@ describe('ArchiveScreen', () => {
       () => useArchiveScreenStore.getState().activeFilters.amenities?.[0] === 'jacuzzi',
       "the second screen's filters",
     );
-    await settleFakeApi();
+    await untilNoRequestInFlight();
     // Only the second screen asked: the first one names its place by key on the bare path.
     const sent = archiveRequests().slice(first);
     expect(sent.map((r) => r.path)).toEqual(sent.map(() => `${ARCHIVE_PATH}/luxury-villa`));
@@ -185,7 +200,7 @@ describe('ArchiveScreen', () => {
     await untilFakeApi(() => screen.queryByText('back') !== null, 'the house page again');
     await fireEvent.press(screen.getByText('back'));
     await untilFakeApi(() => screen.queryByText(countText(45)) !== null, 'the first list again');
-    await settleFakeApi();
+    await untilNoRequestInFlight();
     expect(archiveRequests()).toHaveLength(before);
     expect(useArchiveScreenStore.getState().activeFilters).toMatchObject({
       amenities: ['pool'],
@@ -206,7 +221,7 @@ describe('ArchiveScreen', () => {
     getServer().control.clearRequests();
     await fireEvent(screen.getByText('ارزان\u200cترین'), 'pressIn');
     await fireEvent.press(screen.getAllByText('ارزان\u200cترین').at(-1) as never);
-    await settleFakeApi();
+    await untilNoRequestInFlight();
     expect(archiveRequests()).toHaveLength(0);
   });
 
@@ -225,7 +240,7 @@ describe('ArchiveScreen', () => {
     expect(kept?.query).not.toHaveProperty('start_date');
     expect(kept?.query).not.toHaveProperty('min_price');
 
-    await settleFakeApi();
+    await untilNoRequestInFlight();
     getServer().control.clearRequests();
     await act(async () => submitter.submit(archiveSubmitParams({ ...fields, guest_count: 4 }, false)));
     await untilFakeApi(
@@ -233,7 +248,7 @@ describe('ArchiveScreen', () => {
       'the search from home',
     );
     expect(archiveRequests().find((r) => r.query.guest_count === '4')?.path).toBe(`${ARCHIVE_PATH}/`);
-    await settleFakeApi();
+    await untilNoRequestInFlight();
   });
 
   it.each([
@@ -269,12 +284,12 @@ describe('ArchiveScreen', () => {
     for (const page of ['2', '3']) {
       await act(async () => screen.getByTestId('archive-list').props.onEndReached());
       await untilFakeApi(() => archiveRequests().some((r) => r.query.page === page), `page ${page}`);
-      await settleFakeApi();
+      await untilNoRequestInFlight();
     }
     getServer().control.clearRequests();
     await change();
     await untilFakeApi(() => archiveRequests().length > 0, 'the new request');
-    await settleFakeApi();
+    await untilNoRequestInFlight();
     const requests = archiveRequests();
     expect(requests.map((r) => r.query)).toEqual([expect.objectContaining({ ...sent, page: '1' })]);
     expect(requests[0]?.path).toBe(`${ARCHIVE_PATH}/`);
@@ -330,6 +345,7 @@ describe('ArchiveScreen', () => {
 });
 
 describe('ArchiveScreen map', () => {
+  afterEach(unmountInsideAct);
   beforeAll(() => initializeI18n());
   beforeEach(() => fakeMap.reset());
 
@@ -389,7 +405,7 @@ describe('ArchiveScreen map', () => {
       map_ne_lng: '51.765432',
     };
     expect(archiveRequests()[0]?.query).toMatchObject(corners);
-    await settleFakeApi();
+    await untilNoRequestInFlight();
 
     getServer().control.clearRequests();
     await fireEvent(screen.getAllByText('محبوب\u200cترین')[0] as never, 'pressIn');
@@ -409,7 +425,7 @@ describe('ArchiveScreen map', () => {
     await fireEvent.press(screen.getByText('جستجو در این محدوده'));
     await untilFakeApi(() => warn.mock.calls.length > 0, 'the diagnostic');
     expect(warn).toHaveBeenCalledWith('Error getting map boundaries: no view');
-    await settleFakeApi();
+    await untilNoRequestInFlight();
     expect(archiveRequests()).toEqual([]);
     expect(screen.getByText(countText(45))).toBeTruthy();
   });
@@ -427,6 +443,7 @@ describe('ArchiveScreen map', () => {
 });
 
 describe('ArchiveScreen destination bar', () => {
+  afterEach(unmountInsideAct);
   beforeAll(() => initializeI18n());
   beforeEach(() => fakeMap.reset());
 
@@ -472,9 +489,15 @@ describe('ArchiveScreen destination bar', () => {
     // The field still has the focus when the map opens; it loses it afterwards.
     await fireEvent(field(), 'focus');
     await fireEvent.press(screen.getByText('نقشه'));
-    await fireEvent(field(), 'blur');
-    await realPause(400);
-    await act(async () => {});
+    jest.useFakeTimers();
+    try {
+      await fireEvent(field(), 'blur');
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.queryByTestId('quick-access-city-31')).toBeNull();
     expect(screen.getByText('دیدن نتایج')).toBeTruthy();
     expect(animatedHeight('archive-map-panel')).toBeGreaterThan(200);

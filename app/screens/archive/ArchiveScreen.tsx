@@ -18,6 +18,7 @@ import { Icons } from '@/app/components/Icons';
 import { LoadingSpinner } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { NoResultMessage } from '@/app/components/NoResultMessage';
+import { useTimers } from '@/app/components/useTimers';
 import { buildSettings } from '@/app/constants/buildSettings';
 import { screenTags } from '@/app/constants/screenTags';
 import type { RootScreenProps } from '@/app/navigation/RootStackParamList';
@@ -132,28 +133,21 @@ export function ArchiveScreen() {
   const query = useGetArchivePageDataQuery(input);
   const reply = archiveDataOf(query.data);
 
-  // Replies into the list; a first page shows 50 ms after it is taken in.
-  const settleTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Replies into the list; a first page shows 50 ms after it is taken in. Timers end with the screen.
+  const { schedule } = useTimers();
   const { data, isFetching, isError } = query;
-  const { page, totalResults, loadedHouses } = paging;
+  const { page, totalResults, loadedHouses, listState } = paging;
   const { restarts } = state;
   useEffect(() => {
     const observation = { reply: data, isFetching, isError };
     dispatch({ type: 'observe', observation });
     const to = firstPageSettle(page, observation);
-    if (!to) return;
-    const timer = setTimeout(() => {
-      settleTimers.current.delete(timer);
-      dispatch({ type: 'settle', to });
-    }, FIRST_PAGE_SETTLE_MS);
-    settleTimers.current.add(timer);
+    // A list already showing that state has nothing to wait for.
+    if (!to || to === listState) return;
+    schedule(() => dispatch({ type: 'settle', to }), FIRST_PAGE_SETTLE_MS);
     // A restart while the reply for the same inputs is held (the reply's own places becoming chips)
     // empties the list: the emptied list takes that reply in again.
-  }, [data, isFetching, isError, page, totalResults, restarts]);
-  useEffect(() => {
-    const timers = settleTimers.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
+  }, [data, isFetching, isError, page, totalResults, restarts, listState, schedule]);
 
   // The address bar follows the search on screen.
   const addressKey = JSON.stringify(archiveAddressOf(input));
@@ -239,19 +233,10 @@ export function ArchiveScreen() {
 
   useEffect(() => fitMapToHouses(mapRef.current, housesNow.current), [isOpen]);
 
-  const fitTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     if (loadedHouses.length === 0) return;
-    const timer = setTimeout(() => {
-      fitTimers.current.delete(timer);
-      fitMapToHouses(mapRef.current, loadedHouses);
-    }, FIT_AFTER_LIST_MS);
-    fitTimers.current.add(timer);
-  }, [loadedHouses]);
-  useEffect(() => {
-    const timers = fitTimers.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
+    schedule(() => fitMapToHouses(mapRef.current, loadedHouses), FIT_AFTER_LIST_MS);
+  }, [loadedHouses, schedule]);
 
   useFocusEffect(
     useCallback(() => {

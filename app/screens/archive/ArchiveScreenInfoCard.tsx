@@ -16,7 +16,13 @@ export function ArchiveScreenInfoCard({ title, subtitle, image_url }: ArchiveScr
   return (
     <View style={styles.card} testID="archive-info-card">
       {!!image_url && (
-        <Image source={{ uri: image_url }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        // The picture only decorates: the title below says what the page is.
+        <Image
+          source={{ uri: image_url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityLabel=""
+        />
       )}
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.5)']} style={StyleSheet.absoluteFill} />
       <View style={styles.texts}>

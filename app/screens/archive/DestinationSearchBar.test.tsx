@@ -5,7 +5,7 @@ import { DESTINATION_SEARCH_FAILED_TEXT } from '@/app/components/HouseSearchModa
 import type { Destination } from '@/app/services/archive';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
-import { letFakeApiRepliesOutsideAct, settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { DESTINATION_SEARCH_PATH } from '@/fake-api/families/renter/destinations';
 import { setupFakeApi } from '@/fake-api/testing';
@@ -17,7 +17,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 const QUICK_ACCESS = [
   { id: 3, type: 'province', title: 'مازندران' },
@@ -189,10 +188,10 @@ describe('searching (fake API)', () => {
     await renderWithProviders(<Harness />, { withNavigation: false });
     await fireEvent.changeText(field(), 'رام2');
     expect(screen.getByText('شهر یا استانی یافت نشد')).toBeTruthy();
-    await settleFakeApi();
-    expect(searches()).toEqual([]);
     await fireEvent.changeText(field(), 'رام');
-    await untilFakeApi(() => searches().length === 1, 'the search');
+    await untilFakeApi(() => screen.queryByText(/- استان مازندران/) !== null, 'the results');
+    // The one search the log holds is the later text's: the text with a digit asked nothing.
+    expect(searches().map((entry) => entry.query.term)).toEqual(['رام']);
   });
 
   it('a failed search shows its failure line, and the retry lists the places', async () => {

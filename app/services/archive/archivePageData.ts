@@ -129,8 +129,9 @@ export async function getGetArchivePageDataQueryFn(input: ArchiveQueryInput): Pr
   return result.data;
 }
 
-export function useGetArchivePageDataQuery(input: ArchiveQueryInput) {
+export function useGetArchivePageDataQuery(input: ArchiveQueryInput, enabled = true) {
   return useQuery({
+    enabled,
     queryKey: archiveQueryKey(input),
     queryFn: () => getGetArchivePageDataQueryFn(input),
     staleTime: STALE_TIME_MS.ONE_MINUTE,

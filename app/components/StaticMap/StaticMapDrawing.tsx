@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/app/components/CustomButton';
@@ -6,24 +6,14 @@ import { MapCircle, MapMarker, MapView, steppedCamera } from '@/app/platform/map
 import type { MapHandle } from '@/app/platform/map';
 import { FONTS } from '@/app/theme';
 
-export interface StaticMapProps {
-  latitude: number;
-  longitude: number;
-  /** Metres; 300 when absent. */
-  radius?: number;
-  /** An exact marker in place of the circle. */
-  showExactLocation?: boolean;
-  markerTitle?: string;
-  markerDescription?: string;
-}
+import type { StaticMapProps } from './staticMapFrame';
 
-export const STATIC_MAP_HEIGHT = 270;
-export const DEFAULT_RADIUS_M = 300;
+const DEFAULT_RADIUS_M = 300;
 const SPAN = 0.02;
 const ZOOM_ANIMATION_MS = 300;
 
-/** A map that does not pan: a circle around the point (or an exact marker) and two zoom buttons. */
-function StaticMapView({
+/** The small map inside its frame: a circle around the point (or an exact marker) and two zoom buttons. */
+export function StaticMapDrawing({
   latitude,
   longitude,
   radius = DEFAULT_RADIUS_M,
@@ -33,11 +23,12 @@ function StaticMapView({
 }: StaticMapProps) {
   const mapRef = useRef<MapHandle | null>(null);
   // The map takes its place once; a caller showing another point makes a new map.
-  const initialRegion = useMemo(
-    () => ({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const [initialRegion] = useState(() => ({
+    latitude,
+    longitude,
+    latitudeDelta: SPAN,
+    longitudeDelta: SPAN,
+  }));
   const center = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
 
   const zoom = useCallback(async (step: 1 | -1) => {
@@ -48,7 +39,7 @@ function StaticMapView({
   }, []);
 
   return (
-    <View style={styles.box} testID="static-map">
+    <View style={styles.fill}>
       <MapView
         ref={mapRef}
         initialRegion={initialRegion}
@@ -87,10 +78,8 @@ function StaticMapView({
   );
 }
 
-export const StaticMap = memo(StaticMapView);
-
 const styles = StyleSheet.create({
-  box: { width: '100%', height: STATIC_MAP_HEIGHT, borderRadius: 8, overflow: 'hidden' },
+  fill: { flex: 1 },
   zoomColumn: { position: 'absolute', bottom: 10, right: 10, gap: 8 },
   zoomButton: {
     width: 36,
