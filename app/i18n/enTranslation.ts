@@ -37,4 +37,5 @@ export const enTranslation: TranslationTable = {
   pageErrorLine: 'Something went wrong while showing this page. Please try again.',
   sectionErrorLine: 'Could not show this part.',
   retry: 'Try again',
+  reservationRequest: 'Reservation request',
 };

@@ -43,6 +43,11 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
   },
   {
     rule: 'color-contrast',
+    colours: { foreground: '#ec6e6e', background: '#f5f5f5' },
+    why: `the discount percents of the request sheet, the theme's red in its light grey box: ${THEME_COLOURS}`,
+  },
+  {
+    rule: 'color-contrast',
     colours: { foreground: '#00a991', background: '#ffffff' },
     why: `the primary green of outlined buttons and links on white: ${THEME_COLOURS}`,
   },
@@ -50,6 +55,11 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
     rule: 'color-contrast',
     colours: { foreground: '#ffffff', background: '#00a991' },
     why: `white text on the primary green of buttons: ${THEME_COLOURS}`,
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#ffffff', background: '#4caf50' },
+    why: `the transactions' "paid" badges, white on the theme's success green: ${THEME_COLOURS}`,
   },
 ];
 

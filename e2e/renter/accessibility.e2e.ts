@@ -40,6 +40,18 @@ async function openHouse(page: Page) {
   await page.getByTestId('house-price-bar').waitFor();
 }
 
+/** No link of the app opens the wallet: its page holds it as the app draws it, with its way on. */
+async function openWallet(page: Page) {
+  await page.goto('/test-pages/wallet/');
+  await page.getByTestId('wallet-balance').waitFor();
+}
+
+async function openRequestSheet(page: Page) {
+  await openHouse(page);
+  await page.getByTestId('house-price-bar').getByRole('button', { name: 'درخواست رایگان رزرو' }).click();
+  await page.getByTestId('reservation-request-sheet').waitFor();
+}
+
 async function openStages(page: Page, origin: string, status?: string) {
   await requestReserve(origin);
   if (status) await setStatus(origin, status);
@@ -64,7 +76,6 @@ const screens: ScanCase[] = [
       page.getByRole('img', { name: /^عکس ۱ از / }),
       page.getByRole('tablist', { name: 'اطلاعات اقامتگاه' }),
     ],
-    waitsFor: 'the calendar day cells (app/components/Calendar/**) still carry "selected" on buttons',
   },
   {
     name: 'a host profile',
@@ -166,6 +177,64 @@ const screens: ScanCase[] = [
     open: (page, origin) => openStages(page, origin, 'pending_to_pay'),
     judged: (page) => [stages(page).getByText('پرداخت کارت به کارت')],
   },
+  {
+    name: 'the stages of a reserve awaiting its host',
+    signedIn: true,
+    open: (page, origin) => openStages(page, origin),
+    judged: (page) => [
+      stages(page).getByText('در انتظار تایید میزبان'),
+      stages(page).getByRole('button', { name: 'لغو رزرو' }),
+    ],
+  },
+  {
+    name: 'the stages of a paid reserve',
+    signedIn: true,
+    open: (page, origin) => openStages(page, origin, 'ready'),
+    judged: (page) => [
+      stages(page).getByText('پرداخت با موفقیت انجام شد'),
+      stages(page).getByRole('button', { name: 'درخواست لغو رزرو' }),
+    ],
+  },
+  {
+    name: 'the support page',
+    signedIn: true,
+    open: (page) => openMoreItem(page, 'contact'),
+    judged: (page) => [
+      page.getByText('به کمک اورولا نیاز دارید؟'),
+      page.getByRole('button', { name: 'تماس با پشتیبانی' }),
+    ],
+  },
+  {
+    name: 'the wallet',
+    open: openWallet,
+    judged: (page) => [
+      visibleScreen(page, 'WALLET_SCREEN').getByTestId('wallet-balance'),
+      page.getByRole('button', { name: 'لیست تراکنش ها' }),
+    ],
+  },
+  {
+    name: 'the transactions list',
+    open: async (page) => {
+      await openWallet(page);
+      await page.getByRole('button', { name: 'لیست تراکنش ها' }).click();
+    },
+    judged: (page) => [
+      visibleScreen(page, 'TRANSACTIONS_SCREEN').getByTestId('success-badge').first(),
+      visibleScreen(page, 'TRANSACTIONS_SCREEN').getByTestId('error-badge').first(),
+    ],
+  },
+  {
+    name: 'the rules page',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('app-header').filter({ visible: true }).getByText('ورود / ثبت نام').click();
+      await dialog(page).getByRole('link', { name: 'قوانین اورولا' }).click();
+    },
+    judged: (page) => [
+      visibleScreen(page, 'RULES_AND_POLICY_SCREEN').getByText('قوانین و مقررات'),
+      visibleScreen(page, 'RULES_AND_POLICY_SCREEN').getByText('حریم خصوصی'),
+    ],
+  },
 ];
 
 const sheets: ScanCase[] = [
@@ -190,7 +259,6 @@ const sheets: ScanCase[] = [
       await dialog(page).getByText('تاریخ سفر').click();
     },
     judged: (page) => [dialog(page).getByTestId('calendar-next-month')],
-    waitsFor: 'the calendar day cells (app/components/Calendar/**) still carry "selected" on buttons',
   },
   {
     name: 'the search sheet’s guest count',
@@ -210,12 +278,30 @@ const sheets: ScanCase[] = [
   },
   {
     name: 'the request sheet',
+    open: openRequestSheet,
+    judged: (page) => [
+      page.getByRole('dialog', { name: 'درخواست رزرو' }).getByText('تاریخ سفر'),
+      page.getByTestId('reservation-request-sheet').getByText('درصد تخفیف').first(),
+    ],
+  },
+  {
+    name: 'the request sheet’s guest list',
     open: async (page) => {
-      await openHouse(page);
-      await page.getByTestId('house-price-bar').getByRole('button', { name: 'درخواست رایگان رزرو' }).click();
+      await openRequestSheet(page);
+      await page.getByTestId('select-guests-bar').click();
     },
-    judged: (page) => [page.getByTestId('reservation-request-sheet').getByText('تاریخ سفر')],
-    waitsFor: 'the request sheet (app/components/ReservationRequestModal/**) gives its sheet no name',
+    judged: (page) => [page.getByRole('dialog', { name: 'تعداد نفرات' }).getByRole('button').first()],
+  },
+  {
+    name: 'the request sheet’s calendar',
+    open: async (page) => {
+      await openRequestSheet(page);
+      await page.getByRole('button', { name: 'تاریخ ورود' }).click();
+    },
+    judged: (page) => [
+      page.getByRole('dialog', { name: 'تاریخ سفر' }).getByTestId('calendar-next-month'),
+      page.getByRole('dialog', { name: 'تاریخ سفر' }).getByRole('button', { name: 'ادامه' }),
+    ],
   },
   {
     name: 'the report sheet',
@@ -251,6 +337,15 @@ const sheets: ScanCase[] = [
       await stages(page).getByRole('button', { name: 'پرداخت', exact: true }).click();
     },
     judged: (page) => [dialog(page).getByText('آپلود فیش'), dialog(page).getByRole('combobox')],
+  },
+  {
+    name: 'the cancellation question',
+    signedIn: true,
+    open: async (page, origin) => {
+      await openStages(page, origin);
+      await stages(page).getByRole('button', { name: 'لغو رزرو' }).click();
+    },
+    judged: (page) => [dialog(page).getByText('آیا از لغو رزرو خود مطمئن هستید؟')],
   },
   {
     name: 'the cancellation sheet',
