@@ -61,6 +61,18 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
     colours: { foreground: '#ffffff', background: '#4caf50' },
     why: `the transactions' "paid" badges, white on the theme's success green: ${THEME_COLOURS}`,
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="destinations-results"]',
+    colours: { foreground: '#c8c8c8', background: '#ffffff' },
+    why: `the house counts of the places found, in the theme's light grey: ${THEME_COLOURS}`,
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="favorites-new-folder"]',
+    colours: { foreground: '#64aded', background: '#ffffff' },
+    why: 'the new-folder label of the add-to-folder sheet, in the colour table’s blue, which fixes it',
+  },
 ];
 
 /** The open sheets and dialogs, for a scan of a sheet alone. */

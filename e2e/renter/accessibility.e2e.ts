@@ -35,6 +35,13 @@ async function openSearchSheet(page: Page) {
   await page.getByTestId('home-search-bar').filter({ visible: true }).first().click();
 }
 
+/** Opens the search sheet and types into its search field. */
+async function searchFor(page: Page, typed: string) {
+  await openSearchSheet(page);
+  await dialog(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' }).click();
+  await page.keyboard.type(typed);
+}
+
 async function openHouse(page: Page) {
   await page.goto('/h/123');
   await page.getByTestId('house-price-bar').waitFor();
@@ -160,6 +167,16 @@ const screens: ScanCase[] = [
     judged: (page) => [page.getByTestId('comments-list').getByTestId('reservation-card')],
   },
   {
+    name: 'the review form',
+    signedIn: true,
+    open: (page) => page.goto('/comments/add-comment?reserve_id=4894&house_id=15354').then(() => undefined),
+    judged: (page) => [
+      page.getByText('کد اقامتگاه: 15354'),
+      page.getByTestId('star-0-4-press'),
+      page.getByPlaceholder('نظر خود را بنویسید'),
+    ],
+  },
+  {
     name: 'the about page',
     signedIn: true,
     open: (page) => openMoreItem(page, 'about'),
@@ -253,6 +270,26 @@ const sheets: ScanCase[] = [
     judged: (page) => [dialog(page).getByText('تاریخ سفر')],
   },
   {
+    name: 'the search sheet’s places found',
+    open: (page) => searchFor(page, 'را'),
+    judged: (page) => [dialog(page).getByTestId('destinations-results').getByText('120 اقامتگاه')],
+  },
+  {
+    name: 'the search sheet’s house found by its code',
+    open: (page) => searchFor(page, '12345'),
+    judged: (page) => [dialog(page).getByRole('button', { name: 'مشاهده اقامتگاه' })],
+  },
+  {
+    name: 'the search sheet with a place chosen',
+    open: async (page) => {
+      await searchFor(page, 'را');
+      await dialog(page)
+        .getByText(/رامسر\s*- استان مازندران/)
+        .click();
+    },
+    judged: (page) => [dialog(page).getByTestId('selected-destinations').getByText('رامسر')],
+  },
+  {
     name: 'the search sheet’s calendar',
     open: async (page) => {
       await openSearchSheet(page);
@@ -311,6 +348,14 @@ const sheets: ScanCase[] = [
       await page.getByRole('button', { name: 'گزارش' }).first().click();
     },
     judged: (page) => [dialog(page).getByText('گزارش محتوای اقامتگاه'), dialog(page).getByRole('textbox')],
+  },
+  {
+    name: 'the photo viewer',
+    open: async (page) => {
+      await openHouse(page);
+      await page.getByRole('button', { name: /^عکس ۱ از / }).click();
+    },
+    judged: (page) => [page.getByRole('dialog', { name: 'نمایش عکسها' }).getByRole('img').first()],
   },
   {
     name: 'the reviews sheet',
@@ -416,6 +461,16 @@ const keyboardCases: KeyboardCase[] = [
     },
     dialogName: /^نظرات \(/,
   },
+  {
+    name: 'the request sheet',
+    open: async (page) => {
+      await openHouse(page);
+      const opener = page.getByTestId('house-price-bar').getByRole('button', { name: 'درخواست رایگان رزرو' });
+      await opener.click();
+      return opener;
+    },
+    dialogName: 'درخواست رزرو',
+  },
 ];
 
 for (const { name, signedIn, open, dialogName } of keyboardCases) {
@@ -438,6 +493,31 @@ for (const { name, signedIn, open, dialogName } of keyboardCases) {
     await expect(opener).toBeFocused();
   });
 }
+
+test('a sheet opened over another is the one Tab and Escape answer; the one under it is a dialog again', async ({
+  page,
+}) => {
+  await openRequestSheet(page);
+  const request = page.getByRole('dialog', { name: 'درخواست رزرو' });
+  const guestBar = request.getByTestId('select-guests-bar');
+  await guestBar.click();
+  const guests = page.getByRole('dialog', { name: 'تعداد نفرات' });
+  await expect(guests.getByRole('button').first()).toBeVisible();
+  // The sheet under it stays a dialog, by its name.
+  await expect(request).toHaveCount(1);
+  await expect.poll(() => guests.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(
+      await guests.evaluate((node) => node.contains(document.activeElement)),
+      `after Tab ${step + 1}`,
+    ).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(guests).toHaveCount(0);
+  await expect(request).toBeVisible();
+  await expect(guestBar).toBeFocused();
+});
 
 test('a sheet that may not be closed ignores Escape; closed by its button, it gives the focus back', async ({
   page,
