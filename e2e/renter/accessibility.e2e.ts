@@ -405,11 +405,15 @@ const sheets: ScanCase[] = [
 ];
 
 function scanTest(scan: ScanCase, include?: string) {
-  test(`${scan.name} has no critical or serious accessibility finding`, async ({ page, baseURL }) => {
+  test(`${scan.name} has no critical, serious or moderate accessibility finding`, async ({
+    page,
+    baseURL,
+  }) => {
     test.fixme(scan.waitsFor !== undefined, scan.waitsFor);
     if (scan.signedIn) await signInAtHome(page);
     await scan.open(page, baseURL ?? '');
-    await expectNoSeriousViolations(page, { expectVisible: scan.judged(page), include });
+    // Moderate findings are mended on the renter's side too, and kept so.
+    await expectNoSeriousViolations(page, { expectVisible: scan.judged(page), include, moderateToo: true });
   });
 }
 
