@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DIALOG, expectNoSeriousViolations } from '../a11y/axe';
 import { expect, test } from '../fixtures';
-import { NEW_RESERVE, requestReserve, setStatus, signInAtHome } from './reserveRoad';
+import { dayKey, NEW_RESERVE, requestReserve, setStatus, signInAtHome } from './reserveRoad';
 
 interface ScanCase {
   name: string;
@@ -58,6 +58,20 @@ async function openRequestSheet(page: Page) {
   await page.getByTestId('house-price-bar').getByRole('button', { name: 'درخواست رایگان رزرو' }).click();
   await page.getByTestId('reservation-request-sheet').waitFor();
 }
+
+/** Opens the request sheet and picks three nights from tomorrow for two guests. */
+async function chooseStay(page: Page) {
+  await openRequestSheet(page);
+  await page.getByRole('button', { name: 'تاریخ ورود' }).click();
+  const calendar = page.getByTestId('calendar-sheet');
+  await calendar.getByTestId(`calendar-day-${dayKey(1)}`).click();
+  await calendar.getByTestId(`calendar-day-${dayKey(4)}`).click();
+  await calendar.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByTestId('guest-list-sheet').getByText('2 نفر', { exact: true }).click();
+}
+
+const bill = (page: Page) =>
+  page.getByTestId('reservation-request-sheet').getByRole('button', { name: /مبلغ قابل پرداخت/ });
 
 async function openStages(page: Page, origin: string, status?: string) {
   await requestReserve(origin);
@@ -195,6 +209,21 @@ const screens: ScanCase[] = [
     judged: (page) => [stages(page).getByText('پرداخت کارت به کارت')],
   },
   {
+    name: 'the stages of a new request',
+    signedIn: true,
+    open: async (page) => {
+      await chooseStay(page);
+      await bill(page).waitFor();
+      await page.getByRole('button', { name: 'ثبت درخواست رزرو' }).click();
+    },
+    judged: (page) => [
+      stages(page).getByText('مرحله ثبت درخواست'),
+      stages(page).getByRole('textbox', { name: 'کد ملی خود را وارد کنید' }),
+    ],
+    waitsFor:
+      'the kit checkbox (app/components/Checkbox.tsx) holds the rules link inside its press area, as on the sign-in sheet',
+  },
+  {
     name: 'the stages of a reserve awaiting its host',
     signedIn: true,
     open: (page, origin) => openStages(page, origin),
@@ -319,6 +348,17 @@ const sheets: ScanCase[] = [
     judged: (page) => [
       page.getByRole('dialog', { name: 'درخواست رزرو' }).getByText('تاریخ سفر'),
       page.getByTestId('reservation-request-sheet').getByText('درصد تخفیف').first(),
+    ],
+  },
+  {
+    name: 'the request sheet with its bill',
+    open: async (page) => {
+      await chooseStay(page);
+      await bill(page).click();
+    },
+    judged: (page) => [
+      bill(page),
+      page.getByTestId('reservation-request-sheet').getByText('مبلغ نهایی رزرو'),
     ],
   },
   {
