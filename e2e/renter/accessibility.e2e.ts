@@ -35,6 +35,18 @@ async function openSearchSheet(page: Page) {
   await page.getByTestId('home-search-bar').filter({ visible: true }).first().click();
 }
 
+const REVIEW_LINK = '/comments/add-comment?reserve_id=4894&house_id=15354';
+
+/** Writes and saves a review with four stars on each line. */
+async function writeReview(page: Page) {
+  await page.goto(REVIEW_LINK);
+  for (const line of [0, 1, 2]) await page.getByTestId(`star-${line}-4-press`).click();
+  await page.getByPlaceholder('نظر خود را بنویسید').click();
+  await page.keyboard.type('عالیه!');
+  await page.getByRole('button', { name: 'ثبت نظر', exact: true }).click();
+  await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
+}
+
 /** Opens the search sheet and types into its search field. */
 async function searchFor(page: Page, typed: string) {
   await openSearchSheet(page);
@@ -132,6 +144,14 @@ const screens: ScanCase[] = [
     judged: (page) => [tab(page, 'علاقه\u200cمندی\u200cها')],
   },
   {
+    name: 'the More tab, signed out',
+    open: async (page) => {
+      await page.goto('/');
+      await tab(page, 'ورود / ثبت نام').click();
+    },
+    judged: (page) => [page.getByTestId('more-item-aboutUs'), page.getByTestId('more-item-callUs')],
+  },
+  {
     name: 'the trips tab',
     signedIn: true,
     open: (page) => tab(page, 'سفرها').click(),
@@ -183,12 +203,18 @@ const screens: ScanCase[] = [
   {
     name: 'the review form',
     signedIn: true,
-    open: (page) => page.goto('/comments/add-comment?reserve_id=4894&house_id=15354').then(() => undefined),
+    open: (page) => page.goto(REVIEW_LINK).then(() => undefined),
     judged: (page) => [
       page.getByText('کد اقامتگاه: 15354'),
       page.getByTestId('star-0-4-press'),
       page.getByPlaceholder('نظر خود را بنویسید'),
     ],
+  },
+  {
+    name: 'a saved review',
+    signedIn: true,
+    open: writeReview,
+    judged: (page) => [page.getByTestId('review-card'), page.getByRole('button', { name: 'افزودن عکسها' })],
   },
   {
     name: 'the about page',
@@ -271,11 +297,8 @@ const screens: ScanCase[] = [
   },
   {
     name: 'the rules page',
-    open: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('app-header').filter({ visible: true }).getByText('ورود / ثبت نام').click();
-      await dialog(page).getByRole('link', { name: 'قوانین اورولا' }).click();
-    },
+    signedIn: true,
+    open: (page) => openMoreItem(page, 'rulesAndPolicy'),
     judged: (page) => [
       visibleScreen(page, 'RULES_AND_POLICY_SCREEN').getByText('قوانین و مقررات'),
       visibleScreen(page, 'RULES_AND_POLICY_SCREEN').getByText('حریم خصوصی'),
@@ -422,6 +445,21 @@ const sheets: ScanCase[] = [
       await stages(page).getByRole('button', { name: 'پرداخت', exact: true }).click();
     },
     judged: (page) => [dialog(page).getByText('آپلود فیش'), dialog(page).getByRole('combobox')],
+  },
+  {
+    name: 'the review’s photo sheet',
+    signedIn: true,
+    open: async (page) => {
+      await writeReview(page);
+      await page.getByRole('button', { name: 'افزودن عکسها' }).click();
+    },
+    judged: (page) => [
+      page
+        .getByRole('dialog', { name: 'لطفا عکسهایی که میخواهید پیوست کنید انتخاب کنید' })
+        .getByRole('button', {
+          name: 'گالری',
+        }),
+    ],
   },
   {
     name: 'the cancellation question',
