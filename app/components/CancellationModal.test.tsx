@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +8,7 @@ import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import * as profileApi from '@/app/services/profile/profileApi';
 import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import { letFakeApiRepliesOutsideAct, signInWithFakeApi } from '@/app/testing/fakeApiSession';
+import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { getColors } from '@/app/theme';
 import { CANCEL_PATH, CANCEL_REQUEST_PATH, CANCELLED_MESSAGE } from '@/fake-api/families/renter/reserve';
@@ -23,7 +23,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 const spies = prepareSessionTests(useAuthStore);
-letFakeApiRepliesOutsideAct();
 
 const REASONS = [
   { label: 'تغییر برنامه سفر', value: '1' },
@@ -93,7 +92,14 @@ async function choose(label: string) {
   await fireEvent.press(screen.getByRole('option', { name: label }));
 }
 
-const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+// The kit button hands fireEvent its action's promise, and fireEvent waits for it: waited for inside
+// act, the action's reply lands there too.
+const press = (title: string) => act(() => fireEvent.press(screen.getByRole('button', { name: title })));
+const untilEnabled = (title: string) =>
+  untilFakeApi(
+    () => screen.queryByRole('button', { name: title, disabled: false }) !== null,
+    `"${title}" to be enabled again`,
+  );
 
 beforeEach(async () => {
   await signInWithFakeApi(getServer(), useAuthStore);
@@ -122,12 +128,13 @@ describe('before payment', () => {
     expect(fieldIsRed()).toBe(false);
     expect(calls.onValueChange).toHaveBeenCalledWith('1');
     await press('لغو رزرو');
-    await waitFor(() => expect(calls.onSuccess).toHaveBeenCalledTimes(1));
-    expect(sentBodies(CANCEL_PATH(FIXTURE_RESERVE_ID))).toEqual([{ reason_id: '1' }]);
     // The message shows once the sheet has closed, above the screen beneath it.
-    await waitFor(() =>
-      expect(toasts()).toContainEqual(expect.objectContaining({ text1: CANCELLED_MESSAGE })),
+    await untilFakeApi(
+      () => toasts().some((shown) => shown.text1 === CANCELLED_MESSAGE),
+      'the message of the cancel',
     );
+    expect(calls.onSuccess).toHaveBeenCalledTimes(1);
+    expect(sentBodies(CANCEL_PATH(FIXTURE_RESERVE_ID))).toEqual([{ reason_id: '1' }]);
     expect(toasts().find((shown) => shown.text1 === CANCELLED_MESSAGE)).not.toHaveProperty('type');
     expect(calls.onClose).toHaveBeenCalledTimes(1);
     // The close after a success forgets the reason.
@@ -143,8 +150,8 @@ describe('before payment', () => {
     await choose('پیدا کردن اقامتگاه دیگر');
     getServer().control.next({ path: CANCEL_PATH(FIXTURE_RESERVE_ID), action });
     await press('لغو رزرو');
-    await waitFor(() => expect(patches(CANCEL_PATH(FIXTURE_RESERVE_ID))).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'لغو رزرو' })).toBeEnabled());
+    await untilEnabled('لغو رزرو');
+    expect(patches(CANCEL_PATH(FIXTURE_RESERVE_ID))).toHaveLength(1);
     expect(fieldIsRed()).toBe(true);
     expect(calls.onSuccess).not.toHaveBeenCalled();
     expect(calls.onClose).not.toHaveBeenCalled();
@@ -156,8 +163,8 @@ describe('before payment', () => {
     await choose('تغییر برنامه سفر');
     getServer().control.next({ path: CANCEL_PATH(FIXTURE_RESERVE_ID), action: { type: 'drop' } });
     await press('لغو رزرو');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'لغو رزرو' })).toBeEnabled());
-    await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
+    await untilFakeApi(() => toasts().length > 0, 'the connection message');
+    await untilEnabled('لغو رزرو');
     expect(toasts().some((shown) => shown.text1 === CANCELLATION_FAILED_MESSAGE)).toBe(false);
     expect(toasts().some((shown) => shown.text1 === 'Network error occurred')).toBe(false);
 
@@ -193,7 +200,8 @@ describe('after payment', () => {
     expect(patches(CANCEL_REQUEST_PATH(FIXTURE_RESERVE_ID))).toHaveLength(0);
     await fireEvent.changeText(screen.getByLabelText(AFTER_PLACEHOLDER), '   ');
     await press('ارسال درخواست لغو');
-    await waitFor(() => expect(calls.onSuccess).toHaveBeenCalledTimes(1));
+    await untilFakeApi(() => calls.onClose.mock.calls.length > 0, 'the sheet to close');
+    expect(calls.onSuccess).toHaveBeenCalledTimes(1);
     expect(sentBodies(CANCEL_REQUEST_PATH(FIXTURE_RESERVE_ID))).toEqual([{ reason: '   ' }]);
   });
 
@@ -205,7 +213,8 @@ describe('after payment', () => {
       action: { type: 'status', status: 200, body: { status: 'success', message: '', data: null } },
     });
     await press('ارسال درخواست لغو');
-    await waitFor(() => expect(calls.onClose).toHaveBeenCalledTimes(1));
+    await untilFakeApi(() => calls.onClose.mock.calls.length > 0, 'the sheet to close');
+    expect(calls.onClose).toHaveBeenCalledTimes(1);
     expect(calls.onSuccess).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -55,12 +55,16 @@ describe('Checkbox', () => {
         <Text>بیشتر</Text>
       </Checkbox>,
     );
-    const line = screen.getByRole('checkbox');
-    expect(line).toHaveStyle({ flexDirection: 'row-reverse', paddingVertical: 16 });
-    const [first, second, third] = line.children;
-    expect(first).toBe(box());
-    expect(second).toBe(screen.getByText('فقط خانه شرکتی'));
-    expect(typeof third !== 'string' && third?.children[0]).toBe(screen.getByText('بیشتر'));
+    const checkbox = screen.getByRole('checkbox');
+    expect(checkbox).toHaveStyle({ flexDirection: 'row-reverse', paddingVertical: 16 });
+    expect(checkbox.children).toEqual([box(), screen.getByText('فقط خانه شرکتی')]);
+    // The children stand beside the checkbox, on the same line from the right.
+    const line = checkbox.parent;
+    expect(line).toHaveStyle({ flexDirection: 'row-reverse' });
+    const [first, second] = line?.children ?? [];
+    expect(first).toBe(checkbox);
+    expect(typeof second !== 'string' && second?.children[0]).toBe(screen.getByText('بیشتر'));
+    expect(second).toHaveStyle({ marginRight: 8, paddingVertical: 16 });
   });
 
   it('lets a pressable text inside the children take its own press', async () => {
@@ -79,5 +83,23 @@ describe('Checkbox', () => {
 
     await fireEvent.press(screen.getByText(/موافق هستم/));
     expect(onChange).toHaveBeenCalledWith(true);
+  });
+
+  it('is named by its children, and holds no control of theirs', async () => {
+    await renderWithProviders(
+      <Checkbox checked onChange={jest.fn()}>
+        <Text>
+          {'من با '}
+          <Text role="link" onPress={jest.fn()}>
+            قوانین اورولا
+          </Text>
+          {' موافق هستم.'}
+        </Text>
+      </Checkbox>,
+    );
+    const checkbox = screen.getByRole('checkbox', { name: 'من با قوانین اورولا موافق هستم.' });
+    expect(checkbox).toBeChecked();
+    expect(within(checkbox).queryByRole('link')).toBeNull();
+    expect(screen.getByRole('link', { name: 'قوانین اورولا' })).toBeOnTheScreen();
   });
 });

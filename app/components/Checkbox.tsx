@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,31 +19,57 @@ const colors = getColors();
 const BOX_SIZE = 20;
 const CHECK_SIZE = 14;
 
-/** A tickable line: the box at the right, then the label, then the children. */
+/**
+ * A tickable line: the box at the right, then the label, then the children. The box and the label are the
+ * checkbox; the children stand beside it, so a link among them is no control inside another, and the
+ * checkbox is named by their text. A press on the children's plain text ticks the box too.
+ */
 export function Checkbox({ checked, onChange, label, children }: CheckboxProps) {
+  const id = useId();
+  const labelId = `${id}-label`;
+  const childrenId = `${id}-children`;
+  const hasChildren = children !== undefined && children !== null;
+  const namedBy = [label ? labelId : null, hasChildren ? childrenId : null].filter(Boolean).join(' ');
+  const toggle = () => onChange(!checked);
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      onPress={() => onChange(!checked)}
-      style={styles.line}
-    >
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked && <SvgIcon xml={Icons.check} size={CHECK_SIZE} color={colors.white} />}
-      </View>
-      {!!label && (
-        <AppText weight="medium" style={styles.label}>
-          {label}
-        </AppText>
+    <View style={styles.line}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        aria-labelledby={hasChildren ? namedBy : undefined}
+        onPress={toggle}
+        style={styles.control}
+      >
+        <View style={[styles.box, checked && styles.boxChecked]}>
+          {checked && <SvgIcon xml={Icons.check} size={CHECK_SIZE} color={colors.white} />}
+        </View>
+        {!!label && (
+          <AppText weight="medium" style={styles.label} nativeID={labelId}>
+            {label}
+          </AppText>
+        )}
+      </Pressable>
+      {hasChildren && (
+        // Out of the Tab order and read as plain text: the checkbox before it is the control.
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          nativeID={childrenId}
+          onPress={toggle}
+          style={styles.children}
+        >
+          {children}
+        </Pressable>
       )}
-      {children !== undefined && children !== null && <View style={styles.children}>{children}</View>}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Laid out from the right by hand: the platform's mirroring is off.
-  line: { flexDirection: 'row-reverse', alignItems: 'center', paddingVertical: 16 },
+  // Laid out from the right by hand: the platform's mirroring is off. The space above and below belongs
+  // to the press areas.
+  line: { flexDirection: 'row-reverse', alignItems: 'center' },
+  control: { flexDirection: 'row-reverse', alignItems: 'center', paddingVertical: 16 },
   box: {
     width: BOX_SIZE,
     height: BOX_SIZE,
@@ -54,5 +81,5 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: colors.primaryColor, borderColor: colors.primaryColor },
   label: { marginRight: 8, fontSize: FONT_SIZE.SIZE_14, color: colors.textGray },
-  children: { marginRight: 8, flexShrink: 1 },
+  children: { marginRight: 8, flexShrink: 1, paddingVertical: 16 },
 });

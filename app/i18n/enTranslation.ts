@@ -38,4 +38,5 @@ export const enTranslation: TranslationTable = {
   sectionErrorLine: 'Could not show this part.',
   retry: 'Try again',
   reservationRequest: 'Reservation request',
+  changeProfilePicture: 'Change profile picture',
 };

@@ -36,6 +36,7 @@ export const faTranslation = {
   sectionErrorLine: 'نمایش این بخش ممکن نشد.',
   retry: 'تلاش مجدد',
   reservationRequest: 'درخواست رزرو',
+  changeProfilePicture: 'تغییر تصویر پروفایل',
 };
 
 export type TranslationTable = typeof faTranslation;

@@ -1,5 +1,3 @@
-import { fireEvent } from '@testing-library/react-native';
-
 import { IMAGE_UPLOADER_TEXTS as TEXTS } from '@/app/components/ImageUploader';
 import { prepareUploaderTests } from '@/app/components/ImageUploader/testing/uploaderTestBed';
 import { apiClient as renterApiClient } from '@/app/services/httpClient/apiClient';
@@ -34,7 +32,7 @@ describe('the operator uploader', () => {
     const renterPost = jest.spyOn(renterApiClient, 'post');
     await bed.renderUploader(ImageUploader, { type: 'avatar' }, PROFILE_KEY);
     await bed.openSheet();
-    await fireEvent.press(bed.button(TEXTS.CAMERA));
+    await bed.press(bed.button(TEXTS.CAMERA));
     await bed.until(() => bed.toastTexts().includes(TEXTS.UPLOAD_DONE));
     expect(post).toHaveBeenCalledTimes(1);
     expect(renterPost).not.toHaveBeenCalled();
@@ -46,7 +44,7 @@ describe('the operator uploader', () => {
     await bed.signIn(useAuthStore);
     await bed.renderUploader(ImageUploader, { type: 'avatar', hasImg: 'x' }, PROFILE_KEY);
     await bed.openSheet();
-    await fireEvent.press(bed.button(TEXTS.DELETE));
+    await bed.press(bed.button(TEXTS.DELETE));
     await bed.until(() => !bed.sheetIsOpen());
     expect(bed.toastTexts()).toEqual([TEXTS.DELETE_DONE]);
     expect(bed.serverAvatar()).toBe('');

@@ -74,6 +74,11 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
     colours: { foreground: '#64aded', background: '#ffffff' },
     why: 'the new-folder label of the add-to-folder sheet, in the colour table’s blue, which fixes it',
   },
+  {
+    rule: 'link-in-text-block',
+    selector: '[data-testid="sign-in-rules-link"]',
+    why: 'the sign-in sheet’s rules link stands out from its sentence by the primary colour alone, as the sheet’s look fixes it',
+  },
 ];
 
 /** The open sheets and dialogs, for a scan of a sheet alone. */

@@ -19,6 +19,8 @@ interface ScanCase {
 const results = (page: Page) => page.getByTestId('suggestion-results');
 const row = (page: Page) => results(page).getByTestId('house-row-15354');
 const card = (page: Page, id: number) => page.getByTestId(`reservation-card-${id}`);
+/** The sheet on top: one covered by another is no dialog while covered. */
+const dialog = (page: Page) => page.getByRole('dialog');
 
 async function openCalendar(page: Page) {
   await page.getByTestId('search-trip-dates').click();
@@ -39,15 +41,35 @@ async function searchHouses(page: Page) {
   await expect(results(page).getByText('12 اقامتگاه', { exact: true })).toBeVisible();
 }
 
+/** Searches, then opens a panel of the first house's row by its button. */
+async function openRowPanel(page: Page, button: string) {
+  await searchHouses(page);
+  await row(page).getByRole('button', { name: button, exact: true }).click();
+}
+
+async function openHouseSection(page: Page) {
+  await page.getByRole('button', { name: 'اقامتگاه', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'امکانات', exact: true })).toBeVisible();
+}
+
 async function openReserves(page: Page) {
   await page.getByTestId('tab-RESERVES_SCREEN').click();
   await expect(card(page, 981)).toBeVisible();
 }
 
-async function openDetails(page: Page) {
+/** Opens a reservation tab and taps a button of one of its cards. */
+async function tapCardButton(page: Page, tab: string, id: number, button: string) {
   await openReserves(page);
-  await page.getByTestId('reserve-tab-staying').click();
-  await card(page, 6001).getByRole('button', { name: 'جزئیات رزرو', exact: true }).click();
+  await page.getByTestId(`reserve-tab-${tab}`).click();
+  await card(page, id).getByRole('button', { name: button, exact: true }).click();
+}
+
+const openDetails = (page: Page) => tapCardButton(page, 'staying', 6001, 'جزئیات رزرو');
+
+/** The receipt waiting on a reservation, drawn with its number. */
+async function openReceiptReview(page: Page) {
+  await tapCardButton(page, 'waiting-to-payment', 2001, 'بررسی فیش');
+  await expect(dialog(page).getByText('883412')).toBeVisible();
 }
 
 const screens: ScanCase[] = [
@@ -69,6 +91,12 @@ const screens: ScanCase[] = [
     ],
   },
   {
+    name: 'the search form’s house section',
+    signedIn: true,
+    open: openHouseSection,
+    judged: (page) => [page.getByRole('button', { name: 'امکانات', exact: true })],
+  },
+  {
     name: 'the results',
     signedIn: true,
     open: searchHouses,
@@ -77,12 +105,18 @@ const screens: ScanCase[] = [
   {
     name: 'the price panel',
     signedIn: true,
-    open: async (page) => {
-      await searchHouses(page);
-      await row(page).getByRole('button', { name: 'صافی قیمت', exact: true }).click();
-    },
+    open: (page) => openRowPanel(page, 'صافی قیمت'),
     judged: (page) => [
       row(page).getByTestId('price-panel').getByRole('button', { name: 'افزودن', exact: true }),
+    ],
+  },
+  {
+    name: 'a house’s calendar in the results',
+    signedIn: true,
+    open: (page) => openRowPanel(page, 'تقویم'),
+    judged: (page) => [
+      row(page).getByTestId('row-calendar-panel').getByRole('button', { name: 'پر کردن', exact: true }),
+      row(page).getByTestId('row-calendar-panel').getByTestId('calendar-next-month'),
     ],
   },
   {
@@ -98,8 +132,10 @@ const screens: ScanCase[] = [
       await page.goto('/shp/42');
       await page.getByTestId('account-avatar').click();
     },
-    judged: (page) => [page.getByTestId('screen-EDIT_PROFILE_SCREEN').getByRole('textbox').first()],
-    waitsFor: 'an icon button of the profile form (app/screens/profile/**) has no name',
+    judged: (page) => [
+      page.getByTestId('screen-EDIT_PROFILE_SCREEN').getByRole('textbox').first(),
+      page.getByRole('button', { name: 'تغییر تصویر پروفایل', exact: true }),
+    ],
   },
 ];
 
@@ -109,7 +145,21 @@ const sheets: ScanCase[] = [
     signedIn: true,
     open: openCalendar,
     judged: (page) => [page.getByTestId('calendar-next-month')],
-    waitsFor: 'the calendar day cells (app/components/Calendar/**) still carry "selected" on buttons',
+  },
+  {
+    name: 'the multiple-choice list',
+    signedIn: true,
+    open: async (page) => {
+      await openHouseSection(page);
+      await page.getByRole('button', { name: 'امکانات', exact: true }).click();
+    },
+    judged: (page) => [dialog(page).getByRole('option', { name: 'استخر', exact: true })],
+  },
+  {
+    name: 'the sort sheet',
+    signedIn: true,
+    open: (page) => page.getByTestId('search-sort-button').click(),
+    judged: (page) => [dialog(page).getByTestId('sort-select-modal').getByRole('button').first()],
   },
   {
     name: 'the basket',
@@ -133,13 +183,60 @@ const sheets: ScanCase[] = [
     judged: (page) => [page.getByTestId('confirm-reserve-national-code')],
   },
   {
+    name: 'a card’s accept dialog',
+    signedIn: true,
+    open: (page) => tapCardButton(page, 'waiting-for-host', 981, 'تایید رزرو'),
+    judged: (page) => [dialog(page).getByRole('button', { name: 'بلی', exact: true })],
+  },
+  {
     name: 'a card’s decline sheet',
     signedIn: true,
+    open: (page) => tapCardButton(page, 'waiting-for-host', 981, 'رد رزرو'),
+    judged: (page) => [dialog(page).getByRole('button', { name: 'بیخیال', exact: true })],
+  },
+  {
+    name: 'a card’s receipt review sheet',
+    signedIn: true,
+    open: openReceiptReview,
+    judged: (page) => [dialog(page).getByRole('button', { name: 'بزرگنمایی' })],
+  },
+  {
+    name: 'a receipt’s reject sheet',
+    signedIn: true,
     open: async (page) => {
-      await openReserves(page);
-      await card(page, 981).getByRole('button', { name: 'رد رزرو', exact: true }).click();
+      await openReceiptReview(page);
+      await dialog(page).getByRole('button', { name: 'رد فیش', exact: true }).click();
     },
-    judged: (page) => [page.getByRole('dialog').getByRole('button', { name: 'بیخیال', exact: true })],
+    judged: (page) => [dialog(page).getByRole('textbox')],
+  },
+  {
+    name: 'a receipt’s photo viewer',
+    signedIn: true,
+    open: async (page) => {
+      await openReceiptReview(page);
+      await dialog(page).getByRole('button', { name: 'بزرگنمایی' }).click();
+    },
+    judged: (page) => [
+      page.getByRole('dialog', { name: 'تصویر فیش' }).getByRole('button', { name: 'بستن تصویر' }),
+    ],
+  },
+  {
+    name: 'a card’s receipt upload sheet',
+    signedIn: true,
+    open: (page) => tapCardButton(page, 'waiting-to-payment', 2002, 'بارگذاری فیش'),
+    judged: (page) => [dialog(page).getByRole('textbox', { name: 'شماره پیگیری' })],
+  },
+  {
+    name: 'a card’s bank account sheet',
+    signedIn: true,
+    open: (page) => tapCardButton(page, 'waiting-to-settlement', 5001, 'ثبت شماره شبا'),
+    judged: (page) => [dialog(page).getByRole('textbox', { name: 'شماره شبا' })],
+  },
+  {
+    name: 'a card’s settlement dialog',
+    signedIn: true,
+    open: (page) => tapCardButton(page, 'waiting-to-settlement', 5003, 'درخواست تسویه'),
+    judged: (page) => [dialog(page).getByRole('button', { name: 'بلی', exact: true })],
   },
   {
     name: 'a card’s details sheet',
@@ -155,6 +252,37 @@ const sheets: ScanCase[] = [
       await page.getByRole('button', { name: 'درخواست لغو رزرو', exact: true }).click();
     },
     judged: (page) => [page.getByText('دلیل لغو رزرو مهمان را بنویسید')],
+  },
+  {
+    name: 'the reservations’ filters sheet',
+    signedIn: true,
+    open: async (page) => {
+      await openReserves(page);
+      await page.getByTestId('reserve-filters-button').click();
+    },
+    judged: (page) => [dialog(page).getByRole('button', { name: 'اعمال فیلترها', exact: true })],
+  },
+  {
+    name: 'the filters’ calendar',
+    signedIn: true,
+    open: async (page) => {
+      await openReserves(page);
+      await page.getByTestId('reserve-filters-button').click();
+      await page.getByRole('button', { name: 'از تاریخ', exact: true }).click();
+    },
+    judged: (page) => [page.getByTestId('booking-calendar'), page.getByTestId('calendar-previous-month')],
+  },
+  {
+    name: 'the photo viewer',
+    signedIn: true,
+    open: async (page) => {
+      await searchHouses(page);
+      await row(page).getByLabel('عکس 15354', { exact: true }).click();
+    },
+    judged: (page) => [
+      dialog(page).getByRole('img', { name: /^عکس ۱ از ۵ / }),
+      dialog(page).getByRole('button', { name: '1 از 5', pressed: true }),
+    ],
   },
 ];
 
@@ -175,7 +303,7 @@ test('the multiple-choice list takes the focus, answers Space and Enter, and giv
   page,
 }) => {
   await signInOperator(page);
-  await page.getByRole('button', { name: 'اقامتگاه', exact: true }).click();
+  await openHouseSection(page);
   const opener = page.getByRole('button', { name: 'امکانات', exact: true });
   await opener.click();
   const list = page.getByRole('dialog', { name: 'امکانات' }).getByRole('listbox', { name: 'امکانات' });

@@ -1,32 +1,18 @@
 import type { Page } from '@playwright/test';
-import { toJalaali } from 'jalaali-js';
 
-import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
+import { dayKey, nextTehranMonth } from '../jalali';
+import { signInOperator } from '../pages/operatorSignIn';
 
 const CALENDAR_PATH = /\/update-house-calendar\/(\d+)\/calendar$/;
 
-/** Next month's year and month on Tehran's calendar. */
-function nextMonth() {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date()).split('-');
-  const { jy, jm } = toJalaali(Number(parts[0]), Number(parts[1]), Number(parts[2]));
-  return jm === 12 ? { jy: jy + 1, jm: 1 } : { jy, jm: jm + 1 };
-}
-
-const dayKey = (jy: number, jm: number, jd: number) =>
-  `${jy}${String(jm).padStart(2, '0')}${String(jd).padStart(2, '0')}`;
-
 async function signInAndSearch(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-username').fill(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').fill(FIXTURE_OPERATOR.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await signInOperator(page);
   const form = page.getByTestId('search-house-form');
-  await expect(form).toBeVisible();
-  await page.getByTestId('search-mobile').fill('09123456789');
+  await page.getByTestId('search-mobile').pressSequentially('09123456789');
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
   await page.getByTestId('search-trip-dates').click();
-  const { jy, jm } = nextMonth();
+  const { jy, jm } = nextTehranMonth();
   await page.getByTestId('calendar-next-month').click();
   await page.getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`).click();
   await page.getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`).click();
@@ -50,7 +36,8 @@ test('an operator keeps a house with its prices, takes it off again and closes t
   for (const text of ['قیمت نمایش', 'درصد', 'قیمت صافی', 'اول هفته', 'آخر هفته', 'ایام پیک']) {
     await expect(panel.getByText(text, { exact: true })).toBeVisible();
   }
-  await panel.getByLabel('قیمت صافی اول هفته', { exact: true }).fill('1000');
+  await panel.getByLabel('قیمت صافی اول هفته', { exact: true }).click();
+  await page.keyboard.type('1000');
   await expect(panel.getByLabel('قیمت نمایش اول هفته', { exact: true })).toHaveValue('1,150');
   await expect(panel.getByLabel('قیمت صافی اول هفته', { exact: true })).toHaveValue('1,000');
 
@@ -103,7 +90,7 @@ test('an operator keeps a house with its prices, takes it off again and closes t
     data: { reserved_days: string[]; manual_reserved_days: string[] };
   };
   const taken = new Set([...calendar.data.reserved_days, ...calendar.data.manual_reserved_days]);
-  const { jy, jm } = nextMonth();
+  const { jy, jm } = nextTehranMonth();
   const free = Array.from({ length: 29 }, (_, i) => dayKey(jy, jm, i + 1)).filter((day) => !taken.has(day));
   const picked = free.slice(0, 2);
   expect(picked).toHaveLength(2);

@@ -1,15 +1,13 @@
-import { FIXTURE_OPERATOR, operatorFixtures } from '../../fake-api/fixtures/operators';
+import { operatorFixtures } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
+import { typeOver } from '../pages/keyboardInput';
+import { signInOperator } from '../pages/operatorSignIn';
 import { expectProfileFieldsFit } from '../pages/profileForm';
 
 const PROFILE_PATH = '/api/renter/app/v2/profile';
 
 test('a signed-in operator edits the profile from the account chip, then signs out', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('login-username').fill(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').fill(FIXTURE_OPERATOR.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeVisible();
+  await signInOperator(page);
 
   // The profile is reached from the package screen's account chip.
   await page.goto('/shp/42');
@@ -21,8 +19,15 @@ test('a signed-in operator edits the profile from the account chip, then signs o
   const { first_name, last_name } = operatorFixtures[0]!.profile;
   await expectProfileFieldsFit(page, profile, [first_name, last_name]);
 
+  // The picture's button is named by what it does and opens the picture's sources.
+  await profile.getByRole('button', { name: 'تغییر تصویر پروفایل', exact: true }).click();
+  const sources = page.getByRole('dialog');
+  await expect(sources.getByRole('button', { name: 'گالری' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sources).toHaveCount(0);
+
   const save = profile.getByRole('button', { name: 'ذخیره تغییرات' });
-  await firstName.fill('مینا');
+  await typeOver(page, firstName, 'مینا');
   const saved = page.waitForResponse(
     (reply) => reply.url().endsWith(PROFILE_PATH) && reply.request().method() === 'POST',
   );

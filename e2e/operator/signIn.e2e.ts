@@ -71,8 +71,8 @@ test('a signed-out operator signs in to the tabs and stays signed in on reload',
   await expect(page.getByText('نام کاربری و رمز عبور را وارد کنید')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
-  await page.getByTestId('login-username').fill(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').fill(FIXTURE_OPERATOR.password);
+  await page.getByTestId('login-username').pressSequentially(FIXTURE_OPERATOR.username);
+  await page.getByTestId('login-password').pressSequentially(FIXTURE_OPERATOR.password);
   const accepted = page.waitForRequest(
     (request) => request.url().endsWith(LOGIN_PATH) && request.method() === 'POST',
   );

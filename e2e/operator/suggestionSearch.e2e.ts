@@ -159,6 +159,12 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
   // The cover photo opens the viewer on the house's photos; its close brings the list back.
   await row.getByLabel('عکس 15354', { exact: true }).click();
   await expect(page.getByTestId('image-viewer-counter')).toHaveText('1 از 5');
+  // A thumbnail pages to its photo and is the one read as pressed.
+  const thumbnail = (caption: string) => page.getByRole('button', { name: caption, exact: true });
+  await thumbnail('3 از 5').click();
+  await expect(page.getByTestId('image-viewer-counter')).toHaveText('3 از 5');
+  await expect(thumbnail('3 از 5')).toHaveAttribute('aria-pressed', 'true');
+  await expect(thumbnail('1 از 5')).toHaveAttribute('aria-pressed', 'false');
   await page.getByRole('button', { name: 'بستن', exact: true }).click();
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
   await expect(row).toBeVisible();

@@ -192,7 +192,6 @@ const screens: ScanCase[] = [
       await page.getByTestId('more-head').click();
     },
     judged: (page) => [visibleScreen(page, 'EDIT_PROFILE_SCREEN').getByRole('textbox').first()],
-    waitsFor: 'an icon button of the profile form (app/screens/profile/**) has no name',
   },
   {
     name: 'the reviews list',
@@ -313,8 +312,11 @@ const sheets: ScanCase[] = [
       await page.goto('/');
       await page.getByTestId('app-header').filter({ visible: true }).getByText('ورود / ثبت نام').click();
     },
-    judged: (page) => [dialog(page).getByRole('textbox', { name: 'شماره همراه' })],
-    waitsFor: 'the kit checkbox (app/components/Checkbox.tsx) holds the rules link inside its press area',
+    judged: (page) => [
+      dialog(page).getByRole('textbox', { name: 'شماره همراه' }),
+      dialog(page).getByRole('checkbox', { name: 'من با قوانین اورولا موافق هستم.' }),
+      dialog(page).getByRole('link', { name: 'قوانین اورولا' }),
+    ],
   },
   {
     name: 'the search sheet',

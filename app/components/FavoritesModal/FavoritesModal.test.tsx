@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { setupFavoritesTests } from '@/app/components/HouseCard/testing/cardTestBed';
 import { apiClient } from '@/app/services/httpClient/apiClient';
-import { settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
 import { FAVORITE_COLLECTIONS_PATH, houseFavoritesPath } from '@/fake-api/families/renter/favorites';
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
@@ -59,9 +59,9 @@ describe('FavoritesModal', () => {
   it('signed out shows only the new-folder tile and sends nothing', async () => {
     await renderSheet();
     expect(screen.getByText('افزودن پوشه جدید')).toBeTruthy();
-    await settleFakeApi();
+    await bed.afterALaterRequest();
     expect(screen.queryByText('شمال')).toBeNull();
-    expect(bed.getServer().requests()).toEqual([]);
+    expect(bed.requestsOfTheCode()).toEqual([]);
   });
 
   it('a folder files the house by its title alone; success refreshes three keys and closes quietly', async () => {
@@ -89,13 +89,8 @@ describe('FavoritesModal', () => {
     await fireEvent.press(folder);
     await fireEvent.press(folder);
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    await settleFakeApi();
-    expect(
-      bed
-        .getServer()
-        .requests()
-        .filter((entry) => entry.method === 'POST'),
-    ).toHaveLength(1);
+    await bed.afterALaterRequest();
+    expect(bed.requestsOfTheCode().filter((entry) => entry.method === 'POST')).toHaveLength(1);
   });
 
   it('a reply with status "error" shows its toast and leaves the sheet open', async () => {
@@ -150,5 +145,7 @@ describe('FavoritesModal', () => {
     await userEvent.press(screen.getByText('ایجاد پوشه'));
     expect(screen.getByText(LIST_TITLE)).toBeTruthy();
     await waitFor(() => expect(houseIdsOf('ویلاهای کنار دریا')).toEqual([HOUSE]));
+    // The sheet closes itself once the reply is in and the lists are fetched again.
+    await untilFakeApi(() => onClose.mock.calls.length === 2, 'the sheet to close');
   });
 });

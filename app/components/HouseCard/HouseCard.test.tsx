@@ -89,7 +89,10 @@ async function renderCards(ids: number[]) {
     { queryClient },
   );
   const invalidatedKeys = () => invalidate.mock.calls.map(([filters]) => filters?.queryKey);
-  return { invalidatedKeys };
+  /** Once the cards' requests have all ended, their replies drawn. */
+  const untilIdle = () =>
+    untilFakeApi(() => queryClient.isFetching() + queryClient.isMutating() === 0, 'the cards’ requests');
+  return { invalidatedKeys, untilIdle };
 }
 
 const IDS_KEY = ['GET_ALL_FAVORITED_HOUSES_IDS'];
@@ -128,7 +131,7 @@ describe('HouseCard heart', () => {
 
   it('an empty heart opens the folder sheet; a folder turns it red before the reply', async () => {
     await bed.signIn();
-    await renderCards([13]);
+    const { untilIdle } = await renderCards([13]);
     await untilFakeApi(() => bed.requestsTo('GET', FAVORITED_HOUSES_PATH)[0]?.status === 200);
     await userEvent.press(heart(13));
     expect(screen.getByText('افزودن اقامتگاه به پوشه علاقهمندی')).toBeTruthy();
@@ -143,6 +146,7 @@ describe('HouseCard heart', () => {
     await untilFakeApi(() => bed.requestsTo('GET', FAVORITED_HOUSES_PATH).length === 2);
     expect(isRed(13)).toBe(true);
     await untilFakeApi(() => bed.requestsTo('GET', FAVORITED_HOUSES_PATH)[1]?.status === 200);
+    await untilIdle();
     expect(isRed(13)).toBe(true);
     expect(folderOf('شمال')?.houseIds).toContain(13);
     expect(screen.queryByText('افزودن اقامتگاه به پوشه علاقهمندی')).toBeNull();
@@ -150,13 +154,14 @@ describe('HouseCard heart', () => {
 
   it('a red heart sends DELETE; 204 refreshes the id set and every folder list', async () => {
     await bed.signIn();
-    const { invalidatedKeys } = await renderCards([123]);
+    const { invalidatedKeys, untilIdle } = await renderCards([123]);
     await waitFor(() => expect(isRed(123)).toBe(true));
     await userEvent.press(heart(123));
     expect(isRed(123)).toBe(false);
     await untilFakeApi(() => bed.requestsTo('DELETE', houseFavoritesPath(123))[0]?.status === 204);
     await waitFor(() => expect(invalidatedKeys()).toEqual([IDS_KEY, COLLECTION_KEY]));
     await untilFakeApi(() => bed.requestsTo('GET', FAVORITED_HOUSES_PATH)[1]?.status === 200);
+    await untilIdle();
     expect(isRed(123)).toBe(false);
     expect(folderOf('شمال')?.houseIds).not.toContain(123);
   });

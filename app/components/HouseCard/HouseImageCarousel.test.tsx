@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { letUpdatesOutsideAct } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { withLoadedAround } from './carouselLogic';
 import { HouseImageCarousel } from './houseCardKit';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
-
-// The lists here lay out in batches on their own timers, at moments no test step controls.
-letUpdatesOutsideAct();
 
 const WIDTH = 300;
 const PHOTOS = ['p0', 'p1', 'p2', 'p3', 'p4'].map((name) => `https://media.test/${name}.jpg`);
@@ -34,6 +30,10 @@ function scrollTo(page: number) {
 }
 
 describe('HouseImageCarousel', () => {
+  // The list lays its slides out in batches on timers of its own; fake, they never fire between two steps.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens on the first photo alone; a page on loads the first three; going back keeps them', async () => {
     await renderWithProviders(
       <HouseImageCarousel

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { memo, useContext, useEffect, useMemo, useState } from 'react';
+import { memo, useContext, useEffect, useMemo, useReducer } from 'react';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import { FONT_SIZE, FONTS, SCREEN_SIZE } from '@/app/theme';
 import { logDiagnostic } from '@/app/utils/log';
 
 import { useCarouselPager } from './createHouseImageCarousel';
+import { houseCardReducer, INITIAL_HOUSE_CARD_STATE, isFavouriteShown } from './houseCardState';
 import type { CarouselPartProps } from './createHouseImageCarousel';
 import {
   cardPriceText,
@@ -122,50 +123,51 @@ export function createHouseCard(flavour: HouseCardFlavour) {
   }: HouseCardProps) {
     const queryClient = useQueryClient();
     const isLoggedIn = flavour.useIsLoggedIn();
-    const { data: favoritedIds, isFetching } = favorites.useGetAllFavoritedHousesIdsSetQuery();
-    const [isFavorite, setIsFavorite] = useState(false);
-    const [isMapShown, setIsMapShown] = useState(false);
-    const [isSheetOpen, setIsSheetOpen] = useState(false);
+    const ids = favorites.useGetAllFavoritedHousesIdsSetQuery();
+    const [state, dispatch] = useReducer(houseCardReducer, INITIAL_HOUSE_CARD_STATE);
+    const { isMapShown, isSheetOpen } = state;
+    const fetchEnd = Math.max(ids.dataUpdatedAt, ids.errorUpdatedAt);
+    const isFavorite = isFavouriteShown(state, {
+      holds: id !== undefined && !!ids.data?.has(id),
+      isFetching: ids.isFetching,
+      fetchEnd,
+    });
+    const markFavourite = (favourite: boolean) => dispatch({ type: 'favouriteTapped', favourite, fetchEnd });
 
-    // A change made by a tap holds while the set is fetched; the fresh set then decides.
-    useEffect(() => {
-      if (isFetching) return;
-      setIsFavorite(id !== undefined && !!favoritedIds?.has(id));
-    }, [favoritedIds, isFetching, id]);
-
-    // Each time its screen comes into focus the card shows the photo again.
     const navigation = useContext(NavigationContext);
-    useEffect(() => navigation?.addListener('focus', () => setIsMapShown(false)), [navigation]);
+    useEffect(
+      () => navigation?.addListener('focus', () => dispatch({ type: 'screenFocused' })),
+      [navigation],
+    );
 
     const styles = useMemo(() => stylesMaker(colors, mode, isFullScreen), [mode, isFullScreen]);
     const hasHouse = id !== undefined && !isLoading;
 
-    const removeHouse = async (houseId: number) => {
-      setIsFavorite(false);
-      let removed = false;
-      try {
-        const reply = await favorites.removeFromFavorites({ house_id: houseId });
-        removed = reply?.status === 204;
-      } catch (error) {
+    // A refused removal must not keep showing as done: the heart goes back to the server's set.
+    const refreshAfterRemoval = (removed: boolean) =>
+      removed
+        ? Promise.all([
+            queryClient.invalidateQueries({ queryKey: [queryKeys.GET_ALL_FAVORITED_HOUSES_IDS] }),
+            queryClient.invalidateQueries({ queryKey: [queryKeys.GET_COLLECTION_DATA] }),
+          ])
+        : queryClient.invalidateQueries({ queryKey: [queryKeys.GET_ALL_FAVORITED_HOUSES_IDS] });
+    const removal = useMutation({
+      mutationKey: [],
+      mutationFn: (houseId: number) => favorites.removeFromFavorites({ house_id: houseId }),
+      onMutate: () => markFavourite(false),
+      onSuccess: (reply) => refreshAfterRemoval(reply?.status === 204),
+      onError: (error) => {
         logDiagnostic('Error removing from favorites:', describeRequestFailure(error));
-      }
-      if (removed) {
-        await Promise.all([
-          queryClient.invalidateQueries({ queryKey: [queryKeys.GET_ALL_FAVORITED_HOUSES_IDS] }),
-          queryClient.invalidateQueries({ queryKey: [queryKeys.GET_COLLECTION_DATA] }),
-        ]);
-      } else {
-        // A refused removal must not keep showing as done: the heart goes back to the server's set.
-        await queryClient.invalidateQueries({ queryKey: [queryKeys.GET_ALL_FAVORITED_HOUSES_IDS] });
-      }
-    };
+        return refreshAfterRemoval(false);
+      },
+    });
 
     const onHeartPress = () => {
       if (id === undefined) return;
       if (isFavorite) {
-        void removeHouse(id);
+        removal.mutate(id);
       } else if (isLoggedIn) {
-        setIsSheetOpen(true);
+        dispatch({ type: 'sheetOpened' });
       } else {
         flavour.openSignIn();
       }
@@ -300,7 +302,7 @@ export function createHouseCard(flavour: HouseCardFlavour) {
             accessibilityRole="button"
             accessibilityLabel={text('map')}
             {...toggleState(isMapShown)}
-            onPress={() => setIsMapShown((shown) => !shown)}
+            onPress={() => dispatch({ type: 'mapToggled' })}
             style={[styles.roundButton, isMapShown && styles.mapButtonOn]}
             testID={id !== undefined ? `house-card-map-${id}` : undefined}
           >
@@ -315,9 +317,9 @@ export function createHouseCard(flavour: HouseCardFlavour) {
         {id !== undefined ? (
           <flavour.FavoritesModal
             isOpen={isSheetOpen}
-            onClose={() => setIsSheetOpen(false)}
+            onClose={() => dispatch({ type: 'sheetClosed' })}
             propertyData={{ id: Number(id) }}
-            onHouseAddedToFavorites={() => setIsFavorite(true)}
+            onHouseAddedToFavorites={() => markFavourite(true)}
           />
         ) : null}
       </View>

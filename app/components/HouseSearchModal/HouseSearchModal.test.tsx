@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestModalClose } from '@/app/components/CustomModal/testing/sheetGestures';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
-import { letFakeApiRepliesOutsideAct, settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { probeParams, renderInStack } from '@/app/testing/renderInStack';
 import { DESTINATION_SEARCH_PATH, HOUSE_CODE_SEARCH_PATH } from '@/fake-api/families/renter/destinations';
 import { setupFakeApi } from '@/fake-api/testing';
@@ -20,7 +20,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 const PLACEHOLDER = 'جستجو شهر و استان یا کد اقامتگاه';
 
@@ -44,10 +43,12 @@ afterEach(() => {
 async function openSheet(actionType: SearchModalActionType, from = 'HOME_SCREEN') {
   ({ queryClient: sheetClient } = await renderInStack(Sheet, ['ARCHIVE_SCREEN', 'HOUSE_SINGLE_SCREEN']));
   // The catalogue is read before the sheet opens.
-  await untilFakeApi(() =>
-    getServer()
-      .requests()
-      .some((r) => r.path.includes('/archive')),
+  await untilFakeApi(
+    () =>
+      getServer()
+        .requests()
+        .some((r) => r.path.includes('/archive')) && !isFetching(),
+    'the catalogue',
   );
   await act(() => useSearchModalStore.getState().openModal(actionType, from));
 }
@@ -56,6 +57,17 @@ function requestsTo(path: string) {
   return getServer()
     .requests()
     .filter((entry) => entry.path === path);
+}
+
+const isFetching = () => (sheetClient?.isFetching() ?? 0) > 0;
+
+/**
+ * A place search the test waits for: a request an earlier step started has reached the server by the
+ * time its places show.
+ */
+async function searchAfterwards() {
+  await type('رام');
+  await untilFakeApi(() => screen.queryByText('120 اقامتگاه') !== null, 'the later search');
 }
 
 async function type(text: string) {
@@ -80,28 +92,25 @@ describe('main view: what a typed text searches', () => {
     await openSheet('house-search-main');
     getServer().control.clearRequests();
     await type(text);
-    if (code) {
-      await untilFakeApi(() => requestsTo(HOUSE_CODE_SEARCH_PATH).length > 0, 'the house-code request');
-      expect(requestsTo(HOUSE_CODE_SEARCH_PATH)[0]?.query.house_id).toBe(sent);
-    }
-    if (destination) {
-      await untilFakeApi(() => requestsTo(DESTINATION_SEARCH_PATH).length > 0, 'the destination request');
-      expect(requestsTo(DESTINATION_SEARCH_PATH)[0]?.query.term).toBe(sent);
-    }
-    await settleFakeApi();
-    if (!code) expect(requestsTo(HOUSE_CODE_SEARCH_PATH)).toHaveLength(0);
-    if (!destination) expect(requestsTo(DESTINATION_SEARCH_PATH)).toHaveLength(0);
+    await untilFakeApi(() => !isFetching(), 'the searches');
     expect(screen.queryByTestId('destinations-results')).toBeNull();
     expect(screen.queryByText('تعداد نفرات') === null).toBe(code);
+    await searchAfterwards();
+    expect(requestsTo(HOUSE_CODE_SEARCH_PATH).map((entry) => entry.query.house_id)).toEqual(
+      code ? [sent] : [],
+    );
+    expect(requestsTo(DESTINATION_SEARCH_PATH).map((entry) => entry.query.term)).toEqual(
+      destination ? [sent, 'رام'] : ['رام'],
+    );
   });
 
   it('a name with a Latin digit asks nothing and finds no place', async () => {
     await openSheet('house-search-main');
     getServer().control.clearRequests();
     await type('رام1');
-    await settleFakeApi();
-    expect(requestsTo(DESTINATION_SEARCH_PATH)).toHaveLength(0);
     expect(screen.getByText('شهر یا استانی یافت نشد')).toBeTruthy();
+    await searchAfterwards();
+    expect(requestsTo(DESTINATION_SEARCH_PATH).map((entry) => entry.query.term)).toEqual(['رام']);
   });
 });
 

@@ -38,8 +38,7 @@ jest.mock(
 );
 
 const bed = prepareUploaderTests([apiClient], [useAuthStore]);
-const { until, settle, button, sheetIsOpen, openSheet, toastTexts, avatarRequests, serverAvatar, spies } =
-  bed;
+const { until, press, button, sheetIsOpen, openSheet, toastTexts, avatarRequests, serverAvatar, spies } = bed;
 
 const PROFILE_KEY = [ReactQueryKey.GET_PROFILE_INFORMATION];
 const signIn = () => bed.signIn(useAuthStore);
@@ -86,12 +85,13 @@ describe('picking', () => {
     picker.mockResolvedValue(null);
     await renderUploader();
     await openSheet();
-    await fireEvent.press(button(source));
-    await settle();
+    await press(button(source));
     expect(picker).toHaveBeenCalledTimes(1);
     expect(sheetIsOpen()).toBe(true);
-    expect(avatarRequests('POST')).toHaveLength(0);
-    expect(spies.toast).not.toHaveBeenCalled();
+    await requestModalClose();
+    await bed.uploadAfterwards();
+    expect(avatarRequests('POST')).toHaveLength(1);
+    expect(toastTexts()).toEqual([TEXTS.UPLOAD_DONE]);
   });
 
   it.each([
@@ -102,19 +102,20 @@ describe('picking', () => {
     fakeImagePicker.pickPhoto.mockResolvedValue(photo({ fileName }));
     await renderUploader();
     await openSheet();
-    await fireEvent.press(button(TEXTS.GALLERY));
-    await settle();
+    await press(button(TEXTS.GALLERY));
     expect(sheetIsOpen()).toBe(false);
     expect(spies.toast.mock.calls).toEqual([toastOf('error', TEXTS.FORMAT_REFUSED)]);
-    expect(fakeImageResizer.resizeImage).not.toHaveBeenCalled();
-    expect(avatarRequests('POST')).toHaveLength(0);
+    await bed.uploadAfterwards();
+    expect(fakeImageResizer.resizeImage).toHaveBeenCalledTimes(1);
+    expect(avatarRequests('POST')).toHaveLength(1);
+    expect(toastTexts()).toEqual([TEXTS.FORMAT_REFUSED, TEXTS.UPLOAD_DONE]);
   });
 
   it('writes a line and stays open when the picker cannot open', async () => {
     fakeImagePicker.takePhoto.mockRejectedValue(new Error('no camera app'));
     await renderUploader();
     await openSheet();
-    await fireEvent.press(button(TEXTS.CAMERA));
+    await press(button(TEXTS.CAMERA));
     expect(sheetIsOpen()).toBe(true);
     expect(spies.warn.mock.calls).toEqual([['Opening the image picker failed: no camera app']]);
   });
@@ -127,7 +128,7 @@ describe('upload', () => {
     bed.getServer().control.next({ path: AVATAR_PATH, action: { type: 'delay', ms: 150 } });
     await renderUploader();
     await openSheet();
-    await fireEvent.press(button(TEXTS.GALLERY));
+    await press(button(TEXTS.GALLERY));
 
     // The sheet closes at once; the frame holds a spinner and refuses taps while the upload runs.
     expect(sheetIsOpen()).toBe(false);
@@ -156,7 +157,7 @@ describe('upload', () => {
     fakeImageResizer.resizeImage.mockRejectedValue(new Error('decoder unavailable'));
     await renderUploader();
     await openSheet();
-    await fireEvent.press(button(TEXTS.CAMERA));
+    await press(button(TEXTS.CAMERA));
     await until(() => toastTexts().includes(TEXTS.UPLOAD_DONE));
     expect(readFiles).toEqual([PICKED_URI]);
     expect(spies.warn.mock.calls).toEqual([['Resizing the picked image failed: decoder unavailable']]);
@@ -195,10 +196,10 @@ describe('upload', () => {
       if (rule) bed.getServer().control.next({ path: AVATAR_PATH, action: rule });
       await renderUploader();
       await openSheet();
-      await fireEvent.press(button(TEXTS.GALLERY));
+      await press(button(TEXTS.GALLERY));
       await until(() => avatarRequests('POST').length === 1 && spies.toast.mock.calls.length > 0);
+      // The spinner goes once the reply has been handled, message and refresh included.
       await until(() => screen.queryByTestId('image-uploader-spinner') === null);
-      await settle();
       expect(toastTexts()).toEqual(toasts);
       expect(profileInvalidated()).toBe(false);
       expect(serverAvatar()).toBe(avatarBefore);
@@ -207,10 +208,10 @@ describe('upload', () => {
 });
 
 describe('deletion', () => {
-  async function pressDelete(props: ImageUploaderProps = { type: 'avatar' }) {
+  async function pressDelete(props: ImageUploaderProps = { type: 'avatar' }, pressWith = press) {
     await renderUploader({ ...props, hasImg: 'https://cdn.example/1.jpg' });
     await openSheet();
-    await fireEvent.press(button(TEXTS.DELETE));
+    await pressWith(button(TEXTS.DELETE));
   }
 
   it('removes the picture, closes the sheet and refreshes the profile', async () => {
@@ -251,17 +252,19 @@ describe('deletion', () => {
   it('does nothing without a type', async () => {
     await signIn();
     await pressDelete({});
-    await settle();
     expect(sheetIsOpen()).toBe(true);
-    expect(avatarRequests('DELETE')).toHaveLength(0);
     expect(spies.toast).not.toHaveBeenCalled();
+    await requestModalClose();
+    await bed.uploadAfterwards();
+    expect(avatarRequests('DELETE')).toHaveLength(0);
+    expect(toastTexts()).toEqual([TEXTS.UPLOAD_DONE]);
   });
 
   it('runs once while its spinner shows', async () => {
     await signIn();
     bed.getServer().control.next({ path: AVATAR_PATH, method: 'DELETE', action: { type: 'delay', ms: 150 } });
-    await pressDelete();
-    await fireEvent.press(button(TEXTS.DELETE));
+    await pressDelete(undefined, bed.startPress);
+    await press(button(TEXTS.DELETE));
     await until(() => !sheetIsOpen());
     expect(avatarRequests('DELETE')).toHaveLength(1);
   });
@@ -282,7 +285,7 @@ describe('unexpected failures', () => {
   it('an upload shows the retry message and ends its spinner', async () => {
     await renderUploader({ type: 'avatar' }, FailingUploader);
     await openSheet();
-    await fireEvent.press(button(TEXTS.GALLERY));
+    await press(button(TEXTS.GALLERY));
     await until(() => spies.toast.mock.calls.length > 0);
     expect(toastTexts()).toEqual([TEXTS.UPLOAD_FAILED]);
     expect(screen.getByText(AVATAR_TEXT)).toBeTruthy();
@@ -292,7 +295,7 @@ describe('unexpected failures', () => {
   it('a deletion shows its own message and closes the sheet', async () => {
     await renderUploader({ type: 'avatar', hasImg: 'x' }, FailingUploader);
     await openSheet();
-    await fireEvent.press(button(TEXTS.DELETE));
+    await press(button(TEXTS.DELETE));
     await until(() => !sheetIsOpen());
     expect(toastTexts()).toEqual([TEXTS.DELETE_FAILED]);
   });

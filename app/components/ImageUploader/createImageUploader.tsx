@@ -46,6 +46,8 @@ export interface ImageUploaderProps {
   touchStyle?: StyleProp<ViewStyle>;
   /** When it holds a value (the current picture's address), the sheet offers the deletion. */
   hasImg?: unknown;
+  /** The frame's name for screen readers, when its content is a picture alone. */
+  accessibilityLabel?: string;
 }
 
 type UploaderButtonProps = Pick<
@@ -95,7 +97,14 @@ export function createImageUploader({
     sourceButton: { height: 60 },
   });
 
-  function ImageUploader({ type, disabled = false, children, touchStyle, hasImg }: ImageUploaderProps) {
+  function ImageUploader({
+    type,
+    disabled = false,
+    children,
+    touchStyle,
+    hasImg,
+    accessibilityLabel,
+  }: ImageUploaderProps) {
     const queryClient = useQueryClient();
     const [isSheetOpen, setSheetOpen] = useState(false);
     const [isUploading, setUploading] = useState(false);
@@ -180,6 +189,7 @@ export function createImageUploader({
       <>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled: disabled || isUploading, busy: isUploading }}
           disabled={disabled || isUploading}
           onPress={() => setSheetOpen(true)}

@@ -10,7 +10,7 @@ import { getRenterReserveQueryFn } from '@/app/services/reserve/reserveRecord';
 import type { RenterReserve } from '@/app/services/reserve/reserveTypes';
 import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import { letFakeApiRepliesOutsideAct, signInWithFakeApi } from '@/app/testing/fakeApiSession';
+import { signInWithFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { RECEIPT_UPLOAD_PATH } from '@/fake-api/families/renter/reserve';
 import type { ReceiptUpload } from '@/fake-api/families/renter/reserve';
@@ -40,7 +40,6 @@ jest.mock(
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 const spies = prepareSessionTests(useAuthStore);
-letFakeApiRepliesOutsideAct();
 
 const TITLE = 'آپلود فیش';
 const SEND = 'ارسال فیش';
@@ -59,6 +58,9 @@ const uploads = () =>
 const sheetIsOpen = () => screen.queryByText(TITLE) !== null;
 const field = (placeholder: string) => screen.getByLabelText(placeholder);
 const sheetToasts = () => spies.toast.mock.calls.map(([shown]) => shown as Record<string, unknown>);
+// The kit button hands fireEvent its action's promise, and fireEvent waits for it: waited for inside
+// act, the upload's reply lands there too.
+const send = () => act(() => fireEvent.press(screen.getByRole('button', { name: SEND })));
 
 async function baseData(): Promise<PaymentBaseData> {
   const body = await getRenterReserveQueryFn(FIXTURE_RESERVE_ID);
@@ -138,7 +140,7 @@ describe('PaymentModal', () => {
     await renderSheet();
     if (image) await pickReceipt();
     await fill(entries);
-    await fireEvent.press(screen.getByRole('button', { name: SEND }));
+    await send();
     expect(sheetToasts()).toEqual([{ type: 'error', text1: message, position: 'top' }]);
     expect(uploads()).toHaveLength(0);
   });
@@ -147,7 +149,7 @@ describe('PaymentModal', () => {
     const onSuccess = await renderSheet();
     await pickReceipt();
     await fill();
-    await fireEvent.press(screen.getByRole('button', { name: SEND }));
+    await send();
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(useModalStore.getState().isOpen).toBe(false);
     expect(uploads()[0]?.parts.map((part) => [part.name, part.value ?? part.filename])).toEqual([
@@ -178,7 +180,7 @@ describe('PaymentModal', () => {
     );
     await pickReceipt();
     await fill();
-    await fireEvent.press(screen.getByRole('button', { name: SEND }));
+    await send();
     await waitFor(() =>
       expect(sheetToasts()).toContainEqual({
         type: 'error',
@@ -199,7 +201,7 @@ describe('PaymentModal', () => {
     await pickReceipt();
     await fill();
     getServer().control.next({ path: RECEIPT_UPLOAD_PATH(FIXTURE_RESERVE_ID), action: { type: 'drop' } });
-    await fireEvent.press(screen.getByRole('button', { name: SEND }));
+    await send();
     await waitFor(() => expect(screen.getByRole('button', { name: SEND })).toBeEnabled());
     expect(sheetToasts().filter((shown) => shown.text1 !== undefined)).toEqual([]);
     expect(field('شماره پیگیری').props.value).toBe('000123');
@@ -221,7 +223,7 @@ describe('PaymentModal', () => {
     await fill({ deposit: '' });
     await fireEvent.press(screen.getByRole('combobox'));
     expect(screen.queryAllByRole('option')).toHaveLength(0);
-    await fireEvent.press(screen.getByRole('button', { name: SEND }));
+    await send();
     expect(sheetToasts()).toEqual([{ type: 'error', text1: M.DEPOSIT_TYPE, position: 'top' }]);
   });
 });

@@ -53,7 +53,12 @@ export function PhoneInputStep({
       <Checkbox checked={rulesAccepted} onChange={onChangeRulesAccepted}>
         <AppText style={styles.rulesText}>
           {'من با '}
-          <AppText accessibilityRole="link" style={styles.rulesLink} onPress={onRulesLinkPress}>
+          <AppText
+            accessibilityRole="link"
+            style={styles.rulesLink}
+            onPress={onRulesLinkPress}
+            testID="sign-in-rules-link"
+          >
             قوانین اورولا
           </AppText>
           {' موافق هستم.'}

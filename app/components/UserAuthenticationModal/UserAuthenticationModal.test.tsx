@@ -6,13 +6,13 @@ import Toast from 'react-native-toast-message';
 import { requestModalClose } from '@/app/components/CustomModal/testing/sheetGestures';
 import { HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient';
 import { apiClient } from '@/app/services/httpClient/apiClient';
+import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { queryClient } from '@/app/services/queryClient';
 import { setSignInSheetOpener } from '@/app/services/renterSession';
 import { failSecureStore, peekSecureStore, resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { waitUntil } from '@/app/testing/waitUntil';
 import { toPersianDigits } from '@/app/utils/persianDigits';
 import {
   CHECK_CODE_PATH,
@@ -20,12 +20,7 @@ import {
   REGISTER_PATH,
   SEND_CODE_PATH,
 } from '@/fake-api/families/renter/auth';
-import {
-  letFakeApiRepliesOutsideAct,
-  settleFakeApi,
-  signInWithFakeApi,
-  untilFakeApi,
-} from '@/app/testing/fakeApiSession';
+import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { LOGOUT_PATH } from '@/fake-api/families/renter/session';
 import type { SentSms } from '@/fake-api/fixtures/guests';
@@ -60,9 +55,6 @@ let toast: jest.SpyInstance;
 let warn: jest.SpyInstance;
 let testClient: QueryClient | null = null;
 
-// Every test waits for the fake server's effects with `until`.
-letFakeApiRepliesOutsideAct();
-
 // As the renter root does: an expired sign-in reopens this sheet at its number step.
 beforeAll(() => setSignInSheetOpener(() => useAuthModalStore.getState().openModal('phone-input')));
 afterAll(() => setSignInSheetOpener(null));
@@ -88,7 +80,13 @@ afterEach(() => {
 });
 
 const until = untilFakeApi;
-const settle = settleFakeApi;
+/** Once the sheet's writes have all ended, their replies and what the sheet did with them included. */
+const untilSettled = () => until(() => testClient?.isMutating() === 0, 'the sheet’s requests to end');
+/**
+ * A request the test sends and waits for: a request the sheet had sent before it has reached the server
+ * by then, so the request log tells what the sheet did not send.
+ */
+const afterALaterRequest = () => act(() => apiClient.get(apiEndpoints.GET_HOME_PAGE_DATA));
 
 const requestsTo = (path: string) =>
   getServer()
@@ -147,12 +145,12 @@ describe('the mobile number step', () => {
     await openSheet();
     await fireEvent.changeText(mobileField(), REGISTERED_GUEST.mobile);
     await fireEvent(mobileField(), 'submitEditing');
-    await settle();
-    expect(requestsTo(SEND_CODE_PATH)).toHaveLength(0);
 
     await fireEvent.press(rulesBox());
     await fireEvent(mobileField(), 'submitEditing');
     await until(() => step() === 'verification-code-input');
+    // The first submit sent nothing: the one code request is the second's.
+    expect(requestsTo(SEND_CODE_PATH)).toHaveLength(1);
   });
 
   it.each([
@@ -180,7 +178,7 @@ describe('the mobile number step', () => {
     await fireEvent.press(rulesBox());
     expect(button('ادامه')).toBeEnabled();
     await fireEvent.press(button('ادامه'));
-    await settle();
+    await afterALaterRequest();
     expect(toastTexts()).toEqual([AUTH_MODAL_MESSAGES.INVALID_MOBILE]);
     expect(requestsTo(SEND_CODE_PATH)).toHaveLength(0);
     expect(step()).toBe('phone-input');
@@ -212,11 +210,11 @@ describe('the code step', () => {
     await openSheet();
     await askForCode(REGISTERED_GUEST.mobile);
     await fireEvent.changeText(codeField(), toPersianDigits(FAKE_SIGN_IN_CODE.slice(0, 4)));
-    await settle();
-    expect(requestsTo(CHECK_CODE_PATH)).toHaveLength(0);
 
     await fireEvent.changeText(codeField(), toPersianDigits(FAKE_SIGN_IN_CODE));
     await until(() => !sheetIsOpen());
+    // Four digits asked nothing: the one check is the fifth digit's.
+    expect(requestsTo(CHECK_CODE_PATH)).toHaveLength(1);
     expect(useAuthStore.getState().isLoggedIn).toBe(true);
     expect(peekSecureStore('ACCESS_TOKEN')).toMatch(/^fake-guest-1-/);
     expect(screen.queryByText('تایید شماره همراه')).toBeNull();
@@ -231,7 +229,8 @@ describe('the code step', () => {
     await until(() => requestsTo(CHECK_CODE_PATH).length === 1);
     await fireEvent(codeField(), 'submitEditing');
     await until(() => !sheetIsOpen());
-    await settle();
+    await untilSettled();
+    await afterALaterRequest();
     expect(requestsTo(CHECK_CODE_PATH)).toHaveLength(1);
   });
 
@@ -240,7 +239,7 @@ describe('the code step', () => {
     await askForCode(REGISTERED_GUEST.mobile);
     await fireEvent.changeText(codeField(), '24680');
     await until(() => requestsTo(CHECK_CODE_PATH)[0]?.status === 422);
-    await settle();
+    await untilSettled();
     expect(toastTexts()).toEqual(['کد وارد شده صحیح نیست']);
     expect(step()).toBe('verification-code-input');
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
@@ -266,10 +265,8 @@ describe('the code step', () => {
       await seconds(1);
       expect(clock()).toBe('01:59');
 
-      // Before zero a tap does nothing.
+      // Before zero a tap does nothing: the one code request after the first is the tap at zero's.
       await fireEvent.press(resendLine());
-      await settle();
-      expect(requestsTo(SEND_CODE_PATH)).toHaveLength(1);
 
       await seconds(118);
       expect(clock()).toBe('00:01');
@@ -280,7 +277,8 @@ describe('the code step', () => {
       await fireEvent.press(resendLine());
       expect(clock()).toBe('02:00');
       await until(() => requestsTo(SEND_CODE_PATH)[1]?.status === 200);
-      await settle();
+      await untilSettled();
+      expect(requestsTo(SEND_CODE_PATH)).toHaveLength(2);
       expect(clock()).toBe('02:00');
       expect(step()).toBe('verification-code-input');
     });
@@ -298,7 +296,7 @@ describe('the code step', () => {
       await fireEvent.press(button('ورود با رمز یکبار مصرف'));
       expect(step()).toBe('verification-code-input');
       expect(clock()).toBe('01:50');
-      await settle();
+      await afterALaterRequest();
       expect(requestsTo(SEND_CODE_PATH)).toHaveLength(1);
     });
   });
@@ -320,7 +318,7 @@ describe('registration', () => {
     await fireEvent.press(button('ویرایش'));
     await until(() => step() === 'phone-input');
     expect(screen.getByTestId('custom-modal-grab-handle')).toBeOnTheScreen();
-    await settle();
+    await afterALaterRequest();
     expect(requestsTo(LOGOUT_PATH)).toHaveLength(0);
   });
 
@@ -344,7 +342,7 @@ describe('registration', () => {
     await reachRegistration();
     await fillRegistration({ firstName: 'نگار', lastName: 'صادقی', password: 'negar-1403', ...values });
     await fireEvent.press(button('ثبت نام'));
-    await settle();
+    await afterALaterRequest();
     expect(toastTexts()).toEqual([AUTH_MODAL_MESSAGES[message]]);
     expect(requestsTo(REGISTER_PATH)).toHaveLength(0);
   });
@@ -369,17 +367,18 @@ describe('registration', () => {
       breakFirstTry();
       await fillRegistration({ firstName, lastName: 'صادقی', password: 'negar-1403' });
       await fireEvent.press(button('ثبت نام'));
-      await until(() => toastTexts().length === messages.length);
-      await settle();
+      await untilSettled();
       expect(toastTexts()).toEqual(messages);
       expect(step()).toBe('register');
       expect(peekSecureStore('ACCESS_TOKEN')).toBeUndefined();
-      expect(requestsTo(LOGOUT_PATH)).toHaveLength(0);
 
       await fillRegistration({ firstName: 'نگار', lastName: 'صادقی', password: 'negar-1403' });
       await fireEvent.press(button('ثبت نام'));
       await until(() => !sheetIsOpen());
       await until(() => useAuthStore.getState().isLoggedIn);
+      // Neither try ended the session on the server.
+      expect(requestsTo(REGISTER_PATH)).toHaveLength(2);
+      expect(requestsTo(LOGOUT_PATH)).toHaveLength(0);
     },
   );
 
@@ -422,6 +421,12 @@ describe('password sign-in', () => {
     );
   }
 
+  /** A session left from before: signed in, and the profile it brings fetched. */
+  async function signInMeanwhile() {
+    await act(() => signInWithFakeApi(getServer(), useAuthStore));
+    await until(() => testClient?.isFetching() === 0, 'the profile');
+  }
+
   it('signs in with a password longer than 11 characters, fetches the profile and closes', async () => {
     await reachPasswordStep();
     expect(screen.getByLabelText('رمز عبور').props.maxLength).toBe(64);
@@ -438,7 +443,7 @@ describe('password sign-in', () => {
     await fireEvent.changeText(screen.getByLabelText('رمز عبور'), 'not-the-password');
     await fireEvent(screen.getByLabelText('رمز عبور'), 'submitEditing');
     await until(() => requestsTo(PASSWORD_LOGIN_PATH)[0]?.status === 422);
-    await settle();
+    await untilSettled();
     expect(toastTexts()).toEqual(['شماره همراه یا رمز عبور اشتباه است']);
     expect(step()).toBe('password-login-input');
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
@@ -448,14 +453,12 @@ describe('password sign-in', () => {
   it('"ویرایش شماره تلفن" waits for the logout, then returns to the number step', async () => {
     await reachPasswordStep();
     // A session left from before, so the logout has a request to wait for.
-    await signInWithFakeApi(getServer(), useAuthStore);
+    await signInMeanwhile();
     getServer().control.next({ path: LOGOUT_PATH, action: { type: 'delay', ms: 200 } });
-    // The press resolves once its handler has; in the meantime only the server's log is looked at.
-    const pressed = fireEvent.press(screen.getByText('ویرایش شماره تلفن'));
-    await waitUntil(() => requestsTo(LOGOUT_PATH).length === 1, 'the logout request');
+    await fireEvent.press(screen.getByText('ویرایش شماره تلفن'));
+    await until(() => requestsTo(LOGOUT_PATH).length === 1, 'the logout request');
     expect(step()).toBe('password-login-input');
-    await pressed;
-    expect(step()).toBe('phone-input');
+    await until(() => step() === 'phone-input', 'the number step');
     expect(requestsTo(LOGOUT_PATH)[0]?.status).toBe(200);
     expect(peekSecureStore('ACCESS_TOKEN')).toBeUndefined();
     expect(mobileField()).toBeOnTheScreen();
@@ -463,11 +466,12 @@ describe('password sign-in', () => {
 
   it('shows "ثبت اطلاعات شما شکست خورد" and logs out when the sign-in gets no reply', async () => {
     await reachPasswordStep();
-    await signInWithFakeApi(getServer(), useAuthStore);
+    await signInMeanwhile();
     getServer().control.next({ path: PASSWORD_LOGIN_PATH, action: { type: 'drop' } });
     await fireEvent.changeText(screen.getByLabelText('رمز عبور'), LONG_PASSWORD_GUEST.password);
     await fireEvent.press(button('ورود'));
     await until(() => peekSecureStore('ACCESS_TOKEN') === undefined, 'the logout');
+    await untilSettled();
     expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.NO_CONNECTION, AUTH_MODAL_MESSAGES.NO_REPLY]);
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
     expect(step()).toBe('password-login-input');
@@ -488,7 +492,7 @@ describe('password sign-in', () => {
     await reachPasswordStep();
     await fireEvent.changeText(screen.getByLabelText('رمز عبور'), 'amir14');
     await fireEvent.press(button('ورود'));
-    await settle();
+    await afterALaterRequest();
     expect(toastTexts()).toEqual([AUTH_MODAL_MESSAGES.SHORT_PASSWORD]);
     expect(requestsTo(PASSWORD_LOGIN_PATH)).toHaveLength(0);
   });
@@ -526,8 +530,6 @@ describe('SMS codes', () => {
     await askForCode(REGISTERED_GUEST.mobile);
     await fireEvent.press(screen.getByText('ویرایش شماره تلفن'));
     await act(() => fakeSmsRetriever.deliver(lastSms()));
-    await settle();
-    expect(requestsTo(CHECK_CODE_PATH)).toHaveLength(0);
 
     await fireEvent.press(rulesBox());
     await fireEvent.press(button('ادامه'));
@@ -536,6 +538,8 @@ describe('SMS codes', () => {
     await act(() => fakeSmsRetriever.deliver(lastSms()));
     await until(() => !sheetIsOpen());
     expect(useAuthStore.getState().isLoggedIn).toBe(true);
+    // The code that came at the number step asked nothing: the one check is the second code's.
+    expect(requestsTo(CHECK_CODE_PATH)).toHaveLength(1);
   });
 
   it('ignores a code that arrives while the sheet is closed', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useReducer } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -11,13 +11,14 @@ import type { RootStackParamList } from '@/app/constants/routeParams';
 import { screenTags } from '@/app/constants/screenTags';
 import { confirmVerificationCodeMutationFn } from '@/app/services/auth/confirmVerificationCode';
 import { signInFromReply } from '@/app/services/auth/signInFromReply';
-import { useUserLoginWithPasswordMutation } from '@/app/services/auth/userLoginWithPassword';
-import { useUserRegisterMutation } from '@/app/services/auth/userRegister';
+import type { RegisterValues } from '@/app/services/auth/types';
+import { userLoginWithPasswordMutationFn } from '@/app/services/auth/userLoginWithPassword';
+import { userRegisterMutationFn } from '@/app/services/auth/userRegister';
 import { validatePersianOnlyString } from '@/app/services/auth/validatePersianOnlyString';
 import { validatePhoneNumber } from '@/app/services/auth/validatePhoneNumber';
 import {
+  sendVerificationSmsToUserMutationFn,
   useGetUserProfileQuery,
-  useSendVerificationSmsToUserMutation,
 } from '@/app/services/profile/profileApi';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { removeItem, setItem } from '@/app/services/storage/keyValueStorage';
@@ -27,6 +28,8 @@ import { logDiagnostic } from '@/app/utils/log';
 import { PasswordLoginStep } from './PasswordLoginStep';
 import { PhoneInputStep } from './PhoneInputStep';
 import { RegisterStep } from './RegisterStep';
+import { INITIAL_SIGN_IN_FORM, signInFormReducer } from './signInFormState';
+import type { TypedField } from './signInFormState';
 import { isAuthModalStep, useAuthModalStore } from './useAuthModalStore';
 import { useSignInSmsListener } from './useSignInSmsListener';
 import { SIGN_IN_CODE_LENGTH, VerificationCodeStep } from './VerificationCodeStep';
@@ -43,45 +46,13 @@ export const AUTH_MODAL_MESSAGES = Object.freeze({
 /** The sheet's name for a screen reader, whichever step it shows. */
 const SIGN_IN_SHEET_NAME = 'ورود / ثبتنام مهمان';
 const MIN_PASSWORD_LENGTH = 8;
-/** The resend line shows this at once on a tap, until the reply gives the server's own wait. */
-const RESEND_WAIT_SECONDS = 120;
 const CODE_PATTERN = new RegExp(`^[0-9]{${SIGN_IN_CODE_LENGTH}}$`);
+/** Names the code check in the mutation cache, so a second submit in the same turn sees it pending. */
+const CODE_CHECK_KEY = ['signInCodeCheck'];
 
 function showError(message: string): void {
   Toast.show({ type: 'error', text2: message, position: 'top', bottomOffset: 40 });
 }
-
-interface AuthForm {
-  mobile: string;
-  code: string;
-  appHash: string;
-  accountAction: string;
-  countdownFinished: boolean;
-  remainingSeconds: number;
-  firstName: string;
-  lastName: string;
-  registerPassword: string;
-  loginPassword: string;
-  /** The token of a sign-in that still needs registration; the session stays signed out meanwhile. */
-  pendingToken: string;
-  rulesAccepted: boolean;
-}
-
-/** Everything the guest typed or the server told the sheet; a closed sheet holds exactly this. */
-const INITIAL_AUTH_FORM: Readonly<AuthForm> = Object.freeze({
-  mobile: '',
-  code: '',
-  appHash: '',
-  accountAction: '',
-  countdownFinished: false,
-  remainingSeconds: 0,
-  firstName: '',
-  lastName: '',
-  registerPassword: '',
-  loginPassword: '',
-  pendingToken: '',
-  rulesAccepted: false,
-});
 
 /** The token is written for the registration request; a failed write is one diagnostic line. */
 async function writePendingToken(token: string | null): Promise<void> {
@@ -91,6 +62,14 @@ async function writePendingToken(token: string | null): Promise<void> {
   } catch (error) {
     logDiagnostic('Storing the pending sign-in failed:', error);
   }
+}
+
+/**
+ * Forgets the pending token on the device only: a server logout would end it there too, and the
+ * corrected retry sends it again.
+ */
+function dropPendingToken() {
+  return writePendingToken(null);
 }
 
 /** The renter app's sign-in sheet: mobile number, SMS code, registration and password sign-in. */
@@ -104,115 +83,20 @@ export function UserAuthenticationModal() {
   const checkLoginStatus = useAuthStore((s) => s.checkLoginStatus);
   // Typed by the one route the sheet opens.
   const navigation = useNavigation<NavigationProp<Pick<RootStackParamList, 'RULES_AND_POLICY_SCREEN'>>>();
+  const queryClient = useQueryClient();
 
-  const [form, setForm] = useState<AuthForm>(INITIAL_AUTH_FORM);
-  const {
-    mobile,
-    code,
-    appHash,
-    accountAction,
-    countdownFinished,
-    remainingSeconds,
-    firstName,
-    lastName,
-    registerPassword,
-    loginPassword,
-    pendingToken,
-    rulesAccepted,
-  } = form;
-  const update = (changes: Partial<AuthForm>) => setForm((current) => ({ ...current, ...changes }));
-  /** A setter of one field, for the steps' inputs. */
-  function fieldSetter<K extends keyof AuthForm>(key: K) {
-    return (value: AuthForm[K]) => setForm((current) => ({ ...current, [key]: value }));
-  }
+  const [form, dispatch] = useReducer(signInFormReducer, INITIAL_SIGN_IN_FORM);
+  const { mobile, code, appHash, accountAction, firstName, lastName, registerPassword, loginPassword } = form;
+  const typed = (field: TypedField) => (value: string) => dispatch({ type: 'typed', field, value });
   // Only registration holds the guest in the sheet (a token is pending); every other step, whichever road
   // led to it, can be closed.
   const closable = actionType !== 'register';
-  // A code check runs once at a time: a keyboard or automatic submit while one is pending is dropped.
-  const checkPending = useRef(false);
-
-  // The requests send the values of the latest draw; the number always goes in its normalised form.
-  const requestMobile = validatePhoneNumber(mobile) ?? mobile;
-  const sendCode = useSendVerificationSmsToUserMutation({ phoneNumber: requestMobile, appHash });
-  // The code check runs in the same turn that fills the box (the fifth digit, an SMS), before any new
-  // draw, so it is given its values rather than reading them from the draw.
-  const checkCode = useMutation({ mutationKey: [], mutationFn: confirmVerificationCodeMutationFn });
-  const register = useUserRegisterMutation({
-    first_name: firstName,
-    last_name: lastName,
-    password: registerPassword,
-  });
-  const passwordLogin = useUserLoginWithPasswordMutation({ mobile: requestMobile, password: loginPassword });
   const { refetch: refetchProfile } = useGetUserProfileQuery();
-
-  useSignInSmsListener({
-    onAppHash: fieldSetter('appHash'),
-    onCode: (received) => {
-      // A code counts only while the guest is looking at the code box.
-      const { isOpen: shown, actionType: step } = useAuthModalStore.getState();
-      if (shown && step === 'verification-code-input') handleCodeChange(received);
-    },
-  });
 
   function handelModalClose() {
     closeModal();
     void checkLoginStatus();
-    // The app's hash belongs to the device, not to this sign-in.
-    setForm((current) => ({ ...INITIAL_AUTH_FORM, appHash: current.appHash }));
-  }
-
-  async function handlePhoneNumberInputSubmit() {
-    const normalised = validatePhoneNumber(mobile);
-    if (!normalised) {
-      showError(AUTH_MODAL_MESSAGES.INVALID_MOBILE);
-      return;
-    }
-    update({ mobile: normalised });
-    try {
-      const reply = await sendCode.mutateAsync();
-      if (reply?.status !== 'success') return;
-      changeActionType('verification-code-input');
-      update({
-        accountAction: reply.data?.action ?? '',
-        countdownFinished: false,
-        rulesAccepted: false,
-        remainingSeconds: reply.data?.remained_time ?? 0,
-      });
-    } catch (error) {
-      logDiagnostic('Failed to send verification SMS:', error);
-    }
-  }
-
-  async function handleCodeVerificationInputSubmit(typedCode: string = code) {
-    if (checkPending.current) return;
-    const normalised = validatePhoneNumber(mobile);
-    if (!normalised) {
-      showError(AUTH_MODAL_MESSAGES.INVALID_MOBILE);
-      return;
-    }
-    if (!CODE_PATTERN.test(typedCode)) {
-      showError(AUTH_MODAL_MESSAGES.INVALID_CODE);
-      return;
-    }
-    checkPending.current = true;
-    try {
-      const signIn = signInFromReply(
-        await checkCode.mutateAsync({ mobile: normalised, confirm_code: typedCode, action: accountAction }),
-      );
-      if (!signIn) return;
-      update({ countdownFinished: false });
-      if (signIn.hasBothNames) {
-        await finishSignIn(signIn.accessToken);
-      } else {
-        // Held until registration; the session stays signed out meanwhile.
-        update({ pendingToken: signIn.accessToken });
-        changeActionType('register');
-      }
-    } catch (error) {
-      logDiagnostic('Failed to send verification SMS:', error);
-    } finally {
-      checkPending.current = false;
-    }
+    dispatch({ type: 'closed' });
   }
 
   /** Saves the session's token and closes; a token that could not be stored keeps the sheet open. */
@@ -225,15 +109,107 @@ export function UserAuthenticationModal() {
     handelModalClose();
   }
 
-  /**
-   * Forgets the pending token on the device only: a server logout would end it there too, and the
-   * corrected retry sends it again.
-   */
-  function dropPendingToken() {
-    return writePendingToken(null);
+  // Each write is given its values when it runs: the code check runs in the same turn that fills the box
+  // (the fifth digit, an SMS), before any new draw.
+  const sendCode = useMutation({
+    mutationKey: [],
+    mutationFn: sendVerificationSmsToUserMutationFn,
+    onSuccess: (reply) => {
+      if (reply?.status !== 'success') return;
+      changeActionType('verification-code-input');
+      dispatch({
+        type: 'codeSent',
+        accountAction: reply.data?.action ?? '',
+        remainingSeconds: reply.data?.remained_time ?? 0,
+      });
+    },
+    onError: (error) => logDiagnostic('Failed to send verification SMS:', error),
+  });
+  const checkCode = useMutation({
+    mutationKey: CODE_CHECK_KEY,
+    mutationFn: confirmVerificationCodeMutationFn,
+    onSuccess: async (reply) => {
+      const signIn = signInFromReply(reply);
+      if (!signIn) return;
+      if (signIn.hasBothNames) {
+        dispatch({ type: 'codeAccepted' });
+        await finishSignIn(signIn.accessToken);
+      } else {
+        // Held until registration; the session stays signed out meanwhile.
+        dispatch({ type: 'codeAccepted', pendingToken: signIn.accessToken });
+        changeActionType('register');
+      }
+    },
+    onError: (error) => logDiagnostic('Failed to send verification SMS:', error),
+  });
+  const register = useMutation({
+    mutationKey: [],
+    // The client reads the bearer token from storage, so it must be there before the request.
+    onMutate: ({ pendingToken }: RegisterValues & { pendingToken: string }) =>
+      writePendingToken(pendingToken),
+    mutationFn: userRegisterMutationFn,
+    onSuccess: async (reply) => {
+      if (reply?.status !== 'success') {
+        await dropPendingToken();
+        return;
+      }
+      await refetchProfile();
+      handelModalClose();
+    },
+    onError: async () => {
+      await dropPendingToken();
+      showError(AUTH_MODAL_MESSAGES.NO_REPLY);
+    },
+  });
+  const passwordLogin = useMutation({
+    mutationKey: [],
+    mutationFn: userLoginWithPasswordMutationFn,
+    onSuccess: async (reply) => {
+      const signIn = signInFromReply(reply);
+      if (signIn) await finishSignIn(signIn.accessToken, refetchProfile);
+      else await logout();
+    },
+    onError: () => {
+      void logout();
+      showError(AUTH_MODAL_MESSAGES.NO_REPLY);
+    },
+  });
+
+  useSignInSmsListener({
+    onAppHash: (read) => dispatch({ type: 'appHashRead', appHash: read }),
+    onCode: (received) => {
+      // A code counts only while the guest is looking at the code box.
+      const { isOpen: shown, actionType: step } = useAuthModalStore.getState();
+      if (shown && step === 'verification-code-input') handleCodeChange(received);
+    },
+  });
+
+  function handlePhoneNumberInputSubmit() {
+    const normalised = validatePhoneNumber(mobile);
+    if (!normalised) {
+      showError(AUTH_MODAL_MESSAGES.INVALID_MOBILE);
+      return;
+    }
+    dispatch({ type: 'mobileNormalised', mobile: normalised });
+    sendCode.mutate({ mobile: normalised, otp_hash: appHash });
   }
 
-  async function handleUserRegisterFormSubmit() {
+  function handleCodeVerificationInputSubmit(typedCode: string = code) {
+    // The mutation cache knows at once that a check is under way, also within the turn that started it.
+    if (queryClient.isMutating({ mutationKey: CODE_CHECK_KEY }) > 0) return;
+    const normalised = validatePhoneNumber(mobile);
+    if (!normalised) {
+      showError(AUTH_MODAL_MESSAGES.INVALID_MOBILE);
+      return;
+    }
+    if (!CODE_PATTERN.test(typedCode)) {
+      showError(AUTH_MODAL_MESSAGES.INVALID_CODE);
+      return;
+    }
+    checkCode.mutate({ mobile: normalised, confirm_code: typedCode, action: accountAction });
+  }
+
+  function handleUserRegisterFormSubmit() {
     if (!validatePersianOnlyString(firstName)) {
       showError(AUTH_MODAL_MESSAGES.INVALID_FIRST_NAME);
       return;
@@ -246,44 +222,26 @@ export function UserAuthenticationModal() {
       showError(AUTH_MODAL_MESSAGES.SHORT_PASSWORD);
       return;
     }
-    // The client reads the bearer token from storage, so it must be there before the request.
-    await writePendingToken(pendingToken);
-    try {
-      const reply = await register.mutateAsync();
-      if (reply?.status === 'success') {
-        await refetchProfile();
-        handelModalClose();
-        return;
-      }
-      await dropPendingToken();
-    } catch {
-      await dropPendingToken();
-      showError(AUTH_MODAL_MESSAGES.NO_REPLY);
-    }
+    register.mutate({
+      first_name: firstName,
+      last_name: lastName,
+      password: registerPassword,
+      pendingToken: form.pendingToken,
+    });
   }
 
-  async function handleUserLoginWithPasswordSubmit() {
+  function handleUserLoginWithPasswordSubmit() {
     if (loginPassword.length < MIN_PASSWORD_LENGTH) {
       showError(AUTH_MODAL_MESSAGES.SHORT_PASSWORD);
       return;
     }
-    try {
-      const signIn = signInFromReply(await passwordLogin.mutateAsync());
-      if (signIn) {
-        await finishSignIn(signIn.accessToken, refetchProfile);
-        return;
-      }
-      await logout();
-    } catch {
-      void logout();
-      showError(AUTH_MODAL_MESSAGES.NO_REPLY);
-    }
+    passwordLogin.mutate({ mobile: validatePhoneNumber(mobile) ?? mobile, password: loginPassword });
   }
 
   /** Typing the fifth digit, or a code read from an SMS, submits the step by itself. */
   function handleCodeChange(nextCode: string) {
-    update({ code: nextCode });
-    if (nextCode.length >= SIGN_IN_CODE_LENGTH) void handleCodeVerificationInputSubmit(nextCode);
+    dispatch({ type: 'typed', field: 'code', value: nextCode });
+    if (nextCode.length >= SIGN_IN_CODE_LENGTH) handleCodeVerificationInputSubmit(nextCode);
   }
 
   function handleRulesLinkPress() {
@@ -292,20 +250,19 @@ export function UserAuthenticationModal() {
   }
 
   function handleResend() {
-    if (!countdownFinished) return;
-    update({ countdownFinished: false, remainingSeconds: RESEND_WAIT_SECONDS });
-    void handlePhoneNumberInputSubmit();
+    if (!form.countdownFinished) return;
+    dispatch({ type: 'resendAsked' });
+    handlePhoneNumberInputSubmit();
   }
 
   function handleRegisterEdit() {
     void logout();
-    update({ code: '', pendingToken: '' });
+    dispatch({ type: 'registrationLeft' });
     changeActionType('phone-input');
   }
 
-  async function handlePasswordEditNumber() {
-    await logout();
-    changeActionType('phone-input');
+  function handlePasswordEditNumber() {
+    void logout().then(() => changeActionType('phone-input'));
   }
 
   if (!isOpen || !isAuthModalStep(actionType)) return null;
@@ -316,9 +273,9 @@ export function UserAuthenticationModal() {
       step = (
         <PhoneInputStep
           mobile={mobile}
-          onChangeMobile={fieldSetter('mobile')}
-          rulesAccepted={rulesAccepted}
-          onChangeRulesAccepted={fieldSetter('rulesAccepted')}
+          onChangeMobile={typed('mobile')}
+          rulesAccepted={form.rulesAccepted}
+          onChangeRulesAccepted={(accepted) => dispatch({ type: 'rulesToggled', accepted })}
           onRulesLinkPress={handleRulesLinkPress}
           onSubmit={handlePhoneNumberInputSubmit}
           isSending={sendCode.isPending}
@@ -332,16 +289,16 @@ export function UserAuthenticationModal() {
           code={code}
           onChangeCode={handleCodeChange}
           onEditNumber={() => {
-            update({ code: '' });
+            dispatch({ type: 'numberEditAsked' });
             changeActionType('phone-input');
           }}
           onSubmit={() => handleCodeVerificationInputSubmit()}
           isChecking={checkCode.isPending}
           accountAction={accountAction}
-          remainingSeconds={remainingSeconds}
-          countdownFinished={countdownFinished}
-          onSecondCountedDown={fieldSetter('remainingSeconds')}
-          onCountdownComplete={() => update({ countdownFinished: true })}
+          remainingSeconds={form.remainingSeconds}
+          countdownFinished={form.countdownFinished}
+          onSecondCountedDown={(remaining) => dispatch({ type: 'secondCounted', remaining })}
+          onCountdownComplete={() => dispatch({ type: 'countdownEnded' })}
           onResend={handleResend}
           onPasswordLogin={() => changeActionType('password-login-input')}
         />
@@ -352,11 +309,11 @@ export function UserAuthenticationModal() {
         <RegisterStep
           mobile={mobile}
           firstName={firstName}
-          onChangeFirstName={fieldSetter('firstName')}
+          onChangeFirstName={typed('firstName')}
           lastName={lastName}
-          onChangeLastName={fieldSetter('lastName')}
+          onChangeLastName={typed('lastName')}
           password={registerPassword}
-          onChangePassword={fieldSetter('registerPassword')}
+          onChangePassword={typed('registerPassword')}
           onEdit={handleRegisterEdit}
           onSubmit={handleUserRegisterFormSubmit}
           isRegistering={register.isPending}
@@ -368,7 +325,7 @@ export function UserAuthenticationModal() {
         <PasswordLoginStep
           mobile={mobile}
           password={loginPassword}
-          onChangePassword={fieldSetter('loginPassword')}
+          onChangePassword={typed('loginPassword')}
           onEditNumber={handlePasswordEditNumber}
           onSubmit={handleUserLoginWithPasswordSubmit}
           isLoggingIn={passwordLogin.isPending}

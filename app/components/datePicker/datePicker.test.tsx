@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { letUpdatesOutsideAct } from '@/app/testing/fakeApiSession';
 import { renderWithProviders, TestProviders } from '@/app/testing/renderWithProviders';
 import { getColors } from '@/app/theme';
 
@@ -10,9 +9,6 @@ import DayPickerSingleDay from './DayPickerSingleDay';
 import { Header } from './Header';
 import type { HeaderProps } from './Header';
 import { MonthSelector } from './MonthSelector';
-
-// The lists here lay out in batches on their own timers, at moments no test step controls.
-letUpdatesOutsideAct();
 
 const colors = getColors();
 

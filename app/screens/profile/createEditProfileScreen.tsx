@@ -19,6 +19,7 @@ import type { ImageUploaderProps } from '@/app/components/ImageUploader';
 import type { ItemSelectorProps } from '@/app/components/ItemSelector';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { screenTags } from '@/app/constants/screenTags';
+import { useAppText } from '@/app/i18n/useAppText';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import type { ProfileFormValues, UserProfile } from '@/app/services/profile/types';
 import { FONT_SIZE, getColors } from '@/app/theme';
@@ -167,10 +168,16 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
     styles: ReturnType<typeof stylesMaker>;
     buttonPrimaryText: string;
   }) {
+    const text = useAppText();
     const avatarUrl = profileData?.avatar_url;
     return (
       <View style={sheet.avatarSection}>
-        <ImageUploader type="avatar" hasImg={avatarUrl} touchStyle={sheet.avatarTouch}>
+        <ImageUploader
+          type="avatar"
+          hasImg={avatarUrl}
+          touchStyle={sheet.avatarTouch}
+          accessibilityLabel={text('changeProfilePicture')}
+        >
           <Image
             testID="profile-avatar"
             source={avatarUrl ? { uri: avatarUrl } : AppImages.defaultProfileImage}

@@ -158,6 +158,7 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
                 <FullScreenImageModal
                   visible
                   images={item.images}
+                  houseTitle={item.title}
                   onClose={() => dispatch({ type: 'imageViewerOpened', houseId: 0 })}
                 />
               ) : undefined

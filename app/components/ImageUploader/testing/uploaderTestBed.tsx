@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -8,19 +8,14 @@ import { AppText } from '@/app/components/AppText';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import type { HttpClient } from '@/app/services/httpClient/types';
 import { resetSecureStore } from '@/app/services/session/testing';
-import {
-  letFakeApiRepliesOutsideAct,
-  settleFakeApi,
-  signInWithFakeApi,
-  untilFakeApi,
-} from '@/app/testing/fakeApiSession';
+import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { AVATAR_PATH } from '@/fake-api/families/renter/profile';
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
 import { setupFakeApi } from '@/fake-api/testing';
 
 import type { ImageUploaderProps } from '../createImageUploader';
-import { IMAGE_UPLOADER_TEXTS } from '../createImageUploader';
+import { IMAGE_UPLOADER_TEXTS as TEXTS } from '../createImageUploader';
 
 import {
   AVATAR_TEXT,
@@ -46,8 +41,6 @@ export function prepareUploaderTests(clients: HttpClient[], stores: SignInStore[
   for (const client of clients) connectClientToFakeApi(client, getServer);
   const spies = { toast: null as unknown as jest.SpyInstance, warn: null as unknown as jest.SpyInstance };
   let queryClient: QueryClient | null = null;
-
-  letFakeApiRepliesOutsideAct();
 
   beforeEach(async () => {
     resetSecureStore();
@@ -90,22 +83,48 @@ export function prepareUploaderTests(clients: HttpClient[], stores: SignInStore[
     return rendered;
   }
 
-  const sheetIsOpen = () => screen.queryByText(IMAGE_UPLOADER_TEXTS.TITLE.trim()) !== null;
+  const sheetIsOpen = () => screen.queryByText(TEXTS.TITLE.trim()) !== null;
+  const button = (name: string) => screen.getByRole('button', { name });
+  const toastTexts = () => spies.toast.mock.calls.map(([shown]) => (shown as { text2?: string }).text2);
+
+  async function openSheet() {
+    await fireEvent.press(screen.getByText(AVATAR_TEXT));
+    expect(sheetIsOpen()).toBe(true);
+  }
+
+  // A kit button hands fireEvent its action's promise, and fireEvent waits for it: waited for inside
+  // act, the action's requests land there too.
+  const press = (element: ReturnType<typeof button>) => act(() => fireEvent.press(element));
 
   return {
     getServer,
     spies,
     until: untilFakeApi,
-    settle: settleFakeApi,
     signIn,
     renderUploader,
     sheetIsOpen,
-    async openSheet() {
-      await fireEvent.press(screen.getByText(AVATAR_TEXT));
-      expect(sheetIsOpen()).toBe(true);
+    openSheet,
+    button,
+    press,
+    /** Presses and lets the action run on, for a test that acts while it runs; `until` waits for its end. */
+    async startPress(element: ReturnType<typeof button>) {
+      await act(async () => {
+        void fireEvent.press(element);
+        // Nested in this act, the press's own act has ended a task later; the action runs on.
+        await new Promise((resolve) => setImmediate(resolve));
+      });
     },
-    button: (name: string) => screen.getByRole('button', { name }),
-    toastTexts: () => spies.toast.mock.calls.map(([shown]) => (shown as { text2?: string }).text2),
+    /**
+     * Uploads a photo from the gallery and waits for its reply and message: a request an earlier step
+     * started has reached the server by then.
+     */
+    async uploadAfterwards() {
+      fakeImagePicker.pickPhoto.mockResolvedValue(photo());
+      await openSheet();
+      await press(button(TEXTS.GALLERY));
+      await untilFakeApi(() => toastTexts().includes(TEXTS.UPLOAD_DONE), 'the later upload');
+    },
+    toastTexts,
     profileInvalidated: (profileKey: readonly string[]) =>
       queryClient?.getQueryState(profileKey)?.isInvalidated === true,
     uploads: () =>

@@ -63,7 +63,12 @@ export function ReceiptPhotoViewer({
       accessibilityLabel="تصویر فیش"
     >
       <View ref={viewer} tabIndex={-1} style={styles.backdrop}>
-        <Pressable accessibilityLabel="بستن تصویر" style={styles.full} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="بستن تصویر"
+          style={styles.full}
+          onPress={onClose}
+        >
           <Image source={{ uri, cache: 'force-cache' }} style={styles.full} resizeMode="contain" />
         </Pressable>
         <CustomButton

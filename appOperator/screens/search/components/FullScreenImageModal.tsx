@@ -5,8 +5,10 @@ import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { HostInstance, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { useAppText } from '@/app/i18n/useAppText';
 import { useBackLayer } from '@/app/platform/backHistory';
 import { useDialogFocus } from '@/app/platform/keyboardFocus';
+import { toggleState } from '@/app/platform/toggleState';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 
 import { pageForOffset, stripOffsetFor, viewerCounterText } from './viewerPaging';
@@ -14,6 +16,8 @@ import { pageForOffset, stripOffsetFor, viewerCounterText } from './viewerPaging
 export interface FullScreenImageModalProps {
   visible: boolean;
   images: string[];
+  /** The house the photos show, in each photo's name for screen readers. */
+  houseTitle?: string;
   initialIndex?: number;
   onClose: () => void;
 }
@@ -25,9 +29,11 @@ const WINDOW = Dimensions.get('window');
 export function FullScreenImageModal({
   visible,
   images,
+  houseTitle = '',
   initialIndex = 0,
   onClose,
 }: FullScreenImageModalProps) {
+  const text = useAppText();
   const [index, setIndex] = useState(initialIndex);
   useBackLayer(onClose, visible);
   const viewer = useRef<HostInstance>(null);
@@ -68,6 +74,8 @@ export function FullScreenImageModal({
       <View ref={viewer} tabIndex={-1} style={styles.screen} testID="image-viewer">
         <ScrollView
           ref={pager}
+          // Taken by Tab, so the arrow keys page the photos.
+          tabIndex={0}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -75,9 +83,19 @@ export function FullScreenImageModal({
           scrollEventThrottle={16}
           testID="image-viewer-pager"
         >
-          {images.map((uri) => (
+          {images.map((uri, at) => (
             <View key={uri} style={styles.page}>
-              <Image source={{ uri }} style={styles.photo} contentFit="contain" cachePolicy="memory-disk" />
+              <Image
+                source={{ uri }}
+                style={styles.photo}
+                contentFit="contain"
+                cachePolicy="memory-disk"
+                accessibilityLabel={text('housePhoto', {
+                  number: at + 1,
+                  count: images.length,
+                  title: houseTitle,
+                }).trim()}
+              />
             </View>
           ))}
         </ScrollView>
@@ -93,7 +111,7 @@ export function FullScreenImageModal({
                 key={uri}
                 accessibilityRole="button"
                 accessibilityLabel={viewerCounterText(at, images.length)}
-                accessibilityState={{ selected: at === index }}
+                {...toggleState(at === index)}
                 onPress={() => handleThumbnailPress(at)}
                 style={[styles.thumbnail, at === index && styles.thumbnailCurrent]}
               >
@@ -102,6 +120,8 @@ export function FullScreenImageModal({
                   style={styles.thumbnailPhoto}
                   contentFit="cover"
                   cachePolicy="memory-disk"
+                  // Named by its button.
+                  accessibilityLabel=""
                 />
               </Pressable>
             ))}
