@@ -245,8 +245,6 @@ const screens: ScanCase[] = [
       stages(page).getByText('مرحله ثبت درخواست'),
       stages(page).getByRole('textbox', { name: 'کد ملی خود را وارد کنید' }),
     ],
-    waitsFor:
-      'the kit checkbox (app/components/Checkbox.tsx) holds the rules link inside its press area, as on the sign-in sheet',
   },
   {
     name: 'the stages of a reserve awaiting its host',
