@@ -29,7 +29,14 @@ function WalletPage() {
             header: ({ navigation }) => <Header navigation={navigation} isBackButtonVisible />,
           }}
         >
-          <Stack.Screen name={WALLET_SCREEN.name} component={withScreenMain(WalletScreen)} />
+          <Stack.Screen
+            name={WALLET_SCREEN.name}
+            component={withScreenMain(WalletScreen)}
+            // The wallet's header holds the account chip too.
+            options={{
+              header: ({ navigation }) => <Header navigation={navigation} isBackButtonVisible showUserInfo />,
+            }}
+          />
           <Stack.Screen name={TRANSACTIONS_SCREEN.name} component={withScreenMain(TransactionsScreen)} />
         </Stack.Navigator>
       </NavigationContainer>
