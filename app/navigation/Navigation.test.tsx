@@ -9,7 +9,6 @@ import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { i18n } from '@/app/i18n/i18n';
 import { sessionAnalytics } from '@/app/platform/analytics';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import { letUpdatesOutsideAct } from '@/app/testing/fakeApiSession';
 import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { fakeBackHandler } from '@/app/components/CustomModal/testing/fakeBackHandler';
@@ -45,11 +44,10 @@ jest.mock('@/app/screens/house/HouseSingleScreen', () => {
 let deliverUrl: ((event: { url: string }) => void) | null = null;
 let startedClient: QueryClient | null = null;
 
-// The tab view redraws on a timer of its own (32 ms after each switch, the first draw included), at a
-// moment no test step controls.
-letUpdatesOutsideAct();
-
 beforeEach(async () => {
+  // The tab view redraws on a timer of its own, 32 ms after each switch (the first draw included). On the
+  // fake clock it runs only where a wait advances the clock, never after a test's last act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
   await act(() => i18n.changeLanguage('fa'));
   useAuthStore.setState({ isLoggedIn: false });
@@ -69,6 +67,7 @@ afterEach(() => {
   // Queries that set their own garbage-collection time would otherwise keep their timers after the file.
   startedClient?.clear();
   startedClient = null;
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -6,7 +6,7 @@ import { i18n } from '@/app/i18n/i18n';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import { letFakeApiRepliesOutsideAct } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
 import { HOUSE_PAGE_PATH } from '@/fake-api/families/renter/house';
 import { FULL_HOUSE_PAGE_ID, housePageRecord } from '@/fake-api/fixtures/housePages';
@@ -29,7 +29,6 @@ jest.mock('@/app/screens/more/MoreScreen', () => ({
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 let startedClient: ReturnType<typeof createTestQueryClient> | null = null;
 let warn: jest.SpyInstance;
@@ -38,8 +37,13 @@ beforeEach(async () => {
   await act(() => i18n.changeLanguage('fa'));
   useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: true });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  // React reports each caught error on a console line of its own besides the app's log.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React Native reports each error a boundary caught on a console line of its own besides the app's
+  // log; any other line (an act warning among them) still fails the test.
+  const reportError = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Caught error')) return;
+    reportError(...args);
+  });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   jest
     .spyOn(Linking, 'addEventListener')
@@ -49,6 +53,7 @@ beforeEach(async () => {
 afterEach(() => {
   startedClient?.clear();
   startedClient = null;
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -101,6 +106,8 @@ describe('the house page on a hostile reply', () => {
 
     // The readers absorb the value and draw the page, or the page's boundary shows its retry.
     const shown = await screen.findByText(new RegExp(`^(کد: ${FULL_HOUSE_PAGE_ID}|خطا در نمایش صفحه)$`));
+    // The page's other requests (its reviews among them) come back within act.
+    await untilFakeApi(() => startedClient?.isFetching() === 0, 'the house page requests');
     const headers = screen.getAllByTestId('app-header');
     const header = headers[headers.length - 1];
     if (!header) throw new Error('no header is shown');
@@ -115,6 +122,9 @@ describe('the house page on a hostile reply', () => {
 
 describe('a tab that throws while drawing', () => {
   it('shows the error view above the tab bar, logged once, and the other tabs still work', async () => {
+    // The tab view redraws on a timer of its own 32 ms after each switch: on the fake clock it runs only
+    // where a press or a wait advances the clock, never after the test's last act.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await startApp(null);
     await userEvent.press(await screen.findByRole('tab', { name: 'ورود / ثبت نام' }));
     expect(await screen.findByText('خطا در نمایش صفحه')).toBeTruthy();

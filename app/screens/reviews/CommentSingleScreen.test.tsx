@@ -11,13 +11,10 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import {
-  letFakeApiRepliesOutsideAct,
-  settleFakeApi,
-  signInWithFakeApi,
-  untilFakeApi,
-} from '@/app/testing/fakeApiSession';
+import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { waitUntil } from '@/app/testing/waitUntil';
+import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
 import {
   myReviewPath,
   reviewImagesPath,
@@ -44,7 +41,6 @@ jest.mock('@/app/services/profile/imageFile', () => ({
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 let client: QueryClient;
 let toast: jest.SpyInstance;
@@ -74,6 +70,9 @@ const toastTexts = () => toast.mock.calls.map(([shown]) => (shown as { text2?: s
 const savedBodies = () =>
   getServer().control.state({ family: 'renter', action: 'savedReviewBodies' }) as unknown[];
 const field = () => screen.getByPlaceholderText('نظر خود را بنویسید');
+
+/** A press awaits what its handler hands back (a save, a pick and its uploads): inside act, so do their replies. */
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
 
 async function openWriteMode(
   params: { reserve_id: number | string; house_id: number | string } = {
@@ -110,12 +109,20 @@ describe('CommentSingleScreen sign-in gate', () => {
       expect.objectContaining({ isOpen: true, actionType: 'phone-input' }),
     );
     expect(screen.getByText('برای ثبت نظر، وارد حساب کاربری خود شوید')).toBeTruthy();
-    await settleFakeApi();
-    expect(getServer().requests()).toHaveLength(0);
 
-    await signInWithFakeApi(getServer(), useAuthStore);
+    // Signed in without clearing the log: whatever went out before the sign-in stays in it.
+    const { token } = getServer().control.state({
+      family: 'renter',
+      action: 'issueGuestToken',
+      mobile: REGISTERED_GUEST.mobile,
+    }) as { token: string };
+    await act(() => useAuthStore.getState().saveToken(token));
     await untilFakeApi(() => screen.queryByText('کد اقامتگاه: 15354') !== null);
-    expect(requests(reviewParametersPath(HOUSE))).toHaveLength(1);
+    expect(
+      getServer()
+        .requests()
+        .map((entry) => [entry.path, entry.hasAuthorization]),
+    ).toEqual([[reviewParametersPath(HOUSE), true]]);
 
     // Signed out on the screen: the prompt and the sheet again.
     useAuthModalStore.setState(useAuthModalStore.getInitialState());
@@ -138,10 +145,15 @@ describe('CommentSingleScreen submit', () => {
     await openWriteMode();
     if (rate) await rateAll();
     await fireEvent.changeText(field(), text);
-    await fireEvent.press(screen.getByText('ثبت نظر'));
+    await press(screen.getByText('ثبت نظر'));
     expect(toastTexts()).toEqual([toastText]);
-    await settleFakeApi();
-    expect(requests(saveReviewPath(HOUSE), 'POST')).toHaveLength(0);
+    // Mended, the form saves: the server sees that save alone.
+    if (!rate) await rateAll();
+    await fireEvent.changeText(field(), 'اقامت خوبی بود');
+    await press(screen.getByText('ثبت نظر'));
+    await untilFakeApi(() => screen.queryByText('افزودن عکسها') !== null);
+    expect(requests(saveReviewPath(HOUSE), 'POST')).toHaveLength(1);
+    expect(savedBodies()).toEqual([expect.objectContaining({ content: 'اقامت خوبی بود' })]);
   });
 
   it('saves once for a quick second press, then turns into view mode for the new review', async () => {
@@ -151,12 +163,14 @@ describe('CommentSingleScreen submit', () => {
     await fireEvent.changeText(field(), '     ');
     getServer().control.next({ path: saveReviewPath(HOUSE), action: { type: 'delay', ms: 300 } });
     const button = screen.getByText('ثبت نظر');
-    // The second press comes while the save is on its way.
-    const first = fireEvent.press(button);
-    await untilFakeApi(() => requests(saveReviewPath(HOUSE), 'POST').length === 1);
-    expect(requests(saveReviewPath(HOUSE), 'POST')[0]?.status).toBeNull();
-    await fireEvent.press(button);
-    await first;
+    // The second press comes while the save is on its way; the first press awaits the save's reply.
+    await act(async () => {
+      const first = fireEvent.press(button);
+      await waitUntil(() => requests(saveReviewPath(HOUSE), 'POST').length === 1, 'the save');
+      expect(requests(saveReviewPath(HOUSE), 'POST')[0]?.status).toBeNull();
+      await fireEvent.press(button);
+      await first;
+    });
     await untilFakeApi(() => screen.queryByText('افزودن عکسها') !== null);
     expect(requests(saveReviewPath(HOUSE), 'POST')).toHaveLength(1);
     expect(savedBodies()).toEqual([
@@ -189,9 +203,8 @@ describe('CommentSingleScreen submit', () => {
     });
     await openWriteMode();
     await fireEvent.changeText(field(), 'پنج ح');
-    await fireEvent.press(screen.getByText('ثبت نظر'));
-    await untilFakeApi(() => savedBodies().length === 1);
-    expect(savedBodies()[0]).toEqual({ reserve_id: RESERVE, content: 'پنج ح', rates: [] });
+    await press(screen.getByText('ثبت نظر'));
+    expect(savedBodies()).toEqual([{ reserve_id: RESERVE, content: 'پنج ح', rates: [] }]);
   });
 
   it('stays in write mode with its text when the server refuses the save', async () => {
@@ -199,9 +212,9 @@ describe('CommentSingleScreen submit', () => {
     await openWriteMode({ reserve_id: 4887, house_id: 15360 });
     await rateAll();
     await fireEvent.changeText(field(), 'اقامت عالی بود');
-    await fireEvent.press(screen.getByText('ثبت نظر'));
-    await untilFakeApi(() => toastTexts().includes('برای این اقامت قبلا نظر ثبت شده است'));
-    await settleFakeApi();
+    // The press lasts until the save's handler is done with the refusal.
+    await press(screen.getByText('ثبت نظر'));
+    expect(toastTexts()).toContain('برای این اقامت قبلا نظر ثبت شده است');
     expect(toastTexts()).not.toContain('نظر شما با موفقیت ثبت شد');
     expect(field().props.value).toBe('اقامت عالی بود');
     expect(screen.getByText('ثبت نظر')).toBeTruthy();
@@ -262,9 +275,9 @@ describe('CommentSingleScreen photos', () => {
       ],
     });
     await openViewMode();
-    await fireEvent.press(screen.getByText('افزودن عکسها'));
-    await fireEvent.press(screen.getByText('گالری'));
-    await untilFakeApi(() => alert.mock.calls.length === 1);
+    await press(screen.getByText('افزودن عکسها'));
+    await press(screen.getByText('گالری'));
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('موفق', '2 عکس با موفقیت آپلود شد');
     // No limits on this house: 10 at most, less what the review holds.
     expect(pickPhotos).toHaveBeenCalledWith(10);
@@ -273,7 +286,8 @@ describe('CommentSingleScreen photos', () => {
       filename: string;
     }[];
     expect(uploads.map((entry) => entry.filename)).toEqual(['a.png', 'b.jpg']);
-    await untilFakeApi(() => requests(myReviewPath(61)).length === 2);
+    // The review's second load, answered and read.
+    await untilFakeApi(() => requests(myReviewPath(61)).length === 2 && client.isFetching() === 0);
   });
 
   it.each([
@@ -293,9 +307,9 @@ describe('CommentSingleScreen photos', () => {
       });
     jest.mocked(pickPhotos).mockResolvedValue({ didCancel: false, assets });
     await openViewMode();
-    await fireEvent.press(screen.getByText('افزودن عکسها'));
-    await fireEvent.press(screen.getByText('گالری'));
-    await untilFakeApi(() => alert.mock.calls.length === 1);
+    await press(screen.getByText('افزودن عکسها'));
+    await press(screen.getByText('گالری'));
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('خطا', message);
     expect(screen.getByText('گالری')).toBeTruthy();
   });
@@ -303,9 +317,9 @@ describe('CommentSingleScreen photos', () => {
   it('does nothing for a cancelled pick', async () => {
     jest.mocked(pickPhotos).mockResolvedValue({ didCancel: true, assets: [] });
     await openViewMode();
-    await fireEvent.press(screen.getByText('افزودن عکسها'));
-    await fireEvent.press(screen.getByText('گالری'));
-    await settleFakeApi();
+    await press(screen.getByText('افزودن عکسها'));
+    // The press lasts until the gallery's handler is done with the pick.
+    await press(screen.getByText('گالری'));
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText('گالری')).toBeTruthy();
   });

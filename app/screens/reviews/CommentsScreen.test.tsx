@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager, QueryClient } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -9,12 +9,7 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import {
-  letFakeApiRepliesOutsideAct,
-  settleFakeApi,
-  signInWithFakeApi,
-  untilFakeApi,
-} from '@/app/testing/fakeApiSession';
+import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { DELIVERED_STAYS_PATH } from '@/fake-api/families/renter/reviews';
 import { setupFakeApi } from '@/fake-api/testing';
@@ -26,7 +21,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 let client: QueryClient;
 beforeEach(async () => {
@@ -85,12 +79,22 @@ function nextPage(items: unknown[], current = 1, last = 1) {
 
 const END_TEXT = 'همه اقامتگاههای گذشته شما نمایش داده شد';
 
+/**
+ * The list batches its cell updates on a 50 ms timer of its own, which on the real clock can fire after a
+ * test's last act. On the fake clock it runs only when a test advances it; the waits for the fake API
+ * still take real time, and React Query still tells its observers in microtasks.
+ */
+function onFakeClock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
 async function open() {
   await renderWithProviders(<ReviewsTestStack />, { queryClient: client });
 }
 
 describe('CommentsScreen', () => {
   it('asks for page 2 once however many end events arrive while it loads, then shows the end text', async () => {
+    onFakeClock();
     await open();
     await untilFakeApi(() => screen.queryAllByText('امتیاز دهید!').length > 0);
     expect(screen.getByText('نظرات')).toBeTruthy();
@@ -103,7 +107,8 @@ describe('CommentsScreen', () => {
     });
     await untilFakeApi(() => screen.queryByText(END_TEXT) !== null);
     await act(async () => list.props.onEndReached());
-    await settleFakeApi();
+    // A page asked for stays in flight until its reply: none is, so the log below is complete.
+    expect(client.isFetching()).toBe(0);
     expect(pageRequests()).toEqual(['1', '2']);
   });
 
@@ -171,7 +176,8 @@ describe('CommentsScreen', () => {
     await open();
     await untilFakeApi(() => screen.queryByText('تلاش مجدد') !== null);
     expect(screen.queryByText('شما هیچ رزرو قابل نظردهی ندارید')).toBeNull();
-    await fireEvent.press(screen.getByText('تلاش مجدد'));
+    // The retry hands back its refetch, which the press awaits: the reply lands inside act.
+    await act(() => fireEvent.press(screen.getByText('تلاش مجدد')));
     await untilFakeApi(() => screen.queryAllByText('امتیاز دهید!').length > 0);
   });
 
@@ -183,12 +189,13 @@ describe('CommentsScreen', () => {
       await untilFakeApi(() => screen.queryByText('تلاش مجدد') !== null);
       expect(screen.queryByText('شما هیچ رزرو قابل نظردهی ندارید')).toBeNull();
       expect(pageRequests()).toEqual(['1']);
-      await fireEvent.press(screen.getByText('تلاش مجدد'));
+      await act(() => fireEvent.press(screen.getByText('تلاش مجدد')));
       await untilFakeApi(() => screen.queryAllByText('امتیاز دهید!').length > 0);
     },
   );
 
   it('refetches when a saved review invalidates the list', async () => {
+    onFakeClock();
     await open();
     await untilFakeApi(() => screen.queryAllByText('امتیاز دهید!').length > 0);
     getServer().control.clearRequests();
@@ -199,32 +206,27 @@ describe('CommentsScreen', () => {
   it('scrolls to the end 100 ms after asking for a page, and past the kept offset 100 ms after it came', async () => {
     const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
     const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
-    notifyManager.setScheduler(queueMicrotask);
-    try {
-      await open();
-      await untilFakeApi(() => screen.queryAllByText('امتیاز دهید!').length > 0);
-      const list = screen.getByTestId('comments-list');
-      await act(async () =>
-        list.props.onScroll({
-          nativeEvent: {
-            contentOffset: { x: 0, y: 400 },
-            contentSize: { width: 390, height: 3000 },
-            layoutMeasurement: { width: 390, height: 800 },
-          },
-        }),
-      );
-      await act(async () => list.props.onEndReached());
-      await act(async () => jest.advanceTimersByTime(SCROLL_ASSIST_MS - 1));
-      expect(toEnd).not.toHaveBeenCalled();
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(toEnd).toHaveBeenCalledWith({ animated: true });
-      await untilFakeApi(() => screen.queryByText(END_TEXT) !== null);
-      expect(toOffset).not.toHaveBeenCalled();
-      await act(async () => jest.advanceTimersByTime(SCROLL_ASSIST_MS));
-      expect(toOffset).toHaveBeenCalledWith({ offset: 400 + NEW_PAGE_SCROLL, animated: true });
-    } finally {
-      notifyManager.setScheduler((callback) => setTimeout(callback, 0));
-    }
+    onFakeClock();
+    await open();
+    await untilFakeApi(() => screen.queryAllByText('امتیاز دهید!').length > 0);
+    const list = screen.getByTestId('comments-list');
+    await act(async () =>
+      list.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 400 },
+          contentSize: { width: 390, height: 3000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      }),
+    );
+    await act(async () => list.props.onEndReached());
+    await act(async () => jest.advanceTimersByTime(SCROLL_ASSIST_MS - 1));
+    expect(toEnd).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(toEnd).toHaveBeenCalledWith({ animated: true });
+    await untilFakeApi(() => screen.queryByText(END_TEXT) !== null);
+    expect(toOffset).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(SCROLL_ASSIST_MS));
+    expect(toOffset).toHaveBeenCalledWith({ offset: 400 + NEW_PAGE_SCROLL, animated: true });
   });
 });

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/app/components/AppText';
@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
-import { letFakeApiRepliesOutsideAct, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { SUGGESTED_PACKAGE_PATH } from '@/fake-api/families/renter/suggestedPackage';
 import { setupFakeApi } from '@/fake-api/testing';
@@ -24,7 +24,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 /** Stands for the house card: shows what the screen hands it and takes its press. */
 function ProbeCard({ id, priceType, nightsCount, imageUris, price, onPress }: HouseCardProps) {
@@ -213,7 +212,8 @@ describe('failures', () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text2: HTTP_CLIENT_MESSAGES.NO_CONNECTION }),
     );
-    await fireEvent.press(screen.getByText('تلاش مجدد'));
+    // The retry hands back its refetch, which the press awaits: the reply lands inside act.
+    await act(() => fireEvent.press(screen.getByText('تلاش مجدد')));
     await shown(PACKAGE_INTRO_TEXT);
   });
 

@@ -12,7 +12,7 @@ import { peekSecureStore, resetSecureStore } from '@/app/services/session/testin
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import type { FakeLogoutData } from '@/fake-api/families/renter/session';
 import type { FakeApiServer } from '@/fake-api/server';
-import { realPause, waitUntil } from '@/app/testing/waitUntil';
+import { waitUntil } from '@/app/testing/waitUntil';
 import type { ControlAction } from '@/fake-api/control';
 import { startFakeApi, setupFakeApi } from '@/fake-api/testing';
 
@@ -314,7 +314,8 @@ describe('time-outs', () => {
     });
     await waitUntil(() => requestsTo(HOME).length === 1, 'the request to reach the server');
     jest.advanceTimersByTime(deadline - 1);
-    await realPause(20);
+    // A later call's reply crosses the sockets after whatever that moment set off for the first call.
+    await apiClient.get(HOME);
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
     await expect(call).rejects.toMatchObject({ isNetworkError: true });

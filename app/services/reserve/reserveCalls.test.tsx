@@ -7,7 +7,7 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import { letFakeApiRepliesOutsideAct, settleFakeApi, signInWithFakeApi } from '@/app/testing/fakeApiSession';
+import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { createTestQueryClient } from '@/app/testing/renderWithProviders';
 import {
   COMPUTE_COST_PATH,
@@ -58,7 +58,6 @@ jest.mock('@/app/services/profile/imageFile', () => ({
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 const spies = prepareSessionTests(useAuthStore);
-letFakeApiRepliesOutsideAct();
 
 const HOUSE = 2;
 const signIn = () => signInWithFakeApi(getServer(), useAuthStore);
@@ -73,6 +72,11 @@ function requestsTo(path: string) {
   return getServer()
     .requests()
     .filter((entry) => entry.path === path);
+}
+
+/** A query that started is fetching until its reply is read: an idle cache has nothing on its way. */
+function expectIdle(queryClient: QueryClient) {
+  expect(queryClient.isFetching()).toBe(0);
 }
 
 function wrapperFor(queryClient: QueryClient) {
@@ -144,7 +148,7 @@ describe('the reserve preview', () => {
     await renderHook(() => useGetReservePreviewQuery({ ...previewInput(), ...input }), {
       wrapper: wrapperFor(queryClient),
     });
-    await settleFakeApi();
+    expectIdle(queryClient);
     expect(requestsTo(RESERVE_PREVIEW_PATH(HOUSE))).toHaveLength(0);
     expect(requestsTo(RESERVE_PREVIEW_PATH(-1))).toHaveLength(0);
   });
@@ -234,10 +238,11 @@ describe('the computed cost', () => {
     { name: 'an exit day 0', overrides: { end_date: 0 } },
     { name: 'no guests', overrides: { guest_count: 0 } },
   ])('sends nothing with $name', async ({ overrides }) => {
+    const queryClient = createTestQueryClient();
     await renderHook(() => useGetReserveComputedCostQuery(input(overrides)), {
-      wrapper: wrapperFor(createTestQueryClient()),
+      wrapper: wrapperFor(queryClient),
     });
-    await settleFakeApi();
+    expectIdle(queryClient);
     expect(requestsTo(COMPUTE_COST_PATH(HOUSE))).toHaveLength(0);
   });
 });
@@ -365,7 +370,7 @@ describe('the reserve record and the status poll', () => {
       .getQueryCache()
       .find({ queryKey: ['GET_RESERVE_STATUS_KEY', FIXTURE_RESERVE_ID] });
     expect(query?.observers[0]?.options.refetchInterval).toBe(interval);
-    await settleFakeApi();
+    await untilFakeApi(() => queryClient.isFetching() === 0, 'the first status read');
     expect(requestsTo(RESERVE_PATH(FIXTURE_RESERVE_ID))).toHaveLength(enabled ? 1 : 0);
   });
 
@@ -374,13 +379,12 @@ describe('the reserve record and the status poll', () => {
     { name: 'a null id', id: null, signedIn: true },
   ])('sends nothing for $name', async ({ id, signedIn }) => {
     if (signedIn) await signIn();
+    const queryClient = createTestQueryClient();
     await renderHook(
       () => ({ record: useGetRenterReserveQuery(id), poll: useGetRenterReserveStatusQuery(id, true) }),
-      {
-        wrapper: wrapperFor(createTestQueryClient()),
-      },
+      { wrapper: wrapperFor(queryClient) },
     );
-    await settleFakeApi();
+    expectIdle(queryClient);
     expect(getServer().requests()).toHaveLength(0);
   });
 

@@ -5,7 +5,7 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import { letFakeApiRepliesOutsideAct, signInWithFakeApi } from '@/app/testing/fakeApiSession';
+import { signInWithFakeApi } from '@/app/testing/fakeApiSession';
 import { reviewVideosPath } from '@/fake-api/families/renter/reviews';
 import { setupFakeApi } from '@/fake-api/testing';
 
@@ -20,9 +20,10 @@ jest.mock('@/app/services/profile/imageFile', () => ({
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 const REVIEW = 61;
+// The stall runs on the real clock: each progress event of the socket's upload starts it again, at moments
+// a fake clock could not follow. A short allowance keeps the wait small.
 const STALL_MS = 300;
 const send = () =>
   uploadVideoToMyReviewFn({

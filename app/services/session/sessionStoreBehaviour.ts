@@ -6,7 +6,8 @@ import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient';
 import { queryClient } from '@/app/services/queryClient';
 import { setItem } from '@/app/services/storage/keyValueStorage';
-import { realPause, waitUntil } from '@/app/testing/waitUntil';
+import { waitUntil } from '@/app/testing/waitUntil';
+import { guestAccounts, REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
 import type { FakeApiServer } from '@/fake-api/server';
 
 import type { AuthStore } from './createAuthStore';
@@ -62,6 +63,26 @@ export function describeSessionStore(name: string, store: AuthStore, getServer: 
     const spies = prepareSessionTests(store);
     const warnings = () => spies.warn.mock.calls.map(([line]) => String(line));
     const logoutRequestsSeen = () => logoutRequests(getServer());
+
+    /**
+     * Signs in with a token the server issued and logs out, until the server has ended that session and
+     * answered every logout. A logout an earlier one set off went out before this one: the log holds it.
+     */
+    async function logOutOnceMore() {
+      const { token } = getServer().control.state({
+        family: 'renter',
+        action: 'issueGuestToken',
+        mobile: REGISTERED_GUEST.mobile,
+      }) as { token: string };
+      await store.getState().saveToken(token);
+      await store.getState().logout();
+      await waitUntil(
+        () =>
+          !guestAccounts(getServer().state).tokens.has(token) &&
+          logoutRequestsSeen().every(({ status }) => status !== null),
+        'the later logout to be answered',
+      );
+    }
 
     it.each([
       { name: 'a stored token', stored: TOKEN, loggedIn: true },
@@ -120,16 +141,17 @@ export function describeSessionStore(name: string, store: AuthStore, getServer: 
 
     it('logout whose request is refused with 401 starts no second logout and shows no toast', async () => {
       await signIn(store);
-      getServer().control.next({ path: LOGOUT, times: 5, action: { type: 'status', status: 401 } });
+      getServer().control.next({ path: LOGOUT, action: { type: 'status', status: 401 } });
       await store.getState().logout();
       await waitUntil(
         () => logoutRequestsSeen()[0]?.status === 401,
         'the server to answer the logout with 401',
       );
-      await realPause(20);
-      expect(logoutRequestsSeen()).toHaveLength(1);
       expect(spies.toast).not.toHaveBeenCalled();
       await expectSignedOut(store);
+      await logOutOnceMore();
+      expect(logoutRequestsSeen().map(({ status }) => status)).toEqual([401, 200]);
+      expect(spies.toast).not.toHaveBeenCalled();
     });
 
     it('logout while offline still signs out; the next check finds no token', async () => {
@@ -152,8 +174,8 @@ export function describeSessionStore(name: string, store: AuthStore, getServer: 
         () => logoutRequestsSeen()[0]?.status === 200,
         'the server to answer the logout with 200',
       );
-      await realPause(20);
-      expect(logoutRequestsSeen()).toHaveLength(1);
+      await logOutOnceMore();
+      expect(logoutRequestsSeen().map(({ status }) => status)).toEqual([200, 200]);
     });
 
     it('keeps a token saved while a logout is still running', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { CustomAlertManager } from '@/app/components/Alert';
@@ -9,12 +9,7 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
-import {
-  letFakeApiRepliesOutsideAct,
-  settleFakeApi,
-  signInWithFakeApi,
-  untilFakeApi,
-} from '@/app/testing/fakeApiSession';
+import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { reviewVideosPath } from '@/fake-api/families/renter/reviews';
 import { setupFakeApi } from '@/fake-api/testing';
@@ -35,7 +30,6 @@ jest.mock('@/app/services/profile/imageFile', () => ({
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
@@ -67,6 +61,14 @@ function dialogButtons(): AlertButton[] {
   return (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
 }
 
+const pressDialogButton = (index: number) => act(async () => dialogButtons()[index]?.onPress?.());
+
+/** An upload on its way keeps the sheet busy (its buttons give way to the progress) until its reply. */
+function expectNoUploadSent() {
+  expect(screen.getByText('گالری (چند ویدیو)')).toBeTruthy();
+  expect(uploads()).toHaveLength(0);
+}
+
 describe('UploadVideosModal', () => {
   it('reads the default limits when none are given', async () => {
     await openSheet();
@@ -92,10 +94,9 @@ describe('UploadVideosModal', () => {
       ['انصراف', 'cancel'],
       ['ادامه با ویدیوهای معتبر', undefined],
     ]);
-    await settleFakeApi();
-    expect(uploads()).toHaveLength(0);
+    expectNoUploadSent();
 
-    dialogButtons()[1]?.onPress?.();
+    await pressDialogButton(1);
     await untilFakeApi(() => alert.mock.calls.length === 2);
     expect(alert).toHaveBeenLastCalledWith('موفق', '1 ویدیو با موفقیت آپلود شد');
     expect(uploads()).toHaveLength(1);
@@ -111,9 +112,8 @@ describe('UploadVideosModal', () => {
     const callbacks = await openSheet();
     await fireEvent.press(screen.getByText('گالری (چند ویدیو)'));
     expect(dialogButtons().map((button) => button.text)).toEqual(['انصراف', 'باشه']);
-    dialogButtons()[1]?.onPress?.();
-    await settleFakeApi();
-    expect(uploads()).toHaveLength(0);
+    await pressDialogButton(1);
+    expectNoUploadSent();
     expect(callbacks.onUploadSuccess).not.toHaveBeenCalled();
     expect(callbacks.onUploadError).not.toHaveBeenCalled();
   });
