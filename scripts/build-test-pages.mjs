@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { withLocalBin } from './build-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const PAGES = ['calendar', 'datePicker'];
+const PAGES = ['calendar', 'datePicker', 'wallet'];
 
 function page(name) {
   return `<!doctype html>

@@ -37,5 +37,6 @@ export const enTranslation: TranslationTable = {
   pageErrorLine: 'Something went wrong while showing this page. Please try again.',
   sectionErrorLine: 'Could not show this part.',
   retry: 'Try again',
+  reservationRequest: 'Reservation request',
   changeProfilePicture: 'Change profile picture',
 };

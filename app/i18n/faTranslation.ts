@@ -35,6 +35,7 @@ export const faTranslation = {
   pageErrorLine: 'نمایش این صفحه ممکن نشد. دوباره تلاش کنید.',
   sectionErrorLine: 'نمایش این بخش ممکن نشد.',
   retry: 'تلاش مجدد',
+  reservationRequest: 'درخواست رزرو',
   changeProfilePicture: 'تغییر تصویر پروفایل',
 };
 

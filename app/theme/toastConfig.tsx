@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseToast, ErrorToast, InfoToast } from 'react-native-toast-message';
 import type { BaseToastProps, ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import type { Role } from 'react-native';
 
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 
@@ -40,7 +41,8 @@ const styles = StyleSheet.create({
   },
 });
 
-function renderToast(Toast: ComponentType<BaseToastProps>, stripeColor: string) {
+/** A toast's texts are a live region: read out as they show, an error at once. */
+function renderToast(Toast: ComponentType<BaseToastProps>, stripeColor: string, liveRole: Role) {
   const ToastRenderer = ({ text1, text2, onPress, text1Style, text2Style }: ToastConfigParams<unknown>) => (
     <Toast
       text1={text1}
@@ -48,6 +50,7 @@ function renderToast(Toast: ComponentType<BaseToastProps>, stripeColor: string) 
       onPress={onPress}
       style={[styles.toast, { borderLeftColor: stripeColor }]}
       contentContainerStyle={styles.content}
+      contentContainerProps={{ role: liveRole }}
       text1Style={[styles.title, text1Style]}
       text2Style={[styles.message, text2Style]}
       text2NumberOfLines={TOAST_MESSAGE_MAX_LINES}
@@ -58,7 +61,7 @@ function renderToast(Toast: ComponentType<BaseToastProps>, stripeColor: string) 
 
 /** The look of every toast host's three toast types. */
 export const toastConfig = {
-  success: renderToast(BaseToast, colors.buttonSuccess),
-  error: renderToast(ErrorToast, colors.buttonError),
-  info: renderToast(InfoToast, colors.buttonWarning),
+  success: renderToast(BaseToast, colors.buttonSuccess, 'status'),
+  error: renderToast(ErrorToast, colors.buttonError, 'alert'),
+  info: renderToast(InfoToast, colors.buttonWarning, 'status'),
 } satisfies ToastConfig;

@@ -6,8 +6,9 @@ import { expect } from '../fixtures';
 /** The rules the app is held to: WCAG 2.0 and 2.1, A and AA, and the engine's best practices. */
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
-/** The impacts that fail a scan; moderate and minor findings are reported, not failed. */
+/** The impacts that fail a scan; moderate and minor findings pass unless a scan asks for moderate too. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+const FAILING_WITH_MODERATE = new Set([...FAILING_IMPACTS, 'moderate']);
 
 /**
  * Findings left as they are because the screen's drawn colours, sizes or texts are fixed that way. Each
@@ -43,6 +44,11 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
   },
   {
     rule: 'color-contrast',
+    colours: { foreground: '#ec6e6e', background: '#f5f5f5' },
+    why: `the discount percents of the request sheet, the theme's red in its light grey box: ${THEME_COLOURS}`,
+  },
+  {
+    rule: 'color-contrast',
     colours: { foreground: '#00a991', background: '#ffffff' },
     why: `the primary green of outlined buttons and links on white: ${THEME_COLOURS}`,
   },
@@ -50,6 +56,23 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
     rule: 'color-contrast',
     colours: { foreground: '#ffffff', background: '#00a991' },
     why: `white text on the primary green of buttons: ${THEME_COLOURS}`,
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#ffffff', background: '#4caf50' },
+    why: `the transactions' "paid" badges, white on the theme's success green: ${THEME_COLOURS}`,
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="destinations-results"]',
+    colours: { foreground: '#c8c8c8', background: '#ffffff' },
+    why: `the house counts of the places found, in the theme's light grey: ${THEME_COLOURS}`,
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="favorites-new-folder"]',
+    colours: { foreground: '#64aded', background: '#ffffff' },
+    why: 'the new-folder label of the add-to-folder sheet, in the colour table’s blue, which fixes it',
   },
   {
     rule: 'link-in-text-block',
@@ -66,6 +89,8 @@ export interface AxeScanOptions {
   expectVisible: Locator[];
   /** Limits the scan to part of the page (a sheet); the whole page when left out. */
   include?: string;
+  /** Fails on moderate findings too (content outside landmarks and the like), where all are mended. */
+  moderateToo?: boolean;
 }
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
@@ -133,6 +158,8 @@ export async function expectNoSeriousViolations(page: Page, options: AxeScanOpti
   let builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();
-  const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
-  expect(await describe(page, failing), 'critical or serious accessibility findings').toEqual([]);
+  const impacts = options.moderateToo ? FAILING_WITH_MODERATE : FAILING_IMPACTS;
+  const failing = violations.filter((violation) => impacts.has(violation.impact ?? ''));
+  const judged = options.moderateToo ? 'critical, serious or moderate' : 'critical or serious';
+  expect(await describe(page, failing), `${judged} accessibility findings`).toEqual([]);
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DIALOG, expectNoSeriousViolations } from '../a11y/axe';
 import { expect, test } from '../fixtures';
-import { NEW_RESERVE, requestReserve, setStatus, signInAtHome } from './reserveRoad';
+import { dayKey, NEW_RESERVE, requestReserve, setStatus, signInAtHome } from './reserveRoad';
 
 interface ScanCase {
   name: string;
@@ -35,10 +35,55 @@ async function openSearchSheet(page: Page) {
   await page.getByTestId('home-search-bar').filter({ visible: true }).first().click();
 }
 
+const REVIEW_LINK = '/comments/add-comment?reserve_id=4894&house_id=15354';
+
+/** Writes and saves a review with four stars on each line. */
+async function writeReview(page: Page) {
+  await page.goto(REVIEW_LINK);
+  for (const line of [0, 1, 2]) await page.getByTestId(`star-${line}-4-press`).click();
+  await page.getByPlaceholder('نظر خود را بنویسید').click();
+  await page.keyboard.type('عالیه!');
+  await page.getByRole('button', { name: 'ثبت نظر', exact: true }).click();
+  await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
+}
+
+/** Opens the search sheet and types into its search field. */
+async function searchFor(page: Page, typed: string) {
+  await openSearchSheet(page);
+  await dialog(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' }).click();
+  await page.keyboard.type(typed);
+}
+
 async function openHouse(page: Page) {
   await page.goto('/h/123');
   await page.getByTestId('house-price-bar').waitFor();
 }
+
+/** No link of the app opens the wallet: its page holds it as the app draws it, with its way on. */
+async function openWallet(page: Page) {
+  await page.goto('/test-pages/wallet/');
+  await page.getByTestId('wallet-balance').waitFor();
+}
+
+async function openRequestSheet(page: Page) {
+  await openHouse(page);
+  await page.getByTestId('house-price-bar').getByRole('button', { name: 'درخواست رایگان رزرو' }).click();
+  await page.getByTestId('reservation-request-sheet').waitFor();
+}
+
+/** Opens the request sheet and picks three nights from tomorrow for two guests. */
+async function chooseStay(page: Page) {
+  await openRequestSheet(page);
+  await page.getByRole('button', { name: 'تاریخ ورود' }).click();
+  const calendar = page.getByTestId('calendar-sheet');
+  await calendar.getByTestId(`calendar-day-${dayKey(1)}`).click();
+  await calendar.getByTestId(`calendar-day-${dayKey(4)}`).click();
+  await calendar.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByTestId('guest-list-sheet').getByText('2 نفر', { exact: true }).click();
+}
+
+const bill = (page: Page) =>
+  page.getByTestId('reservation-request-sheet').getByRole('button', { name: /مبلغ قابل پرداخت/ });
 
 async function openStages(page: Page, origin: string, status?: string) {
   await requestReserve(origin);
@@ -64,7 +109,6 @@ const screens: ScanCase[] = [
       page.getByRole('img', { name: /^عکس ۱ از / }),
       page.getByRole('tablist', { name: 'اطلاعات اقامتگاه' }),
     ],
-    waitsFor: 'the calendar day cells (app/components/Calendar/**) still carry "selected" on buttons',
   },
   {
     name: 'a host profile',
@@ -98,6 +142,14 @@ const screens: ScanCase[] = [
       await tab(page, 'علاقه\u200cمندی\u200cها').click();
     },
     judged: (page) => [tab(page, 'علاقه\u200cمندی\u200cها')],
+  },
+  {
+    name: 'the More tab, signed out',
+    open: async (page) => {
+      await page.goto('/');
+      await tab(page, 'ورود / ثبت نام').click();
+    },
+    judged: (page) => [page.getByTestId('more-item-aboutUs'), page.getByTestId('more-item-callUs')],
   },
   {
     name: 'the trips tab',
@@ -148,6 +200,22 @@ const screens: ScanCase[] = [
     judged: (page) => [page.getByTestId('comments-list').getByTestId('reservation-card')],
   },
   {
+    name: 'the review form',
+    signedIn: true,
+    open: (page) => page.goto(REVIEW_LINK).then(() => undefined),
+    judged: (page) => [
+      page.getByText('کد اقامتگاه: 15354'),
+      page.getByTestId('star-0-4-press'),
+      page.getByPlaceholder('نظر خود را بنویسید'),
+    ],
+  },
+  {
+    name: 'a saved review',
+    signedIn: true,
+    open: writeReview,
+    judged: (page) => [page.getByTestId('review-card'), page.getByRole('button', { name: 'افزودن عکسها' })],
+  },
+  {
     name: 'the about page',
     signedIn: true,
     open: (page) => openMoreItem(page, 'about'),
@@ -164,6 +232,74 @@ const screens: ScanCase[] = [
     signedIn: true,
     open: (page, origin) => openStages(page, origin, 'pending_to_pay'),
     judged: (page) => [stages(page).getByText('پرداخت کارت به کارت')],
+  },
+  {
+    name: 'the stages of a new request',
+    signedIn: true,
+    open: async (page) => {
+      await chooseStay(page);
+      await bill(page).waitFor();
+      await page.getByRole('button', { name: 'ثبت درخواست رزرو' }).click();
+    },
+    judged: (page) => [
+      stages(page).getByText('مرحله ثبت درخواست'),
+      stages(page).getByRole('textbox', { name: 'کد ملی خود را وارد کنید' }),
+    ],
+  },
+  {
+    name: 'the stages of a reserve awaiting its host',
+    signedIn: true,
+    open: (page, origin) => openStages(page, origin),
+    judged: (page) => [
+      stages(page).getByText('در انتظار تایید میزبان'),
+      stages(page).getByRole('button', { name: 'لغو رزرو' }),
+    ],
+  },
+  {
+    name: 'the stages of a paid reserve',
+    signedIn: true,
+    open: (page, origin) => openStages(page, origin, 'ready'),
+    judged: (page) => [
+      stages(page).getByText('پرداخت با موفقیت انجام شد'),
+      stages(page).getByRole('button', { name: 'درخواست لغو رزرو' }),
+    ],
+  },
+  {
+    name: 'the support page',
+    signedIn: true,
+    open: (page) => openMoreItem(page, 'contact'),
+    judged: (page) => [
+      page.getByText('به کمک اورولا نیاز دارید؟'),
+      page.getByRole('button', { name: 'تماس با پشتیبانی' }),
+    ],
+  },
+  {
+    name: 'the wallet',
+    open: openWallet,
+    judged: (page) => [
+      visibleScreen(page, 'WALLET_SCREEN').getByTestId('wallet-balance'),
+      page.getByRole('button', { name: 'لیست تراکنش ها' }),
+    ],
+  },
+  {
+    name: 'the transactions list',
+    open: async (page) => {
+      await openWallet(page);
+      await page.getByRole('button', { name: 'لیست تراکنش ها' }).click();
+    },
+    judged: (page) => [
+      visibleScreen(page, 'TRANSACTIONS_SCREEN').getByTestId('success-badge').first(),
+      visibleScreen(page, 'TRANSACTIONS_SCREEN').getByTestId('error-badge').first(),
+    ],
+  },
+  {
+    name: 'the rules page',
+    signedIn: true,
+    open: (page) => openMoreItem(page, 'rulesAndPolicy'),
+    judged: (page) => [
+      visibleScreen(page, 'RULES_AND_POLICY_SCREEN').getByText('قوانین و مقررات'),
+      visibleScreen(page, 'RULES_AND_POLICY_SCREEN').getByText('حریم خصوصی'),
+    ],
   },
 ];
 
@@ -186,13 +322,32 @@ const sheets: ScanCase[] = [
     judged: (page) => [dialog(page).getByText('تاریخ سفر')],
   },
   {
+    name: 'the search sheet’s places found',
+    open: (page) => searchFor(page, 'را'),
+    judged: (page) => [dialog(page).getByTestId('destinations-results').getByText('120 اقامتگاه')],
+  },
+  {
+    name: 'the search sheet’s house found by its code',
+    open: (page) => searchFor(page, '12345'),
+    judged: (page) => [dialog(page).getByRole('button', { name: 'مشاهده اقامتگاه' })],
+  },
+  {
+    name: 'the search sheet with a place chosen',
+    open: async (page) => {
+      await searchFor(page, 'را');
+      await dialog(page)
+        .getByText(/رامسر\s*- استان مازندران/)
+        .click();
+    },
+    judged: (page) => [dialog(page).getByTestId('selected-destinations').getByText('رامسر')],
+  },
+  {
     name: 'the search sheet’s calendar',
     open: async (page) => {
       await openSearchSheet(page);
       await dialog(page).getByText('تاریخ سفر').click();
     },
     judged: (page) => [dialog(page).getByTestId('calendar-next-month')],
-    waitsFor: 'the calendar day cells (app/components/Calendar/**) still carry "selected" on buttons',
   },
   {
     name: 'the search sheet’s guest count',
@@ -212,12 +367,41 @@ const sheets: ScanCase[] = [
   },
   {
     name: 'the request sheet',
+    open: openRequestSheet,
+    judged: (page) => [
+      page.getByRole('dialog', { name: 'درخواست رزرو' }).getByText('تاریخ سفر'),
+      page.getByTestId('reservation-request-sheet').getByText('درصد تخفیف').first(),
+    ],
+  },
+  {
+    name: 'the request sheet with its bill',
     open: async (page) => {
-      await openHouse(page);
-      await page.getByTestId('house-price-bar').getByRole('button', { name: 'درخواست رایگان رزرو' }).click();
+      await chooseStay(page);
+      await bill(page).click();
     },
-    judged: (page) => [page.getByTestId('reservation-request-sheet').getByText('تاریخ سفر')],
-    waitsFor: 'the request sheet (app/components/ReservationRequestModal/**) gives its sheet no name',
+    judged: (page) => [
+      bill(page),
+      page.getByTestId('reservation-request-sheet').getByText('مبلغ نهایی رزرو'),
+    ],
+  },
+  {
+    name: 'the request sheet’s guest list',
+    open: async (page) => {
+      await openRequestSheet(page);
+      await page.getByTestId('select-guests-bar').click();
+    },
+    judged: (page) => [page.getByRole('dialog', { name: 'تعداد نفرات' }).getByRole('button').first()],
+  },
+  {
+    name: 'the request sheet’s calendar',
+    open: async (page) => {
+      await openRequestSheet(page);
+      await page.getByRole('button', { name: 'تاریخ ورود' }).click();
+    },
+    judged: (page) => [
+      page.getByRole('dialog', { name: 'تاریخ سفر' }).getByTestId('calendar-next-month'),
+      page.getByRole('dialog', { name: 'تاریخ سفر' }).getByRole('button', { name: 'ادامه' }),
+    ],
   },
   {
     name: 'the report sheet',
@@ -227,6 +411,14 @@ const sheets: ScanCase[] = [
       await page.getByRole('button', { name: 'گزارش' }).first().click();
     },
     judged: (page) => [dialog(page).getByText('گزارش محتوای اقامتگاه'), dialog(page).getByRole('textbox')],
+  },
+  {
+    name: 'the photo viewer',
+    open: async (page) => {
+      await openHouse(page);
+      await page.getByRole('button', { name: /^عکس ۱ از / }).click();
+    },
+    judged: (page) => [page.getByRole('dialog', { name: 'نمایش عکسها' }).getByRole('img').first()],
   },
   {
     name: 'the reviews sheet',
@@ -255,6 +447,30 @@ const sheets: ScanCase[] = [
     judged: (page) => [dialog(page).getByText('آپلود فیش'), dialog(page).getByRole('combobox')],
   },
   {
+    name: 'the review’s photo sheet',
+    signedIn: true,
+    open: async (page) => {
+      await writeReview(page);
+      await page.getByRole('button', { name: 'افزودن عکسها' }).click();
+    },
+    judged: (page) => [
+      page
+        .getByRole('dialog', { name: 'لطفا عکسهایی که میخواهید پیوست کنید انتخاب کنید' })
+        .getByRole('button', {
+          name: 'گالری',
+        }),
+    ],
+  },
+  {
+    name: 'the cancellation question',
+    signedIn: true,
+    open: async (page, origin) => {
+      await openStages(page, origin);
+      await stages(page).getByRole('button', { name: 'لغو رزرو' }).click();
+    },
+    judged: (page) => [dialog(page).getByText('آیا از لغو رزرو خود مطمئن هستید؟')],
+  },
+  {
     name: 'the cancellation sheet',
     signedIn: true,
     open: async (page, origin) => {
@@ -267,11 +483,15 @@ const sheets: ScanCase[] = [
 ];
 
 function scanTest(scan: ScanCase, include?: string) {
-  test(`${scan.name} has no critical or serious accessibility finding`, async ({ page, baseURL }) => {
+  test(`${scan.name} has no critical, serious or moderate accessibility finding`, async ({
+    page,
+    baseURL,
+  }) => {
     test.fixme(scan.waitsFor !== undefined, scan.waitsFor);
     if (scan.signedIn) await signInAtHome(page);
     await scan.open(page, baseURL ?? '');
-    await expectNoSeriousViolations(page, { expectVisible: scan.judged(page), include });
+    // Moderate findings are mended on the renter's side too, and kept so.
+    await expectNoSeriousViolations(page, { expectVisible: scan.judged(page), include, moderateToo: true });
   });
 }
 
@@ -323,6 +543,16 @@ const keyboardCases: KeyboardCase[] = [
     },
     dialogName: /^نظرات \(/,
   },
+  {
+    name: 'the request sheet',
+    open: async (page) => {
+      await openHouse(page);
+      const opener = page.getByTestId('house-price-bar').getByRole('button', { name: 'درخواست رایگان رزرو' });
+      await opener.click();
+      return opener;
+    },
+    dialogName: 'درخواست رزرو',
+  },
 ];
 
 for (const { name, signedIn, open, dialogName } of keyboardCases) {
@@ -345,6 +575,31 @@ for (const { name, signedIn, open, dialogName } of keyboardCases) {
     await expect(opener).toBeFocused();
   });
 }
+
+test('a sheet opened over another is the one Tab and Escape answer; the one under it is a dialog again', async ({
+  page,
+}) => {
+  await openRequestSheet(page);
+  const request = page.getByRole('dialog', { name: 'درخواست رزرو' });
+  const guestBar = request.getByTestId('select-guests-bar');
+  await guestBar.click();
+  const guests = page.getByRole('dialog', { name: 'تعداد نفرات' });
+  await expect(guests.getByRole('button').first()).toBeVisible();
+  // The sheet under it stays a dialog, by its name.
+  await expect(request).toHaveCount(1);
+  await expect.poll(() => guests.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(
+      await guests.evaluate((node) => node.contains(document.activeElement)),
+      `after Tab ${step + 1}`,
+    ).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(guests).toHaveCount(0);
+  await expect(request).toBeVisible();
+  await expect(guestBar).toBeFocused();
+});
 
 test('a sheet that may not be closed ignores Escape; closed by its button, it gives the focus back', async ({
   page,

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { GestureResponderEvent, HostInstance, ViewStyle } from 'react-native';
+import type { AccessibilityRole, GestureResponderEvent, HostInstance, ViewStyle } from 'react-native';
 
 import { SheetBoundary } from '@/app/components/ErrorBoundary/ScreenBoundary';
 import { useBackLayer } from '@/app/platform/backHistory';
@@ -38,6 +38,11 @@ const SHEET_ENTER_OFFSET = 40;
 export const SWIPE_CLOSE_DISTANCE = 80;
 const DRAG_START_DISTANCE = 8;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+/**
+ * The web build names only the top modal a dialog: a sheet with another opened above it would keep its
+ * modal flag and name on a plain element. This role, read when none is set, keeps it a dialog.
+ */
+const DIALOG_ROLE = 'dialog' as AccessibilityRole;
 
 function heightStyle(height: number | string | undefined): ViewStyle | undefined {
   if (typeof height === 'number') return { height: '100%', maxHeight: height };
@@ -155,6 +160,7 @@ function OpenSheet({
       statusBarTranslucent
       // Escape on the web asks the same as Back: a sheet that may not close stays.
       onRequestClose={requestClose}
+      accessibilityRole={DIALOG_ROLE}
       accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.layer}>

@@ -16,6 +16,7 @@ import { Hr } from '@/app/components/Hr';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import type { RootStackParamList, RouteId } from '@/app/constants/routeParams';
+import { useAppText } from '@/app/i18n/useAppText';
 import { billDataFromComputedCost, shouldShowRequestBill } from '@/app/services/reserve/bill/billData';
 import { useGetReserveComputedCostQuery } from '@/app/services/reserve/reserveComputedCost';
 import { fetchReservePreviewForRequest } from '@/app/services/reserve/reservePreview';
@@ -51,6 +52,10 @@ export interface ReservationRequestModalProps {
 }
 
 const colors = getColors();
+
+// Each title also names the small sheet it opens.
+const DATES_TITLE = 'تاریخ سفر';
+const GUESTS_TITLE = 'تعداد نفرات';
 
 /** The length-of-stay discounts, one line each. */
 export function ReservationDiscounts({ discounts }: { discounts: readonly StayingDiscount[] }) {
@@ -91,7 +96,7 @@ export function SelectDatesButton({ entry, exit, nights, error, onPress }: Selec
   return (
     <View>
       <AppText weight="medium" style={styles.title}>
-        تاریخ سفر
+        {DATES_TITLE}
       </AppText>
       <View style={[styles.bar, !!error && styles.barError]} testID="select-dates-bar">
         <Pressable accessibilityRole="button" style={styles.dateButton} onPress={onPress}>
@@ -121,7 +126,7 @@ export function SelectGuestsCount({ chosen, error, onPress }: SelectGuestsCountP
   return (
     <View>
       <AppText weight="medium" style={styles.title}>
-        تعداد نفرات
+        {GUESTS_TITLE}
       </AppText>
       <Pressable
         accessibilityRole="button"
@@ -156,6 +161,7 @@ export function ReservationRequestModal({
   currentHouseData,
 }: ReservationRequestModalProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const text = useAppText();
   const queryClient = useQueryClient();
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
   const [state, dispatch] = useReducer(reservationRequestReducer, daysSelected, (days) =>
@@ -238,7 +244,7 @@ export function ReservationRequestModal({
 
   return (
     <>
-      <CustomModal isOpen={isOpen} onClose={onClose}>
+      <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={text('reservationRequest')}>
         <ScrollView
           style={styles.sheet}
           contentContainerStyle={styles.sheetContent}
@@ -288,6 +294,7 @@ export function ReservationRequestModal({
       <CustomModal
         isOpen={isOpen && state.isGuestListOpen}
         onClose={() => dispatch({ type: 'guestListOpened', open: false })}
+        accessibilityLabel={GUESTS_TITLE}
       >
         <View style={styles.guestList} testID="guest-list-sheet">
           {currentHouseData.guestsCountValues.map((choice, index) => (
@@ -307,6 +314,7 @@ export function ReservationRequestModal({
       <CustomModal
         isOpen={isOpen && state.isCalendarOpen}
         onClose={() => dispatch({ type: 'calendarOpened', open: false })}
+        accessibilityLabel={DATES_TITLE}
       >
         <ScrollView style={styles.calendarSheet} testID="calendar-sheet">
           <Calendar

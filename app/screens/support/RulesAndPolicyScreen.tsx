@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { screenTags } from '@/app/constants/screenTags';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 import { privacyText, PRIVACY_HEADING, RULES_HEADING, rulesText } from './rulesAndPolicyTexts';
@@ -17,6 +18,10 @@ export function RulesAndPolicyScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="screen-RULES_AND_POLICY_SCREEN"
+      // Text alone takes no focus: the page itself does, so the keyboard can scroll it.
+      tabIndex={0}
+      role="region"
+      aria-label={screenTags.OTHER.RULES_AND_POLICY_SCREEN.title}
     >
       <AppText weight="bold" style={styles.heading}>
         {RULES_HEADING}

@@ -110,7 +110,7 @@ export function UploadMediaSheet({
   progressGap,
 }: UploadMediaSheetProps) {
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose}>
+    <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={title}>
       <View style={[UploadMediaSheetStyles.body, { gap }]}>
         <AppText weight="medium" style={UploadMediaSheetStyles.title}>
           {title}
