@@ -7,8 +7,8 @@ import { expect } from '../fixtures';
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /** The impacts that fail a scan; moderate and minor findings pass unless a scan asks for moderate too. */
-const FAILING_IMPACTS = new Set(['critical', 'serious']);
-const FAILING_WITH_MODERATE = new Set([...FAILING_IMPACTS, 'moderate']);
+// Moderate findings are mended too; only minor ones are let through.
+const FAILING_IMPACTS = new Set(['critical', 'serious', 'moderate']);
 
 /**
  * Findings left as they are because the screen's drawn colours, sizes or texts are fixed that way. Each
@@ -89,8 +89,6 @@ export interface AxeScanOptions {
   expectVisible: Locator[];
   /** Limits the scan to part of the page (a sheet); the whole page when left out. */
   include?: string;
-  /** Fails on moderate findings too (content outside landmarks and the like), where all are mended. */
-  moderateToo?: boolean;
 }
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
@@ -151,15 +149,13 @@ function drawnAtRest(): boolean {
   return !running && !fading;
 }
 
-/** Scans the page as it is and fails on any critical or serious finding outside the exceptions. */
-export async function expectNoSeriousViolations(page: Page, options: AxeScanOptions): Promise<void> {
+/** Scans the page as it is and fails on any critical, serious or moderate finding outside the exceptions. */
+export async function expectNoAccessibilityFindings(page: Page, options: AxeScanOptions): Promise<void> {
   for (const element of options.expectVisible) await expect(element.first()).toBeVisible();
   await expect.poll(() => page.evaluate(drawnAtRest), 'animations at rest').toBe(true);
   let builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();
-  const impacts = options.moderateToo ? FAILING_WITH_MODERATE : FAILING_IMPACTS;
-  const failing = violations.filter((violation) => impacts.has(violation.impact ?? ''));
-  const judged = options.moderateToo ? 'critical, serious or moderate' : 'critical or serious';
-  expect(await describe(page, failing), `${judged} accessibility findings`).toEqual([]);
+  const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+  expect(await describe(page, failing), 'critical, serious or moderate accessibility findings').toEqual([]);
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DIALOG, expectNoSeriousViolations } from '../a11y/axe';
+import { DIALOG, expectNoAccessibilityFindings } from '../a11y/axe';
 import { expect, test } from '../fixtures';
 import { dayKey, nextTehranMonth } from '../jalali';
 import { signInOperator } from '../pages/operatorSignIn';
@@ -287,11 +287,11 @@ const sheets: ScanCase[] = [
 ];
 
 function scanTest(scan: ScanCase, include?: string) {
-  test(`${scan.name} has no critical or serious accessibility finding`, async ({ page }) => {
+  test(`${scan.name} has no accessibility finding`, async ({ page }) => {
     test.fixme(scan.waitsFor !== undefined, scan.waitsFor);
     if (scan.signedIn) await signInOperator(page);
     await scan.open(page);
-    await expectNoSeriousViolations(page, { expectVisible: scan.judged(page), include });
+    await expectNoAccessibilityFindings(page, { expectVisible: scan.judged(page), include });
   });
 }
 

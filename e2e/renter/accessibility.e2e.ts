@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DIALOG, expectNoSeriousViolations } from '../a11y/axe';
+import { DIALOG, expectNoAccessibilityFindings } from '../a11y/axe';
 import { expect, test } from '../fixtures';
 import { dayKey, NEW_RESERVE, requestReserve, setStatus, signInAtHome } from './reserveRoad';
 
@@ -491,7 +491,7 @@ function scanTest(scan: ScanCase, include?: string) {
     if (scan.signedIn) await signInAtHome(page);
     await scan.open(page, baseURL ?? '');
     // Moderate findings are mended on the renter's side too, and kept so.
-    await expectNoSeriousViolations(page, { expectVisible: scan.judged(page), include, moderateToo: true });
+    await expectNoAccessibilityFindings(page, { expectVisible: scan.judged(page), include });
   });
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousViolations } from '../a11y/axe';
+import { expectNoAccessibilityFindings } from '../a11y/axe';
 import { expect, test } from '../fixtures';
 
 const results = (page: Page) => page.getByTestId('screen-ARCHIVE_SCREEN');
@@ -14,17 +14,17 @@ async function openResults(page: Page) {
   await expect(results(page).locator('[data-testid^="house-card-"]').first()).toBeVisible();
 }
 
-test('the results list has no critical or serious accessibility finding', async ({ page }) => {
+test('the results list has no accessibility finding', async ({ page }) => {
   await openResults(page);
-  await expectNoSeriousViolations(page, {
+  await expectNoAccessibilityFindings(page, {
     expectVisible: [results(page).getByTestId(/^house-card-\d+$/), sortButton(page)],
   });
 });
 
-test('the results map has no critical or serious accessibility finding', async ({ page }) => {
+test('the results map has no accessibility finding', async ({ page }) => {
   await openResults(page);
   await results(page).getByTestId('map-button').click();
-  await expectNoSeriousViolations(page, {
+  await expectNoAccessibilityFindings(page, {
     expectVisible: [
       results(page).locator('[data-testid^="map-marker-"]'),
       results(page).getByRole('button', { name: 'دیدن نتایج' }),
