@@ -3,6 +3,7 @@ import { archiveHouseFixtures } from '../../fake-api/fixtures/archiveHouses';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { typeOver } from '../pages/keyboardInput';
 
 test.use({ locale: 'en-US' });
 
@@ -353,7 +354,7 @@ test('the destination bar: quick access adds a place; removing every chip names 
   await page.goto('/');
   await page.getByTestId('home-search-bar').filter({ visible: true }).first().click();
   const sheet = page.getByRole('dialog');
-  await sheet.getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' }).fill('رام');
+  await typeOver(page, sheet.getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' }), 'رام');
   await sheet.getByText(/رامسر\s*- استان مازندران/).click();
   await sheet.getByText('جستجو', { exact: true }).click();
   await expect(sheet).toHaveCount(0);

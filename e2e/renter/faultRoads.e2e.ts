@@ -10,6 +10,7 @@ import {
   signInAtHome,
   signInFromSheet as typeSignInOnSheet,
 } from './reserveRoad';
+import { typeOver } from '../pages/keyboardInput';
 
 /** The house page's request sheet with three nights from tomorrow and two guests, its bill shown. */
 async function openRequestSheet(page: Page) {
@@ -100,7 +101,7 @@ test('a review video upload that hangs ends with the failure alert', async ({ pa
   await typeSignInOnSheet(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   for (const line of [0, 1, 2]) await page.getByTestId(`star-${line}-4-press`).click();
-  await page.getByPlaceholder('نظر خود را بنویسید').fill('عالیه!');
+  await typeOver(page, page.getByPlaceholder('نظر خود را بنویسید'), 'عالیه!');
   await page.getByRole('button', { name: 'ثبت نظر', exact: true }).click();
   await expect(page.getByText('نظر شما با موفقیت ثبت شد')).toBeVisible();
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
 import { expect, test } from '../fixtures';
 import { signInFromSheet as typeSignInOnSheet } from './reserveRoad';
+import { typeOver } from '../pages/keyboardInput';
 
 const SITE = 'https://www.orvela.ir';
 
@@ -64,7 +65,7 @@ test('the More tab leads to profile editing, support and sign-out', async ({ pag
   await expect(firstName).toHaveValue(REGISTERED_GUEST.first_name);
   const save = page.getByRole('button', { name: 'ذخیره تغییرات' });
   await expect(save).toBeDisabled();
-  await firstName.fill('سارینا');
+  await typeOver(page, firstName, 'سارینا');
   await expect(save).toBeEnabled();
   await save.click();
   await expect(page.getByText('اطلاعات شما با موفقیت ذخیره شد')).toBeVisible();

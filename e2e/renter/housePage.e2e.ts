@@ -15,6 +15,7 @@ import {
   signInFromSheet,
 } from './reserveRoad';
 import { completeReceiptSheet } from '../pages/receiptSheet';
+import { typeOver } from '../pages/keyboardInput';
 
 const HOUSE_PATH = `${API}/h/${HOUSE}`;
 const RESERVE_PATH = `${API}/reserves/${NEW_RESERVE}`;
@@ -145,7 +146,7 @@ test('the house page: its sections, the calendar tab, the reviews sheet, the rep
     reportSheet.getByRole('button', { name: 'ارسال', exact: true }),
     reportSheet.getByRole('button', { name: 'تماس با پشتیبانی' }),
   ]);
-  await page.getByTestId('house-report-text').fill('عکس‌های استخر قدیمی است');
+  await typeOver(page, page.getByTestId('house-report-text'), 'عکس‌های استخر قدیمی است');
   await page.getByRole('dialog').getByRole('button', { name: 'ارسال', exact: true }).click();
   await expect(page.getByText('گزارش شما ثبت شد و بررسی می\u200cشود')).toBeVisible();
   expect(await requestsTo(origin, 'POST', `${API}/houses/${HOUSE}/report`)).toHaveLength(1);
@@ -263,15 +264,14 @@ test('the main road: from the house page through the request sheet and the stage
   // The national code: the preview's to start with; a wrong check digit sends nothing.
   const nationalCode = stages.getByRole('textbox', { name: 'کد ملی خود را وارد کنید' });
   await expect(nationalCode).toHaveValue('0012345679');
-  await nationalCode.fill('');
-  await nationalCode.fill('0012345678');
+  await typeOver(page, nationalCode, '0012345678');
   await stages.getByRole('checkbox').click();
   await expect(confirm).toBeEnabled();
   await confirm.click();
   await expect(page.getByText('کد ملی خود را صحیح وارد کنید')).toBeVisible();
   const sendPath = `${API}/reserves/send-request/${HOUSE}`;
   expect(await requestsTo(origin, 'POST', sendPath)).toHaveLength(0);
-  await nationalCode.fill('0012345679');
+  await typeOver(page, nationalCode, '0012345679');
   await confirm.click();
 
   // Waiting for the host.
@@ -354,7 +354,7 @@ test('the main road: from the house page through the request sheet and the stage
   await stages.getByRole('button', { name: 'درخواست لغو رزرو' }).click();
   await expect(page.getByText('آیا از لغو رزرو خود مطمئن هستید؟')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'لغو رزرو' }).click();
-  await page.getByRole('textbox', { name: 'دلیل لغو رزرو...' }).fill('تغییر برنامه سفر');
+  await typeOver(page, page.getByRole('textbox', { name: 'دلیل لغو رزرو...' }), 'تغییر برنامه سفر');
   await page.getByRole('button', { name: 'ارسال درخواست لغو' }).click();
   await expect(page.getByText('درخواست لغو رزرو شما با موفقیت ثبت شد')).toBeVisible();
   expect(await requestsTo(origin, 'PATCH', `${RESERVE_PATH}/make-cancel-request`)).toHaveLength(1);

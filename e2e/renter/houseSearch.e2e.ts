@@ -5,6 +5,7 @@ import { ARCHIVE_PATH } from '../../fake-api/families/renter/archive';
 import { DESTINATION_SEARCH_PATH, HOUSE_CODE_SEARCH_PATH } from '../../fake-api/families/renter/destinations';
 import { expect, test } from '../fixtures';
 import { dropExpectedFailures } from './reserveRoad';
+import { typeOver } from '../pages/keyboardInput';
 
 test.use({ locale: 'en-US' });
 
@@ -62,7 +63,7 @@ test('the home search sheet picks a place, dates and guests and opens the result
 
   // A place.
   const field = sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' });
-  await field.fill('رام');
+  await typeOver(page, field, 'رام');
   await expect(sheet(page).getByText('120 اقامتگاه')).toBeVisible();
   await sheet(page)
     .getByText(/رامسر\s*- استان مازندران/)
@@ -138,12 +139,12 @@ test('a house code opens its house; an unknown code finds none', async ({ page }
   await page.goto('/');
   await openSheet(page);
   const field = sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' });
-  await field.fill('1234');
+  await typeOver(page, field, '1234');
   await expect(sheet(page).getByText('تاریخ سفر')).toBeVisible();
-  await field.fill('99999');
+  await typeOver(page, field, '99999');
   await expect(sheet(page).getByText('اقامتگاهی با این کد پیدا نشد')).toBeVisible();
   await expect(sheet(page).getByRole('button', { name: 'مشاهده اقامتگاه' })).toBeDisabled();
-  await field.fill('12345');
+  await typeOver(page, field, '12345');
   await expect(sheet(page).getByText('تاریخ سفر')).toHaveCount(0);
   await expect(sheet(page).getByText('تعداد نفرات')).toHaveCount(0);
   await expect(sheet(page).getByText('از شبی 1,500,000 تومان')).toBeVisible();

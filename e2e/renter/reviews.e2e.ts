@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { signInFromSheet as typeSignInOnSheet } from './reserveRoad';
+import { typeOver } from '../pages/keyboardInput';
 
 const API = '/api/renter/app/v2';
 const WRITE_LINK = '/comments/add-comment?reserve_id=4894&house_id=15354';
@@ -52,10 +53,10 @@ test('a review written from its link, saved once, then shown with two added phot
   await expect(page.getByText('لطفا به همه موارد، با ستاره امتیاز دهید')).toBeVisible();
   for (const line of [0, 1, 2]) await page.getByTestId(`star-${line}-4-press`).click();
   const field = page.getByPlaceholder('نظر خود را بنویسید');
-  await field.fill('عالی');
+  await typeOver(page, field, 'عالی');
   await submit.click();
   await expect(page.getByText('لطفا متن نظر بلندتری بنویسید')).toBeVisible();
-  await field.fill('عالیه!');
+  await typeOver(page, field, 'عالیه!');
   // A quick second press sends nothing more.
   await submit.dblclick();
 
