@@ -1,6 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { realPause, waitUntil } from '@/app/testing/waitUntil';
+import { waitUntil } from '@/app/testing/waitUntil';
+
+// Captured when this module loads, before a test fakes the timers: the waits take real time.
+const realSetTimeout = globalThis.setTimeout;
 
 /**
  * Waits for the fake API's effects on a screen whose timers are fake (a list's cell batches, the retries'
@@ -11,7 +14,7 @@ export function untilOnFakeClock(condition: () => boolean, awaited = 'the fake A
   return waitUntil(condition, awaited, {
     pass: (ms) =>
       act(async () => {
-        await realPause(ms);
+        await new Promise((resolve) => realSetTimeout(resolve, ms));
         jest.advanceTimersByTime(ms);
       }),
   });
