@@ -9,11 +9,11 @@ import { i18n } from '@/app/i18n/i18n';
 import { sessionAnalytics } from '@/app/platform/analytics';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { Constant } from '@/appOperator/constants/AppConstants';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
+import { untilOnFakeClock } from '@/appOperator/screens/reserves/testing/untilOnFakeClock';
 import {
   fakeIncomingLinks,
   openLink,
@@ -53,9 +53,12 @@ beforeEach(async () => {
   jest.mocked(sessionAnalytics.init).mockClear();
   jest.mocked(sessionAnalytics.setCurrentScreen).mockClear();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  // The tabs' own timers (the tab view settling) run only as a wait moves the clock, inside act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -71,7 +74,7 @@ async function storeOperatorToken(): Promise<string> {
 
 /** The screens' queries have their replies. */
 function untilAnswered(queryClient: QueryClient, awaited: string) {
-  return untilFakeApi(() => queryClient.isFetching() === 0, awaited);
+  return untilOnFakeClock(() => queryClient.isFetching() === 0, awaited);
 }
 
 function reported(): string[] {
@@ -236,14 +239,14 @@ describe('the signed-in and signed-out stacks', () => {
     await untilAnswered(queryClient, "the tabs' data");
     await fireEvent.press(screen.getByText('نرگس کاظمی'));
     // The profile form shows once its read is answered.
-    await untilFakeApi(() => screen.queryByTestId('screen-EDIT_PROFILE_SCREEN') !== null, 'the profile');
+    await untilOnFakeClock(() => screen.queryByTestId('screen-EDIT_PROFILE_SCREEN') !== null, 'the profile');
 
     await act(() => useAuthStore.getState().logout());
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-SUGGESTED_HOUSES_PACKAGE_SCREEN')).toBeNull();
     expect(screen.queryByTestId('screen-EDIT_PROFILE_SCREEN')).toBeNull();
     expect(await pressSystemBack()).toBe(false);
-    await untilFakeApi(() =>
+    await untilOnFakeClock(() =>
       getServer()
         .requests()
         .some((request) => request.path.endsWith('/logout')),

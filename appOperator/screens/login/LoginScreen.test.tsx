@@ -7,9 +7,9 @@ import { i18n } from '@/app/i18n/i18n';
 import type { AuthState } from '@/app/services/session/createAuthStore';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { failSecureStore, peekSecureStore, resetSecureStore } from '@/app/services/session/testing';
-import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
+import { untilOnFakeClock } from '@/appOperator/screens/reserves/testing/untilOnFakeClock';
 import { fakeIncomingLinks, startOperatorNavigation } from '@/appOperator/testing/startOperatorNavigation';
 import { FIXTURE_OPERATOR, operatorForToken } from '@/fake-api/fixtures/operators';
 import { setupFakeApi } from '@/fake-api/testing';
@@ -39,9 +39,12 @@ beforeEach(async () => {
   useAuthStore.setState(useAuthStore.getInitialState());
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   consoleLines = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The tabs' own timers (the tab view settling) run only as a wait moves the clock, inside act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -65,8 +68,8 @@ function signIn() {
 
 /** The tabs show, and the first tab's queries have their replies. */
 async function untilTabs(queryClient: QueryClient) {
-  await untilFakeApi(() => screen.queryByTestId('tab-SEARCH_HOUSE_SCREEN') !== null, 'the tabs');
-  await untilFakeApi(() => queryClient.isFetching() === 0, "the first tab's data");
+  await untilOnFakeClock(() => screen.queryByTestId('tab-SEARCH_HOUSE_SCREEN') !== null, 'the tabs');
+  await untilOnFakeClock(() => queryClient.isFetching() === 0, "the first tab's data");
 }
 
 function loginRequests() {

@@ -7,10 +7,10 @@ import { EDIT_PROFILE_TEXTS as TEXTS } from '@/app/screens/profile/createEditPro
 import { joinBirthDate, splitBirthDate } from '@/app/screens/profile/profileForm';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { untilFakeApi as until } from '@/app/testing/fakeApiSession';
 import { Constant } from '@/appOperator/constants/AppConstants';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
+import { untilOnFakeClock as until } from '@/appOperator/screens/reserves/testing/untilOnFakeClock';
 import {
   fakeIncomingLinks,
   openLink,
@@ -43,9 +43,12 @@ beforeEach(async () => {
   useAuthStore.setState(useAuthStore.getInitialState());
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The tabs' own timers (the tab view settling) run only as a wait moves the clock, inside act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
