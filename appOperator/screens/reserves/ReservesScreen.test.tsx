@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { EMPTY_RESERVE_FILTERS, RESERVES_POLL_INTERVAL_MS } from '@/appOperator/services/reserves';
@@ -14,7 +15,6 @@ import {
   RESERVES_PATH,
   signInOperator,
 } from '@/appOperator/services/reserves/testing/operatorSession';
-import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { setupFakeApi } from '@/fake-api/testing';
 
 import { untilOnFakeClock } from './testing/untilOnFakeClock';
