@@ -1,9 +1,9 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { HouseCard as RenterHouseCard } from '@/app/components/HouseCard/houseCardKit';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
-import { letFakeApiRepliesOutsideAct, signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { ColorTable } from '@/app/theme';
 import { SuggestedHousesPackageScreen } from '@/appOperator/screens/navigationScreens/navigationScreens';
@@ -24,7 +24,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 // Only the operator client reaches the fake server: a request seen there went through it.
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 prepareSessionTests(useAuthStore);
 
 beforeEach(() => {
@@ -77,8 +76,11 @@ describe('the operator house card', () => {
   it('signed in: the id set is never fetched, so a favourite house shows an empty heart', async () => {
     await signInWithFakeApi(getServer(), useAuthStore);
     // House 1 is in the guest's folders, yet no card learns of it.
-    await renderWithProviders(<HouseCard {...CARD} id={1} />);
-    await untilFakeApi(() => requestsTo('GET', FAVORITE_COLLECTIONS_PATH)[0]?.status === 200);
+    const { queryClient } = await renderWithProviders(<HouseCard {...CARD} id={1} />);
+    await untilFakeApi(
+      () => requestsTo('GET', FAVORITE_COLLECTIONS_PATH).length > 0 && queryClient.isFetching() === 0,
+      'the folders',
+    );
     expect(requestsTo('GET', FAVORITE_COLLECTIONS_PATH)[0]?.hasAuthorization).toBe(true);
     expect(requestsTo('GET', FAVORITED_HOUSES_PATH)).toEqual([]);
     expect(isRed(1)).toBe(false);
@@ -86,20 +88,26 @@ describe('the operator house card', () => {
 
   it('adds through the folder sheet, then removes through the operator client', async () => {
     await signInWithFakeApi(getServer(), useAuthStore);
-    await renderWithProviders(<HouseCard {...CARD} id={13} />);
+    const { queryClient } = await renderWithProviders(<HouseCard {...CARD} id={13} />);
     await userEvent.press(heart(13));
     expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
     // The new-folder tile draws no icon, and its label keeps the text's own colour.
     expect(screen.getByTestId('favorites-new-folder').children[0]).toMatchObject({ children: [] });
     expect(screen.getByText('افزودن پوشه جدید')).not.toHaveStyle({ color: ColorTable.COMMON.VIEW_MORE });
-    await userEvent.press(await screen.findByText('شمال'));
+    await untilFakeApi(() => screen.queryByText('شمال') !== null, 'the folders');
+    await userEvent.press(screen.getByText('شمال'));
     expect(isRed(13)).toBe(true);
     await untilFakeApi(() => requestsTo('POST', houseFavoritesPath(13))[0]?.status === 200);
-    await waitFor(() => expect(screen.queryByText(SHEET_TITLE)).toBeNull());
+    await untilFakeApi(() => screen.queryByText(SHEET_TITLE) === null, 'the sheet to close');
 
     await userEvent.press(heart(13));
     expect(isRed(13)).toBe(false);
-    await untilFakeApi(() => requestsTo('DELETE', houseFavoritesPath(13))[0]?.status === 204);
+    await untilFakeApi(
+      () => requestsTo('DELETE', houseFavoritesPath(13)).length > 0 && queryClient.isMutating() === 0,
+      'the removal',
+    );
+    await untilFakeApi(() => queryClient.isFetching() === 0, 'the folders read again');
+    expect(requestsTo('DELETE', houseFavoritesPath(13))[0]?.status).toBe(204);
     expect(requestsTo('DELETE', houseFavoritesPath(13))[0]?.hasAuthorization).toBe(true);
     expect(requestsTo('GET', FAVORITED_HOUSES_PATH)).toEqual([]);
   });

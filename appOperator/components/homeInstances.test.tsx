@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { CategoryMatrix as RenterCategoryMatrix } from '@/app/components/CategoryMatrix/categoryMatrix';
 import { useSearchModalStore as useRenterSearchModalStore } from '@/app/components/HouseSearchModal/useSearchModalStore';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
-import { letFakeApiRepliesOutsideAct, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
 import { apiClient } from '@/appOperator/services/apiClient';
@@ -20,13 +20,12 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 // Only the operator client reaches the fake server: a request seen there went through it.
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 describe('the operator date picker', () => {
   it("reads its holidays through the operator client's home query", async () => {
     const queryClient = createTestQueryClient();
     await renderWithProviders(<DayPickerSingleDay />, { queryClient });
-    await untilFakeApi(() => getServer().requests()[0]?.status === 200);
+    await untilFakeApi(() => queryClient.getQueryData([ReactQueryKey.GET_HOME_PAGE_DATA]) !== undefined);
     expect(
       getServer()
         .requests()

@@ -3,12 +3,12 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import type { QueryClient } from '@tanstack/react-query';
 
-import { letUpdatesOutsideAct } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { waitUntil } from '@/app/testing/waitUntil';
 import { operatorImages } from '@/appOperator/asset/images';
 import { prepareOperatorFakeApi } from '@/appOperator/screens/reserves/testing/operatorFakeApi';
 import { getColors } from '@/appOperator/theme';
+import { untilOnFakeClock } from '@/appOperator/screens/reserves/testing/untilOnFakeClock';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -19,14 +19,19 @@ const colors = getColors();
 
 // The pages' requests reach the fake server, so that none fails and retries on after its test.
 prepareOperatorFakeApi();
-// The tabs' pages hold lists that lay out on their own timers, at moments no test step controls.
-letUpdatesOutsideAct();
 
 let renderedClient: QueryClient | null = null;
+
+/** The pages' queries have their replies, so none lands after the test. */
+function untilPagesAnswered() {
+  const client = renderedClient;
+  return untilOnFakeClock(() => client?.isFetching() === 0, "the pages' requests");
+}
 
 async function renderTabs() {
   const rendered = await renderWithProviders(<BottomTabNavigator />);
   renderedClient = rendered.queryClient;
+  await untilPagesAnswered();
   return rendered;
 }
 
@@ -34,6 +39,8 @@ type KeyboardEvent = 'keyboardDidShow' | 'keyboardDidHide';
 let keyboardListeners: { event: string; listener: () => void; removed: boolean }[] = [];
 
 beforeEach(() => {
+  // The pages' lists lay out on their own timers: those run only as a wait moves the clock, inside act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   keyboardListeners = [];
   jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
     const entry = { event, listener: listener as () => void, removed: false };
@@ -107,7 +114,10 @@ describe('the operator tabs', () => {
     expect(screen.getByRole('tab', { name: 'درخواستها', selected: false })).toBeTruthy();
     // Both pages exist from the start; the one not shown is hidden from the reader.
     expect(screen.getByTestId('screen-Search')).toBeTruthy();
-    expect(await screen.findByText('yo', { includeHiddenElements: true })).toBeTruthy();
+    await untilOnFakeClock(
+      () => screen.queryByText('yo', { includeHiddenElements: true }) !== null,
+      "the requests page's list",
+    );
     // Each top tab's picture above its label.
     const pictures = (label: string) =>
       screen.getAllByTestId(`tab-label-picture-${label}`).map((node) => node.props.source);
@@ -128,6 +138,7 @@ describe('the operator tabs', () => {
 
     await fireEvent.press(screen.getByTestId('tab-SEARCH_HOUSE_SCREEN'));
     expect(search && isSelected(bottomTabs()[0] as typeof search)).toBe(true);
+    await untilPagesAnswered();
   });
 
   it('fold both bars away while the keyboard shows and bring them back with their selection', async () => {
@@ -143,6 +154,7 @@ describe('the operator tabs', () => {
     expect(bottomBarStyle()?.height).toBe(60);
     expect(topStripHeight()).toBe(72);
     expect(screen.getByRole('tab', { name: 'درخواستها', selected: true })).toBeTruthy();
+    await untilPagesAnswered();
 
     await act(() => unmount());
     expect(keyboardListeners.length).toBeGreaterThan(0);

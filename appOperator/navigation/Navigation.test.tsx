@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -8,11 +9,11 @@ import { i18n } from '@/app/i18n/i18n';
 import { sessionAnalytics } from '@/app/platform/analytics';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { Constant } from '@/appOperator/constants/AppConstants';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
+import { untilOnFakeClock } from '@/appOperator/screens/reserves/testing/untilOnFakeClock';
 import {
   fakeIncomingLinks,
   openLink,
@@ -40,7 +41,6 @@ jest.mock('@/app/platform/analytics', () => ({
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 fakeIncomingLinks();
 
 let toast: jest.SpyInstance;
@@ -53,9 +53,12 @@ beforeEach(async () => {
   jest.mocked(sessionAnalytics.init).mockClear();
   jest.mocked(sessionAnalytics.setCurrentScreen).mockClear();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  // The tabs' own timers (the tab view settling) run only as a wait moves the clock, inside act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -67,6 +70,11 @@ async function storeOperatorToken(): Promise<string> {
   await useAuthStore.getState().saveToken(token);
   getServer().control.clearRequests();
   return token;
+}
+
+/** The screens' queries have their replies. */
+function untilAnswered(queryClient: QueryClient, awaited: string) {
+  return untilOnFakeClock(() => queryClient.isFetching() === 0, awaited);
 }
 
 function reported(): string[] {
@@ -134,7 +142,7 @@ describe('the first screen and the screen reports', () => {
 
   it('signed in: the tabs at the house search, then a report only when the screen changes', async () => {
     await storeOperatorToken();
-    await startOperatorNavigation();
+    const { queryClient } = await startOperatorNavigation();
     expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(bottomTab('SEARCH_HOUSE_SCREEN').props.accessibilityState).toEqual({ selected: true });
     expect(reported()).toEqual(['Search']);
@@ -143,6 +151,7 @@ describe('the first screen and the screen reports', () => {
     await fireEvent.press(bottomTab('RESERVES_SCREEN'));
     expect(screen.getByTestId('screen-RESERVES_SCREEN')).toBeTruthy();
     expect(reported()).toEqual(['Search', 'RESERVES_SCREEN']);
+    await untilAnswered(queryClient, "the tabs' data");
   });
 
   it.each([
@@ -166,8 +175,9 @@ describe('the first screen and the screen reports', () => {
 describe('links in a running app', () => {
   it('a package opens above the tabs and back returns to them; a house link changes nothing', async () => {
     await storeOperatorToken();
-    await startOperatorNavigation();
+    const { queryClient } = await startOperatorNavigation();
     await fireEvent.press(bottomTab('RESERVES_SCREEN'));
+    await untilAnswered(queryClient, "the tabs' data");
 
     await openLink('orvela://h/1');
     expect(screen.queryByTestId('screen-HOUSE_SINGLE_SCREEN')).toBeNull();
@@ -186,9 +196,10 @@ describe('links in a running app', () => {
 
 describe('the signed-in and signed-out stacks', () => {
   it('a stored token switches the sign-in screen to the tabs', async () => {
-    await startOperatorNavigation();
+    const { queryClient } = await startOperatorNavigation();
     await act(() => storeOperatorToken());
-    expect(await screen.findByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeTruthy();
+    expect(screen.getByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeTruthy();
+    await untilAnswered(queryClient, "the first tab's data");
     expect(screen.queryByTestId('login-screen')).toBeNull();
     // The sign-in screen is not kept beneath the tabs.
     for (let press = 0; press < 3 && (await pressSystemBack()); press++);
@@ -198,19 +209,22 @@ describe('the signed-in and signed-out stacks', () => {
 
   it('a 401 to requests in flight leads back to the sign-in screen once, with one toast', async () => {
     const token = await storeOperatorToken();
-    await startOperatorNavigation();
+    const { queryClient } = await startOperatorNavigation();
     await fireEvent.press(bottomTab('RESERVES_SCREEN'));
+    await untilAnswered(queryClient, "the tabs' data");
     // The server ends the session behind the app's back.
-    await apiClient.post(operatorApiEndpoints.POST_LOGOUT_USER, undefined, {
-      token,
-      skipSessionExpiry: true,
-    });
+    await act(() =>
+      apiClient.post(operatorApiEndpoints.POST_LOGOUT_USER, undefined, { token, skipSessionExpiry: true }),
+    );
     toast.mockClear();
 
     const path = operatorApiEndpoints.GET_PROFILE_INFORMATION;
-    const replies = await Promise.all([apiClient.get(path), apiClient.get(path), apiClient.get(path)]);
+    // Waited for inside act: the expiry's move to the sign-in screen happens there.
+    const replies = await act(() =>
+      Promise.all([apiClient.get(path), apiClient.get(path), apiClient.get(path)]),
+    );
     expect(replies).toEqual([false, false, false]);
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     const expiryToasts = toast.mock.calls.filter(([shown]) => shown.text2 === 'کلید ورود شما منقضی شده');
     expect(expiryToasts).toHaveLength(1);
@@ -220,18 +234,19 @@ describe('the signed-in and signed-out stacks', () => {
   it('signing out leaves the sign-in screen alone, even over a route both stacks hold', async () => {
     await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, 'نرگس کاظمی');
     await storeOperatorToken();
-    await startOperatorNavigation();
+    const { queryClient } = await startOperatorNavigation();
     await openLink('orvela://shp/42');
-    await fireEvent.press(await screen.findByText('نرگس کاظمی'));
+    await untilAnswered(queryClient, "the tabs' data");
+    await fireEvent.press(screen.getByText('نرگس کاظمی'));
     // The profile form shows once its read is answered.
-    expect(await screen.findByTestId('screen-EDIT_PROFILE_SCREEN')).toBeTruthy();
+    await untilOnFakeClock(() => screen.queryByTestId('screen-EDIT_PROFILE_SCREEN') !== null, 'the profile');
 
     await act(() => useAuthStore.getState().logout());
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('screen-SUGGESTED_HOUSES_PACKAGE_SCREEN')).toBeNull());
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-SUGGESTED_HOUSES_PACKAGE_SCREEN')).toBeNull();
     expect(screen.queryByTestId('screen-EDIT_PROFILE_SCREEN')).toBeNull();
     expect(await pressSystemBack()).toBe(false);
-    await untilFakeApi(() =>
+    await untilOnFakeClock(() =>
       getServer()
         .requests()
         .some((request) => request.path.endsWith('/logout')),

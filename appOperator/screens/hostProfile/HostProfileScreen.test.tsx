@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { AppText } from '@/app/components/AppText';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
 import { screenTags } from '@/appOperator/constants/screenTags';
@@ -23,7 +23,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 // Only the operator client reaches the fake API: a request through the renter one would never answer.
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 const Stack = createNativeStackNavigator();
 const HOUSE_ROUTE = screenTags.HOUSE.HOUSE_SINGLE_SCREEN.name;

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/app/i18n/i18n';
 import type { AuthState } from '@/app/services/session/createAuthStore';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { failSecureStore, peekSecureStore, resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
+import { untilOnFakeClock } from '@/appOperator/screens/reserves/testing/untilOnFakeClock';
 import { fakeIncomingLinks, startOperatorNavigation } from '@/appOperator/testing/startOperatorNavigation';
 import { FIXTURE_OPERATOR, operatorForToken } from '@/fake-api/fixtures/operators';
 import { setupFakeApi } from '@/fake-api/testing';
@@ -24,7 +25,6 @@ jest.mock('@/app/platform/analytics', () => ({
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 fakeIncomingLinks();
 
 const LOGIN_PATH = '/api/admin/web/v2/login';
@@ -39,9 +39,12 @@ beforeEach(async () => {
   useAuthStore.setState(useAuthStore.getInitialState());
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   consoleLines = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The tabs' own timers (the tab view settling) run only as a wait moves the clock, inside act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -56,6 +59,17 @@ async function typeCredentials(username: string, password: string) {
 
 function submit() {
   return screen.getByRole('button', { name: LOGIN_TEXTS.submit });
+}
+
+/** The button hands back the sign-in: waited for inside act, its reply lands there too. */
+function signIn() {
+  return act(() => fireEvent.press(submit()));
+}
+
+/** The tabs show, and the first tab's queries have their replies. */
+async function untilTabs(queryClient: QueryClient) {
+  await untilOnFakeClock(() => screen.queryByTestId('tab-SEARCH_HOUSE_SCREEN') !== null, 'the tabs');
+  await untilOnFakeClock(() => queryClient.isFetching() === 0, "the first tab's data");
 }
 
 function loginRequests() {
@@ -85,11 +99,11 @@ describe('the operator sign-in screen', () => {
   });
 
   it('signs in against the server: the token is stored and the tabs replace the screen', async () => {
-    await startOperatorNavigation();
+    const { queryClient } = await startOperatorNavigation();
     await typeCredentials(FIXTURE_OPERATOR.username, FIXTURE_OPERATOR.password);
-    await fireEvent.press(submit());
+    await signIn();
 
-    expect(await screen.findByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeTruthy();
+    await untilTabs(queryClient);
     expect(screen.queryByTestId('login-screen')).toBeNull();
     const stored = peekSecureStore('ACCESS_TOKEN');
     expect(operatorForToken(getServer().state, stored ?? null)?.username).toBe(FIXTURE_OPERATOR.username);
@@ -110,11 +124,11 @@ describe('the operator sign-in screen', () => {
   ])("$name: the server's message, the fields kept and the button ready again", async (refusal) => {
     await startOperatorNavigation();
     await typeCredentials(refusal.username, refusal.password);
-    await fireEvent.press(submit());
+    await signIn();
 
-    await untilFakeApi(() => toastTexts().includes(refusal.message));
+    expect(toastTexts()).toContain(refusal.message);
     expect(loginRequests()).toHaveLength(1);
-    await waitFor(() => expect(screen.getByText(LOGIN_TEXTS.submit)).toBeTruthy());
+    expect(screen.getByText(LOGIN_TEXTS.submit)).toBeTruthy();
     expect(field('username').props.value).toBe(refusal.username);
     expect(field('password').props.value).toBe(refusal.password);
     expect(screen.queryByRole('tab')).toBeNull();
@@ -128,10 +142,10 @@ describe('the operator sign-in screen', () => {
     getServer().control.next({ path: LOGIN_PATH, action: { type: 'drop' } });
     await startOperatorNavigation();
     await typeCredentials(FIXTURE_OPERATOR.username, FIXTURE_OPERATOR.password);
-    await fireEvent.press(submit());
+    await signIn();
 
-    await untilFakeApi(() => consoleText().includes('POST_OPERATOR_LOGIN'));
-    await waitFor(() => expect(screen.getByText(LOGIN_TEXTS.submit)).toBeTruthy());
+    expect(consoleText()).toContain('POST_OPERATOR_LOGIN');
+    expect(screen.getByText(LOGIN_TEXTS.submit)).toBeTruthy();
     expect(consoleText()).not.toContain(FIXTURE_OPERATOR.password);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
@@ -140,11 +154,14 @@ describe('the operator sign-in screen', () => {
     await startOperatorNavigation();
     // A store whose write fails reports it as false.
     const failedSave = async () => false;
-    useAuthStore.setState({ saveToken: failedSave as unknown as AuthState['saveToken'] });
+    // The screen reads the store: the swap draws it again.
+    await act(async () => {
+      useAuthStore.setState({ saveToken: failedSave as unknown as AuthState['saveToken'] });
+    });
     await typeCredentials(FIXTURE_OPERATOR.username, FIXTURE_OPERATOR.password);
-    await fireEvent.press(submit());
+    await signIn();
 
-    await untilFakeApi(() => toastTexts().includes(LOGIN_TEXTS.tokenNotSaved));
+    expect(toastTexts()).toContain(LOGIN_TEXTS.tokenNotSaved);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
   });
@@ -153,9 +170,9 @@ describe('the operator sign-in screen', () => {
     await startOperatorNavigation();
     failSecureStore(new Error('disk full'));
     await typeCredentials(FIXTURE_OPERATOR.username, FIXTURE_OPERATOR.password);
-    await fireEvent.press(submit());
+    await signIn();
 
-    await untilFakeApi(() => toastTexts().includes(LOGIN_TEXTS.tokenNotSaved));
+    expect(toastTexts()).toContain(LOGIN_TEXTS.tokenNotSaved);
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
@@ -166,8 +183,8 @@ describe('the operator sign-in screen', () => {
     };
     await act(() => useAuthStore.getState().saveToken(token));
     getServer().control.clearRequests();
-    await startOperatorNavigation();
-    expect(await screen.findByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeTruthy();
+    const { queryClient } = await startOperatorNavigation();
+    await untilTabs(queryClient);
     expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(loginRequests()).toHaveLength(0);
   });

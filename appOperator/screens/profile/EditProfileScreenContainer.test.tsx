@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/app/i18n/i18n';
@@ -7,10 +7,10 @@ import { EDIT_PROFILE_TEXTS as TEXTS } from '@/app/screens/profile/createEditPro
 import { joinBirthDate, splitBirthDate } from '@/app/screens/profile/profileForm';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct, untilFakeApi as until } from '@/app/testing/fakeApiSession';
 import { Constant } from '@/appOperator/constants/AppConstants';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
+import { untilOnFakeClock as until } from '@/appOperator/screens/reserves/testing/untilOnFakeClock';
 import {
   fakeIncomingLinks,
   openLink,
@@ -29,7 +29,6 @@ jest.mock('@/app/platform/analytics', () => ({
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 fakeIncomingLinks();
 
 const OPERATOR = operatorFixtures[0]!.profile;
@@ -44,15 +43,25 @@ beforeEach(async () => {
   useAuthStore.setState(useAuthStore.getInitialState());
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The tabs' own timers (the tab view settling) run only as a wait moves the clock, inside act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const saveButton = () => screen.getByRole('button', { name: TEXTS.SAVE });
 const saveEnabled = () => saveButton().props.accessibilityState?.disabled !== true;
+// The button hands back the save: waited for inside act, its replies land there too.
+const save = () => act(() => fireEvent.press(saveButton()));
+/** The header's account chip, once the stored name shows on it. */
+async function pressAccountChip() {
+  await until(() => screen.queryByText(FULL_NAME) !== null, 'the account chip');
+  await fireEvent.press(screen.getByText(FULL_NAME));
+}
 const profileReads = () =>
   getServer()
     .requests()
@@ -69,7 +78,7 @@ async function openProfile({ waitForForm = true } = {}) {
   await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, FULL_NAME);
   const rendered = await startOperatorNavigation();
   await openLink('orvela://shp/42');
-  await fireEvent.press(await screen.findByText(FULL_NAME));
+  await pressAccountChip();
   if (waitForForm) await until(() => screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER) !== null);
   return rendered;
 }
@@ -86,7 +95,8 @@ function spySaves() {
 async function confirmSignOut() {
   await fireEvent.press(screen.getByRole('button', { name: TEXTS.SIGN_OUT }));
   expect(screen.getByText(TEXTS.SIGN_OUT_QUESTION)).toBeTruthy();
-  await fireEvent.press(screen.getAllByRole('button', { name: TEXTS.SIGN_OUT }).at(-1)!);
+  // The confirmation hands back the sign-out: waited for inside act.
+  await act(() => fireEvent.press(screen.getAllByRole('button', { name: TEXTS.SIGN_OUT }).at(-1)!));
 }
 
 describe('the birth date parts', () => {
@@ -119,8 +129,9 @@ describe("the operator's profile screen", () => {
 
     const profile = screen.getByTestId('screen-EDIT_PROFILE_SCREEN');
     await fireEvent.press(within(within(profile).getByTestId('app-header')).getAllByRole('button')[0]!);
-    await fireEvent.press(await screen.findByText(FULL_NAME));
+    await pressAccountChip();
     await until(() => profileReads() === 2);
+    await until(() => screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER) !== null, 'the form');
   });
 
   it.each([
@@ -136,7 +147,7 @@ describe("the operator's profile screen", () => {
     await openProfile();
     const saves = spySaves();
     await fireEvent.changeText(input(TEXTS.FIRST_NAME_PLACEHOLDER), '  مینا  ');
-    await fireEvent.press(saveButton());
+    await save();
     await until(() => toastsOf('success').length === 1);
     expect(toastsOf('success')[0]).toEqual({
       type: 'success',
@@ -154,18 +165,19 @@ describe("the operator's profile screen", () => {
   });
 
   it('sends a year alone as the year and two empty segments', async () => {
-    await openProfile();
+    const { queryClient } = await openProfile();
     const saves = spySaves();
     await fireEvent.changeText(screen.getByTestId('birthday-input-day'), '');
     await fireEvent.changeText(screen.getByTestId('birthday-input-month'), '');
     await fireEvent.changeText(screen.getByTestId('birthday-input-year'), '1370');
-    await fireEvent.press(saveButton());
-    await until(() => saves().length === 1);
+    await save();
+    expect(saves()).toHaveLength(1);
     expect(saves()[0]!.birth_date).toBe('1370//');
+    await until(() => profileReads() === 2 && queryClient.isFetching() === 0, 'the profile read again');
   });
 
   it('keeps the edits after a refusal, with no toast of its own', async () => {
-    await openProfile();
+    const { queryClient } = await openProfile();
     getServer().control.next({
       path: PROFILE_PATH,
       method: 'POST',
@@ -176,9 +188,9 @@ describe("the operator's profile screen", () => {
       },
     });
     await fireEvent.changeText(input(TEXTS.FIRST_NAME_PLACEHOLDER), 'مینا');
-    await fireEvent.press(saveButton());
+    await save();
     await until(() => toastsOf('error').some((shown) => shown.text2 === 'نام معتبر نیست'));
-    await until(() => profileReads() === 2 && saveEnabled());
+    await until(() => profileReads() === 2 && queryClient.isFetching() === 0 && saveEnabled());
     expect(input(TEXTS.FIRST_NAME_PLACEHOLDER).props.value).toBe('مینا');
     expect(toastsOf('success')).toHaveLength(0);
     expect(toastsOf('error')).toHaveLength(1);
@@ -188,7 +200,7 @@ describe("the operator's profile screen", () => {
     const { queryClient } = await openProfile();
     jest.spyOn(queryClient, 'invalidateQueries').mockRejectedValueOnce(new Error('cache refused'));
     await fireEvent.changeText(input(TEXTS.FIRST_NAME_PLACEHOLDER), 'مینا');
-    await fireEvent.press(saveButton());
+    await save();
     await until(() => toastsOf('error').length === 1);
     expect(toastsOf('error')[0]).toEqual({
       type: 'error',
@@ -196,13 +208,13 @@ describe("the operator's profile screen", () => {
       position: 'top',
       bottomOffset: 40,
     });
-    await until(() => profileReads() === 2);
+    await until(() => profileReads() === 2 && queryClient.isFetching() === 0, 'the profile read again');
   });
 
   it('signs out to the sign-in screen after the confirmation', async () => {
     await openProfile();
     await confirmSignOut();
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-EDIT_PROFILE_SCREEN')).toBeNull();
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
     await until(() =>
@@ -219,6 +231,6 @@ describe("the operator's profile screen", () => {
     expect(screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER)).toBeNull();
     expect(screen.queryByRole('button', { name: TEXTS.SAVE })).toBeNull();
     await confirmSignOut();
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 });

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct, settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { EMPTY_RESERVE_FILTERS, RESERVES_POLL_INTERVAL_MS } from '@/appOperator/services/reserves';
@@ -18,13 +17,14 @@ import {
 } from '@/appOperator/services/reserves/testing/operatorSession';
 import { setupFakeApi } from '@/fake-api/testing';
 
+import { untilOnFakeClock } from './testing/untilOnFakeClock';
+
 import { hasAnyFilter, listStatusOf, listTabOf, ReservesScreen } from './ReservesScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 let scrollToOffset: jest.SpyInstance;
 beforeEach(async () => {
@@ -36,8 +36,11 @@ beforeEach(async () => {
   jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
   scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   await signInOperator(getServer());
+  // The list's cell batches and the retries' pauses run only as a wait moves the clock, inside act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -85,50 +88,52 @@ describe('ReservesScreen', () => {
   it('opens on "در انتظار میزبان" with its cards, no sub-tabs, no dropdown and no red dot', async () => {
     await renderScreen();
     expect(has('در حال بارگذاری...')).toBe(true);
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') !== null);
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-981') !== null);
     expect(listRequests()).toEqual([['waiting-for-host', null]]);
     expect(screen.queryByRole('button', { name: 'موفق' })).toBeNull();
     expect(failureDropdown()).toBeNull();
     expect(screen.queryByTestId('reserve-filters-dot')).toBeNull();
-    await untilFakeApi(() => screen.queryByTestId('reserve-badge-waiting-for-host') !== null);
+    await untilOnFakeClock(() => screen.queryByTestId('reserve-badge-waiting-for-host') !== null);
   });
 
   it('walks the finished sub-tabs; the failure status is sent again on "همه" and "ناموفق" only', async () => {
     await renderScreen();
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') !== null);
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-981') !== null);
     await pressTab('پایان یافته');
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-7001') !== null);
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-7001') !== null);
     expect(failureDropdown()).not.toBeNull();
     await press('ناموفق');
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-7001') === null && has('رزرو 7003'));
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-7001') === null && has('رزرو 7003'));
     await fireEvent.press(screen.getByRole('combobox', { name: 'علت ناموفق' }));
     await fireEvent.press(screen.getByRole('option', { name: 'منقضی شده' }));
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-7002') === null);
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-7002') === null);
     await press('موفق');
     expect(failureDropdown()).toBeNull();
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-7001') !== null);
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-7001') !== null);
     await press('ناموفق');
-    await untilFakeApi(() => has('رزرو 7003'));
-    await settleFakeApi();
+    await untilOnFakeClock(() => has('رزرو 7003'));
+    // Back on "ناموفق": the list of the chosen status, from the cache.
+    expect(screen.queryByTestId('reservation-card-7002')).toBeNull();
+    await pressTab('در حال اقامت');
+    expect(screen.queryByRole('button', { name: 'همه' })).toBeNull();
+    // Asked for after the return to "ناموفق": once its list is in, that return has asked for nothing.
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-6001') !== null);
     expect(listRequests().slice(1)).toEqual([
       ['finished/all', null],
       ['finished/failed', null],
       ['finished/failed', 'expired'],
       ['finished/successful', null],
+      ['staying', null],
     ]);
-    // Back on "ناموفق": the list of the chosen status, from the cache.
-    expect(screen.queryByTestId('reservation-card-7002')).toBeNull();
-    await pressTab('در حال اقامت');
-    expect(screen.queryByRole('button', { name: 'همه' })).toBeNull();
   });
 
   it('shows the red dot while a filter is applied, scrolls up and fetches again on every hand-over', async () => {
     await renderScreen();
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') !== null);
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-981') !== null);
     await fireEvent.press(screen.getByTestId('reserve-filters-button'));
     await fireEvent.changeText(screen.getByTestId('filter-id'), '981');
     await press('اعمال فیلترها');
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-1000') === null);
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-1000') === null);
     expect(screen.getByTestId('reserve-filters-dot')).toBeOnTheScreen();
 
     // The same filters again: the list goes to its top and is fetched again.
@@ -137,21 +142,21 @@ describe('ReservesScreen', () => {
     await fireEvent.press(screen.getByTestId('reserve-filters-button'));
     await press('اعمال فیلترها');
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
-    await untilFakeApi(() => listRequests().length === 1);
+    await untilOnFakeClock(() => listRequests().length === 1);
 
     await fireEvent.press(screen.getByTestId('reserve-filters-button'));
     await press('حذف فیلترها');
     expect(screen.queryByTestId('reserve-filters-dot')).toBeNull();
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-1000') !== null);
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-1000') !== null);
   });
 
   it('shows "رزروی یافت نشد" for an empty list', async () => {
     await renderScreen();
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') !== null);
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-981') !== null);
     await fireEvent.press(screen.getByTestId('reserve-filters-button'));
     await fireEvent.changeText(screen.getByTestId('filter-renter'), 'کسی نیست');
     await press('اعمال فیلترها');
-    await untilFakeApi(() => has('رزروی یافت نشد'));
+    await untilOnFakeClock(() => has('رزروی یافت نشد'));
     expect(has('در حال بارگذاری...')).toBe(false);
   });
 
@@ -173,7 +178,7 @@ describe('ReservesScreen', () => {
   ])('shows the failure view for $name, where a tab tap does not scroll', async ({ action, message }) => {
     getServer().control.next({ path: `${RESERVES_PATH}waiting-for-host`, times: 4, action });
     await renderScreen();
-    await untilFakeApi(() => has('خطا در بارگذاری دادهها'));
+    await untilOnFakeClock(() => has('خطا در بارگذاری دادهها'));
     if (message) expect(has(message)).toBe(true);
     // The fixed fallback of a failure without a message of the server's is not for the operator.
     expect(has('Failed to fetch waiting reserves')).toBe(false);
@@ -183,17 +188,16 @@ describe('ReservesScreen', () => {
     expect(scrollToOffset).not.toHaveBeenCalled();
     // The header stays usable: another tab brings a list back.
     await pressTab('در حال اقامت');
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-6001') !== null);
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-6001') !== null);
     scrollToOffset.mockClear();
     await pressTab('در انتظار تحویل');
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-3001') !== null);
   });
 });
 
 describe('a failing list and the poll', () => {
   it('keeps the failure view, not the loader, while the next polls fail, until one succeeds', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    notifyManager.setScheduler(queueMicrotask);
     // Short timers (the retries' pauses) run as the test waits; the poll's only when it moves the clock.
     let loaderSeen = false;
     const until = (done: () => boolean) =>
@@ -202,59 +206,54 @@ describe('a failing list and the poll', () => {
         loaderSeen ||= has('در حال بارگذاری...');
         return done();
       });
-    try {
-      const path = `${RESERVES_PATH}waiting-for-host`;
-      getServer().control.next({ path, times: 8, action: { type: 'status', status: 500 } });
-      await renderScreen();
-      await until(() => has('خطا در بارگذاری دادهها'));
-      expect(listRequests()).toHaveLength(4);
-      loaderSeen = false;
-      // The next poll fails the same way, four times: the view stays throughout.
-      await act(async () => {
-        jest.advanceTimersByTime(RESERVES_POLL_INTERVAL_MS);
-      });
-      await until(
-        () =>
-          getServer()
-            .requests()
-            .filter((entry) => entry.path === path && entry.status === 500).length === 8,
-      );
-      expect(loaderSeen).toBe(false);
-      expect(has('خطا در بارگذاری دادهها')).toBe(true);
-      // The poll after them succeeds and brings the list.
-      await act(async () => {
-        jest.advanceTimersByTime(RESERVES_POLL_INTERVAL_MS);
-      });
-      await until(() => screen.queryByTestId('reservation-card-981') !== null);
-      expect(has('خطا در بارگذاری دادهها')).toBe(false);
-    } finally {
-      notifyManager.setScheduler((callback) => setTimeout(callback, 0));
-      jest.useRealTimers();
-    }
+    const path = `${RESERVES_PATH}waiting-for-host`;
+    getServer().control.next({ path, times: 8, action: { type: 'status', status: 500 } });
+    await renderScreen();
+    await until(() => has('خطا در بارگذاری دادهها'));
+    expect(listRequests()).toHaveLength(4);
+    loaderSeen = false;
+    // The next poll fails the same way, four times: the view stays throughout.
+    await act(async () => {
+      jest.advanceTimersByTime(RESERVES_POLL_INTERVAL_MS);
+    });
+    await until(
+      () =>
+        getServer()
+          .requests()
+          .filter((entry) => entry.path === path && entry.status === 500).length === 8,
+    );
+    expect(loaderSeen).toBe(false);
+    expect(has('خطا در بارگذاری دادهها')).toBe(true);
+    // The poll after them succeeds and brings the list.
+    await act(async () => {
+      jest.advanceTimersByTime(RESERVES_POLL_INTERVAL_MS);
+    });
+    await until(() => screen.queryByTestId('reservation-card-981') !== null);
+    expect(has('خطا در بارگذاری دادهها')).toBe(false);
   });
 });
 
 describe('card actions on the list', () => {
   it('taking up a reservation shows the new handler once the list is fetched again, with no toast', async () => {
     await renderScreen();
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') !== null);
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-981') !== null);
     const card = () => within(screen.getByTestId('reservation-card-981'));
     await fireEvent.press(card().getByRole('button', { name: 'پیگیری' }));
-    await untilFakeApi(() => card().queryByRole('button', { name: 'نرگس کاظمی' }) !== null);
+    await untilOnFakeClock(() => card().queryByRole('button', { name: 'نرگس کاظمی' }) !== null);
     await fireEvent.press(card().getByRole('button', { name: 'نرگس کاظمی' }));
-    await untilFakeApi(() => card().queryByRole('button', { name: 'پیگیری' }) !== null);
+    await untilOnFakeClock(() => card().queryByRole('button', { name: 'پیگیری' }) !== null);
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('an accepted reservation leaves the waiting tab', async () => {
     await renderScreen();
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') !== null);
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-981') !== null);
     const card = within(screen.getByTestId('reservation-card-981'));
     await fireEvent.press(card.getByRole('button', { name: 'تایید رزرو' }));
     await fireEvent.press(screen.getByRole('button', { name: 'بلی' }));
-    await untilFakeApi(() => screen.queryByTestId('reservation-card-981') === null);
+    await untilOnFakeClock(() => screen.queryByTestId('reservation-card-981') === null);
     // The toast's own timer runs out within the test.
-    await untilFakeApi(() => jest.mocked(Toast.show).mock.calls.length > 0);
+    await untilOnFakeClock(() => jest.mocked(Toast.show).mock.calls.length > 0);
     expect(Toast.show).toHaveBeenCalledWith({ text2: 'رزرو تایید شد' });
   });
 });

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { vibration } from '@/app/platform/vibration';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { requestsTo, signInOperatorWithFakeApi } from '@/appOperator/services/suggestions/testing';
@@ -22,7 +23,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 beforeEach(async () => {
   resetSecureStore();
@@ -37,9 +37,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let client: QueryClient;
+
+/** Every query of the screen has its reply: a request that a step should have caused has been answered. */
+const untilAnswered = (awaited: string) => untilFakeApi(() => client.isFetching() === 0, awaited);
+
 async function renderScreen() {
-  await renderWithProviders(<SearchHouseScreen />);
-  await untilFakeApi(() => requestsTo(getServer(), SUGGESTION_PATHS.baseData).length === 1);
+  ({ queryClient: client } = await renderWithProviders(<SearchHouseScreen />));
+  await untilAnswered('the base data');
+  expect(requestsTo(getServer(), SUGGESTION_PATHS.baseData)).toHaveLength(1);
+}
+
+/** Types the known guest's number and waits for the lookup and the guest's past reservations. */
+async function typeKnownGuest() {
+  await fireEvent.changeText(screen.getByTestId('search-mobile'), '09123456789');
+  await untilFakeApi(() => screen.getByTestId('search-first-name').props.value === 'علی', 'the guest');
+  await untilAnswered('the past reservations');
 }
 
 const card = (title: string) => screen.getByRole('button', { name: title });
@@ -49,8 +62,7 @@ const selected = (label: string) => segment(label).props.accessibilityState?.che
 describe('the search form', () => {
   it('fills the guest from the lookup, and the double clear empties it with neither gender lit', async () => {
     await renderScreen();
-    await fireEvent.changeText(screen.getByTestId('search-mobile'), '09123456789');
-    await waitFor(() => expect(screen.getByTestId('search-first-name').props.value).toBe('علی'));
+    await typeKnownGuest();
     expect(screen.getByTestId('search-last-name').props.value).toBe('رضایی');
     expect(selected(SEARCH_FORM_TEXTS.male)).toBe(true);
 
@@ -84,6 +96,8 @@ describe('the search form', () => {
     expect(dimmables().map((view) => view.props.pointerEvents)).toEqual(['auto', 'auto']);
 
     await fireEvent.changeText(screen.getByTestId('search-house-code'), '15354');
+    // The code asks for the house's calendar for the trip's dates.
+    await untilAnswered('the house calendar');
     expect(dimmables().map((view) => view.props.pointerEvents)).toEqual(['none', 'none']);
     expect(dimmables().map((view) => StyleSheet.flatten(view.props.style)?.opacity)).toEqual([0.3, 0.3]);
     expect(
@@ -99,7 +113,8 @@ describe('the search form', () => {
     const county = screen.getByTestId('search-county');
     await fireEvent.changeText(county, 'ر');
     await fireEvent.changeText(county, 'را');
-    await fireEvent.press(await screen.findByRole('button', { name: 'رامسر' }));
+    await untilFakeApi(() => screen.queryByRole('button', { name: 'رامسر' }) !== null, 'the counties');
+    await fireEvent.press(screen.getByRole('button', { name: 'رامسر' }));
     expect(screen.getByTestId('search-county').props.value).toBe('رامسر');
     await fireEvent(screen.getByTestId('search-county'), 'focus');
     expect(screen.getByTestId('search-county').props.value).toBe('');
@@ -111,8 +126,7 @@ describe('the search form', () => {
   it('searches only with a full guest and trip, shows the results and returns to the form as it was', async () => {
     await renderScreen();
     const search = () => screen.getByRole('button', { name: SEARCH_FORM_TEXTS.search });
-    await fireEvent.changeText(screen.getByTestId('search-mobile'), '09123456789');
-    await waitFor(() => expect(screen.getByTestId('search-first-name').props.value).toBe('علی'));
+    await typeKnownGuest();
     expect(search().props.accessibilityState.disabled).toBe(true);
 
     await fireEvent.press(screen.getByTestId('search-trip-dates'));
@@ -126,8 +140,9 @@ describe('the search form', () => {
     expect(screen.queryByTestId('calendar-range-modal')).toBeNull();
     expect(search().props.accessibilityState.disabled).toBe(false);
 
-    await fireEvent.press(search());
-    expect(await screen.findByText(RESULTS_TEXTS.houses(0))).toBeTruthy();
+    // The button hands back the search: waited for inside act, its reply lands there too.
+    await act(() => fireEvent.press(search()));
+    expect(screen.getByText(RESULTS_TEXTS.houses(0))).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: RESULTS_TEXTS.tabs.othersHouses }));
     expect(screen.getByText(RESULTS_TEXTS.houses(12))).toBeTruthy();
     expect(screen.getByTestId('house-row-15354')).toBeTruthy();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
@@ -7,7 +8,6 @@ import Toast from 'react-native-toast-message';
 import { vibration } from '@/app/platform/vibration';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct, settleFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { requestsTo, signInOperatorWithFakeApi } from '@/appOperator/services/suggestions/testing';
@@ -16,7 +16,9 @@ import { SUGGESTION_PATHS, suggestionRecords } from '@/fake-api/families/admin/s
 import { KNOWN_RENTER, otherOwnersHouses } from '@/fake-api/fixtures/suggestions';
 import { setupFakeApi } from '@/fake-api/testing';
 
-import { HOLD_TEXTS } from './components/HoldToConfirmButton';
+import { untilOnFakeClock } from '../reserves/testing/untilOnFakeClock';
+
+import { HOLD_DURATION_MS, HOLD_TEXTS } from './components/HoldToConfirmButton';
 import { PRICE_PANEL_TEXTS } from './components/HousePricePanel';
 import { ROW_CALENDAR_TEXTS } from './components/RowCalendarPanel';
 import { ROW_TEXTS } from './components/HouseRow';
@@ -28,7 +30,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 let toast: jest.SpyInstance;
 
@@ -40,9 +41,12 @@ beforeEach(async () => {
   jest.spyOn(vibration, 'vibrate').mockImplementation(() => undefined);
   jest.spyOn(vibration, 'cancel').mockImplementation(() => undefined);
   await signInOperatorWithFakeApi(getServer());
+  // The result list's cell batches and the hold's timer run only as the test moves the clock, inside act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -60,9 +64,17 @@ function screenModel(): SearchHouseScreenModel {
   return latest.model;
 }
 
+let client: QueryClient;
+
+/** Every query of the screen has its reply: a request that a step should have caused has been answered. */
+const untilAnswered = (awaited: string) => untilOnFakeClock(() => client.isFetching() === 0, awaited);
+
+/** A press whose action the button hands back: waited for inside act, the action's replies land there. */
+const pressAction = (target: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(target));
+
 /** The results of a search for the known guest, on the list asked for. */
 async function renderResults(tab: 'othersHouses' | 'ourHouses' = 'othersHouses') {
-  await renderWithProviders(<Results />);
+  ({ queryClient: client } = await renderWithProviders(<Results />));
   await act(async () =>
     screenModel().dispatch({
       type: 'set',
@@ -75,6 +87,8 @@ async function renderResults(tab: 'othersHouses' | 'ourHouses' = 'othersHouses')
       },
     }),
   );
+  // The guest's lookup and past reservations.
+  await untilAnswered('the guest');
   await act(() => screenModel().submitSearchHouses());
   await fireEvent.press(screen.getByRole('button', { name: RESULTS_TEXTS.tabs[tab] }));
 }
@@ -98,37 +112,43 @@ describe('the company house price panel', () => {
     await fireEvent.changeText(field('قیمت صافی اول هفته'), '1000');
     expect(field('قیمت نمایش اول هفته').props.value).toBe('1,150');
     expect(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.clear })).toBeTruthy();
-    await settleFakeApi();
     expect(priceReads()).toHaveLength(0);
 
-    await fireEvent.press(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.add }));
-    await waitFor(() => expect(others()).not.toContain(second));
+    await pressAction(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.add }));
+    expect(others()).not.toContain(second);
     expect(screen.queryByTestId('price-panel')).toBeNull();
     expect(screen.getByText(RESULTS_TEXTS.houses(11))).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: RESULTS_TEXTS.tabs.ourHouses }));
     expect(screen.getByText(RESULTS_TEXTS.houses(1))).toBeTruthy();
     await fireEvent.press(row(second).getByRole('button', { name: ROW_TEXTS.prices }));
-    await waitFor(() => expect(field('قیمت نمایش اول هفته').props.value).toBe('1,150'));
+    await untilAnswered('the saved prices');
+    expect(field('قیمت نمایش اول هفته').props.value).toBe('1,150');
+    // The first read of this house: its panel among other owners' villas asked for none.
     expect(priceReads()).toHaveLength(1);
     expect(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.update })).toBeTruthy();
     expect(screen.queryByRole('button', { name: HOLD_TEXTS.idle })).toBeNull();
 
     // An update moves no row and reloads the open panel's prices.
     await fireEvent.changeText(field('قیمت نمایش ایام پیک'), '3000');
-    await fireEvent.press(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.update }));
-    await waitFor(() => expect(priceReads()).toHaveLength(2));
-    await waitFor(() => expect(field('قیمت صافی ایام پیک').props.value).toBe('2,550'));
+    await pressAction(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.update }));
+    await untilAnswered('the reloaded prices');
+    expect(priceReads()).toHaveLength(2);
+    expect(field('قیمت صافی ایام پیک').props.value).toBe('2,550');
     expect(screenModel().state.ourHousesList.map((house) => house.id)).toEqual([second]);
 
     await fireEvent.press(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.clear }));
     expect(screen.queryByRole('button', { name: PRICE_PANEL_TEXTS.clear })).toBeNull();
     expect(screen.queryByRole('button', { name: PRICE_PANEL_TEXTS.update })).toBeNull();
     await fireEvent(screen.getByRole('button', { name: HOLD_TEXTS.idle }), 'pressIn');
-    await waitFor(() => expect(screenModel().state.ourHousesList).toHaveLength(0), { timeout: 6000 });
+    await act(async () => {
+      jest.advanceTimersByTime(HOLD_DURATION_MS);
+    });
+    await untilOnFakeClock(() => screenModel().state.ourHousesList.length === 0, 'the removal');
     expect(others()).toEqual([second, first, ...others().slice(2)]);
     expect([screenModel().state.othersHousesTotal, screenModel().state.ourHousesTotal]).toEqual([12, 0]);
     expect(suggestionRecords(getServer().state).ourHouseIds.has(second)).toBe(false);
+    await untilAnswered('the prices read again after the removal');
   });
 
   it('keeps the rows and totals when a save is refused', async () => {
@@ -140,9 +160,9 @@ describe('the company house price panel', () => {
       path: SUGGESTION_PATHS.ourHouse(first),
       action: { type: 'status', status: 500 },
     });
-    await fireEvent.press(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.add }));
-    await waitFor(() => expect(screenModel().state.isSavingPrices).toBe(false));
-    await settleFakeApi();
+    // The save has ended with its reply: what it would move has moved by now.
+    await pressAction(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.add }));
+    expect(screenModel().state.isSavingPrices).toBe(false);
     expect(others()[0]).toBe(first);
     expect(screenModel().state.othersHousesTotal).toBe(12);
   });
@@ -154,13 +174,14 @@ describe('the company house price panel', () => {
     await renderResults('ourHouses');
 
     // Fetched after the reset.
+    const weekday = () => field('قیمت صافی اول هفته').props.value;
     await fireEvent.press(row(a).getByRole('button', { name: ROW_TEXTS.prices }));
-    await waitFor(() => expect(field('قیمت صافی اول هفته').props.value).toBe('1,000'));
+    await untilOnFakeClock(() => weekday() === '1,000', 'the first record');
     await fireEvent.press(row(b).getByRole('button', { name: ROW_TEXTS.prices }));
-    await waitFor(() => expect(field('قیمت صافی اول هفته').props.value).toBe('2,000'));
+    await untilOnFakeClock(() => weekday() === '2,000', 'the second record');
     // Cached: the reset comes first, the record still fills.
     await fireEvent.press(row(a).getByRole('button', { name: ROW_TEXTS.prices }));
-    await waitFor(() => expect(field('قیمت صافی اول هفته').props.value).toBe('1,000'));
+    await untilOnFakeClock(() => weekday() === '1,000', 'the cached record');
     expect(screen.queryByRole('button', { name: HOLD_TEXTS.idle })).toBeNull();
 
     // On other owners' villas nothing refills: the next house starts empty, the percentage kept.
@@ -181,8 +202,10 @@ describe('the row calendar', () => {
     await renderResults();
     const [id] = others() as [number];
     await fireEvent.press(row(id).getByRole('button', { name: ROW_TEXTS.calendar }));
-    await waitFor(() => expect(screenModel().rowCalendarData).toBeDefined());
-    await waitFor(() => expect(screenModel().isRowCalendarFetching).toBe(false));
+    await untilOnFakeClock(
+      () => screenModel().rowCalendarData !== undefined && !screenModel().isRowCalendarFetching,
+      'the calendar',
+    );
     const data = screenModel().rowCalendarData;
     const taken = new Set([...(data?.reserved_days ?? []), ...(data?.manual_reserved_days ?? [])]);
     await fireEvent.press(screen.getByTestId('calendar-next-month'));
@@ -210,13 +233,21 @@ describe('the row calendar', () => {
       action: { type: 'delay', ms: 300 },
     });
     // Started as the fill button starts it, left running so the wait for the refetch shows.
-    const filling = screenModel().fillSelectedManualReservedDays();
-    await waitFor(() => expect(screen.getByTestId('row-calendar-spinner')).toBeTruthy());
+    let filled = false;
+    await act(async () => {
+      void screenModel()
+        .fillSelectedManualReservedDays()
+        .then(() => {
+          filled = true;
+        });
+    });
+    await untilOnFakeClock(() => screen.queryByTestId('row-calendar-spinner') !== null, 'the spinner');
     expect(screen.getByTestId('row-calendar-panel').props.pointerEvents).toBe('none');
     expect(StyleSheet.flatten(screen.getByTestId('row-calendar').props.style)?.opacity).toBe(0.3);
     expect(picked(a)).toBe(true);
 
-    await act(() => filling);
+    // The held refetch comes as the clock moves.
+    await untilOnFakeClock(() => filled, 'the fill and the refetch');
     expect(screen.queryByTestId('row-calendar-spinner')).toBeNull();
     expect(picked(a)).toBe(false);
     expect(screenModel().state.selectedCalendarDays).toEqual([]);
@@ -240,8 +271,8 @@ describe('the row calendar', () => {
       path: SUGGESTION_PATHS.manualReserves(id),
       action: { type: 'status', status: 422, body: { status: 'error', message: 'روز بسته نشد', data: null } },
     });
-    await fireEvent.press(button(ROW_CALENDAR_TEXTS.fill));
-    await waitFor(() => expect(screenModel().state.isFillingDays).toBe(false));
+    await pressAction(button(ROW_CALENDAR_TEXTS.fill));
+    expect(screenModel().state.isFillingDays).toBe(false);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'روز بسته نشد' }));
     expect(picked(a)).toBe(true);
     expect(screenModel().state.selectedCalendarDays).toEqual([a]);

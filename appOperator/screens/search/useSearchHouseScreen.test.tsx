@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -9,7 +9,7 @@ import { vibration } from '@/app/platform/vibration';
 import { HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct, settleFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { createTestQueryClient } from '@/app/testing/renderWithProviders';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
 import { apiClient } from '@/appOperator/services/apiClient';
@@ -31,7 +31,6 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
-letFakeApiRepliesOutsideAct();
 
 let toast: jest.SpyInstance;
 
@@ -49,13 +48,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function renderScreenModel(client: QueryClient = createTestQueryClient()) {
+let client: QueryClient;
+
+/** Every query of the screen has its reply: a request that a step should have caused has been answered. */
+const untilAnswered = (awaited: string) => untilFakeApi(() => client.isFetching() === 0, awaited);
+
+async function renderScreenModel(queryClient: QueryClient = createTestQueryClient()) {
+  client = queryClient;
   function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
   }
   const rendered = await renderHook(() => useSearchHouseScreen(), { wrapper: Wrapper });
   // The mount's own rules run before anything is typed.
-  await settleFakeApi();
+  await untilAnswered('the base data');
   return rendered;
 }
 
@@ -76,38 +81,36 @@ async function fillTrip(result: { current: Model }, mobile = KNOWN_RENTER.mobile
     start_date: '14051010',
     end_date: '14051013',
   });
-  if (mobile === KNOWN_RENTER.mobile) await waitFor(() => expect(result.current.state.renter_id).toBe(501));
+  if (mobile === KNOWN_RENTER.mobile) {
+    await untilFakeApi(() => result.current.state.renter_id === 501, 'the guest');
+  }
+  // The guest's past reservations too.
+  await untilAnswered('the lookup');
 }
 
 describe('the guest lookup', () => {
   it('fills and overwrites the names at 11 digits, empties them on a change, refills from the cache', async () => {
     const { result } = await renderScreenModel();
     await set(result, { first_name: 'دستی', last_name: 'نوشته', mobile: '0912345678' });
-    await settleFakeApi();
     expect(result.current.state).toMatchObject({ first_name: 'دستی', renter_id: 0 });
 
     await set(result, { mobile: KNOWN_RENTER.mobile });
-    await waitFor(() =>
-      expect(result.current.state).toMatchObject({
-        renter_id: 501,
-        first_name: 'علی',
-        last_name: 'رضایی',
-        gender: 'male',
-      }),
-    );
+    await untilFakeApi(() => result.current.state.renter_id === 501, 'the guest');
+    expect(result.current.state).toMatchObject({ first_name: 'علی', last_name: 'رضایی', gender: 'male' });
+    // The ten digits before asked for nothing.
+    expect(lookups().map((entry) => entry.query.mobile)).toEqual([KNOWN_RENTER.mobile]);
+    await untilAnswered('the past reservations');
 
     await set(result, { mobile: '0912345678' });
-    await waitFor(() =>
-      expect(result.current.state).toMatchObject({
-        renter_id: 0,
-        first_name: '',
-        last_name: '',
-        gender: undefined,
-      }),
-    );
+    expect(result.current.state).toMatchObject({
+      renter_id: 0,
+      first_name: '',
+      last_name: '',
+      gender: undefined,
+    });
 
     await set(result, { mobile: KNOWN_RENTER.mobile });
-    await waitFor(() => expect(result.current.state.first_name).toBe('علی'));
+    expect(result.current.state.first_name).toBe('علی');
     expect(lookups()).toHaveLength(1);
   });
 
@@ -123,22 +126,24 @@ describe('the guest lookup', () => {
     const { result } = await renderScreenModel();
     getServer().control.next({ path: SUGGESTION_PATHS.findRenter, action });
     await set(result, { mobile: KNOWN_RENTER.mobile });
-    await waitFor(() => expect(lookups()).toHaveLength(1));
-    await settleFakeApi();
+    await untilAnswered('the failed lookup');
+    expect(lookups()).toHaveLength(1);
     expect(result.current.state).toMatchObject({ renter_id: 0, first_name: '' });
 
     await set(result, { mobile: KNOWN_RENTER.mobile.slice(0, -1) });
     await set(result, { mobile: KNOWN_RENTER.mobile });
-    await waitFor(() => expect(result.current.state).toMatchObject({ renter_id: 501, first_name: 'علی' }));
+    await untilFakeApi(() => result.current.state.renter_id === 501, 'the guest');
+    expect(result.current.state.first_name).toBe('علی');
     expect(lookups()).toHaveLength(2);
+    await untilAnswered('the past reservations');
   });
 
   it('keeps typed names when the lookup fails', async () => {
     const { result } = await renderScreenModel();
     getServer().control.next({ path: SUGGESTION_PATHS.findRenter, action: { type: 'status', status: 500 } });
     await set(result, { first_name: 'دستی', last_name: 'نوشته', mobile: KNOWN_RENTER.mobile });
-    await waitFor(() => expect(lookups()).toHaveLength(1));
-    await settleFakeApi();
+    await untilAnswered('the failed lookup');
+    expect(lookups()).toHaveLength(1);
     expect(result.current.state).toMatchObject({ first_name: 'دستی', last_name: 'نوشته' });
   });
 });
@@ -157,7 +162,8 @@ describe('the search and its pages', () => {
     });
     expect(result.current.state.renter_id).toBeGreaterThan(0);
     expect(result.current.state.othersHousesList).toHaveLength(5);
-    await waitFor(() => expect(result.current.pastReserves).toEqual({ reserves: [], total: 0 }));
+    await untilAnswered('the past reservations');
+    expect(result.current.pastReserves).toEqual({ reserves: [], total: 0 });
 
     await act(() => result.current.onHouseListFlatListEndReached());
     expect(result.current.state.othersHousesList).toHaveLength(10);

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { settleFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { createTestQueryClient } from '@/app/testing/renderWithProviders';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
@@ -70,28 +70,30 @@ describe('the suggestion queries against the fake API', () => {
       ({ mobile }: { mobile: string }) => useGetFindRenterByPhoneNumberQuery(mobile),
       { wrapper: wrapperWith(), initialProps: { mobile: '0912345678' } },
     );
-    await settleFakeApi();
-    expect(paths().findRenter).toHaveLength(0);
+    expect(result.current.fetchStatus).toBe('idle');
 
     await rerender({ mobile: '09123456789' });
-    await waitFor(() => expect(result.current.data?.data).toMatchObject({ id: 501, first_name: 'علی' }));
+    await untilFakeApi(() => result.current.data !== undefined, 'the guest');
+    expect(result.current.data?.data).toMatchObject({ id: 501, first_name: 'علی' });
+    // The ten digits before asked for nothing.
     expect(paths().findRenter.map((entry) => entry.query.mobile)).toEqual(['09123456789']);
 
     await rerender({ mobile: '0912345678' });
     expect(result.current.data).toBeUndefined();
     await rerender({ mobile: '09123456789' });
     expect(result.current.data?.data.id).toBe(501);
-    await settleFakeApi();
-    expect(paths().findRenter).toHaveLength(1);
+    // Another number asked for after it: once that one is in, the return has asked for nothing.
+    await rerender({ mobile: '09350000000' });
+    await untilFakeApi(() => result.current.data?.data.id === 0, 'the other number');
+    expect(paths().findRenter.map((entry) => entry.query.mobile)).toEqual(['09123456789', '09350000000']);
   });
 
   it('answers an unknown number with id 0 and empty names', async () => {
     const { result } = await renderHook(() => useGetFindRenterByPhoneNumberQuery('09350000000'), {
       wrapper: wrapperWith(),
     });
-    await waitFor(() =>
-      expect(result.current.data?.data).toEqual({ id: 0, first_name: '', last_name: '', gender: null }),
-    );
+    await untilFakeApi(() => result.current.data !== undefined, 'the lookup');
+    expect(result.current.data?.data).toEqual({ id: 0, first_name: '', last_name: '', gender: null });
   });
 
   it('send the same text to the county and the region look-ups as two requests with two results', async () => {
@@ -103,14 +105,16 @@ describe('the suggestion queries against the fake API', () => {
       }),
       { wrapper, initialProps: { text: 'ر' } },
     );
-    await settleFakeApi();
-    expect(paths().county).toHaveLength(0);
+    expect([result.current.county.fetchStatus, result.current.region.fetchStatus]).toEqual(['idle', 'idle']);
 
     await rerender({ text: 'را' });
-    await waitFor(() => {
-      expect(result.current.county.data?.data).toEqual([{ id: 11, name: 'رامسر' }]);
-      expect(result.current.region.data?.data).toEqual([{ id: 101, name: 'رامسر مرکز' }]);
-    });
+    await untilFakeApi(
+      () => result.current.county.data !== undefined && result.current.region.data !== undefined,
+      'the look-ups',
+    );
+    expect(result.current.county.data?.data).toEqual([{ id: 11, name: 'رامسر' }]);
+    expect(result.current.region.data?.data).toEqual([{ id: 101, name: 'رامسر مرکز' }]);
+    // The one letter before asked for nothing.
     expect(paths().county.map((entry) => entry.query.name)).toEqual(['را']);
     expect(paths().region.map((entry) => entry.query.name)).toEqual(['را']);
   });
@@ -120,23 +124,27 @@ describe('the suggestion queries against the fake API', () => {
       ({ id }: { id: number }) => useGetRenterPastReservesQuery(id),
       { wrapper: wrapperWith(), initialProps: { id: 0 } },
     );
-    await settleFakeApi();
-    expect(paths().past).toHaveLength(0);
+    expect(result.current.fetchStatus).toBe('idle');
     await rerender({ id: 501 });
-    await waitFor(() => expect(result.current.data?.data.total).toBe(2));
+    await untilFakeApi(() => result.current.data !== undefined, 'the stays');
+    expect(result.current.data?.data.total).toBe(2);
+    // No renter before asked for nothing.
+    expect(paths().past.map((entry) => entry.query.renter_id)).toEqual(['501']);
     expect(result.current.data?.data.reserves[0]?.reserve_dates?.start_date).toMatch(/^\d{8}$/);
   });
 
   it('fetch the base data once for every screen that reads it', async () => {
     const wrapper = wrapperWith();
     const first = await renderHook(() => useGetSearchHouseScreenBaseDataQuery(), { wrapper });
-    await waitFor(() => expect(first.result.current.data?.data.order).toHaveLength(3));
+    await untilFakeApi(() => first.result.current.data !== undefined, 'the base data');
+    expect(first.result.current.data?.data.order).toHaveLength(3);
     const second = await renderHook(() => useGetSearchHouseScreenBaseDataQuery(), { wrapper });
+    // A fetch would have begun as it was drawn.
+    expect(second.result.current.fetchStatus).toBe('idle');
     expect(second.result.current.data?.data.order?.[0]).toEqual({
       caption: 'گرانترین',
       value: 'highest_price',
     });
-    await settleFakeApi();
     expect(paths().base).toHaveLength(1);
   });
 
@@ -147,9 +155,10 @@ describe('the suggestion queries against the fake API', () => {
   ])('read the house calendar of id $id: $asks', async ({ id, asks }) => {
     const { result } = await renderHook(() => useGetHouseCalendarDataQuery(id), { wrapper: wrapperWith() });
     if (asks) {
-      await waitFor(() => expect(result.current.data?.data.reserved_days.length).toBeGreaterThan(0));
+      await untilFakeApi(() => result.current.data !== undefined, 'the calendar');
+      expect(result.current.data?.data.reserved_days.length).toBeGreaterThan(0);
     } else {
-      await settleFakeApi();
+      // A fetch would have begun as it was drawn.
       expect(result.current.fetchStatus).toBe('idle');
     }
     expect(requestsTo(getServer(), SUGGESTION_PATHS.houseCalendar(id))).toHaveLength(asks ? 1 : 0);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { settleFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { createRetryingQueryClient } from '@/appOperator/services/reserves/testing/operatorSession';
 import {
@@ -25,6 +25,9 @@ jest.mock('@/app/platform/voucher', () => ({
 
 const { getServer, toasts, requests } = prepareOperatorFakeApi();
 const CANCEL = 'درخواست لغو رزرو';
+const SEND_CANCEL = 'ارسال درخواست لغو';
+// A kit button hands back its action's promise: waited for inside act, the reply lands there too.
+const pressAction = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
 
 /** The card's part: it keeps the sheet closed or open. */
 function Host({ reserveId }: { reserveId: number }) {
@@ -40,7 +43,8 @@ function Host({ reserveId }: { reserveId: number }) {
 async function renderDetails(reserveId: number) {
   const queryClient = createRetryingQueryClient();
   const view = await renderWithProviders(<Host reserveId={reserveId} />, { queryClient });
-  await waitFor(() => expect(screen.getByText(new RegExp(`^رزرو ${reserveId} - `))).toBeOnTheScreen());
+  const heading = new RegExp(`^رزرو ${reserveId} - `);
+  await untilFakeApi(() => screen.queryByText(heading) !== null, 'the details');
   return { ...view, queryClient };
 }
 
@@ -82,16 +86,17 @@ it('shows the retry view when the details cannot be had, and the details after a
     action: { type: 'status', status: 422 },
   });
   await renderWithProviders(<Host reserveId={6001} />, { queryClient: createRetryingQueryClient() });
-  await waitFor(() => expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeOnTheScreen());
-  await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
-  await waitFor(() => expect(screen.getByText('رزرو 6001 - ویلای شماره 15440')).toBeOnTheScreen());
+  const retry = () => screen.queryByRole('button', { name: 'تلاش مجدد' });
+  await untilFakeApi(() => retry() !== null, 'the retry view');
+  await pressAction('تلاش مجدد');
+  expect(screen.getByText('رزرو 6001 - ویلای شماره 15440')).toBeOnTheScreen();
 });
 
 describe('the voucher', () => {
   it('hands the PDF body to the platform under the safe name', async () => {
     await renderDetails(6001);
-    await fireEvent.press(screen.getByRole('button', { name: 'دانلود اجارهنامه (واچر)' }));
-    await waitFor(() => expect(saveAndOpenVoucher).toHaveBeenCalledTimes(1));
+    await pressAction('دانلود اجارهنامه (واچر)');
+    expect(saveAndOpenVoucher).toHaveBeenCalledTimes(1);
     const [fileName, base64] = jest.mocked(saveAndOpenVoucher).mock.calls[0]!;
     expect(fileName).toBe('orvela-voucher-6001-6001.pdf');
     expect(Buffer.from(base64, 'base64').toString('latin1').startsWith('%PDF-1.4')).toBe(true);
@@ -139,8 +144,8 @@ describe('the cancellation request', () => {
     await fireEvent.changeText(screen.getByLabelText('دلیل لغو رزرو...'), 'مهمان منصرف شد');
     expect(screen.getByLabelText('دلیل لغو رزرو...').props.maxLength).toBe(300);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await fireEvent.press(screen.getByRole('button', { name: 'ارسال درخواست لغو' }));
-    await waitFor(() => expect(screen.queryByText('دلیل لغو رزرو مهمان را بنویسید')).toBeNull());
+    await pressAction(SEND_CANCEL);
+    expect(screen.queryByText('دلیل لغو رزرو مهمان را بنویسید')).toBeNull();
     expect(getServer().control.state({ family: 'admin', action: 'cancelRequests' })).toEqual([
       { reserve_id: 6001, reason: 'مهمان منصرف شد' },
     ]);
@@ -151,7 +156,7 @@ describe('the cancellation request', () => {
     });
     expect(toasts()).toEqual([{ text2: 'درخواست لغو رزرو ثبت شد' }]);
     jest.useRealTimers();
-    await waitFor(() => expect(screen.queryByRole('button', { name: CANCEL })).toBeNull());
+    await untilFakeApi(() => screen.queryByRole('button', { name: CANCEL }) === null, 'the new details');
     expect(screen.getByText(CANCEL)).toBeOnTheScreen();
   });
 
@@ -173,8 +178,8 @@ describe('the cancellation request', () => {
       <CancellationModal isOpen reserveId={id} onClose={onClose} onSuccess={onSuccess} />,
     );
     await fireEvent.changeText(screen.getByLabelText('دلیل لغو رزرو...'), 'دلیل');
-    await fireEvent.press(screen.getByRole('button', { name: 'ارسال درخواست لغو' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'ارسال درخواست لغو' })).toBeEnabled());
+    await pressAction(SEND_CANCEL);
+    expect(screen.getByRole('button', { name: SEND_CANCEL })).toBeEnabled();
     expect(screen.getByLabelText('دلیل لغو رزرو...').props.value).toBe('دلیل');
     expect(onClose).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
@@ -183,8 +188,8 @@ describe('the cancellation request', () => {
 
   it('sends nothing for a reservation id of 0', async () => {
     await renderWithProviders(<CancellationModal isOpen reserveId={0} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'ارسال درخواست لغو' }));
-    await settleFakeApi();
+    // The press's action has ended: a request it sent would have had its reply by now.
+    await pressAction(SEND_CANCEL);
     expect(getServer().requests()).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { createRetryingQueryClient } from '@/appOperator/services/reserves/testing/operatorSession';
 import { PENDING_RECEIPT_ID } from '@/fake-api/fixtures/adminReserveDetails';
@@ -35,14 +36,18 @@ async function renderSheet(isOpen = true) {
     />
   );
   await renderWithProviders(element(isOpen), { queryClient });
+  // Fetched at once, open or not.
+  const receiptKey = ['GET_REVIEW_RECEIPT', PENDING_RECEIPT_ID];
+  await untilFakeApi(() => queryClient.getQueryData(receiptKey) !== undefined, 'the receipt');
   return { onClose, onSuccess, queryClient };
 }
 
+// The button hands back its action's promise: waited for inside act, the reply lands there too.
+const answer = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));
+
 it('fetches the receipt while the sheet is still closed, once within 60 s', async () => {
   const { queryClient } = await renderSheet(false);
-  await waitFor(() =>
-    expect(queryClient.getQueryData(['GET_REVIEW_RECEIPT', PENDING_RECEIPT_ID])).toBeDefined(),
-  );
+  expect(queryClient.getQueryData(['GET_REVIEW_RECEIPT', PENDING_RECEIPT_ID])).toBeDefined();
   await renderWithProviders(
     <ReviewReceiptModal isOpen onClose={jest.fn()} receipt_id={PENDING_RECEIPT_ID} />,
     { queryClient },
@@ -54,12 +59,12 @@ it('fetches the receipt while the sheet is still closed, once within 60 s', asyn
 
 it('approves after the question: closes, reports, and toasts 1000 ms later', async () => {
   const { onClose, onSuccess } = await renderSheet();
-  await waitFor(() => expect(screen.getByText('883412')).toBeOnTheScreen());
+  expect(screen.getByText('883412')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'تایید واریز' }));
   expect(screen.getByText('آیا از تایید این فیش مطمئن هستید؟')).toBeOnTheScreen();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await fireEvent.press(screen.getByRole('button', { name: 'بله' }));
-  await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  await answer('بله');
+  expect(onSuccess).toHaveBeenCalledTimes(1);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(toasts()).toEqual([]);
   await act(async () => {
@@ -75,8 +80,8 @@ it('keeps the question open and stops the spinner when the approval is refused',
     action: { type: 'status', status: 422 },
   });
   await fireEvent.press(screen.getByRole('button', { name: 'تایید واریز' }));
-  await fireEvent.press(screen.getByRole('button', { name: 'بله' }));
-  await waitFor(() => expect(screen.getByRole('button', { name: 'بله' })).toBeEnabled());
+  await answer('بله');
+  expect(screen.getByRole('button', { name: 'بله' })).toBeEnabled();
   expect(screen.getByText('آیا از تایید این فیش مطمئن هستید؟')).toBeOnTheScreen();
   expect(onClose).not.toHaveBeenCalled();
   expect(onSuccess).not.toHaveBeenCalled();
@@ -95,7 +100,8 @@ it('rejects with the typed reason, which survives closing the reject sheet, and 
   const buttons = screen.getAllByRole('button', { name: 'رد فیش' });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await fireEvent.press(buttons[buttons.length - 1]!);
-  await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  await untilFakeApi(() => onSuccess.mock.calls.length > 0, 'the rejection');
+  expect(onSuccess).toHaveBeenCalledTimes(1);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(requests('PATCH', `offline-payments/${PENDING_RECEIPT_ID}/reject`)).toHaveLength(1);
   expect(toasts()).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
@@ -82,8 +82,9 @@ it('saves a valid number, closes, and shows the server message 1000 ms later', a
   const { onClose, onSuccess } = await renderSheet();
   await fireEvent.changeText(input(), VALID);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await fireEvent.press(screen.getByRole('button', { name: 'ثبت' }));
-  await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  // The button hands back its action's promise: waited for inside act, the reply lands there too.
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'ثبت' })));
+  expect(onSuccess).toHaveBeenCalledTimes(1);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(toasts()).toEqual([]);
   await act(async () => {

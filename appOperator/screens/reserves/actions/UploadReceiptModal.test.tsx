@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Agent } from 'node:http';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -45,6 +45,8 @@ const depositTypes = [
 type Upload = { reserve_id: number; parts: { name: string; value?: string; filename?: string }[] };
 const uploads = () => getServer().control.state({ family: 'admin', action: 'receiptUploads' }) as Upload[];
 const field = (placeholder: string) => screen.getByLabelText(placeholder);
+// The button hands back its action's promise: waited for inside act, the upload's reply lands there too.
+const send = () => act(() => fireEvent.press(screen.getByRole('button', { name: SEND })));
 
 /** The card's part: it keeps the sheet while the sheet opens and closes. */
 function Host({
@@ -122,7 +124,7 @@ it.each([
   await renderSheet();
   if (image) await pickReceipt();
   await fill(entries);
-  await fireEvent.press(screen.getByRole('button', { name: SEND }));
+  await send();
   expect(toasts()).toEqual([{ type: 'error', text1: message, position: 'top' }]);
   expect(uploads()).toHaveLength(0);
 });
@@ -132,8 +134,8 @@ it('sends the parts in order with a 120 s limit, then clears all but the deposit
   const { onClose, onSuccess, reopen } = await renderSheet();
   await pickReceipt();
   await fill();
-  await fireEvent.press(screen.getByRole('button', { name: SEND }));
-  await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  await send();
+  expect(onSuccess).toHaveBeenCalledTimes(1);
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(post.mock.calls[0]?.[0]).toBe('/api/admin/web/v2/reserves/2002/payment/upload-payment-receipt');
   expect(post.mock.calls[0]?.[2]).toEqual({
@@ -160,17 +162,12 @@ it('shows a refusal in the error look and keeps everything, the photo too after 
   const { onSuccess, reopen } = await renderSheet(981);
   await pickReceipt();
   await fill();
-  await fireEvent.press(screen.getByRole('button', { name: SEND }));
-  // A loaded worker may take longer than the default second for the upload's reply.
-  await waitFor(
-    () =>
-      expect(toasts()).toContainEqual({
-        type: 'error',
-        text2: 'این رزرو در انتظار پرداخت نیست',
-        position: 'top',
-      }),
-    { timeout: 10_000 },
-  );
+  await send();
+  expect(toasts()).toContainEqual({
+    type: 'error',
+    text2: 'این رزرو در انتظار پرداخت نیست',
+    position: 'top',
+  });
   expect(onSuccess).not.toHaveBeenCalled();
   await reopen();
   expect(field('شماره پیگیری').props.value).toBe('000123');

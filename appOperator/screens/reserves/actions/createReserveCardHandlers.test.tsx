@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MutationObserver } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -12,6 +13,7 @@ import {
 import { setupFakeApi } from '@/fake-api/testing';
 
 import { ACTION_TOAST_DELAY_MS, createReserveCardHandlers } from './createReserveCardHandlers';
+import type { ReserveCardWrite } from './createReserveCardHandlers';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
@@ -32,7 +34,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The handlers of one card, with every flag change written down in order. */
+/** The writes of one card, run as the card runs them, with every flag change written down in order. */
 function setup(reserveId: number) {
   const queryClient = createRetryingQueryClient();
   const events: string[] = [];
@@ -40,18 +42,31 @@ function setup(reserveId: number) {
     events.push('invalidated');
   });
   const note = (name: string) => () => events.push(name);
-  const flag = (name: string) => (on: boolean) => events.push(`${name} ${on ? 'on' : 'off'}`);
-  const handlers = createReserveCardHandlers({
+  const writes = createReserveCardHandlers({
     reserveId,
     queryClient,
     closeAcceptDialog: note('accept closed'),
-    setAcceptLoading: flag('accept'),
     closeDeclineSheet: note('decline closed'),
-    setHandlerLoading: flag('handler'),
-    setBankInfoLoading: flag('bank'),
     closeSettlementDialog: note('settlement closed'),
-    setSettlementLoading: flag('settlement'),
   });
+  /** A mutation of the write; a named one notes its spinner, its pending state, as it turns on and off. */
+  function runner<T>(write: ReserveCardWrite<T>, spinner?: string) {
+    const observer = new MutationObserver(queryClient, write);
+    let pending = false;
+    observer.subscribe(({ isPending }) => {
+      if (spinner === undefined || isPending === pending) return;
+      pending = isPending;
+      events.push(`${spinner} ${isPending ? 'on' : 'off'}`);
+    });
+    return (variables: T) => observer.mutate(variables);
+  }
+  const handlers = {
+    acceptReservation: runner(writes.acceptReservation, 'accept'),
+    declineReservation: runner(writes.declineReservation),
+    toggleHandle: runner(writes.toggleHandle, 'handler'),
+    sendBankInfoToRenterFn: runner(writes.sendBankInfoToRenterFn, 'bank'),
+    makeSettlementRequestFn: runner(writes.makeSettlementRequestFn, 'settlement'),
+  };
   return { handlers, events, invalidate };
 }
 
@@ -129,10 +144,15 @@ describe('the settlement request', () => {
     { id: 5003, toast: [{ text2: 'درخواست تسویه ثبت شد' }] },
     // Already asked for: the server refuses, the list is refreshed all the same.
     { id: 5002, toast: [] },
-  ])('of $id closes the dialog, then always refreshes', async ({ id, toast }) => {
-    const { handlers, events } = setup(id);
+  ])('of $id closes the dialog, then always refreshes without waiting for it', async ({ id, toast }) => {
+    const { handlers, events, invalidate } = setup(id);
+    // The new list never comes: the spinner stops all the same.
+    invalidate.mockImplementation(() => {
+      events.push('invalidated');
+      return new Promise<void>(() => undefined);
+    });
     await handlers.makeSettlementRequestFn();
-    expect(events).toEqual(['settlement on', 'settlement off', 'settlement closed', 'invalidated']);
+    expect(events).toEqual(['settlement on', 'settlement closed', 'invalidated', 'settlement off']);
     await advance(ACTION_TOAST_DELAY_MS);
     expect(toasts().filter((options) => !('type' in options))).toEqual(toast);
   });

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, UseMutationOptions } from '@tanstack/react-query';
 import Toast from 'react-native-toast-message';
 
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
@@ -20,25 +20,24 @@ export const ACTION_TOASTS = {
   BANK_INFO_SENT: 'پیامک اطلاعات بانکی ارسال شد',
 } as const;
 
-/** The card's flags that its handlers drive. */
+/** What the card's handlers act on, and the card's sheets they close when they end. */
 export interface ReserveCardActionContext {
   reserveId: number;
   queryClient: QueryClient;
   closeAcceptDialog: () => void;
-  setAcceptLoading: (loading: boolean) => void;
   closeDeclineSheet: () => void;
-  setHandlerLoading: (loading: boolean) => void;
-  setBankInfoLoading: (loading: boolean) => void;
   closeSettlementDialog: () => void;
-  setSettlementLoading: (loading: boolean) => void;
 }
 
+/** One write of the card, run as a mutation: its pending state is the button's spinner. */
+export type ReserveCardWrite<TVariables = void> = UseMutationOptions<void, Error, TVariables>;
+
 export interface ReserveCardHandlers {
-  acceptReservation: () => Promise<void>;
-  declineReservation: (reasonIds: number[]) => Promise<void>;
-  toggleHandle: () => Promise<void>;
-  sendBankInfoToRenterFn: () => Promise<void>;
-  makeSettlementRequestFn: () => Promise<void>;
+  acceptReservation: ReserveCardWrite;
+  declineReservation: ReserveCardWrite<number[]>;
+  toggleHandle: ReserveCardWrite;
+  sendBankInfoToRenterFn: ReserveCardWrite;
+  makeSettlementRequestFn: ReserveCardWrite;
 }
 
 /** A one-shot toast that the card's host shows later; it is never cancelled. */
@@ -55,50 +54,55 @@ async function replyOf<T>(send: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
-/** The write handlers of one card, acting on its reservation. */
+/** The writes of one card, acting on its reservation. */
 export function createReserveCardHandlers(context: ReserveCardActionContext): ReserveCardHandlers {
   const { reserveId: reserve_id, queryClient } = context;
   const refreshLists = () =>
     queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_WAITING_RESERVES] });
 
   return {
-    acceptReservation: async () => {
-      context.setAcceptLoading(true);
-      const reply = await replyOf(() => acceptReserve({ reserve_id }));
-      if (isSuccessReply(reply)) {
-        showLaterToast(ACTION_TOASTS.ACCEPTED);
-        await refreshLists();
-      }
-      context.closeAcceptDialog();
-      context.setAcceptLoading(false);
+    acceptReservation: {
+      mutationFn: async () => {
+        const reply = await replyOf(() => acceptReserve({ reserve_id }));
+        if (isSuccessReply(reply)) {
+          showLaterToast(ACTION_TOASTS.ACCEPTED);
+          await refreshLists();
+        }
+      },
+      onSettled: () => context.closeAcceptDialog(),
     },
-    declineReservation: async (reasonIds) => {
-      const reply = await replyOf(() => declineReserve({ reserve_id, reasons_ids: reasonIds }));
-      if (isSuccessReply(reply)) {
-        showLaterToast(ACTION_TOASTS.DECLINED);
-        await refreshLists();
-      }
-      context.closeDeclineSheet();
+    declineReservation: {
+      mutationFn: async (reasonIds) => {
+        const reply = await replyOf(() => declineReserve({ reserve_id, reasons_ids: reasonIds }));
+        if (isSuccessReply(reply)) {
+          showLaterToast(ACTION_TOASTS.DECLINED);
+          await refreshLists();
+        }
+      },
+      onSettled: () => context.closeDeclineSheet(),
     },
-    toggleHandle: async () => {
-      context.setHandlerLoading(true);
-      const reply = await replyOf(() => toggleReserveHandler({ reserve_id }));
-      if (isSuccessReply(reply)) await refreshLists();
-      context.setHandlerLoading(false);
+    toggleHandle: {
+      mutationFn: async () => {
+        const reply = await replyOf(() => toggleReserveHandler({ reserve_id }));
+        if (isSuccessReply(reply)) await refreshLists();
+      },
     },
-    sendBankInfoToRenterFn: async () => {
-      context.setBankInfoLoading(true);
-      const reply = await replyOf(() => sendBankInfoToRenter({ reserve_id }));
-      if (isSuccessReply(reply)) Toast.show({ text2: ACTION_TOASTS.BANK_INFO_SENT });
-      context.setBankInfoLoading(false);
+    sendBankInfoToRenterFn: {
+      mutationFn: async () => {
+        const reply = await replyOf(() => sendBankInfoToRenter({ reserve_id }));
+        if (isSuccessReply(reply)) Toast.show({ text2: ACTION_TOASTS.BANK_INFO_SENT });
+      },
     },
-    makeSettlementRequestFn: async () => {
-      context.setSettlementLoading(true);
-      const reply = await replyOf(() => makeSettlementRequest({ reserve_id }));
-      if (isSuccessReply(reply)) showLaterToast(reply.message);
-      context.setSettlementLoading(false);
-      context.closeSettlementDialog();
-      await refreshLists();
+    makeSettlementRequestFn: {
+      mutationFn: async () => {
+        const reply = await replyOf(() => makeSettlementRequest({ reserve_id }));
+        if (isSuccessReply(reply)) showLaterToast(reply.message);
+      },
+      // Whatever the outcome; the dialog does not wait for the new list.
+      onSettled: () => {
+        context.closeSettlementDialog();
+        void refreshLists();
+      },
     },
   };
 }

@@ -1,5 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMemo, useReducer } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -34,6 +34,8 @@ import { ColoredButtons } from './ColoredButtons';
 import { hasPendingReceipt, hasShebaNumber, reserveActionsByStatus } from './reserveActionsByStatus';
 import type { ReserveCardAction, ReserveCardRequest } from './reserveActionsByStatus';
 import { ReservesChangesHistory } from './ReservesChangesHistory';
+import { initialReservationCardState, reservationCardReducer, SHEET_OF_ACTION } from './reservationCardState';
+import type { CardSheet } from './reservationCardState';
 
 export interface ReservationCardProps {
   data: OperatorReserveItem;
@@ -48,7 +50,7 @@ export const SUCCESS_TOAST_DELAY_MS = 1000;
 
 const colors = getColors();
 
-type Sheet = 'accept' | 'decline' | 'receiptReview' | 'receiptUpload' | 'shaba' | 'settlement' | 'details';
+const CARD_SHEETS = Object.keys(initialReservationCardState.open) as CardSheet[];
 
 const PAYMENT_WAYS: Readonly<Record<string, string>> = {
   offline: 'پرداخت آفلاین',
@@ -108,75 +110,45 @@ export function ReservationCard({
 }: ReservationCardProps) {
   const queryClient = useQueryClient();
   const { reserve, house, host, renter } = data;
-  // One flag per sheet: one sheet's close leaves the others as they are.
-  const [openSheets, setOpenSheets] = useState<Partial<Record<Sheet, boolean>>>({});
-  const [busy, setBusy] = useState<Partial<Record<ReserveCardRequest | 'accept', boolean>>>({});
-  const [historyShown, setHistoryShown] = useState(false);
-
-  const setSheet = useCallback(
-    (sheet: Sheet, open: boolean) => setOpenSheets((current) => ({ ...current, [sheet]: open })),
+  const [{ open, historyShown }, dispatch] = useReducer(reservationCardReducer, initialReservationCardState);
+  // Kept across draws, so the sheets' close handlers stay the same.
+  const closers = useMemo(
+    () =>
+      Object.fromEntries(
+        CARD_SHEETS.map((sheet) => [sheet, () => dispatch({ type: 'closed', sheet })]),
+      ) as Record<CardSheet, () => void>,
     [],
   );
-  const openSheet = (sheet: Sheet) => setSheet(sheet, true);
-  // Kept across draws, so the sheets' close handlers stay the same.
-  const closers = useMemo<Record<Sheet, () => void>>(
-    () => ({
-      accept: () => setSheet('accept', false),
-      decline: () => setSheet('decline', false),
-      receiptReview: () => setSheet('receiptReview', false),
-      receiptUpload: () => setSheet('receiptUpload', false),
-      shaba: () => setSheet('shaba', false),
-      settlement: () => setSheet('settlement', false),
-      details: () => setSheet('details', false),
-    }),
-    [setSheet],
+  const refreshLists = () =>
+    queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_WAITING_RESERVES] });
+  const handlers = useMemo(
+    () =>
+      createReserveCardHandlers({
+        reserveId: reserve.id,
+        queryClient,
+        closeAcceptDialog: closers.accept,
+        closeDeclineSheet: closers.decline,
+        closeSettlementDialog: closers.settlement,
+      }),
+    [reserve.id, queryClient, closers],
   );
-  const isOpen = (sheet: Sheet) => openSheets[sheet] === true;
-  const refreshLists = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_WAITING_RESERVES] }),
-    [queryClient],
-  );
-  const handlers = useMemo(() => {
-    const setter = (name: ReserveCardRequest | 'accept') => (loading: boolean) =>
-      setBusy((current) => ({ ...current, [name]: loading }));
-    return createReserveCardHandlers({
-      reserveId: reserve.id,
-      queryClient,
-      closeAcceptDialog: closers.accept,
-      setAcceptLoading: setter('accept'),
-      closeDeclineSheet: closers.decline,
-      setHandlerLoading: setter('handler'),
-      setBankInfoLoading: setter('bankInfo'),
-      closeSettlementDialog: closers.settlement,
-      setSettlementLoading: setter('settlement'),
-    });
-  }, [reserve.id, queryClient, closers]);
+  const accept = useMutation(handlers.acceptReservation);
+  const decline = useMutation(handlers.declineReservation);
+  const toggleHandle = useMutation(handlers.toggleHandle);
+  const sendBankInfo = useMutation(handlers.sendBankInfoToRenterFn);
+  const settlement = useMutation(handlers.makeSettlementRequestFn);
+  const running: Record<ReserveCardRequest, boolean> = {
+    handler: toggleHandle.isPending,
+    bankInfo: sendBankInfo.isPending,
+    settlement: settlement.isPending,
+  };
 
   const run = (action: ReserveCardAction) => {
-    switch (action) {
-      case 'openAcceptDialog':
-        return openSheet('accept');
-      case 'openDeclineSheet':
-        return openSheet('decline');
-      case 'toggleHandle':
-        return handlers.toggleHandle();
-      case 'sendBankInfo':
-        return handlers.sendBankInfoToRenterFn();
-      case 'openReceiptReview':
-        return openSheet('receiptReview');
-      case 'openReceiptUpload':
-        return openSheet('receiptUpload');
-      case 'toggleHistory':
-        return setHistoryShown((shown) => !shown);
-      case 'openDetails':
-        return openSheet('details');
-      case 'openShabaSheet':
-        return openSheet('shaba');
-      case 'openSettlementDialog':
-        return openSheet('settlement');
-      case 'none':
-        return undefined;
-    }
+    const sheet = SHEET_OF_ACTION[action];
+    if (sheet) return dispatch({ type: 'opened', sheet });
+    if (action === 'toggleHandle') return toggleHandle.mutate();
+    if (action === 'sendBankInfo') return sendBankInfo.mutate();
+    if (action === 'toggleHistory') return dispatch({ type: 'historyToggled' });
   };
 
   const onReceiptUploaded = () => {
@@ -263,14 +235,14 @@ export function ReservationCard({
 
         <View style={styles.strip} testID="reserve-action-strip">
           {reserveActionsByStatus[mode].map((button, index) => {
-            const running = button.request !== undefined && busy[button.request] === true;
+            const busy = button.request !== undefined && running[button.request];
             return (
               <ColoredButtons
                 key={index}
                 title={button.title(data)}
                 colorType={button.kind(data)}
                 icon={button.icon?.(data)}
-                isLoading={running}
+                isLoading={busy}
                 disabled={!button.tappable(data)}
                 onPress={() => run(button.action)}
               />
@@ -284,32 +256,32 @@ export function ReservationCard({
       {mode === 'waiting-for-host' && (
         <>
           <ConfirmModal
-            isOpen={isOpen('accept')}
+            isOpen={open.accept}
             onClose={closers.accept}
             confirmTitle="آیا از تایید این رزرو مطمئن هستید؟"
             confirmButtonText="بلی"
             confirmButtonStyle="primary"
-            confirmButtonLoading={busy.accept === true}
-            onConfirm={handlers.acceptReservation}
+            confirmButtonLoading={accept.isPending}
+            onConfirm={() => accept.mutate()}
           />
           <DeclineModal
-            isOpen={isOpen('decline')}
+            isOpen={open.decline}
             onClose={closers.decline}
             reasons={decline_reasons}
-            onSubmit={(ids) => void handlers.declineReservation(ids)}
+            onSubmit={(ids) => decline.mutate(ids)}
           />
         </>
       )}
       {hasPendingReceipt(data) && pendingReceiptId ? (
         <ReviewReceiptModal
-          isOpen={isOpen('receiptReview')}
+          isOpen={open.receiptReview}
           onClose={closers.receiptReview}
           receipt_id={pendingReceiptId}
           onSuccess={() => void refreshLists()}
         />
       ) : (
         <UploadReceiptModal
-          isOpen={isOpen('receiptUpload')}
+          isOpen={open.receiptUpload}
           onClose={closers.receiptUpload}
           reserve_id={reserve.id}
           baseData={{ depositTypes: offline_payment_types ?? [] }}
@@ -318,25 +290,25 @@ export function ReservationCard({
       )}
       {hasShebaNumber(data) && (
         <ConfirmModal
-          isOpen={isOpen('settlement')}
+          isOpen={open.settlement}
           onClose={closers.settlement}
           confirmTitle="آیا از ثبت درخواست تسویه برای این رزرو مطمئن هستید؟"
           confirmButtonText="بلی"
           confirmButtonStyle="primary"
-          confirmButtonLoading={busy.settlement === true}
-          onConfirm={handlers.makeSettlementRequestFn}
+          confirmButtonLoading={settlement.isPending}
+          onConfirm={() => settlement.mutate()}
         />
       )}
       {mode === 'waiting-to-settlement' && (
         <ShabaNumberEditModal
-          isOpen={isOpen('shaba')}
+          isOpen={open.shaba}
           onClose={closers.shaba}
           host_id={host.id}
           previousShabaNumber={shebaNumber}
           onSuccess={() => void refreshLists()}
         />
       )}
-      <ReserveDetailsModal isOpen={isOpen('details')} onClose={closers.details} reserve_id={reserve.id} />
+      <ReserveDetailsModal isOpen={open.details} onClose={closers.details} reserve_id={reserve.id} />
     </View>
   );
 }

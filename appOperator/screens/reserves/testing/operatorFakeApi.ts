@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { letFakeApiRepliesOutsideAct } from '@/app/testing/fakeApiSession';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { signInOperator } from '@/appOperator/services/reserves/testing/operatorSession';
 import type { FakeApiServer } from '@/fake-api/server';
@@ -16,7 +15,6 @@ import { setupFakeApi } from '@/fake-api/testing';
 export function prepareOperatorFakeApi() {
   const getServer = setupFakeApi();
   connectClientToFakeApi(apiClient, getServer);
-  letFakeApiRepliesOutsideAct();
   const spies = { toast: undefined as unknown as jest.SpyInstance };
   beforeEach(async () => {
     resetSecureStore();

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { settleFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders, TestProviders } from '@/app/testing/renderWithProviders';
 import { jalaliFromDate, toJalaliDayKey } from '@/app/utils/jalali';
 import { apiClient } from '@/appOperator/services/apiClient';
@@ -59,19 +59,25 @@ async function renderSheet(selectedHouseId: number, isOpen = true) {
       onClose={() => calls.push('close')}
     />,
   );
-  const reopen = (open: boolean) =>
+  const reopen = (open: boolean, houseId = selectedHouseId) =>
     view.rerender(
       <TestProviders queryClient={view.queryClient}>
         <CalendarRangeModal
           isOpen={open}
-          selectedHouseId={selectedHouseId}
+          selectedHouseId={houseId}
           setStartDate={(day) => calls.push(`start:${day}`)}
           setEndDate={(day) => calls.push(`end:${day}`)}
           onClose={() => calls.push('close')}
         />
       </TestProviders>,
     );
-  return { calls, reopen };
+  /** The house calendars asked for so far are all in. */
+  const untilCalendarsIn = () =>
+    untilFakeApi(
+      () => calendarRequests().length > 0 && view.queryClient.isFetching() === 0,
+      'the house calendar',
+    );
+  return { calls, reopen, untilCalendarsIn };
 }
 
 describe('CalendarRangeModal', () => {
@@ -105,15 +111,18 @@ describe('CalendarRangeModal', () => {
     { name: 'a four-digit code', id: 1234 },
     { name: 'a code with a leading zero', id: houseCodeNumber('01234') },
   ])('reads no house calendar and shows no house line for $name', async ({ id }) => {
-    await renderSheet(id);
-    await settleFakeApi();
-    expect(calendarRequests()).toHaveLength(0);
+    const { reopen, untilCalendarsIn } = await renderSheet(id);
     expect(screen.queryByText(/اطلاعات تقویم برای اقامتگاه/)).toBeNull();
+    // A house given after it: once that calendar is in, the first one has asked for nothing.
+    await reopen(true, 15354);
+    await untilCalendarsIn();
+    expect(calendarRequests().map((entry) => entry.path)).toEqual([SUGGESTION_PATHS.houseCalendar(15354)]);
   });
 
   it("reads a five-digit house's calendar while closed, and marks it when open", async () => {
-    const { reopen } = await renderSheet(15354, false);
-    await untilFakeApi(() => requestsTo(getServer(), SUGGESTION_PATHS.houseCalendar(15354)).length === 1);
+    const { reopen, untilCalendarsIn } = await renderSheet(15354, false);
+    await untilCalendarsIn();
+    expect(requestsTo(getServer(), SUGGESTION_PATHS.houseCalendar(15354))).toHaveLength(1);
     await reopen(true);
     expect(screen.getByText(houseCalendarLine(15354))).toBeTruthy();
     expect(houseCalendarLine(15354)).toBe('اطلاعات تقویم برای اقامتگاه 15354 است');
