@@ -11,11 +11,12 @@ afterEach(() => {
 });
 
 // A worker runs many files, each in a fresh module registry, and the heap would keep the garbage of the
-// earlier ones until the worker ends (where freeing it delays the exit). Each file ends with a full
-// collection.
+// earlier ones until the worker ends. Each file ends with a full collection that also hands the freed
+// pages back to the system: a plain one leaves them committed, and a worker holding 400–900 MB took
+// 450–630 ms to end after its last file, over the 500 ms a worker is given.
 const collectGarbage = (() => {
   require('node:v8').setFlagsFromString('--expose-gc');
   return require('node:vm').runInNewContext('gc');
 })();
 
-afterAll(() => collectGarbage());
+afterAll(() => collectGarbage({ type: 'major', execution: 'sync', flavor: 'last-resort' }));

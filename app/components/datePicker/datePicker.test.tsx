@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders, TestProviders } from '@/app/testing/renderWithProviders';
 import { getColors } from '@/app/theme';
@@ -223,6 +223,12 @@ describe('the picker', () => {
     expect(onDateSelect).toHaveBeenCalledWith('1404/07/20');
     expect(warn).toHaveBeenCalledWith('1404/07/20');
     warn.mockRestore();
+    // The lists' own layout timers run out on the fake clock, inside act, and the picker leaves while
+    // the clock is still fake, so none of them is left for the real clock after the test.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    screen.unmount();
   });
 });
 
