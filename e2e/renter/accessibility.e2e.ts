@@ -361,7 +361,7 @@ const sheets: ScanCase[] = [
     name: 'the filters sheet',
     open: async (page) => {
       await page.goto('/a/ramsar');
-      await page.getByRole('button', { name: 'فیلترها', exact: true }).first().click();
+      await page.getByRole('button', { name: /^فیلترها/ }).first().click();
     },
     judged: (page) => [dialog(page).getByText('اعمال فیلترها')],
   },

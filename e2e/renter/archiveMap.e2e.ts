@@ -370,6 +370,14 @@ test('the destination bar: quick access adds a place; removing every chip names 
   await expect(kish).toBeVisible();
   await expect(bar.getByTestId('quick-access-province-3')).toHaveText('مازندران');
   let before = (await archiveRequests(origin)).length;
+  // The area grows in with a spring; a person presses once the place stands still.
+  await expect
+    .poll(async () => {
+      const start = await kish.boundingBox();
+      await page.waitForTimeout(100);
+      return start?.y === (await kish.boundingBox())?.y;
+    }, 'the quick-access places at rest')
+    .toBe(true);
   // Held as a person presses, longer than the field's blur leaves the places up.
   await kish.click({ delay: 200 });
   await expect(bar.getByTestId('destination-chip-city-31')).toHaveText(/کیش/);
