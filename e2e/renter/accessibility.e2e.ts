@@ -361,7 +361,10 @@ const sheets: ScanCase[] = [
     name: 'the filters sheet',
     open: async (page) => {
       await page.goto('/a/ramsar');
-      await page.getByRole('button', { name: /^فیلترها/ }).first().click();
+      await page
+        .getByRole('button', { name: /^فیلترها/ })
+        .first()
+        .click();
     },
     judged: (page) => [dialog(page).getByText('اعمال فیلترها')],
   },
