@@ -86,6 +86,9 @@ test('the search sheet: Back leaves the dates view for the main view, then close
   await expect(sheet(page)).toHaveCount(0);
   const results = page.getByTestId('screen-ARCHIVE_SCREEN');
   await expect(results).toBeVisible();
+  // A person waits for the list; by then the address also names the sort the server answered with.
+  await expect(results.getByTestId('archive-count-sort-header').getByText(/^\d+ اقامتگاه/)).toBeVisible();
+  await expect(page).toHaveURL(/[?&]order=/);
   const resultsUrl = page.url();
 
   // The filters view cannot be closed by Back: neither it nor the results behind it change.
