@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders, TestProviders } from '@/app/testing/renderWithProviders';
 import { getColors } from '@/app/theme';
@@ -12,6 +12,11 @@ import { MonthSelector } from './MonthSelector';
 
 const colors = getColors();
 
+// The pickers' lists lay out their rows on timers of their own: on the fake clock, none of them is left
+// to fire on the real one after its test, outside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -202,8 +207,6 @@ describe('the day grid', () => {
 
 describe('the picker', () => {
   it('goes from a year to its months to its days; by default a chosen date is written as a warning', async () => {
-    // The lists lay out their rows on timers of their own; fake timers keep that inside the test's steps.
-    jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const onDateSelect = jest.fn();
     await renderWithProviders(
@@ -223,12 +226,6 @@ describe('the picker', () => {
     expect(onDateSelect).toHaveBeenCalledWith('1404/07/20');
     expect(warn).toHaveBeenCalledWith('1404/07/20');
     warn.mockRestore();
-    // The lists' own layout timers run out on the fake clock, inside act, and the picker leaves while
-    // the clock is still fake, so none of them is left for the real clock after the test.
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    screen.unmount();
   });
 });
 
