@@ -1,15 +1,10 @@
-import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
+import { signInOperator } from '../pages/operatorSignIn';
 
 test('Back over the reservation filters sheet closes it and keeps the tab; the next Back goes to the tab before', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByTestId('login-username').click();
-  await page.keyboard.type(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').click();
-  await page.keyboard.type(FIXTURE_OPERATOR.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await signInOperator(page);
   const searchTab = page.getByTestId('tab-SEARCH_HOUSE_SCREEN');
   await expect(searchTab).toBeVisible();
   const searchUrl = page.url();

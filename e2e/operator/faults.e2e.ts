@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { loggedRequests } from '../fakeApiLog';
+import type { LoggedRequest } from '../fakeApiLog';
 import { expect, test } from '../fixtures';
 import { dropExpectedFailures } from '../renter/reserveRoad';
 import { signInOperator } from '../pages/operatorSignIn';
@@ -11,10 +13,8 @@ const WAITING = '/api/admin/web/v2/reserves/waiting-for-host';
 const LOADING = 'در حال بارگذاری...';
 const FAILED = 'خطا در بارگذاری دادهها';
 
-async function listRequests(origin: string): Promise<{ path: string; status: number | null }[]> {
-  const reply = await fetch(`${origin}/__control/requests`);
-  const { data } = (await reply.json()) as { data: { path: string; status: number | null }[] };
-  return data.filter((entry) => entry.path === WAITING);
+async function listRequests(origin: string): Promise<LoggedRequest[]> {
+  return (await loggedRequests(origin)).filter((entry) => entry.path === WAITING);
 }
 
 /** What the screen shows at each look until `done` holds: whether the loader or `text` ever showed. */

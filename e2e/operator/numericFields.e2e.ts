@@ -1,22 +1,16 @@
 // The operator's numeric fields as a person fills them: Persian digits typed, printed numbers pasted.
 import type { Page } from '@playwright/test';
 
-import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
 import { allowClipboard, pasteInto, typeOver } from '../pages/keyboardInput';
+import { signInOperator } from '../pages/operatorSignIn';
 import { dayKey, nextTehranMonth } from '../jalali';
 
 const MAKE_RESERVE = '/api/admin/web/v2/house-suggestion/houses/15354/make-reserve';
 
 async function signIn(page: Page) {
   await allowClipboard(page);
-  await page.goto('/');
-  await page.getByTestId('login-username').click();
-  await page.keyboard.type(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').click();
-  await page.keyboard.type(FIXTURE_OPERATOR.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('search-house-form')).toBeVisible();
+  await signInOperator(page);
 }
 
 const RESERVE_FAULTS = [

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
+import { signInOperator } from '../pages/operatorSignIn';
 import { expect, test } from '../fixtures';
 import { completeReceiptSheet, RECEIPT_ENTRIES } from '../pages/receiptSheet';
 
 const ADMIN = '/api/admin/web/v2/';
 
 async function openReserves(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-username').pressSequentially(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').pressSequentially(FIXTURE_OPERATOR.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await signInOperator(page);
   await page.getByTestId('tab-RESERVES_SCREEN').click();
   await expect(page.getByTestId('reservation-card-981')).toBeVisible();
 }

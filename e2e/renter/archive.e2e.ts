@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { ARCHIVE_PATH } from '../../fake-api/families/renter/archive';
+import { archiveRequests } from '../fakeApiLog';
 import { expect, test } from '../fixtures';
 
 test.use({ locale: 'en-US' });
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-async function archiveRequests(origin: string): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${origin}/__control/requests`);
-  const { data } = (await reply.json()) as { data: LoggedRequest[] };
-  return data.filter((entry) => entry.path.startsWith(`${ARCHIVE_PATH}/`));
-}
 
 async function pagesAsked(origin: string): Promise<string[]> {
   return (await archiveRequests(origin)).map((entry) => entry.query.page ?? '');

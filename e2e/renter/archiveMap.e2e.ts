@@ -2,21 +2,11 @@ import { ARCHIVE_PATH } from '../../fake-api/families/renter/archive';
 import { archiveHouseFixtures } from '../../fake-api/fixtures/archiveHouses';
 import type { Locator, Page } from '@playwright/test';
 
+import { archiveRequests } from '../fakeApiLog';
 import { expect, test } from '../fixtures';
 import { typeOver } from '../pages/keyboardInput';
 
 test.use({ locale: 'en-US' });
-
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-}
-
-async function archiveRequests(origin: string): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${origin}/__control/requests`);
-  const { data } = (await reply.json()) as { data: LoggedRequest[] };
-  return data.filter((entry) => entry.path.startsWith(`${ARCHIVE_PATH}/`));
-}
 
 /** The element stands where it stood 100 ms before. */
 async function restsFor(page: Page, target: Locator): Promise<boolean> {
@@ -371,13 +361,7 @@ test('the destination bar: quick access adds a place; removing every chip names 
   await expect(bar.getByTestId('quick-access-province-3')).toHaveText('مازندران');
   let before = (await archiveRequests(origin)).length;
   // The area grows in with a spring; a person presses once the place stands still.
-  await expect
-    .poll(async () => {
-      const start = await kish.boundingBox();
-      await page.waitForTimeout(100);
-      return start?.y === (await kish.boundingBox())?.y;
-    }, 'the quick-access places at rest')
-    .toBe(true);
+  await expect.poll(async () => restsFor(page, kish), 'the quick-access places at rest').toBe(true);
   // Held as a person presses, longer than the field's blur leaves the places up.
   await kish.click({ delay: 200 });
   await expect(bar.getByTestId('destination-chip-city-31')).toHaveText(/کیش/);

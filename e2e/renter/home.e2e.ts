@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
+import { requestsTo } from '../fakeApiLog';
 import { expect, test } from '../fixtures';
 import { signInFromSheet as typeSignInOnSheet } from './reserveRoad';
 
@@ -16,12 +17,6 @@ function home(page: Page) {
 /** The newest houses, the first section of the page (a house may stand in other sections too). */
 function newest(page: Page) {
   return home(page).getByTestId('house-section').first();
-}
-
-async function requestsTo(origin: string, method: string, path: string) {
-  const reply = await fetch(`${origin}/__control/requests`);
-  const { data } = (await reply.json()) as { data: { method: string; path: string }[] };
-  return data.filter((entry) => entry.method === method && entry.path === path);
 }
 
 async function signIn(page: Page) {

@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 
-import { ARCHIVE_PATH } from '../../fake-api/families/renter/archive';
 import { DESTINATION_SEARCH_PATH, HOUSE_CODE_SEARCH_PATH } from '../../fake-api/families/renter/destinations';
+import { archiveRequests } from '../fakeApiLog';
 import { expect, test } from '../fixtures';
 import { dropExpectedFailures } from './reserveRoad';
 import { typeOver } from '../pages/keyboardInput';
 
 test.use({ locale: 'en-US' });
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-async function archiveRequests(origin: string): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${origin}/__control/requests`);
-  const { data } = (await reply.json()) as { data: LoggedRequest[] };
-  return data.filter((entry) => entry.path.startsWith(ARCHIVE_PATH));
-}
 
 /** Next month's year and month on Tehran's calendar. */
 function nextMonth() {

@@ -38,17 +38,7 @@ export async function control<T>(origin: string, body: Record<string, unknown>):
 export const setStatus = (origin: string, general_status: string, reserve_id = NEW_RESERVE) =>
   control(origin, { action: 'setReserveStatus', reserve_id, general_status });
 
-/** The server's request log, filtered by method and path (a prefix when it ends with "*"). */
-export async function requestsTo(origin: string, method: string, requestPath: string) {
-  const reply = await fetch(`${origin}/__control/requests`);
-  const { data } = (await reply.json()) as {
-    data: { method: string; path: string; query: Record<string, string> }[];
-  };
-  const matches = requestPath.endsWith('*')
-    ? (path: string) => path.startsWith(requestPath.slice(0, -1))
-    : (path: string) => path === requestPath;
-  return data.filter((entry) => entry.method === method && matches(entry.path));
-}
+export { requestsTo } from '../fakeApiLog';
 
 /** Types a number into the open sign-in sheet in Persian digits, as a Persian keyboard gives them. */
 const typePersian = (page: Page, digits: string) => page.keyboard.type(toPersianDigits(digits));

@@ -1,13 +1,14 @@
 import { SUGGESTED_PACKAGE_PATH } from '../../fake-api/families/renter/suggestedPackage';
+import { loggedRequests } from '../fakeApiLog';
 import { expect, test } from '../fixtures';
 
 const TITLE = 'خانه\u200cهای پیشنهادی';
 const INTRO = 'لطفاً بعد از بررسی مشخصات اقامتگاههای پیشنهادی، نسبت به رزرو اقامتگاه موردنظر اقدام نمایید.';
 
 async function packageRequests(origin: string): Promise<unknown[]> {
-  const reply = await fetch(`${origin}/__control/requests`);
-  const { data: log } = (await reply.json()) as { data: { path: string }[] };
-  return log.filter((entry) => entry.path.startsWith(`${SUGGESTED_PACKAGE_PATH}/`));
+  return (await loggedRequests(origin)).filter((entry) =>
+    entry.path.startsWith(`${SUGGESTED_PACKAGE_PATH}/`),
+  );
 }
 
 test('a package link shows the trip and its houses, and a card opens the house', async ({ page }) => {
