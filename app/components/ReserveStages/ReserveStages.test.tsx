@@ -161,9 +161,12 @@ describe('PaymentMethod', () => {
     expect(onSubmit.mock.calls).toEqual([['ورود به درگاه آنلاین پرداخت'], ['پرداخت کارت به کارت']]);
   });
 
-  it('does nothing without a caller', async () => {
+  it('without a caller, a press neither throws nor changes the choice', async () => {
     await renderWithProviders(<PaymentMethod />);
-    await fireEvent.press(screen.getByRole('button', { name: 'پرداخت' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'پرداخت کارت به کارت' }));
+    await expect(fireEvent.press(screen.getByRole('button', { name: 'پرداخت' }))).resolves.not.toThrow();
+    expect(screen.getByRole('radio', { name: 'پرداخت کارت به کارت' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'پرداخت' })).toBeEnabled();
   });
 });
 

@@ -11,6 +11,7 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
@@ -71,9 +72,9 @@ async function renderWidget(mode: string, onPressUserInfo = jest.fn()) {
   return onPressUserInfo;
 }
 
-/** Long enough for a request that should not happen to have reached the server. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** A query that started is fetching until its reply is read: an idle cache, once drawn, has nothing on its way. */
+function expectNothingOnItsWay() {
+  expect(testClient?.isFetching()).toBe(0);
 }
 
 const avatarSource = () => screen.getByTestId('account-avatar').props.source as unknown;
@@ -87,7 +88,7 @@ describe('signed out', () => {
 
   it.each(['loginAndSignUp', 'userInfo'])('asks for no profile in mode %s', async (mode) => {
     await renderWidget(mode);
-    await settle();
+    expectNothingOnItsWay();
     expect(profileRequests()).toHaveLength(0);
   });
 });
@@ -98,7 +99,9 @@ it.each([
 ])('draws nothing for another mode ($name)', async ({ signedIn }) => {
   if (signedIn) await signInAs(REGISTERED_GUEST.mobile);
   await renderWidget('somethingElse');
-  await settle();
+  // Signed in, the profile is still read: nothing is drawn once it is in either.
+  await untilFakeApi(() => testClient?.isFetching() === 0, 'the profile read');
+  expect(profileRequests()).toHaveLength(signedIn ? 1 : 0);
   expect(screen.queryAllByRole('button')).toHaveLength(0);
   expect(screen.queryByTestId('account-avatar')).toBeNull();
   expect(screen.queryByText(/.+/)).toBeNull();
@@ -141,7 +144,7 @@ describe('signed in', () => {
     });
     await renderWidget('userInfo');
     if (failure) {
-      await settle();
+      await untilFakeApi(() => testClient?.isFetching() === 0, 'the failed profile read');
       expect(profileRequests()).toEqual([expect.objectContaining({ status: 500 })]);
     }
     expect(await screen.findByText(shown)).toBeOnTheScreen();
