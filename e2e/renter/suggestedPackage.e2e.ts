@@ -1,3 +1,4 @@
+import { HOME_PATH } from '../../fake-api/families/renter/home';
 import { SUGGESTED_PACKAGE_PATH } from '../../fake-api/families/renter/suggestedPackage';
 import { loggedRequests } from '../fakeApiLog';
 import { expect, test } from '../fixtures';
@@ -40,7 +41,12 @@ test('a package link whose id is not all digits sends no package request', async
   await page.goto('/shp/7x');
   // The link matches no screen of the app, so it is handed to the web site.
   await expect(page.getByTestId('redirect-screen')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // A later request, the home tab's, is logged once any request the link's screen sent was.
+  await page.getByTestId('redirect-screen').getByRole('button').first().click();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await expect
+    .poll(async () => (await loggedRequests(baseURL ?? '')).some((entry) => entry.path === HOME_PATH))
+    .toBe(true);
   expect(await packageRequests(baseURL ?? '')).toEqual([]);
 });
 
