@@ -4,7 +4,8 @@
 
 const FLAVOURS = '(app|appOperator)';
 const ROOTS = `^${FLAVOURS}/App(Renter|Operator)\\.tsx$`;
-const TESTS = ['\\.test\\.tsx?$', `^${FLAVOURS}/testing/`, '/testing/', '/testing\\.ts$'];
+// Test helpers live in a `testing/` folder, beside what they test or in a flavour's own `testing/`.
+const TESTS = ['\\.test\\.tsx?$', '(^|/)testing/'];
 
 // The renter's instances: its session, HTTP client and session store, and each module that builds a
 // renter instance of a shared factory. The operator app must not reach any of them, nor a renter screen.
@@ -76,6 +77,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^appOperator/AppOperator\\.tsx$' },
       to: { path: [...RENTER_INSTANCES, ...RENTER_SCREENS], reachable: true },
+    },
+    {
+      name: 'production-imports-no-test-code',
+      comment: 'Production code never imports a test helper (a `testing/` folder) or the fake API.',
+      severity: 'error',
+      from: { path: [`^${FLAVOURS}/`, '^(App|index)\\.tsx?$'], pathNot: TESTS },
+      to: { path: ['(^|/)testing/', '^fake-api/'] },
     },
     below('constants', ['utils', 'platform', 'services', 'components', 'navigation', 'screens']),
     below('utils', ['platform', 'services', 'components', 'navigation', 'screens']),

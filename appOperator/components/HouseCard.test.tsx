@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { HouseCard as RenterHouseCard } from '@/app/components/HouseCard/houseCardKit';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
-import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
+import { prepareSessionTests } from '@/app/services/session/testing/sessionStoreBehaviour';
 import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { ColorTable } from '@/app/theme';

@@ -8,7 +8,7 @@ import {
   prepareSessionTests,
   signIn,
   STORED_TOKEN,
-} from '@/app/services/session/sessionStoreBehaviour';
+} from '@/app/services/session/testing/sessionStoreBehaviour';
 import { peekSecureStore } from '@/app/services/session/testing';
 import { useAuthStore as useRenterAuthStore } from '@/app/services/session/useAuthStore';
 import { waitUntil } from '@/app/testing/waitUntil';

@@ -7,7 +7,7 @@ import {
   logoutRequests,
   prepareSessionTests,
   signIn,
-} from '@/app/services/session/sessionStoreBehaviour';
+} from '@/app/services/session/testing/sessionStoreBehaviour';
 import { waitUntil } from '@/app/testing/waitUntil';
 import { setupFakeApi } from '@/fake-api/testing';
 

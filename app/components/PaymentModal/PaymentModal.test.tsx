@@ -8,7 +8,7 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { getRenterReserveQueryFn } from '@/app/services/reserve/reserveRecord';
 import type { RenterReserve } from '@/app/services/reserve/reserveTypes';
-import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
+import { prepareSessionTests } from '@/app/services/session/testing/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { signInWithFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';

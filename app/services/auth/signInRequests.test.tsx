@@ -7,7 +7,7 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { sendVerificationSmsToUserMutationFn } from '@/app/services/profile/profileApi';
-import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
+import { prepareSessionTests } from '@/app/services/session/testing/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { createTestQueryClient } from '@/app/testing/renderWithProviders';
 import { setItem } from '@/app/services/storage/keyValueStorage';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
-import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
+import { prepareSessionTests } from '@/app/services/session/testing/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { HOME_PATH } from '@/fake-api/families/renter/home';
 import type { ControlAction } from '@/fake-api/control';

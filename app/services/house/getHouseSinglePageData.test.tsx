@@ -7,7 +7,7 @@ import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { NoReplyBodyError } from '@/app/services/reserve/reserveQueryShared';
-import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
+import { prepareSessionTests } from '@/app/services/session/testing/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { signInWithFakeApi } from '@/app/testing/fakeApiSession';
 import { createTestQueryClient } from '@/app/testing/renderWithProviders';

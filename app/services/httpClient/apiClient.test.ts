@@ -1,7 +1,7 @@
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { setSignInSheetOpener } from '@/app/services/renterSession';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
-import { prepareSessionTests, signIn } from '@/app/services/session/sessionStoreBehaviour';
+import { prepareSessionTests, signIn } from '@/app/services/session/testing/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { setupFakeApi } from '@/fake-api/testing';
 

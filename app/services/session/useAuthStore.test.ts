@@ -12,7 +12,7 @@ import {
   signIn,
   STORED_TOKEN,
   TOKEN,
-} from './sessionStoreBehaviour';
+} from './testing/sessionStoreBehaviour';
 import { peekSecureStore } from './testing';
 import { useAuthStore } from './useAuthStore';
 

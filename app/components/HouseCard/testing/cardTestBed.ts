@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
-import { prepareSessionTests } from '@/app/services/session/sessionStoreBehaviour';
+import { prepareSessionTests } from '@/app/services/session/testing/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { signInWithFakeApi } from '@/app/testing/fakeApiSession';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';

@@ -2,7 +2,7 @@ import type { AxiosAdapter, AxiosStatic } from 'axios';
 
 import type { FakeApiServer } from '@/fake-api/server';
 
-import type { HttpClient } from './types';
+import type { HttpClient } from '../types';
 
 // Jest resolves axios to its browser build, which finds no transport here; Node's adapter carries the
 // tests' requests to the fake API over real sockets.

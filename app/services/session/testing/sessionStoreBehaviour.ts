@@ -10,8 +10,8 @@ import { waitUntil } from '@/app/testing/waitUntil';
 import { guestAccounts, REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
 import type { FakeApiServer } from '@/fake-api/server';
 
-import type { AuthStore } from './createAuthStore';
-import { failSecureStore, peekSecureStore, resetSecureStore } from './testing';
+import type { AuthStore } from '../createAuthStore';
+import { failSecureStore, peekSecureStore, resetSecureStore } from '.';
 
 // What every flavour's session store must do, run by each flavour's tests against the fake API.
 // The test file mocks the secure store with `memorySecureStore` and connects its client to the server.
