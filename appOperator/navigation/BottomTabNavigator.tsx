@@ -12,7 +12,7 @@ import { getColors } from '@/appOperator/theme';
 
 import { BottomTabNavigatorStyles, HiddenBottomTabNavigatorStyles } from './bottomTabNavigatorStyles';
 import type { OperatorTabParamList } from './OperatorRootStackParamList';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '@/app/platform/keyboardShown';
 
 const colors = getColors();
 const Tab = createBottomTabNavigator<OperatorTabParamList>();

@@ -8,4 +8,3 @@ export type {
   OperatorTabParamList,
   SearchTopTabParamList,
 } from './OperatorRootStackParamList';
-export { useKeyboardShown } from './useKeyboardShown';

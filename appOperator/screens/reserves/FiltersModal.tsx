@@ -9,8 +9,8 @@ import { FONT_SIZE, getColors } from '@/app/theme';
 import { EMPTY_RESERVE_FILTERS } from '@/appOperator/services/reserves';
 import type { ReserveListFilters } from '@/appOperator/services/reserves';
 
-import { CalendarRangeModal } from '@/appOperator/screens/search/components/CalendarRangeModal';
-import { Input } from '@/appOperator/screens/search/components/Input';
+import { CalendarRangeModal } from '@/appOperator/components/CalendarRangeModal';
+import { Input } from '@/appOperator/components/Input';
 
 export interface FiltersModalProps {
   isOpen: boolean;

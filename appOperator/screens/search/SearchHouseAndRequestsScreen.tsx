@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet } from 'react-native';
 
 import { getColors, SCREEN_SIZE } from '@/app/theme';
-import { useKeyboardShown } from '@/appOperator/navigation/useKeyboardShown';
+import { useKeyboardShown } from '@/app/platform/keyboardShown';
 import type { SearchTopTabParamList } from '@/appOperator/navigation/OperatorRootStackParamList';
 
 import { RequestsPage } from './RequestsPage';

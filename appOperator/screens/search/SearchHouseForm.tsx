@@ -16,10 +16,10 @@ import {
 } from '@/appOperator/services/suggestions';
 import type { DestinationMatch, Gender, OptionItem } from '@/appOperator/services/suggestions';
 
-import { CalendarRangeModal } from './components/CalendarRangeModal';
+import { CalendarRangeModal } from '@/appOperator/components/CalendarRangeModal';
 import { ExpandableCard } from './components/ExpandableCard';
 import { sortIconOf } from './components/houseSuggestListSortIcons';
-import { Input, InputLabelContext } from './components/Input';
+import { Input, InputLabelContext } from '@/appOperator/components/Input';
 import { MultiSelectDropdown } from './components/MultiSelectDropdown';
 import type { MultiSelectDropdownHandle } from './components/MultiSelectDropdown';
 import { SortSelectModal } from './components/SortSelectModal';

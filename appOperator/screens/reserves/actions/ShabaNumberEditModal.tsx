@@ -11,7 +11,7 @@ import { INVALID_SHEBA_TEXT, SHEBA_DIGITS } from '@/app/utils/digitInput';
 import { verifyShabaNumber } from '@/app/utils/sheba';
 import { isSuccessReply, updateHostShebaNumber } from '@/appOperator/services/reserves';
 
-import { Input } from '@/appOperator/screens/search/components/Input';
+import { Input } from '@/appOperator/components/Input';
 import { ACTION_TOAST_DELAY_MS } from './createReserveCardHandlers';
 import { countsAsPreviousSheba, groupedPreviousSheba, shebaPreview } from './shebaText';
 

@@ -9,7 +9,7 @@ import type { PriceDay, PriceFields, PriceKind } from '../priceConversion';
 import type { HouseListTab, SearchHouseAction } from '../searchHouseState';
 import { PERCENT_MAX_LENGTH } from '../searchHouseState';
 import { HoldToConfirmButton } from './HoldToConfirmButton';
-import { Input } from './Input';
+import { Input } from '@/appOperator/components/Input';
 
 export const PRICE_PANEL_TEXTS = {
   display: 'قیمت نمایش',

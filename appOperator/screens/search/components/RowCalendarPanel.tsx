@@ -11,7 +11,7 @@ import { getColors } from '@/app/theme';
 import type { HouseCalendarData } from '@/appOperator/services/suggestions';
 
 import { manualDayButtons } from '../searchHouseState';
-import { rangeCalendarData } from './CalendarRangeModal';
+import { rangeCalendarData } from '@/appOperator/components/CalendarRangeModal';
 
 export const ROW_CALENDAR_TEXTS = { empty: 'خالی کردن', fill: 'پر کردن' } as const;
 

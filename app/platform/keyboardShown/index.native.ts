@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-/** Whether the on-screen keyboard is shown, from its show and hide events (none on the web). */
-export function useKeyboardShown(): boolean {
+import type { UseKeyboardShown } from './types';
+
+/** Whether the on-screen keyboard is shown, from its show and hide events. */
+export const useKeyboardShown: UseKeyboardShown = () => {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const showing = Keyboard.addListener('keyboardDidShow', () => setShown(true));
@@ -13,4 +15,4 @@ export function useKeyboardShown(): boolean {
     };
   }, []);
   return shown;
-}
+};

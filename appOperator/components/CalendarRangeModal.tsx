@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { Calendar } from '@/app/components/Calendar';
 import type { CalendarData, JalaliDayKey } from '@/app/components/Calendar';
-import { CustomModal } from '@/app/components/CustomModal';
+import { CustomModal } from './CustomModal';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { isHouseId, useGetHouseCalendarDataQuery } from '@/appOperator/services/suggestions';
 import type { HouseCalendarData } from '@/appOperator/services/suggestions';

@@ -13,7 +13,7 @@ import { useAuthStore } from '@/appOperator/services/useAuthStore';
 import { SUGGESTION_PATHS } from '@/fake-api/families/admin/suggestions';
 import { setupFakeApi } from '@/fake-api/testing';
 
-import { houseCodeNumber } from '../searchFormRules';
+import { houseCodeNumber } from '@/appOperator/screens/search/searchFormRules';
 import { CalendarRangeModal, houseCalendarLine } from './CalendarRangeModal';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);

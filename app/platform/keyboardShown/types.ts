@@ -1,0 +1,2 @@
+/** Whether the on-screen keyboard is shown. */
+export type UseKeyboardShown = () => boolean;
