@@ -31,30 +31,38 @@ export async function saveLanguage(language: string): Promise<void> {
   }
 }
 
-// Components drawn before the stored language is read show keys for a moment and redraw once it is
-// ready, rather than suspending.
 setDefaults({ useSuspense: false });
 setI18n(i18n);
 
+// Both tables are in the bundle, so the set-up is done before the first draw: texts show in Persian
+// until the stored language is read, and redraw if it is another.
+void i18n
+  .use(initReactI18next)
+  .init({
+    resources: {
+      en: { translation: enTranslation },
+      fa: { translation: faTranslation },
+    },
+    lng: DEFAULT_LANGUAGE,
+    fallbackLng: FALLBACK_LANGUAGE,
+    initAsync: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  })
+  .catch((error: unknown) => logDiagnostic('Error initializing translations:', error));
+
 let initialization: Promise<void> | undefined;
 
-/** Reads the stored language, sets up both tables and stores every later change. Runs once. */
+/** Reads the stored language, shows it and stores every later change. Runs once. */
 export function initializeI18n(): Promise<void> {
   initialization ??= (async () => {
     const language = await getSavedLanguage();
-    try {
-      await i18n.use(initReactI18next).init({
-        resources: {
-          en: { translation: enTranslation },
-          fa: { translation: faTranslation },
-        },
-        lng: language,
-        fallbackLng: FALLBACK_LANGUAGE,
-        interpolation: { escapeValue: false },
-        react: { useSuspense: false },
-      });
-    } catch (error) {
-      logDiagnostic('Error initializing translations:', error);
+    if (language !== i18n.language) {
+      try {
+        await i18n.changeLanguage(language);
+      } catch (error) {
+        logDiagnostic('Error initializing translations:', error);
+      }
     }
     i18n.on('languageChanged', (changed: string) => {
       void saveLanguage(changed);

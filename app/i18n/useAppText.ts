@@ -1,39 +1,32 @@
-import i18next from 'i18next';
-import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { toPersianDigits } from '@/app/utils/persianDigits';
 
-import { enTranslation } from './enTranslation';
-import { faTranslation } from './faTranslation';
 import type { TranslationKey } from './faTranslation';
 
 export type AppText = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
-/** A text of the table with its `{{name}}` places filled; numbers in Persian digits for Persian. */
-export function appText(
-  language: string | undefined,
-  key: TranslationKey,
-  values?: Record<string, string | number>,
-): string {
-  const english = language?.startsWith('en') ?? false;
-  const template = (english ? enTranslation : faTranslation)[key];
-  if (!values) return template;
-  return template.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => {
-    const value = values[name];
-    if (value === undefined) return whole;
-    return typeof value === 'number' && !english ? toPersianDigits(value) : String(value);
-  });
+/** The values a text is filled with: numbers in Persian digits unless English is shown. */
+function shownValues(language: string | undefined, values: Record<string, string | number>) {
+  if (language?.startsWith('en')) return values;
+  return Object.fromEntries(
+    Object.entries(values).map(([name, value]) => [
+      name,
+      typeof value === 'number' ? toPersianDigits(value) : value,
+    ]),
+  );
 }
 
-function onLanguageChange(listener: () => void): () => void {
-  i18next.on('languageChanged', listener);
-  return () => i18next.off('languageChanged', listener);
-}
-
-const currentLanguage = (): string | undefined => i18next.language;
-
-/** The app's own texts in the language shown (Persian until one is chosen); redrawn on a change. */
+/**
+ * The app's own texts in the language shown, their `{{name}}` places filled by i18next; redrawn on a
+ * change of language.
+ */
 export function useAppText(): AppText {
-  const language = useSyncExternalStore(onLanguageChange, currentLanguage, currentLanguage);
-  return (key, values) => appText(language, key, values);
+  const { t, i18n } = useTranslation();
+  return (key, values) => (values ? t(key, shownValues(i18n.language, values)) : t(key));
+}
+
+/** The language shown; the caller is drawn again when it changes. */
+export function useShownLanguage(): string {
+  return useTranslation().i18n.language;
 }

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
-import { useTranslation } from 'react-i18next';
 
+import { useAppText } from '@/app/i18n/useAppText';
 import { useNavigatorHeaders } from '@/app/components/Header/Header';
 import type { HeaderOptions } from '@/app/components/Header';
 import { Icons, SvgIcon } from '@/app/components/Icons';
@@ -51,7 +51,7 @@ const signInIcon = tabIcon('userCircleRound');
 /** The four tabs under the root stack's first route; the first sits at the right edge. */
 export function BottomTabNavigator() {
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
-  const { t } = useTranslation();
+  const t = useAppText();
 
   // Made again on every change of the sign-in state, which their account chip shows.
   const headers = useNavigatorHeaders(TAB_HEADERS);

@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAppText } from '@/app/i18n/useAppText';
 import { AppText } from '@/app/components/AppText';
 import type { ScreenTag } from '@/app/constants/screenTags';
 import { faTranslation } from '@/app/i18n/faTranslation';
+import type { TranslationKey } from '@/app/i18n/faTranslation';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 const colors = getColors();
@@ -19,11 +20,13 @@ function paramsText(params: object | undefined): string {
  * parameters, so navigation and links can be followed and tested.
  */
 export function createPlaceholderScreen(tag: ScreenTag): ComponentType {
-  const titleIsKey = Object.prototype.hasOwnProperty.call(faTranslation, tag.title);
+  const titleKey = Object.prototype.hasOwnProperty.call(faTranslation, tag.title)
+    ? (tag.title as TranslationKey)
+    : null;
 
   function PlaceholderScreen() {
     const route = useRoute();
-    const { t } = useTranslation();
+    const t = useAppText();
     return (
       <ScrollView
         style={styles.screen}
@@ -34,7 +37,7 @@ export function createPlaceholderScreen(tag: ScreenTag): ComponentType {
           <AppText weight="bold" style={styles.name}>
             {route.name}
           </AppText>
-          <AppText style={styles.title}>{titleIsKey ? t(tag.title) : tag.title}</AppText>
+          <AppText style={styles.title}>{titleKey ? t(titleKey) : tag.title}</AppText>
           <AppText style={styles.params} testID="screen-params">
             {paramsText(route.params)}
           </AppText>

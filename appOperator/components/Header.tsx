@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { createAppHeader } from '@/app/components/Header/createAppHeader';
 import type { HeaderResetState } from '@/app/components/Header/createAppHeader';
 import { toggleLanguage } from '@/app/i18n/i18n';
+import { useShownLanguage } from '@/app/i18n/useAppText';
 import { HeaderBackButton } from '@/appOperator/components/HeaderBackButton';
 import { Icons, SvgIcon } from '@/appOperator/components/Icons';
 import { UserAccountHeaderStatus } from '@/appOperator/components/UserAccountHeaderStatus';
@@ -17,7 +17,7 @@ const ICON_SIZE = 16;
 
 /** The operator header's language switch: the icon and the current language's short name. */
 export function OperatorLanguageButton() {
-  const { i18n } = useTranslation();
+  const language = useShownLanguage();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,7 +26,7 @@ export function OperatorLanguageButton() {
       testID="header-language-button"
     >
       <SvgIcon xml={Icons.language} width={ICON_SIZE} height={ICON_SIZE} color={colors.textGray} />
-      <AppText style={styles.label}>{i18n.language === 'en' ? 'EN' : 'FA'}</AppText>
+      <AppText style={styles.label}>{language === 'en' ? 'EN' : 'FA'}</AppText>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppText } from '@/app/i18n/useAppText';
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { Icons } from '@/app/components/Icons';
@@ -19,7 +19,7 @@ const colors = getColors();
 
 /** Takes the place of a screen that could not be drawn, with a retry that draws it again. */
 export function ScreenErrorView({ onRetry, isLoading = false, Header }: ScreenErrorViewProps) {
-  const { t } = useTranslation();
+  const t = useAppText();
   const view = (
     <NoNetworkError
       testID="screen-error-view"
@@ -42,7 +42,7 @@ export function ScreenErrorView({ onRetry, isLoading = false, Header }: ScreenEr
 
 /** Takes the place of a sheet's content that could not be drawn, inside the sheet. */
 export function SheetErrorView({ onRetry, isLoading = false }: Omit<ScreenErrorViewProps, 'Header'>) {
-  const { t } = useTranslation();
+  const t = useAppText();
   return (
     <View style={styles.sheet} testID="sheet-error-view">
       <AppText style={styles.line}>{t('sectionErrorLine')}</AppText>

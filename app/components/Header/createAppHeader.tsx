@@ -4,12 +4,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '@/app/components/Icons';
 import type { TranslationKey } from '@/app/i18n/faTranslation';
-import { useAppText } from '@/app/i18n/useAppText';
+import { useAppText, useShownLanguage } from '@/app/i18n/useAppText';
 import { logDiagnostic } from '@/app/utils/log';
 
 /** Options of both header forms: props of `Header`, fields of the record given to `HeaderFactory`. */
@@ -148,7 +147,7 @@ export function createAppHeader(flavour: AppHeaderFlavour) {
   function Header(props: HeaderProps) {
     const isLoggedIn = flavour.useIsLoggedIn();
     // Drawn again on a change of language, with whatever the chip and the button show.
-    useTranslation();
+    useShownLanguage();
     return <HeaderBar {...props} isLoggedIn={isLoggedIn} withLanguageButton />;
   }
 

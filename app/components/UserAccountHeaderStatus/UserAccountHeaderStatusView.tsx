@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppText } from '@/app/i18n/useAppText';
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { AppImages } from '@/app/asset/images';
@@ -55,7 +55,7 @@ export function UserAccountHeaderStatusView({
   avatarUrl,
   styles,
 }: UserAccountHeaderStatusViewProps) {
-  const { t } = useTranslation();
+  const t = useAppText();
   const tinted = useMemo(() => ({ border: { borderColor: color }, text: { color } }), [color]);
 
   if (mode === 'loginAndSignUp') {

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useAppText } from '@/app/i18n/useAppText';
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { getColors } from '@/app/theme';
@@ -14,7 +14,7 @@ export interface MapButtonProps {
 
 /** The floating pill that opens the map, or brings the list back while the map is open. */
 export function MapButton({ onPress, isOpen }: MapButtonProps) {
-  const { t } = useTranslation();
+  const t = useAppText();
   const label = isOpen ? t('viewResults') : t('map');
   return (
     <Pressable

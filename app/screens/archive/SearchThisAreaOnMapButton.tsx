@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useAppText } from '@/app/i18n/useAppText';
 import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
@@ -15,7 +15,7 @@ export interface SearchThisAreaOnMapButtonProps {
 
 /** The pill that searches what the map shows; a spinner while a request is under way. */
 export function SearchThisAreaOnMapButton({ onPress, isLoading }: SearchThisAreaOnMapButtonProps) {
-  const { t } = useTranslation();
+  const t = useAppText();
   const label = isLoading ? t('searchingInThisArea') : t('searchInThisArea');
   return (
     <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { initializeI18n, toggleLanguage } from './i18n';
+import { useAppText } from './useAppText';
 
 // The stored language arrives only when the test releases it, as a slow storage read would.
 let mockReleaseRead: ((value: string | null) => void) | undefined;
@@ -21,19 +21,28 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
 }));
 
 function HomeTabTitle() {
-  const { t } = useTranslation();
-  return <Text>{t('home')}</Text>;
+  const t = useAppText();
+  return (
+    <>
+      <Text>{t('home')}</Text>
+      <Text>{t('housePhoto', { number: 2, count: 12, title: 'ویلای 3' })}</Text>
+    </>
+  );
 }
 
-it('draws a title mounted before the language is known, then follows every change', async () => {
+it('draws texts mounted before the language is known, then follows every change', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await render(<HomeTabTitle />);
+  // Persian until the stored language is read; numbers filled in as Persian digits, texts as given.
+  expect(screen.getByText('خانه')).toBeTruthy();
+  expect(screen.getByText('عکس ۲ از ۱۲ ویلای 3')).toBeTruthy();
 
   await act(async () => {
     mockReleaseRead?.('en');
     await initializeI18n();
   });
   expect(await screen.findByText('Home')).toBeTruthy();
+  expect(screen.getByText('Photo 2 of 12, ویلای 3')).toBeTruthy();
 
   await act(() => toggleLanguage());
   expect(screen.getByText('خانه')).toBeTruthy();
