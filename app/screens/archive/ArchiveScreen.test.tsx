@@ -450,6 +450,10 @@ describe('ArchiveScreen map', () => {
     const card = screen.getByTestId('map-house-card');
     expect(card).toBeTruthy();
     expect(within(card).getByText(/قیمت مجموع|از شبی/)).toBeTruthy();
+    // The rating and its count stand in bold.
+    const rating = within(card).getByTestId('map-house-card-rating');
+    expect(rating).toHaveTextContent(/^[\d.]+ \(\d+ نظر\)$/);
+    expect(rating).toHaveStyle({ fontWeight: 'bold' });
     await touchMap();
     expect(screen.queryByTestId('map-house-card')).toBeNull();
     expect(screen.getByText('جستجو در این محدوده')).toBeTruthy();
