@@ -76,7 +76,7 @@ describe('the web app', () => {
     expect(reply.headers['content-type']).toBe(type);
   });
 
-  it.each(['/', '/h/25', '/a/villa-pool?guest_count=2', '/r/9', '/shp/abc'])(
+  it.each(['/', '/h/25', '/a/villa-pool?guest_count=2', '/r/9', '/shp/abc', '/evil.example'])(
     'answers the deep link %s with the app page',
     async (link) => {
       const reply = await sendRequest(server.url, link);

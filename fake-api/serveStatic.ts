@@ -164,11 +164,25 @@ export function sendRobotsTxt(req: IncomingMessage, res: ServerResponse): void {
   res.end(req.method === 'HEAD' ? undefined : ROBOTS_TXT);
 }
 
+/** Extensions of files rather than app links; a link may still end in another dotted name ("/x.example"). */
+const FILE_EXTENSIONS = new Set([
+  ...Object.keys(CONTENT_TYPES),
+  '.xml',
+  '.pdf',
+  '.mp4',
+  '.webm',
+  '.csv',
+  '.webmanifest',
+  '.gz',
+  '.br',
+  '.bundle',
+]);
+
 /**
- * The path names a file (its last segment ends in an extension, as "/x/data.json"): a missing one is
- * not found, never a deep link into the app.
+ * The path names a file (its last segment ends in a file extension, as "/x/data.json"): a missing one
+ * is not found, never a deep link into the app.
  */
 export function namesAFile(urlPath: string): boolean {
   const last = urlPath.split('/').at(-1) ?? '';
-  return /\.[A-Za-z0-9]{1,8}$/.test(last);
+  return FILE_EXTENSIONS.has(path.extname(last).toLowerCase());
 }
