@@ -96,7 +96,7 @@ function nightsOf(start: string | undefined, end: string | undefined): number {
 const CHEAPEST_FIRST_PLACES = new Set([`${KISH.type}-${KISH.id}`, `${HORMOZGAN.type}-${HORMOZGAN.id}`]);
 
 /** The sort a request that names none gets: it differs by the place searched. */
-export function defaultOrder(destinationKeys: readonly string[]): string {
+function defaultOrder(destinationKeys: readonly string[]): string {
   const onlyCheapestFirst =
     destinationKeys.length > 0 && destinationKeys.every((key) => CHEAPEST_FIRST_PLACES.has(key));
   return onlyCheapestFirst ? 'cheapest' : 'popular';
