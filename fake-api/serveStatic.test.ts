@@ -76,7 +76,7 @@ describe('the web app', () => {
     expect(reply.headers['content-type']).toBe(type);
   });
 
-  it.each(['/', '/h/25', '/a/villa-pool?guest_count=2', '/r/9', '/shp/abc'])(
+  it.each(['/', '/h/25', '/a/villa-pool?guest_count=2', '/r/9', '/shp/abc', '/evil.example'])(
     'answers the deep link %s with the app page',
     async (link) => {
       const reply = await sendRequest(server.url, link);
@@ -84,6 +84,23 @@ describe('the web app', () => {
       expect([reply.status, reply.text]).toEqual([200, INDEX]);
     },
   );
+
+  it.each(['/missing.txt', '/data/houses.json', '/assets/missing.png', '/h/25/cover.JPG', '/a/x.webp'])(
+    'answers the missing file %s with 404, not the app page',
+    async (link) => {
+      const reply = await sendRequest(server.url, link);
+
+      expect(reply.status).toBe(404);
+      expect(reply.text).not.toContain(INDEX);
+    },
+  );
+
+  it('answers /robots.txt with a plain text that allows every path', async () => {
+    const reply = await sendRequest(server.url, '/robots.txt');
+
+    expect([reply.status, reply.headers['content-type']]).toEqual([200, 'text/plain; charset=utf-8']);
+    expect(reply.text).toBe('User-agent: *\nAllow: /\n');
+  });
 
   it.each(['/api/renter/app/v2/nothing', '/__control/nothing'])(
     'answers %s with the 404 envelope, not the app page',

@@ -150,3 +150,39 @@ export async function sendFile(
   stream.on('error', () => res.destroy());
   stream.pipe(res);
 }
+
+/** What crawlers are told when the build brings no robots.txt of its own: everything may be read. */
+export const ROBOTS_TXT = 'User-agent: *\nAllow: /\n';
+
+/** Answers `/robots.txt` with `ROBOTS_TXT`. */
+export function sendRobotsTxt(req: IncomingMessage, res: ServerResponse): void {
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES['.txt'] as string,
+    'Content-Length': String(Buffer.byteLength(ROBOTS_TXT)),
+    'Cache-Control': 'no-cache',
+  });
+  res.end(req.method === 'HEAD' ? undefined : ROBOTS_TXT);
+}
+
+/** Extensions of files rather than app links; a link may still end in another dotted name ("/x.example"). */
+const FILE_EXTENSIONS = new Set([
+  ...Object.keys(CONTENT_TYPES),
+  '.xml',
+  '.pdf',
+  '.mp4',
+  '.webm',
+  '.csv',
+  '.webmanifest',
+  '.gz',
+  '.br',
+  '.bundle',
+]);
+
+/**
+ * The path names a file (its last segment ends in a file extension, as "/x/data.json"): a missing one
+ * is not found, never a deep link into the app.
+ */
+export function namesAFile(urlPath: string): boolean {
+  const last = urlPath.split('/').at(-1) ?? '';
+  return FILE_EXTENSIONS.has(path.extname(last).toLowerCase());
+}

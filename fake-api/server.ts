@@ -15,7 +15,7 @@ import type { Reply } from './reply';
 import { fail, raw } from './reply';
 import type { Handler, RequestContext } from './router';
 import { Router } from './router';
-import { findFile, resolveInside, sendFile } from './serveStatic';
+import { findFile, namesAFile, resolveInside, sendFile, sendRobotsTxt } from './serveStatic';
 import type { SendFileOptions } from './serveStatic';
 import type { FakeState } from './state';
 import { createState } from './state';
@@ -280,7 +280,9 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
       // The web build writes compressed copies of its scripts, style sheets and fonts; the bundle server's
       // files go out as they are.
       if (await serveFrom(webRoot, path, req, res, { precompressed: true })) return;
-      // Deep links such as /h/25 load the app.
+      if (path === '/robots.txt') return sendRobotsTxt(req, res);
+      // Deep links such as /h/25 load the app; a missing file is not found.
+      if (namesAFile(path)) return sendReply(req, res, fail(404, 'Not found'));
       const index = await findFile(resolveInside(webRoot, '/index.html') ?? '');
       if (index) return sendFile(req, res, index.file, index.size, { precompressed: true });
     }

@@ -18,6 +18,7 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderOptionButton } from './HeaderOptionButton';
 import { HouseCard, HouseCardSlider } from './HouseCard/houseCardKit';
 import { HouseCardScroller, HouseCardScrollerSection } from './HouseCardScroller/houseCardScrollers';
+import { HouseSearchModal } from './HouseSearchModal';
 import { Hr } from './Hr';
 import { ImageBanner } from './ImageBanner';
 import { ImageSlider } from './ImageSlider';
@@ -80,6 +81,7 @@ const TABLE: [name: string, component: unknown][] = [
   ['houseCard', HouseCard],
   ['houseCardScroller', HouseCardScroller],
   ['houseCardScrollerSection', HouseCardScrollerSection],
+  ['houseSearchModal', HouseSearchModal],
   ['hr', Hr],
   ['imageBanner', ImageBanner],
   ['imageSlider', ImageSlider],

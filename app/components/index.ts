@@ -28,6 +28,7 @@ export { HeaderOptionButton as headerOptionButton } from './HeaderOptionButton';
 export { HouseCard as houseCard } from './HouseCard/houseCardKit';
 export { HouseCardScroller as houseCardScroller } from './HouseCardScroller/houseCardScrollers';
 export { HouseCardScrollerSection as houseCardScrollerSection } from './HouseCardScroller/houseCardScrollers';
+export { HouseSearchModal as houseSearchModal } from './HouseSearchModal';
 export { Hr as hr } from './Hr';
 export { ImageBanner as imageBanner } from './ImageBanner';
 export { ImageSlider as imageSlider } from './ImageSlider';

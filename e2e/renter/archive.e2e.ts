@@ -35,7 +35,6 @@ test('a results link lists its houses page by page, sorts, opens a house and com
   page,
   baseURL,
   server,
-  consoleErrors,
 }) => {
   const origin = baseURL ?? '';
   await page.goto('/a/ramsar?guest_count=2');
@@ -114,11 +113,7 @@ test('a results link lists its houses page by page, sorts, opens a house and com
   await card.getByText(/از شبی/).click();
   const house = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
   await expect(house).toBeVisible();
-  // The fake server has no page for a results house: the house page asks for it and shows its retry view.
-  await expect(house.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
-  for (const line of consoleErrors.filter((entry) => entry.includes('status of 404'))) {
-    consoleErrors.splice(consoleErrors.indexOf(line), 1);
-  }
+  await expect(house.getByText(`کد: ${cardId}`, { exact: true })).toBeVisible();
   const before = (await archiveRequests(origin)).length;
   await page.goBack();
   await expect(results(page).getByTestId(`house-card-${cardId}`)).toBeVisible();
@@ -184,15 +179,19 @@ test('the address follows the places and the sort, and a reload gives the same s
   await results(page).getByRole('textbox', { name: 'جستجوی شهر و استان' }).click();
   await results(page).getByTestId('quick-access-city-31').click();
   await expect(results(page).getByTestId('destination-chip-city-31')).toBeVisible();
-  await expect(page).toHaveURL(/\/a\/\?destinations=city-31(&|$)/);
+  // Kish alone comes cheapest first: the sort shown, and written, is the reply's.
+  await expect(page).toHaveURL(/\/a\/\?destinations=city-31&order=cheapest$/);
+  await expect(header.getByText('12 اقامتگاه ')).toBeVisible();
+  const kishRequests = (await archiveRequests(origin)).filter((r) => r.query.destinations === 'city-31');
+  expect(kishRequests.map((r) => r.query.order)).toEqual([undefined]);
 
   await header
-    .getByText(/^محبوب.?ترین$/)
+    .getByText(/^ارزان.?ترین$/)
     .filter({ visible: true })
     .first()
     .click({ delay: 150 });
-  await page.getByText(/^ارزان.?ترین$/).click();
-  await expect(page).toHaveURL(/\/a\/\?destinations=city-31&order=cheapest$/);
+  await page.getByText(/^گران.?ترین$/).click();
+  await expect(page).toHaveURL(/\/a\/\?destinations=city-31&order=expensive$/);
   await expect(header.getByText('12 اقامتگاه ')).toBeVisible();
 
   await page.reload();
@@ -200,7 +199,7 @@ test('the address follows the places and the sort, and a reload gives the same s
   await expect(header.getByText('12 اقامتگاه ')).toBeVisible();
   await expect(
     header
-      .getByText(/^ارزان.?ترین$/)
+      .getByText(/^گران.?ترین$/)
       .filter({ visible: true })
       .first(),
   ).toBeVisible();
@@ -208,8 +207,8 @@ test('the address follows the places and the sort, and a reload gives the same s
   // The search sheet's own catalogue request carries no page: the screen's requests do.
   const last = (await archiveRequests(origin)).filter((entry) => entry.query.page).at(-1);
   expect(last?.path).toBe(`${ARCHIVE_PATH}/`);
-  expect(last?.query).toMatchObject({ destinations: 'city-31', order: 'cheapest', page: '1' });
-  await expect(page).toHaveURL(/\/a\/\?destinations=city-31&order=cheapest$/);
+  expect(last?.query).toMatchObject({ destinations: 'city-31', order: 'expensive', page: '1' });
+  await expect(page).toHaveURL(/\/a\/\?destinations=city-31&order=expensive$/);
 });
 
 /** Opens the Ramsar results and scrolls the cards until the count-and-sort strip is pinned. */

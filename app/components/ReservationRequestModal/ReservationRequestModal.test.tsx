@@ -223,6 +223,28 @@ describe('ReservationRequestModal', () => {
     },
   );
 
+  it('shows the message of a preview refused in a 2xx reply, on each press, and stays', async () => {
+    await bed.signIn();
+    handedDays = [day(1), day(2), day(3)];
+    await draw();
+    await chooseGuests('1 نفر');
+    await untilBill();
+    const refusal = { status: 'error', message: 'این اقامتگاه در این تاریخ پر شده است', data: null };
+    bed.getServer().control.next({
+      path: PREVIEW_PATH,
+      times: 2,
+      action: { type: 'status', status: 200, body: refusal },
+    });
+    const shown = () => bed.toastCalls().filter((call) => call.text2 === refusal.message);
+    for (const press of [1, 2]) {
+      await submit();
+      await bed.until(() => previewsDone().length === press, `the refused preview ${press}`);
+      await bed.until(() => shown().length === press, `the message ${press}`);
+    }
+    expect(shown()[0]).toMatchObject({ type: 'error', position: 'top' });
+    expect(stagesShown()).toBe(false);
+  });
+
   it.each(FAULTS)(
     'after %s on the cost keeps the last bill with a retry, and goes on only with a bill',
     async (_, action) => {

@@ -73,9 +73,8 @@ function SelectedHouseCard({ house, nightsCount }: { house: HouseListItem; night
             {' خواب'}
           </AppText>
           <SvgIcon xml={Icons.star} size={15} color={colors.starGold} />
-          <AppText style={styles.facts}>
-            {house.average_review_rate}
-            <AppText style={styles.bold}>{` (${house.total_reviews_count} نظر)`}</AppText>
+          <AppText style={[styles.facts, styles.bold]} testID="map-house-card-rating">
+            {`${house.average_review_rate} (${house.total_reviews_count} نظر)`}
           </AppText>
         </View>
         <AppText style={styles.price}>

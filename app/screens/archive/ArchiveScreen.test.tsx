@@ -14,6 +14,7 @@ import {
   useArchiveScreenStore,
   useSearchModalStore,
 } from '@/app/components/HouseSearchModal';
+import type { SearchSubmitFields } from '@/app/components/HouseSearchModal';
 import type { ArchiveParams, RootScreenProps } from '@/app/constants/routeParams';
 import { buildSettings } from '@/app/constants/buildSettings';
 import { initializeI18n } from '@/app/i18n/i18n';
@@ -251,11 +252,49 @@ describe('ArchiveScreen', () => {
     await untilNoRequestInFlight();
   });
 
+  /** A submit from the sheet: it stores its filter map, in its own key order, then navigates. */
+  const submitFromSheet = (fields: SearchSubmitFields) =>
+    act(async () => {
+      useArchiveScreenStore.getState().setActiveFilters({
+        ...fields.filters,
+        guest_count: fields.guest_count > 1 ? [String(fields.guest_count)] : [],
+        start_date: fields.start_date ? [fields.start_date] : [],
+        end_date: fields.end_date ? [fields.end_date] : [],
+      });
+      submitter.submit(archiveSubmitParams(fields, true));
+    });
+  const pickSort = async (shown: string, chosen: string) => {
+    await fireEvent(screen.getAllByText(shown)[0] as never, 'pressIn');
+    await fireEvent.press(screen.getAllByText(chosen).at(-1) as never);
+  };
+
   it.each([
     {
       name: 'new guests from the sheet',
-      change: () => act(async () => submitter.submit(archiveSubmitParams(SUBMITTED, true))),
-      sent: { guest_count: '3', destinations: 'city-12', order: 'popular' },
+      change: () => submitFromSheet({ ...SUBMITTED, guest_count: 3 }),
+      sent: { guest_count: '3', destinations: 'city-12' },
+    },
+    {
+      name: 'new filters from the sheet',
+      change: () =>
+        submitFromSheet({
+          guest_count: 2,
+          filters: { rules: ['pets'], house_type: ['villa'], amenities: ['pool'] },
+          destinations: '',
+        }),
+      sent: { rules: 'pets', house_type: 'villa', amenities: 'pool', destinations: 'city-12' },
+    },
+    {
+      name: 'new dates from the sheet',
+      change: () =>
+        submitFromSheet({
+          guest_count: 2,
+          start_date: '14050110',
+          end_date: '14050113',
+          filters: {},
+          destinations: '',
+        }),
+      sent: { start_date: '14050110', end_date: '14050113', destinations: 'city-12' },
     },
     {
       name: 'a place added from quick access',
@@ -263,19 +302,16 @@ describe('ArchiveScreen', () => {
         await fireEvent(screen.getByLabelText('جستجوی شهر و استان'), 'focus');
         await fireEvent.press(screen.getByTestId('quick-access-city-31'));
       },
-      sent: { guest_count: '2', destinations: 'city-12,city-31', order: 'popular' },
+      sent: { guest_count: '2', destinations: 'city-12,city-31' },
     },
     {
       name: 'a chip removed',
       change: () => fireEvent.press(screen.getByTestId('destination-chip-city-12')),
-      sent: { guest_count: '2', destinations: '', order: 'popular' },
+      sent: { guest_count: '2', destinations: '' },
     },
     {
       name: 'a sort',
-      change: async () => {
-        await fireEvent(screen.getByText('محبوب\u200cترین'), 'pressIn');
-        await fireEvent.press(screen.getByText('ارزان\u200cترین'));
-      },
+      change: () => pickSort('محبوب\u200cترین', 'ارزان\u200cترین'),
       sent: { guest_count: '2', destinations: 'city-12', order: 'cheapest' },
     },
   ])('after three pages, $name sends one request, for page 1', async ({ change, sent }) => {
@@ -292,7 +328,43 @@ describe('ArchiveScreen', () => {
     await untilNoRequestInFlight();
     const requests = archiveRequests();
     expect(requests.map((r) => r.query)).toEqual([expect.objectContaining({ ...sent, page: '1' })]);
+    // Only the guest's own choice names a sort.
+    expect(requests[0]?.query.order).toBe(sent.order);
     expect(requests[0]?.path).toBe(`${ARCHIVE_PATH}/`);
+  });
+
+  it('a new search asks in no sort and shows the one its reply is in, without asking again', async () => {
+    await openArchive({ url_path: 'ramsar', guest_count: 2 });
+    await untilSettled(45);
+    await pickSort('محبوب\u200cترین', 'ارزان\u200cترین');
+    await untilSettled(45);
+    const sorts = () => archiveRequests().map((r) => r.query.order);
+
+    // New guests drop the chosen sort: Ramsar's reply comes most popular first.
+    getServer().control.clearRequests();
+    await submitFromSheet({ ...SUBMITTED, guest_count: 3 });
+    await untilSettled(41);
+    expect(sorts()).toEqual([undefined]);
+    expect(screen.getByText('محبوب\u200cترین')).toBeTruthy();
+
+    // Kish alone comes cheapest first: shown so, in the one request of each change.
+    getServer().control.clearRequests();
+    await fireEvent(screen.getByLabelText('جستجوی شهر و استان'), 'focus');
+    await fireEvent.press(screen.getByTestId('quick-access-city-31'));
+    await untilFakeApi(() => archiveRequests().length === 1 && noRequestInFlight(), 'Ramsar and Kish');
+    await fireEvent.press(screen.getByTestId('destination-chip-city-12'));
+    await untilFakeApi(() => archiveRequests().length === 2 && noRequestInFlight(), 'Kish alone');
+    expect(sorts()).toEqual([undefined, undefined]);
+    await untilFakeApi(() => screen.queryByText('ارزان\u200cترین') !== null, 'the cheapest first shown');
+    expect(screen.queryByText('محبوب\u200cترین')).toBeNull();
+
+    // The sort shown is the list's order already: choosing it asks nothing.
+    await pickSort('ارزان\u200cترین', 'ارزان\u200cترین');
+    await untilNoRequestInFlight();
+    expect(archiveRequests()).toHaveLength(2);
+    await pickSort('ارزان\u200cترین', 'گران\u200cترین');
+    await untilFakeApi(() => archiveRequests().length === 3 && noRequestInFlight(), 'the guest’s sort');
+    expect(sorts()[2]).toBe('expensive');
   });
 
   it('pull to refresh shows the loader, then asks for page 1 again', async () => {
@@ -378,6 +450,10 @@ describe('ArchiveScreen map', () => {
     const card = screen.getByTestId('map-house-card');
     expect(card).toBeTruthy();
     expect(within(card).getByText(/قیمت مجموع|از شبی/)).toBeTruthy();
+    // The rating and its count stand in bold.
+    const rating = within(card).getByTestId('map-house-card-rating');
+    expect(rating).toHaveTextContent(/^[\d.]+ \(\d+ نظر\)$/);
+    expect(rating).toHaveStyle({ fontWeight: 'bold' });
     await touchMap();
     expect(screen.queryByTestId('map-house-card')).toBeNull();
     expect(screen.getByText('جستجو در این محدوده')).toBeTruthy();

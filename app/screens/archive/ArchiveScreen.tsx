@@ -50,6 +50,7 @@ import {
   initialArchiveScreenState,
   reduceArchiveScreen,
   routeInputsOf,
+  shownSort,
   withRouteParams,
 } from './archiveScreenState';
 import type { BlurHold } from './archiveScreenState';
@@ -93,6 +94,7 @@ export function ArchiveScreen() {
   const { routeInputs } = state;
   const { paging, selectedSort, useServerDefaultSort, selectedDestinations, useUrlPath, mapBounds } = state;
   const { removedDestinationKeys } = state;
+  const sortOnScreen = shownSort(state);
 
   // The shared map; while hidden, the one held when the screen lost focus.
   const storeFilters = useArchiveScreenStore((s) => s.activeFilters);
@@ -149,8 +151,8 @@ export function ArchiveScreen() {
     // empties the list: the emptied list takes that reply in again.
   }, [data, isFetching, isError, page, totalResults, restarts, listState, schedule]);
 
-  // The address bar follows the search on screen.
-  const addressKey = JSON.stringify(archiveAddressOf(input));
+  // The address bar follows the search on screen, in the sort shown.
+  const addressKey = JSON.stringify(archiveAddressOf({ ...input, order: sortOnScreen }));
   const { writtenAddress } = state;
   useEffect(() => {
     if (addressKey === writtenAddress) return;
@@ -328,7 +330,7 @@ export function ArchiveScreen() {
             totalResults={paging.totalResults}
             options={Array.isArray(reply?.orders_values) ? reply.orders_values : undefined}
             onSortSelect={onSortSelect}
-            selectedSort={selectedSort}
+            selectedSort={sortOnScreen}
             shareLink={reply?.share_link || FALLBACK_SHARE_LINK}
           />
         </View>
@@ -459,7 +461,7 @@ export function ArchiveScreen() {
         mapBounds={mapBounds}
         isRequestLoading={query.isLoading}
         sortOptions={Array.isArray(reply?.orders_values) ? reply.orders_values : []}
-        selectedSort={selectedSort}
+        selectedSort={sortOnScreen}
         nightsCount={nightsCount}
         mapRef={mapRef}
         onSortSelect={onSortSelect}

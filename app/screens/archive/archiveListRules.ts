@@ -228,7 +228,8 @@ export function withRouteStay(current: ActiveFilters, route: RouteInputs): Activ
 }
 
 /** Keys of the shared map that the request's own inputs always replace: they never reach the server. */
-const REPLACED_BY_INPUTS = [
+const REPLACED_BY_INPUTS = new Set([
+  ...STAY_KEYS,
   'min_price',
   'max_price',
   'page',
@@ -238,16 +239,20 @@ const REPLACED_BY_INPUTS = [
   'map_sw_lng',
   'map_ne_lat',
   'map_ne_lng',
-];
+]);
 
 /**
- * The request's filter map: the shared map with the route's guests and dates, overlaid by the route's
- * filters, without the keys the request's own inputs replace. Writing the route's stay into the shared
- * map, or a reply's applied sort or places, thus leaves the request as it was.
+ * The request's filter map: the shared map overlaid by the route's filters, without the keys the
+ * request's own inputs replace (guests and dates among them), its keys in one fixed order. Writing the
+ * route's stay into the shared map, or a reply's applied filters in the reply's own key order, its
+ * sort or its places, thus leaves the request as it was.
  */
 export function requestFiltersOf(active: ActiveFilters, route: RouteInputs): ActiveFilters {
-  const filters: ActiveFilters = { ...(withRouteStay(active, route) ?? active), ...(route.filters ?? {}) };
-  for (const key of REPLACED_BY_INPUTS) delete filters[key];
+  const merged: ActiveFilters = { ...active, ...(route.filters ?? {}) };
+  const filters: ActiveFilters = {};
+  for (const key of Object.keys(merged).sort()) {
+    if (!REPLACED_BY_INPUTS.has(key)) filters[key] = merged[key] as string[];
+  }
   return filters;
 }
 

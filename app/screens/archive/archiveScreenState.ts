@@ -31,10 +31,11 @@ export interface ArchiveScreenState {
   paging: PagingState;
   /** Counts the times the list was emptied back to its first page, to take a held reply in again. */
   restarts: number;
+  /** The sort the guest chose, sent with the request; the empty text leaves the order to the server. */
   selectedSort: string;
   useServerDefaultSort: boolean;
-  /** The server's default sort last adopted; a new search asks in it until its own reply names one. */
-  serverSort: string;
+  /** The reply's default sort, shown as chosen while the guest has chosen none; never sent. */
+  adoptedSort: string;
   selectedDestinations: Destination[];
   removedDestinationKeys: ReadonlySet<string>;
   useUrlPath: boolean;
@@ -106,7 +107,7 @@ export function initialArchiveScreenState({
     restarts: 0,
     selectedSort: order ?? '',
     useServerDefaultSort: !order,
-    serverSort: '',
+    adoptedSort: '',
     selectedDestinations: [],
     removedDestinationKeys: new Set(),
     useUrlPath: true,
@@ -145,14 +146,23 @@ function withPaging(state: ArchiveScreenState, paging: PagingState): ArchiveScre
 const isEmptiedFirstPage = (paging: PagingState) =>
   paging.page === 1 && paging.loadedHouses.length === 0 && paging.listState === 'loading';
 
+/** The sort the pickers show: the guest's own, else the one the reply is in. */
+export function shownSort(state: Pick<ArchiveScreenState, 'selectedSort' | 'adoptedSort'>): string {
+  return state.selectedSort || state.adoptedSort;
+}
+
+/**
+ * Each list restart is counted; while the guest has chosen no sort, the restarted search's reply names
+ * the sort shown, since it asks in none.
+ */
 export function reduceArchiveScreen(
   state: ArchiveScreenState,
   action: ArchiveScreenAction,
 ): ArchiveScreenState {
   const next = reduceStep(state, action);
-  return next.paging !== state.paging && isEmptiedFirstPage(next.paging)
-    ? { ...next, restarts: state.restarts + 1 }
-    : next;
+  if (next.paging === state.paging || !isEmptiedFirstPage(next.paging)) return next;
+  const adoptable = next.selectedSort === '' ? { useServerDefaultSort: true } : {};
+  return { ...next, ...adoptable, restarts: state.restarts + 1 };
 }
 
 function reduceStep(state: ArchiveScreenState, action: ArchiveScreenAction): ArchiveScreenState {
@@ -166,7 +176,8 @@ function reduceStep(state: ArchiveScreenState, action: ArchiveScreenAction): Arc
     case 'refresh':
       return withPaging(state, refreshStart());
     case 'sort':
-      if (action.value === state.selectedSort) {
+      // The sort shown is already the order of the list, chosen or not: nothing to ask.
+      if (action.value === shownSort(state)) {
         return state.useServerDefaultSort ? { ...state, useServerDefaultSort: false } : state;
       }
       return { ...state, selectedSort: action.value, useServerDefaultSort: false, paging: pagingReset() };
@@ -189,7 +200,8 @@ function reduceStep(state: ArchiveScreenState, action: ArchiveScreenAction): Arc
           useUrlPath: true,
         }),
         paging: pagingReset(),
-        selectedSort: state.serverSort,
+        selectedSort: '',
+        adoptedSort: '',
         useServerDefaultSort: true,
         lastParams: action.params,
       };
@@ -215,9 +227,8 @@ function reduceStep(state: ArchiveScreenState, action: ArchiveScreenAction): Arc
         : { ...state, isDestinationsResultsContainerVisible: action.visible };
     case 'replyFilters': {
       const sort = serverDefaultSort(state.useServerDefaultSort, action.filters);
-      return sort === null
-        ? state
-        : { ...state, selectedSort: sort, serverSort: sort, useServerDefaultSort: false };
+      // Shown, not sent: the reply is already in that order.
+      return sort === null ? state : { ...state, adoptedSort: sort, useServerDefaultSort: false };
     }
     case 'blur':
       return { ...state, blurHold: action.hold };

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { CustomAlertManager } from '@/app/components/Alert';
+import { ReserveStagesScreenStyles } from '@/app/components/ReserveStages';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { pickPhotos } from '@/app/platform/imagePicker';
@@ -108,7 +109,10 @@ describe('CommentSingleScreen sign-in gate', () => {
     expect(useAuthModalStore.getState()).toEqual(
       expect.objectContaining({ isOpen: true, actionType: 'phone-input' }),
     );
-    expect(screen.getByText('برای ثبت نظر، وارد حساب کاربری خود شوید')).toBeTruthy();
+    // The prompt line is drawn as the stages screen's.
+    expect(screen.getByText('برای ثبت نظر، وارد حساب کاربری خود شوید')).toHaveStyle(
+      ReserveStagesScreenStyles.bottomContainerText,
+    );
 
     // Signed in without clearing the log: whatever went out before the sign-in stays in it.
     const { token } = getServer().control.state({

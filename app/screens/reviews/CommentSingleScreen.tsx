@@ -9,6 +9,7 @@ import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { Icons } from '@/app/components/Icons';
 import { LoadingSpinner } from '@/app/components/Loading';
+import { ReserveStagesScreenStyles } from '@/app/components/ReserveStages';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { ReactQueryKey } from '@/app/constants/AppConstants';
 import type { RootStackParamList } from '@/app/constants/routeParams';
@@ -48,7 +49,9 @@ function ScreenFrame({ children }: { children: ReactNode }) {
 function SignInPrompt({ onSignIn }: { onSignIn: () => void }) {
   return (
     <View style={CommentSingleScreenStyles.prompt}>
-      <AppText style={CommentSingleScreenStyles.promptText}>برای ثبت نظر، وارد حساب کاربری خود شوید</AppText>
+      <AppText style={ReserveStagesScreenStyles.bottomContainerText}>
+        برای ثبت نظر، وارد حساب کاربری خود شوید
+      </AppText>
       <View style={CommentSingleScreenStyles.promptButton}>
         <CustomButton title="ورود / ثبت نام" onPress={onSignIn} />
       </View>
@@ -257,11 +260,5 @@ export const CommentSingleScreenStyles = StyleSheet.create({
   faded: { opacity: 0.33 },
   buttonArea: { height: 100, justifyContent: 'center' },
   prompt: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  promptText: {
-    fontFamily: FONTS.MEDIUM,
-    fontSize: FONT_SIZE.SIZE_14,
-    color: colors.textGray,
-    textAlign: 'center',
-  },
   promptButton: { width: '60%' },
 });

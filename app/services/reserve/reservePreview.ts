@@ -1,10 +1,11 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import Toast from 'react-native-toast-message';
 
 import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { apiClient } from '@/app/services/httpClient/apiClient';
-import type { ApiResponse } from '@/app/services/httpClient/types';
+import type { ApiResponse, HttpResult } from '@/app/services/httpClient/types';
 import { RENTER_STALE_TIME_MS } from '@/app/services/queryClient';
 
 import { fetchBody, requireBody, retryUnlessNoBody } from './reserveQueryShared';
@@ -25,6 +26,19 @@ export interface ReservePreviewInput {
 
 export type ReservePreviewReply = ApiResponse<ReservePreview | null | undefined>;
 
+/**
+ * A 2xx reply that refuses the preview: its message is shown as the client shows an error reply's, since
+ * the client shows none for a 2xx.
+ */
+function showRefusal(result: HttpResult<ReservePreviewReply>): HttpResult<ReservePreviewReply> {
+  const body = result ? result.data : undefined;
+  const message = body && body.status !== 'success' ? body.message : undefined;
+  if (result && result.status < 300 && typeof message === 'string' && message.trim() !== '') {
+    Toast.show({ type: 'error', text2: message, position: 'top', bottomOffset: 40 });
+  }
+  return result;
+}
+
 /** The preview reply body; nothing when the client answered the failure itself. */
 export function getReservePreviewQueryFn({
   house_id,
@@ -34,17 +48,19 @@ export function getReservePreviewQueryFn({
   discount_code,
 }: ReservePreviewInput): Promise<ReservePreviewReply | undefined> {
   return fetchBody(
-    () =>
+    async () =>
       // Written into the address itself: the client leaves empty parameters out, and the code goes
       // along also when empty.
-      apiClient.get<ReservePreviewReply>(
-        `${apiEndpoints.GET_RESERVE_PREVIEW(house_id)}?${new URLSearchParams({
-          house: String(house_id),
-          start_date: startDate,
-          end_date: endDate,
-          guest_count: String(guestsCount),
-          discount_code,
-        }).toString()}`,
+      showRefusal(
+        await apiClient.get<ReservePreviewReply>(
+          `${apiEndpoints.GET_RESERVE_PREVIEW(house_id)}?${new URLSearchParams({
+            house: String(house_id),
+            start_date: startDate,
+            end_date: endDate,
+            guest_count: String(guestsCount),
+            discount_code,
+          }).toString()}`,
+        ),
       ),
     { logLabel: 'GET_RESERVE_PREVIEW', fallbackMessage: RESERVE_PREVIEW_FETCH_FAILED },
   );

@@ -85,7 +85,7 @@ export function useSearchHouseScreen() {
   const lookup = useGetFindRenterByPhoneNumberQuery(state.mobile);
   const pastReserves = useGetRenterPastReservesQuery(state.renter_id);
 
-  // Rule 2: the names and the renter follow the lookup's result for the number typed; a failed lookup
+  // The names and the renter follow the lookup's result for the number typed; a failed lookup
   // changes nothing.
   const lookupReply = lookup.isError ? null : lookup.data;
   useEffect(() => {

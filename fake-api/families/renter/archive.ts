@@ -1,6 +1,6 @@
 import {
   ARCHIVE_PAGES,
-  archiveHouseFixtures,
+  archiveHousesOf,
   generateArchiveHouses,
   HORMOZGAN,
   KISH,
@@ -11,8 +11,6 @@ import type { ArchiveHouse, ArchivePlace } from '../../fixtures/archiveHouses';
 import { DESTINATIONS } from '../../fixtures/destinations';
 import { dayNumber, fromDayKey } from '../../fixtures/jalali';
 import { fail, ok } from '../../reply';
-import { familyState } from '../../state';
-import type { FakeState } from '../../state';
 import type { FamilyContext } from '../familyContext';
 import { RENTER_PREFIX } from './prefix';
 
@@ -76,14 +74,6 @@ for (const place of [
   if (!KNOWN_PLACES.has(key)) KNOWN_PLACES.set(key, place);
 }
 
-interface ArchiveSettings {
-  houses: ArchiveHouse[];
-}
-
-function archiveSettings(state: FakeState): ArchiveSettings {
-  return familyState(state, 'archive', () => ({ houses: archiveHouseFixtures() }));
-}
-
 function list(value: string | undefined): string[] {
   return value ? value.split(',').filter((item) => item !== '') : [];
 }
@@ -100,6 +90,16 @@ function nightsOf(start: string | undefined, end: string | undefined): number {
   } catch {
     return 0;
   }
+}
+
+/** A search of Kish alone lists the cheapest first unless asked otherwise. */
+const CHEAPEST_FIRST_PLACES = new Set([`${KISH.type}-${KISH.id}`, `${HORMOZGAN.type}-${HORMOZGAN.id}`]);
+
+/** The sort a request that names none gets: it differs by the place searched. */
+function defaultOrder(destinationKeys: readonly string[]): string {
+  const onlyCheapestFirst =
+    destinationKeys.length > 0 && destinationKeys.every((key) => CHEAPEST_FIRST_PLACES.has(key));
+  return onlyCheapestFirst ? 'cheapest' : 'popular';
 }
 
 function nightly(house: ArchiveHouse): number {
@@ -131,9 +131,12 @@ export function registerRenterArchive({ router, stateActions }: FamilyContext): 
     );
     const [swLat, swLng, neLat, neLng] = corners as [number, number, number, number];
     const inArea = corners.every((value) => Number.isFinite(value));
-    const order = ORDERS.some((o) => o.value === query.order) ? (query.order as string) : 'popular';
+    const searched = pageSetting.place ? [`${pageSetting.place.type}-${pageSetting.place.id}`] : destinations;
+    const order = ORDERS.some((o) => o.value === query.order)
+      ? (query.order as string)
+      : defaultOrder(searched);
 
-    const matches = archiveSettings(state).houses.filter((house) => {
+    const matches = archiveHousesOf(state).houses.filter((house) => {
       if (pageSetting.place && !house.places.includes(`${pageSetting.place.type}-${pageSetting.place.id}`)) {
         return false;
       }
@@ -176,12 +179,10 @@ export function registerRenterArchive({ router, stateActions }: FamilyContext): 
     }
     if (minPrice !== null) applied.min_price = [String(minPrice)];
     if (maxPrice !== null) applied.max_price = [String(maxPrice)];
-    applied.destinations = pageSetting.place
-      ? [`${pageSetting.place.type}-${pageSetting.place.id}`]
-      : destinations;
+    applied.destinations = searched;
     applied.order = [order, ...ORDERS.map((o) => o.value).filter((value) => value !== order)];
 
-    const prices = archiveSettings(state).houses.map(nightly);
+    const prices = archiveHousesOf(state).houses.map(nightly);
     return ok({
       houses: { data: houses, current_page: page, last_page: lastPage, total: sorted.length },
       filters: applied,
@@ -203,7 +204,7 @@ export function registerRenterArchive({ router, stateActions }: FamilyContext): 
 
   // Benchmarks swap in a large generated set: { count }.
   stateActions.register('renter', 'archiveHouseCount', (state, { count }) => {
-    archiveSettings(state).houses = generateArchiveHouses(Number(count));
-    return { count: archiveSettings(state).houses.length };
+    archiveHousesOf(state).houses = generateArchiveHouses(Number(count));
+    return { count: archiveHousesOf(state).houses.length };
   });
 }

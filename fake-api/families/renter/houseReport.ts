@@ -1,4 +1,5 @@
 import { BARE_HOUSE_PAGE_ID, FULL_HOUSE_PAGE_ID } from '../../fixtures/housePages';
+import { listedHouse } from '../../fixtures/listedHouses';
 import { fail, ok } from '../../reply';
 import { familyState } from '../../state';
 import type { FakeState } from '../../state';
@@ -30,7 +31,7 @@ export function registerRenterHouseReport({ router }: FamilyContext): void {
     const guest = requireGuest(ctx);
     if (!isGuest(guest)) return guest;
     const houseId = Number(ctx.params.house_id);
-    const known = REPORTABLE.has(houseId) || ctx.state.houses.some((house) => house.id === houseId);
+    const known = REPORTABLE.has(houseId) || listedHouse(ctx.state, houseId) !== undefined;
     if (!known) return fail(404, 'اقامتگاه پیدا نشد');
     if (houseId === REPORT_REFUSED_HOUSE_ID) return fail(422, HOUSE_REPORT_REFUSED);
     const body =

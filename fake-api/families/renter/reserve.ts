@@ -16,7 +16,8 @@ import {
 } from '../../fixtures/reserveRecords';
 import type { FixtureReserveStatus } from '../../fixtures/reserveRecords';
 import { guestAccounts } from '../../fixtures/guests';
-import { housePageRecord } from '../../fixtures/housePages';
+import { housePageRecord, LISTED_HOUSE_RULES } from '../../fixtures/housePages';
+import { listedHouse } from '../../fixtures/listedHouses';
 import type { HouseFixture } from '../../fixtures/houses';
 import { parseJalaliDayKey } from '@/app/utils/jalali';
 import type { Reply } from '../../reply';
@@ -24,7 +25,7 @@ import { receiptImageProblem } from '../../receiptImage';
 import { fail, ok, raw } from '../../reply';
 import type { RequestContext } from '../../router';
 import type { FakeState } from '../../state';
-import { familyState, houseById, mediaUrl } from '../../state';
+import { familyState, mediaUrl } from '../../state';
 import type { FamilyContext } from '../familyContext';
 import { isGuest, requireGuest } from './profile';
 import { RENTER_PREFIX } from './prefix';
@@ -93,7 +94,7 @@ const VOUCHER_PDF = Buffer.from(
 );
 
 function findHouse(state: FakeState, id: string): HouseFixture | undefined {
-  return /^[0-9]+$/.test(id) ? houseById(state, Number(id)) : undefined;
+  return /^[0-9]+$/.test(id) ? listedHouse(state, Number(id)) : undefined;
 }
 
 /** The stay a query or body asks for, or the server's message for what is wrong with it. */
@@ -124,25 +125,10 @@ function refuse(message: string): Reply {
   return raw(422, { status: 'error', message });
 }
 
-const RULES = {
-  general_rules: ['ورود حیوانات خانگی مجاز نیست', 'استعمال دخانیات در داخل اقامتگاه ممنوع است'],
-  entrance_start_time: '14:00',
-  entrance_end_time: '22:00',
-  exit_time: '12:00',
-  custom_rule: 'لطفا پس از ساعت ۲۳ سکوت را رعایت کنید',
-  cancellation_policy: {
-    title: 'متعادل',
-    rules: [
-      { caption: 'تا ۷ روز قبل از ورود', penalties: ['۱۰ درصد مبلغ کل کسر می‌شود'] },
-      { caption: 'کمتر از ۷ روز به ورود', penalties: ['۳۰ درصد مبلغ کل کسر می‌شود'] },
-    ],
-  },
-};
-
-/** The rules a reserve of the house goes by: a house with a page of its own keeps the page's. */
+/** The rules a reserve of the house goes by: its page's. */
 function rulesOf(state: FakeState, house: HouseFixture | undefined) {
   const page = house ? housePageRecord(state, house.id)?.house_data : undefined;
-  if (!page) return RULES;
+  if (!page) return LISTED_HOUSE_RULES;
   return {
     general_rules: page.general_rules,
     entrance_start_time: page.entrance_start_time,
@@ -187,7 +173,7 @@ function remainedSeconds(state: FakeState, reserve: StoredReserve): number | und
 }
 
 function recordOf(state: FakeState, reserve: StoredReserve, guest: GuestFixture) {
-  const house = houseById(state, reserve.house_id);
+  const house = listedHouse(state, reserve.house_id);
   const calendar = house ? state.calendars[house.id] : undefined;
   const stay = {
     start: reserve.start,

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { SITE_HOST } from '@/app/navigation/siteAddress';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { getColors } from '@/app/theme';
 import type { SuggestionHouseItem } from '@/appOperator/services/suggestions';
 
 import { openHouseInOrvela, openPhoneApp } from '../openHouseLinks';
@@ -21,6 +22,8 @@ const house: SuggestionHouseItem = {
   updated_at: '2026-12-30 10:00:00',
   reserve_dates: { start_date: '14050901', end_date: '14050904' },
 };
+
+const colors = getColors();
 
 async function renderRow(isPastReserve: boolean, open = { calendar: false, prices: false }) {
   const handlers = {
@@ -60,6 +63,24 @@ describe('HouseRow', () => {
     expect(handlers.onBasketPress).toHaveBeenCalledTimes(1);
     expect(handlers.onReservePress).toHaveBeenCalledTimes(1);
     expect(handlers.onCallPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'both toggles closed', open: { calendar: false, prices: false } },
+    { name: 'the calendar open', open: { calendar: true, prices: false } },
+  ])('tints the closed toggles and "رزرو" with the primary colour: $name', async ({ open }) => {
+    await renderRow(false, open);
+    const frame = (title: string) => screen.getByRole('button', { name: title });
+    const tinted = { backgroundColor: colors.lightPrimaryBackground };
+    expect(frame(ROW_TEXTS.reserve)).toHaveStyle(tinted);
+    expect(screen.getByText(ROW_TEXTS.reserve)).toHaveStyle({ color: colors.textBlack });
+    expect(frame(ROW_TEXTS.prices)).toHaveStyle(tinted);
+    if (open.calendar) {
+      expect(frame(ROW_TEXTS.calendar)).toHaveStyle({ backgroundColor: colors.buttonPrimary });
+      expect(screen.getByText(ROW_TEXTS.calendar)).toHaveStyle({ color: colors.buttonPrimaryText });
+    } else {
+      expect(frame(ROW_TEXTS.calendar)).toHaveStyle(tinted);
+    }
   });
 
   it('shows a past reservation without actions, with what was paid and when', async () => {

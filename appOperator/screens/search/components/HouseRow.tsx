@@ -67,10 +67,11 @@ export function HouseRow({
   panel,
 }: HouseRowProps) {
   const facts = rowFacts(house, isPastReserve);
-  const toggle = (open: boolean) => ({
-    buttonColorType: open ? ('primary' as const) : ('lightGray' as const),
-    svgIcon: open ? Icons.uChevron : Icons.dChevron,
-  });
+  // An open toggle is filled with the primary colour; a closed one, and "رزرو", take its light tint.
+  const toggle = (open: boolean) =>
+    open
+      ? { buttonColorType: 'primary' as const, svgIcon: Icons.uChevron }
+      : { ...TINTED, svgIcon: Icons.dChevron };
   return (
     <View style={styles.card} testID={`house-row-${house.id}`}>
       <View style={styles.head}>
@@ -143,12 +144,7 @@ export function HouseRow({
             onPress={onPricePanelPress}
             {...toggle(isPricePanelOpen)}
           />
-          <CustomButton
-            title={ROW_TEXTS.reserve}
-            isFlex
-            buttonColorType="lightGray"
-            onPress={onReservePress}
-          />
+          <CustomButton title={ROW_TEXTS.reserve} isFlex {...TINTED} onPress={onReservePress} />
           <CustomButton
             iconButton
             svgIcon={Icons.externalLink}
@@ -197,4 +193,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: colors.primaryColor, borderColor: colors.primaryColor },
+  tint: { backgroundColor: colors.lightPrimaryBackground },
+  tintText: { color: colors.textBlack },
 });
+
+/** A button in the light tint of the primary colour, with dark text and icon. */
+const TINTED = { contentStyle: styles.tint, textStyle: styles.tintText, svgColor: colors.textBlack };
