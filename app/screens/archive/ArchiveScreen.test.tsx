@@ -427,7 +427,8 @@ describe('ArchiveScreen map', () => {
     expect(warn).toHaveBeenCalledWith('Error getting map boundaries: no view');
     await untilNoRequestInFlight();
     expect(archiveRequests()).toEqual([]);
-    expect(screen.getByText(countText(45))).toBeTruthy();
+    // Under the open map, hidden from screen readers.
+    expect(screen.getByText(countText(45), { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('the selected card opens the house page; coming back finds the map still open', async () => {

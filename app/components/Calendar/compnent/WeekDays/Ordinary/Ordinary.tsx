@@ -1,5 +1,7 @@
 import { memo, useCallback } from 'react';
+import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import type { DayNights, DaySection } from '@/app/components/Calendar/calendarModel';
@@ -26,6 +28,10 @@ export interface OrdinaryProps {
   /** Handed the two nights' taken state; whether the tap counts depends on the selection. */
   onSelect: (nights: DayNights) => void;
   testID?: string;
+  /** The day's date and state, read out in place of its drawn marks. */
+  accessibilityLabel?: string;
+  onFocus?: () => void;
+  ref?: Ref<HostInstance>;
 }
 
 const colors = getColors();
@@ -46,6 +52,9 @@ export const Ordinary = memo(function Ordinary({
   dayNumber,
   onSelect,
   testID,
+  accessibilityLabel,
+  onFocus,
+  ref,
 }: OrdinaryProps) {
   const isBothSectionReserved = section1.isReserved && section2.isReserved;
   const isBothSectionPending = section1.isPending && section2.isPending;
@@ -63,8 +72,11 @@ export const Ordinary = memo(function Ordinary({
 
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onFocus={onFocus}
       {...toggleState(isSelected || isCheckIn || isCheckOut, disabled)}
       disabled={disabled}
       onPress={handleOnSelect}
