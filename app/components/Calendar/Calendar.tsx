@@ -28,6 +28,7 @@ import {
   dayKeyAfter,
   dayStateWords,
   decideCell,
+  isDayClosed,
   toCount,
 } from './calendarModel';
 import type { CalendarData, DayNights, JalaliDayKey, SelectionState } from './calendarModel';
@@ -90,9 +91,10 @@ function reduceSelection(state: State, action: Action): State {
 }
 const noop = () => {};
 
-/** A day cell's name: its date, then what its look tells (picked, reserved, closed). */
-function dayCellName(key: JalaliDayKey, words: readonly string[]): string {
-  return [`${formatDateToText(key)} ${toPersianDigits(key.slice(0, 4))}`, ...words].join('، ');
+/** What a day cell's drawn number leaves out of its date: the month's name and the year. */
+function monthAndYearOf(key: JalaliDayKey): string {
+  const [, month = ''] = formatDateToText(key).split(' ');
+  return `${month} ${toPersianDigits(key.slice(0, 4))}`;
 }
 
 /** The title and the prices' last update above the month. */
@@ -192,12 +194,11 @@ export function Calendar({
     const from = dayFocus.focused;
     if (step === null || from === null || monthOf(from) !== shownMonth) return;
     event.preventDefault();
-    const target = dayKeyAfter(from, step);
+    let target = dayKeyAfter(from, step);
+    if (target !== null && monthOf(target) === shownMonth && dayFocus.focusFrom(target, step)) return;
+    // No day of this month takes the focus that way: on to the first day of the next or previous month.
+    while (target !== null && monthOf(target) === shownMonth) target = dayKeyAfter(target, step);
     if (target === null) return;
-    if (monthOf(target) === shownMonth) {
-      dayFocus.focusFrom(target, step);
-      return;
-    }
     const later = target > from;
     // As the month header's buttons allow.
     const canPageBack =
@@ -260,12 +261,15 @@ export function Calendar({
                   isDatePickerWithoutPrice={isDatePickerWithoutPrice}
                   dayNumber={model.dayNumber}
                   onSelect={handlers.get(model.jalaliDate) ?? noop}
-                  ref={dayFocus.refFor(model.jalaliDate)}
+                  // A closed day's button is switched off: the arrows pass over it.
+                  ref={
+                    isDayClosed(model.section1, model.section2)
+                      ? undefined
+                      : dayFocus.refFor(model.jalaliDate)
+                  }
                   onFocus={dayFocus.onFocusOf(model.jalaliDate)}
-                  accessibilityLabel={dayCellName(
-                    model.jalaliDate,
-                    dayStateWords(model.section1, model.section2, model.isSelected),
-                  )}
+                  spokenMonth={monthAndYearOf(model.jalaliDate)}
+                  spokenState={dayStateWords(model.section1, model.section2, model.isSelected).join('، ')}
                 />
               );
           }

@@ -403,6 +403,12 @@ export function arrowKeyDays(key: string): number | null {
   }
 }
 
+/** A day whose cell takes no tap at all: both its nights are reserved or pending. */
+export function isDayClosed(section1: DaySection, section2: DaySection): boolean {
+  const taken = (section: DaySection) => section.isReserved || section.isPending;
+  return taken(section1) && taken(section2);
+}
+
 /** What a day cell's name tells besides its date: its place in the selection and its night's state. */
 export function dayStateWords(section1: DaySection, section2: DaySection, isSelected: boolean): string[] {
   const words: string[] = [];

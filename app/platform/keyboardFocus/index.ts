@@ -155,6 +155,7 @@ export const pressOnSpace: PressOnSpace = (onPress) => ({
 });
 
 /** The browser's `inert` takes a covered view out of the Tab order and hides it from screen readers. */
-export const coveredProps: CoveredProps = (covered) => ({ inert: covered }) as ViewProps;
+export const coveredProps: CoveredProps = (covered) =>
+  ({ inert: covered, 'aria-hidden': covered }) as ViewProps;
 
 export type { CoveredProps, PressOnSpace, SpaceKeyProps, UseDialogFocus } from './types';

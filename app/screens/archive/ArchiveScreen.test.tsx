@@ -456,7 +456,10 @@ describe('ArchiveScreen destination bar', () => {
   const lastRequest = () => archiveRequests().at(-1);
 
   function animatedHeight(testID: string): number | undefined {
-    const props = screen.getByTestId(testID).props as { jestAnimatedStyle?: { value: { height?: number } } };
+    // The folded map is hidden from screen readers; its height is still read.
+    const props = screen.getByTestId(testID, { includeHiddenElements: true }).props as {
+      jestAnimatedStyle?: { value: { height?: number } };
+    };
     return props.jestAnimatedStyle?.value.height;
   }
 
