@@ -273,3 +273,39 @@ for (const { name, open, endsStay } of calendarCases) {
     }
   });
 }
+
+test('the single-day picker walks its days with the arrow keys, right to left, across months, and picks with Enter', async ({
+  page,
+}) => {
+  await page.goto('/test-pages/datePicker/');
+  const grid = page.getByTestId('date-picker-grid');
+  const day = (persianNumber: string) => grid.getByRole('button', { name: persianNumber, exact: true });
+  const firstDay = day('۱');
+  await expect(firstDay).toBeVisible();
+  await pressUntilFocused(page, 'Tab', firstDay, 20);
+  const title = page.getByTestId('date-picker-title');
+  const shownMonth = await title.innerText();
+
+  await page.keyboard.press('ArrowLeft');
+  await expect(day('۲')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(day('۹')).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowRight');
+  await expect(firstDay).toBeFocused();
+  // The picker starts today: back from the first day stays in the month.
+  await page.keyboard.press('ArrowRight');
+  await expect(firstDay).toBeFocused();
+  await expect(title).toHaveText(shownMonth);
+  // Down past the month's end: the next month is shown, the focus on its day of that week.
+  for (let week = 0; week < 6 && (await title.innerText()) === shownMonth; week += 1) {
+    await page.keyboard.press('ArrowDown');
+  }
+  await expect(title).not.toHaveText(shownMonth);
+  const reached = await focused(page).innerText();
+  expect(['۱', '۲', '۳', '۴', '۵', '۶', '۷']).toContain(reached);
+
+  await page.keyboard.press('Enter');
+  await expect(focused(page)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('date-picker-chosen')).toHaveText(/^\d{4}\/\d{2}\/0[1-7]$/);
+});

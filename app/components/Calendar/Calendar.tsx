@@ -23,9 +23,7 @@ import {
   acceptsTap,
   applyRangeTap,
   applySingleDayTap,
-  arrowKeyDays,
   createDrawingContext,
-  dayKeyAfter,
   dayStateWords,
   decideCell,
   isDayClosed,
@@ -190,23 +188,16 @@ export function Calendar({
   const [dayFocus] = useState(() => new DayFocus());
   const shownMonth = monthOf(timeToJalaliDayKey(page.time) ?? '');
   const onGridKeyDown = (event: KeyDownEvent) => {
-    const step = arrowKeyDays(event.nativeEvent.key);
-    const from = dayFocus.focused;
-    if (step === null || from === null || monthOf(from) !== shownMonth) return;
-    event.preventDefault();
-    let target = dayKeyAfter(from, step);
-    if (target !== null && monthOf(target) === shownMonth && dayFocus.focusFrom(target, step)) return;
-    // No day of this month takes the focus that way: on to the first day of the next or previous month.
-    while (target !== null && monthOf(target) === shownMonth) target = dayKeyAfter(target, step);
-    if (target === null) return;
-    const later = target > from;
-    // As the month header's buttons allow.
-    const canPageBack =
-      firstIndex !== null ? page.index > firstIndex : page.time > Math.floor(Date.now() / 1000);
-    if (later ? page.index >= monthLimit : !canPageBack) return;
-    dayFocus.plan(target, step);
-    if (later) onPressNext();
-    else onPressPrevious();
+    const pageTo = (later: boolean) => {
+      // As the month header's buttons allow.
+      const canPageBack =
+        firstIndex !== null ? page.index > firstIndex : page.time > Math.floor(Date.now() / 1000);
+      if (later ? page.index >= monthLimit : !canPageBack) return false;
+      if (later) onPressNext();
+      else onPressPrevious();
+      return true;
+    };
+    if (dayFocus.arrow(event.nativeEvent.key, shownMonth, pageTo)) event.preventDefault();
   };
   // A month paged by the keys takes the focus on the day they moved to, once it is drawn.
   useEffect(() => dayFocus.focusPlanned(shownMonth), [grid, shownMonth, dayFocus]);

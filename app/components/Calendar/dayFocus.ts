@@ -1,6 +1,6 @@
 import type { HostInstance } from 'react-native';
 
-import { dayKeyAfter } from './calendarModel';
+import { arrowKeyDays, dayKeyAfter } from './calendarModel';
 import type { JalaliDayKey } from './calendarModel';
 
 /** The month of a day key: its first six characters. */
@@ -63,9 +63,23 @@ export class DayFocus {
     return false;
   }
 
-  /** Keeps the day to focus once its month is drawn. */
-  plan(day: JalaliDayKey, step: number): void {
-    this.planned = { day, step };
+  /**
+   * Moves the focus for an arrow key pressed on a day of `shownMonth`; past the month's days, `pageTo`
+   * pages on (`later`) or back when it may, and the month drawn takes the focus. Whether the key was an
+   * arrow on a day.
+   */
+  arrow(key: string, shownMonth: string, pageTo: (later: boolean) => boolean): boolean {
+    const step = arrowKeyDays(key);
+    const from = this.focusedDay;
+    if (step === null || from === null || monthOf(from) !== shownMonth) return false;
+    let target = dayKeyAfter(from, step);
+    if (target !== null && monthOf(target) === shownMonth && this.focusFrom(target, step)) return true;
+    // No day of this month takes the focus that way: on to the next or previous month.
+    while (target !== null && monthOf(target) === shownMonth) target = dayKeyAfter(target, step);
+    if (target === null) return true;
+    this.planned = { day: target, step };
+    if (!pageTo(target > from)) this.planned = null;
+    return true;
   }
 
   /** Focuses the planned day when `month` is its month, and forgets it. */
