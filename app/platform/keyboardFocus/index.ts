@@ -154,7 +154,7 @@ export const pressOnSpace: PressOnSpace = (onPress) => ({
   },
 });
 
-/** The browser's `inert` takes a covered view out of the Tab order and hides it from screen readers. */
+/** `inert` takes a covered view out of the Tab order, `aria-hidden` out of what screen readers find. */
 export const coveredProps: CoveredProps = (covered) =>
   ({ inert: covered, 'aria-hidden': covered }) as ViewProps;
 
