@@ -43,6 +43,8 @@ export interface PhoneInputProps {
   unfocusAtOnce?: boolean;
   /** What the return key does besides reporting the submit; the platform's choice when absent. */
   submitBehavior?: TextInputProps['submitBehavior'];
+  /** Takes the focus when drawn: the first field of a step that replaces another. */
+  autoFocus?: boolean;
 }
 
 const colors = getColors();
@@ -103,6 +105,7 @@ export function PhoneInput({
   testID,
   unfocusAtOnce = false,
   submitBehavior,
+  autoFocus,
 }: PhoneInputProps) {
   const [isFocused, setIsFocused] = useState(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -192,6 +195,7 @@ export function PhoneInput({
           onBlur={handleBlur}
           onSubmitEditing={onSubmitEditing}
           submitBehavior={submitBehavior}
+          autoFocus={autoFocus}
           placeholder=""
           keyboardType={isPhoneNumberInput ? 'number-pad' : 'default'}
           // A digits-only field limits what its filter keeps: the platform's cut would come first.

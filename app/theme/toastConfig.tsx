@@ -43,8 +43,17 @@ const styles = StyleSheet.create({
 
 /** A toast's texts are a live region: read out as they show, an error at once. */
 function renderToast(Toast: ComponentType<BaseToastProps>, stripeColor: string, liveRole: Role) {
-  const ToastRenderer = ({ text1, text2, onPress, text1Style, text2Style }: ToastConfigParams<unknown>) => (
+  const ToastRenderer = ({
+    text1,
+    text2,
+    onPress,
+    text1Style,
+    text2Style,
+    isVisible,
+  }: ToastConfigParams<unknown>) => (
     <Toast
+      // The host stays drawn between toasts: hidden, it is no stop of Tab.
+      touchableContainerProps={{ focusable: isVisible }}
       text1={text1}
       text2={text2}
       onPress={onPress}

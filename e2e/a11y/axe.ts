@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 
-/** The rules the app is held to: WCAG 2.0 and 2.1, A and AA, and the engine's best practices. */
-export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+/** The rules the app is held to: WCAG 2.0, 2.1 and 2.2, A and AA, and the engine's best practices. */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /** The impacts that fail a scan; moderate and minor findings pass unless a scan asks for moderate too. */
 // Moderate findings are mended too; only minor ones are let through.
@@ -75,6 +75,39 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
     why: 'the new-folder label of the add-to-folder sheet, in the colour table’s blue, which fixes it',
   },
   {
+    rule: 'color-contrast',
+    selector: '[data-testid^="house-card-"]',
+    colours: { foreground: '#ffffff', background: '#ec6e6e' },
+    why: 'the house card’s discount badge, the percent in white on a pill of the theme’s status red, as the card’s look fixes it',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="house-card-"]',
+    colours: { foreground: '#c8c8c8', background: '#ffffff' },
+    why: 'the house card’s struck-through old price, in the struck text’s own medium grey, which fixes it',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#949494', background: '#ffffff' },
+    why: 'the bottom tabs’ labels other than the selected one, in the tab bar’s own grey tint, which fixes it',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="reserve-action-strip"]',
+    colours: { foreground: '#e51919', background: '#fce4e4' },
+    why: 'the reservation card’s red action buttons ("رد رزرو"), whose colours the card’s button kinds fix',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#ffffff', background: '#8a8a8a' },
+    why: 'the house page’s section tabs, white titles on the bar’s translucent grey, as the bar’s look fixes it',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#c8c8c8', background: '#fafafa' },
+    why: 'a labelled field that cannot be edited, in the theme’s disabled colours, which the field fixes',
+  },
+  {
     rule: 'link-in-text-block',
     selector: '[data-testid="sign-in-rules-link"]',
     why: 'the sign-in sheet’s rules link stands out from its sentence by the primary colour alone, as the sheet’s look fixes it',
@@ -101,16 +134,19 @@ function measuredColours(node: ViolationNode): { foreground?: string; background
   return { foreground: data?.fgColor?.toLowerCase(), background: data?.bgColor?.toLowerCase() };
 }
 
-async function isExcepted(page: Page, rule: string, node: ViolationNode): Promise<boolean> {
+async function isExcepted(
+  page: Page,
+  rule: string,
+  target: string,
+  measured: { foreground?: string; background?: string },
+): Promise<boolean> {
   for (const exception of AXE_EXCEPTIONS) {
     if (exception.rule !== rule) continue;
     if (exception.colours) {
-      const measured = measuredColours(node);
       if (measured.foreground !== exception.colours.foreground) continue;
       if (measured.background !== exception.colours.background) continue;
     }
     if (exception.selector) {
-      const target = node.target.join(' ');
       const within = await page.evaluate(
         ([element, selector]) => !!document.querySelector(element)?.closest(selector),
         [target, exception.selector] as const,
@@ -122,15 +158,109 @@ async function isExcepted(page: Page, rule: string, node: ViolationNode): Promis
   return false;
 }
 
+/** What the page measured for a text the engine left undecided: its colours, their ratio and the least asked. */
+interface MeasuredContrast {
+  foreground: string;
+  background: string;
+  ratio: number;
+  least: number;
+}
+
+/**
+ * Measures a text's contrast in the page against the first opaque background drawn under it (what the
+ * boxes over or around it hide from the engine); null where a picture lies under the text, which no
+ * colour pair judges.
+ */
+function measureContrast(selector: string): MeasuredContrast | null {
+  const element = document.querySelector(selector);
+  if (!(element instanceof HTMLElement)) return null;
+  type Rgba = [number, number, number, number];
+  const parse = (colour: string): Rgba => {
+    const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+    return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+  };
+  const over = ([r, g, b, a]: Rgba, [R, G, B]: Rgba): Rgba => [
+    r * a + R * (1 - a),
+    g * a + G * (1 - a),
+    b * a + B * (1 - a),
+    1,
+  ];
+  const hex = ([r, g, b]: Rgba) =>
+    `#${[r, g, b].map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
+  const luminance = ([r, g, b]: Rgba) => {
+    const linear = (value: number) => {
+      const c = Math.round(value) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const box = element.getBoundingClientRect();
+  const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  const from = stack.indexOf(element);
+  let under: Element[] = from >= 0 ? stack.slice(from) : [];
+  if (under.length === 0)
+    for (let node: Element | null = element; node; node = node.parentElement) under.push(node);
+  // Boxes drawn over the text's own box but not holding it stand above it: only what lies under counts.
+  under = under.filter((node) => node === element || node.contains(element) || !element.contains(node));
+  const layers: Rgba[] = [];
+  let ground: Rgba = [255, 255, 255, 1];
+  for (const node of under) {
+    const style = getComputedStyle(node);
+    if (
+      style.backgroundImage !== 'none' ||
+      node instanceof HTMLImageElement ||
+      node instanceof HTMLVideoElement
+    )
+      return null;
+    const colour = parse(style.backgroundColor);
+    if (colour[3] >= 1) {
+      ground = colour;
+      break;
+    }
+    if (colour[3] > 0) layers.push(colour);
+  }
+  const background = layers.reduceRight((below, layer) => over(layer, below), ground);
+  const style = getComputedStyle(element);
+  const foreground = over(parse(style.color), background);
+  const [lighter, darker] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  const size = Number.parseFloat(style.fontSize);
+  const bold = Number(style.fontWeight) >= 700 || /bold/i.test(style.fontFamily);
+  return {
+    foreground: hex(foreground),
+    background: hex(background),
+    ratio: ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05),
+    least: size >= 24 || (bold && size >= 18.66) ? 3 : 4.5,
+  };
+}
+
 /** One line per failing element outside the exceptions: rule, impact and the element's selector. */
 async function describe(page: Page, violations: Violation[]): Promise<string[]> {
   const lines: string[] = [];
   for (const violation of violations) {
     for (const node of violation.nodes) {
-      if (await isExcepted(page, violation.id, node)) continue;
-      const colours = violation.id === 'color-contrast' ? ` ${JSON.stringify(measuredColours(node))}` : '';
-      lines.push(`${violation.id} (${violation.impact}): ${node.target.join(' ')}${colours}`);
+      const target = node.target.join(' ');
+      const measured = measuredColours(node);
+      if (await isExcepted(page, violation.id, target, measured)) continue;
+      const colours = violation.id === 'color-contrast' ? ` ${JSON.stringify(measured)}` : '';
+      lines.push(`${violation.id} (${violation.impact}): ${target}${colours}`);
     }
+  }
+  return lines;
+}
+
+/**
+ * The texts whose contrast the engine left undecided (boxes overlap them), measured in the page: one line
+ * per text below its least ratio whose colour pair no exception names.
+ */
+async function describeUndecided(page: Page, undecided: Violation[]): Promise<string[]> {
+  const lines: string[] = [];
+  for (const node of undecided.find((result) => result.id === 'color-contrast')?.nodes ?? []) {
+    const target = node.target.join(' ');
+    const measured = await page.evaluate(measureContrast, target);
+    if (!measured || measured.ratio >= measured.least) continue;
+    if (await isExcepted(page, 'color-contrast', target, measured)) continue;
+    const pair = JSON.stringify({ foreground: measured.foreground, background: measured.background });
+    lines.push(`color-contrast (measured ${measured.ratio.toFixed(2)}:1): ${target} ${pair}`);
   }
   return lines;
 }
@@ -155,7 +285,8 @@ export async function expectNoAccessibilityFindings(page: Page, options: AxeScan
   await expect.poll(() => page.evaluate(drawnAtRest), 'animations at rest').toBe(true);
   let builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
   if (options.include) builder = builder.include(options.include);
-  const { violations } = await builder.analyze();
+  const { violations, incomplete } = await builder.analyze();
   const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
   expect(await describe(page, failing), 'critical, serious or moderate accessibility findings').toEqual([]);
+  expect(await describeUndecided(page, incomplete), 'texts below their contrast, as measured').toEqual([]);
 }

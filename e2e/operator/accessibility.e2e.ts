@@ -329,3 +329,94 @@ test('the multiple-choice list takes the focus, answers Space and Enter, and giv
   await expect(opener).toBeFocused();
   await expect(page.getByTestId('multi-select-count')).toHaveText('1');
 });
+
+/** Presses `key` until `target` has the focus, at most `most` times. */
+async function pressUntilFocused(page: Page, key: string, target: Locator, most: number) {
+  for (let step = 0; step < most; step += 1) {
+    if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press(key);
+  }
+  await expect(target).toBeFocused();
+}
+
+test('an accepted request leaves the list; the focus goes to the card now in its place', async ({ page }) => {
+  await signInOperator(page);
+  await openReserves(page);
+  const ids = await page
+    .locator('[data-testid^="reservation-card-"]')
+    .evaluateAll((cards) => cards.map((node) => node.getAttribute('data-testid') ?? ''));
+  const at = ids.indexOf('reservation-card-981');
+  const neighbour = ids[at + 1] ?? ids[at - 1] ?? '';
+  expect(neighbour).not.toBe('');
+
+  await card(page, 981).getByRole('button', { name: 'تایید رزرو', exact: true }).click();
+  const yes = dialog(page).getByRole('button', { name: 'بلی', exact: true });
+  await pressUntilFocused(page, 'Tab', yes, 4);
+  await page.keyboard.press('Enter');
+  await expect(card(page, 981)).toHaveCount(0);
+  await expect(page.getByTestId(neighbour).locator(':focus')).toHaveCount(1);
+});
+
+test('the finished sub-tabs tell a screen reader which is selected, as the status tabs do', async ({
+  page,
+}) => {
+  await signInOperator(page);
+  await openReserves(page);
+  await page.getByTestId('reserve-tab-finished').click();
+  const subTab = (name: string) =>
+    page.getByRole('tablist', { name: 'پایان یافته' }).getByRole('tab', { name, exact: true });
+  await expect(subTab('همه')).toHaveAttribute('aria-selected', 'true');
+  await pressUntilFocused(page, 'Tab', subTab('ناموفق'), 16);
+  await page.keyboard.press('Enter');
+  await expect(subTab('ناموفق')).toHaveAttribute('aria-selected', 'true');
+  await expect(subTab('همه')).toHaveAttribute('aria-selected', 'false');
+  await expect(subTab('موفق')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('a house’s calendar names its days by date and state: reserved, picked by keyboard, then closed by hand', async ({
+  page,
+}) => {
+  await signInOperator(page);
+  await openRowPanel(page, 'تقویم');
+  const panel = row(page).getByTestId('row-calendar-panel');
+  const days = panel.locator('[data-testid^="calendar-day-"]');
+  await expect(days.first()).toBeVisible();
+
+  // The months ahead hold reserved runs; their days say so in their names, not in colour alone.
+  const reserved = days.filter({ hasText: 'رزرو' });
+  for (let month = 0; month < 2 && (await reserved.count()) === 0; month += 1) {
+    await panel.getByTestId('calendar-next-month').click();
+  }
+  await expect(reserved.first()).toHaveAccessibleName(/^\d+ \S+ [۰-۹]{4}.*، رزرو شده/);
+
+  const free = panel.locator('[data-testid^="calendar-day-"][role="button"][tabindex="0"]');
+  await pressUntilFocused(page, 'Tab', free.first(), 40);
+  await page.keyboard.press('ArrowLeft');
+  const picked = panel.locator(':focus');
+  const pickedId = (await picked.getAttribute('data-testid')) ?? '';
+  await page.keyboard.press('Enter');
+  await expect(panel.getByTestId(pickedId)).toHaveAccessibleName(/، انتخاب شده$/);
+  await panel.getByRole('button', { name: 'پر کردن', exact: true }).click();
+  await expect(panel.getByTestId(pickedId)).toHaveAccessibleName(/، بسته شده$/);
+});
+
+test('the trip’s range picker names the day picked by keyboard as the stay’s first, and Space ends the stay', async ({
+  page,
+}) => {
+  await signInOperator(page);
+  await openCalendar(page);
+  const picker = page.getByTestId('calendar-range-modal');
+  await picker.getByTestId('calendar-next-month').click();
+  const free = picker.locator('[data-testid^="calendar-day-"][role="button"][tabindex="0"]');
+  await pressUntilFocused(page, 'Tab', free.first(), 40);
+  const first = (await picker.locator(':focus').getAttribute('data-testid')) ?? '';
+  await page.keyboard.press('Enter');
+  await expect(picker.getByTestId(first)).toHaveAccessibleName(/، تاریخ ورود$/);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  const before = await page.getByTestId('search-trip-dates').innerText();
+  // Space ends the stay as a click does: the picker closes and the form shows the trip.
+  await page.keyboard.press('Space');
+  await expect(picker).toBeHidden();
+  await expect(page.getByTestId('search-trip-dates')).not.toHaveText(before);
+});

@@ -124,7 +124,7 @@ test('the operator walks the reservations by status, failure reason and creation
   await page.getByTestId('reserve-tab-finished').click();
   await finished;
   for (const title of ['همه', 'موفق', 'ناموفق']) {
-    await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: title, exact: true })).toBeVisible();
   }
   await expect(page.getByRole('combobox').filter({ hasText: 'علت ناموفق' })).toBeVisible();
   const failed = listRequest(page, (tab) => tab === 'finished/failed');

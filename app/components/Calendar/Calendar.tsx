@@ -10,12 +10,13 @@ import {
 } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { KeyDownEvent, LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 import { timeToJalaliDayKey } from '@/app/utils/jalali';
+import { toPersianDigits } from '@/app/utils/persianDigits';
 import { addOneMonth, date2JalaliCalendar, removeOneMonth } from '@/app/utils/unixTimestamp';
 
 import {
@@ -23,11 +24,15 @@ import {
   applyRangeTap,
   applySingleDayTap,
   createDrawingContext,
+  dayStateWords,
   decideCell,
+  isDayClosed,
   toCount,
 } from './calendarModel';
 import type { CalendarData, DayNights, JalaliDayKey, SelectionState } from './calendarModel';
 import { Header, WeekDays, WeekTitles } from './compnent';
+import { DayFocus, monthOf } from './dayFocus';
+import { formatDateToText } from './formatDateToText';
 
 export interface CalendarHandle {
   /** Empties the selection and reports an empty list; the shown month stays. */
@@ -83,6 +88,12 @@ function reduceSelection(state: State, action: Action): State {
   };
 }
 const noop = () => {};
+
+/** What a day cell's drawn number leaves out of its date: the month's name and the year. */
+function monthAndYearOf(key: JalaliDayKey): string {
+  const [, month = ''] = formatDateToText(key).split(' ');
+  return `${month} ${toPersianDigits(key.slice(0, 4))}`;
+}
 
 /** The title and the prices' last update above the month. */
 const TitleBlock = memo(function TitleBlock({ lastUpdateDate }: { lastUpdateDate?: string | null }) {
@@ -173,6 +184,23 @@ export function Calendar({
     }
     return byDay;
   }, [grid, isSingleDayPicker, isPastDaysPicker]);
+  // The arrow keys move the focus over the days as over a grid, paging the month when they leave it.
+  const [dayFocus] = useState(() => new DayFocus());
+  const shownMonth = monthOf(timeToJalaliDayKey(page.time) ?? '');
+  const onGridKeyDown = (event: KeyDownEvent) => {
+    const pageTo = (later: boolean) => {
+      // As the month header's buttons allow.
+      const canPageBack =
+        firstIndex !== null ? page.index > firstIndex : page.time > Math.floor(Date.now() / 1000);
+      if (later ? page.index >= monthLimit : !canPageBack) return false;
+      if (later) onPressNext();
+      else onPressPrevious();
+      return true;
+    };
+    if (dayFocus.arrow(event.nativeEvent.key, shownMonth, pageTo)) event.preventDefault();
+  };
+  // A month paged by the keys takes the focus on the day they moved to, once it is drawn.
+  useEffect(() => dayFocus.focusPlanned(shownMonth), [grid, shownMonth, dayFocus]);
   const context = createDrawingContext(calendarData, { isSingleDayPicker, isDatePickerWithoutPrice }, state);
   const { selection } = state;
   const lastUpdateDate = calendarData.lastUpdateDate;
@@ -191,7 +219,7 @@ export function Calendar({
         hideStartAndEndDate={hideHeader}
       />
       <WeekTitles />
-      <View testID="calendar-grid" style={styles.grid}>
+      <View testID="calendar-grid" style={styles.grid} onKeyDown={onGridKeyDown}>
         {grid.map((cell, index) => {
           const model = decideCell(grid, index, context);
           const key = cell.jalaliDate ?? `blank-${index}`;
@@ -224,6 +252,15 @@ export function Calendar({
                   isDatePickerWithoutPrice={isDatePickerWithoutPrice}
                   dayNumber={model.dayNumber}
                   onSelect={handlers.get(model.jalaliDate) ?? noop}
+                  // A closed day's button is switched off: the arrows pass over it.
+                  ref={
+                    isDayClosed(model.section1, model.section2)
+                      ? undefined
+                      : dayFocus.refFor(model.jalaliDate)
+                  }
+                  onFocus={dayFocus.onFocusOf(model.jalaliDate)}
+                  spokenMonth={monthAndYearOf(model.jalaliDate)}
+                  spokenState={dayStateWords(model.section1, model.section2, model.isSelected).join('، ')}
                 />
               );
           }

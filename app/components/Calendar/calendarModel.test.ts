@@ -5,10 +5,14 @@ import {
   acceptsTap,
   applyRangeTap,
   applySingleDayTap,
+  arrowKeyDays,
   createDrawingContext,
+  dayKeyAfter,
+  dayStateWords,
   decideCell,
   persianMonthTitle,
 } from './calendarModel';
+import type { DaySection } from './calendarModel';
 import type { CalendarData, CellModel, JalaliDayKey, OrdinaryCellModel } from './calendarModel';
 
 // "Today" is 5 Aban 1403 for every case.
@@ -451,5 +455,87 @@ describe('persianMonthTitle', () => {
     ['Mordad 1403', 'Mordad 1403'],
   ])('%s → %s', (text, title) => {
     expect(persianMonthTitle(text)).toBe(title);
+  });
+});
+
+describe('the arrow keys over the grid', () => {
+  it.each([
+    { name: 'left reads on to the next day', key: 'ArrowLeft', from: '14030815', to: '14030816' },
+    { name: 'right goes back a day', key: 'ArrowRight', from: '14030815', to: '14030814' },
+    { name: 'down a week, into the next month', key: 'ArrowDown', from: '14030828', to: '14030905' },
+    { name: 'up a week, into the previous month', key: 'ArrowUp', from: '14030903', to: '14030826' },
+    { name: 'left from the last day of a leap Esfand', key: 'ArrowLeft', from: '14031230', to: '14040101' },
+    { name: 'right from the first of the year', key: 'ArrowRight', from: '14040101', to: '14031230' },
+  ])('$name', ({ key, from, to }) => {
+    expect(dayKeyAfter(from, arrowKeyDays(key) ?? Number.NaN)).toBe(to);
+  });
+
+  it('takes no other key as a step, and no step from a day that does not exist', () => {
+    expect(['Enter', ' ', 'Tab', 'Home'].map(arrowKeyDays)).toEqual([null, null, null, null]);
+    expect(dayKeyAfter('14031331', 1)).toBeNull();
+  });
+});
+
+describe('what a day cell’s name tells besides its date', () => {
+  const free: DaySection = {
+    isSelected: false,
+    isReserved: false,
+    isManualReserved: false,
+    isPending: false,
+  };
+  const half = (flags: Partial<DaySection>): DaySection => ({ ...free, ...flags });
+  it.each([
+    { name: 'a free day', section1: free, section2: free, isSelected: false, words: [] },
+    {
+      name: 'the check-in',
+      section1: free,
+      section2: half({ isSelected: true }),
+      isSelected: false,
+      words: ['تاریخ ورود'],
+    },
+    {
+      name: 'the check-out',
+      section1: half({ isSelected: true }),
+      section2: free,
+      isSelected: false,
+      words: ['تاریخ خروج'],
+    },
+    {
+      name: 'a stay of one day',
+      section1: half({ isSelected: true }),
+      section2: half({ isSelected: true }),
+      isSelected: false,
+      words: ['تاریخ ورود و خروج'],
+    },
+    {
+      name: 'a day picked inside the stay, or alone',
+      section1: free,
+      section2: free,
+      isSelected: true,
+      words: ['انتخاب شده'],
+    },
+    {
+      name: 'a reserved night, after a free one',
+      section1: free,
+      section2: half({ isReserved: true }),
+      isSelected: false,
+      words: ['رزرو شده'],
+    },
+    {
+      name: 'a pending night',
+      section1: free,
+      section2: half({ isPending: true }),
+      isSelected: false,
+      words: ['در انتظار تایید'],
+    },
+    {
+      name: 'a day closed by hand and picked',
+      section1: half({ isManualReserved: true }),
+      section2: half({ isManualReserved: true }),
+      isSelected: true,
+      words: ['انتخاب شده', 'بسته شده'],
+    },
+  ])('$name', ({ section1, section2, isSelected, words }) => {
+    expect(dayStateWords(section1, section2, isSelected)).toEqual(words);
   });
 });

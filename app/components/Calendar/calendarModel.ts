@@ -1,9 +1,11 @@
 import { fillJalaliDateRange } from '@/app/utils/calendarHelper';
 import {
   jalaaliMonthLength,
+  jalaliDayKeyToTime,
   nextJalaliDay,
   parseJalaliDayKey,
   PERSIAN_MONTH_NAMES,
+  timeToJalaliDayKey,
   toJalaliDayKey,
 } from '@/app/utils/jalali';
 import type { JalaliDayKey } from '@/app/utils/jalali';
@@ -371,4 +373,51 @@ export function persianMonthTitle(text: string): string {
   const index = (LATIN_MONTH_NAMES as readonly string[]).indexOf(first);
   if (index < 0) return text;
   return `${PERSIAN_MONTH_NAMES[index]}${blank < 0 ? '' : text.slice(blank)}`;
+}
+
+const DAY_SECONDS = 86_400;
+
+/** The day `days` days from `key` (earlier when negative); null when either is no real day. */
+export function dayKeyAfter(key: JalaliDayKey, days: number): JalaliDayKey | null {
+  const time = jalaliDayKeyToTime(key);
+  // From midday, so a clock change on the way lands on the same day.
+  return time === null ? null : timeToJalaliDayKey(time + days * DAY_SECONDS + DAY_SECONDS / 2);
+}
+
+/**
+ * The step of an arrow key over the grid, whose weeks run right to left: left is the next day in the
+ * reading direction, right the day before, up and down a week. Other keys are no step.
+ */
+export function arrowKeyDays(key: string): number | null {
+  switch (key) {
+    case 'ArrowLeft':
+      return 1;
+    case 'ArrowRight':
+      return -1;
+    case 'ArrowUp':
+      return -7;
+    case 'ArrowDown':
+      return 7;
+    default:
+      return null;
+  }
+}
+
+/** A day whose cell takes no tap at all: both its nights are reserved or pending. */
+export function isDayClosed(section1: DaySection, section2: DaySection): boolean {
+  const taken = (section: DaySection) => section.isReserved || section.isPending;
+  return taken(section1) && taken(section2);
+}
+
+/** What a day cell's name tells besides its date: its place in the selection and its night's state. */
+export function dayStateWords(section1: DaySection, section2: DaySection, isSelected: boolean): string[] {
+  const words: string[] = [];
+  if (section2.isSelected && section1.isSelected) words.push('تاریخ ورود و خروج');
+  else if (section2.isSelected) words.push('تاریخ ورود');
+  else if (section1.isSelected) words.push('تاریخ خروج');
+  else if (isSelected) words.push('انتخاب شده');
+  if (section2.isReserved) words.push('رزرو شده');
+  else if (section2.isPending) words.push('در انتظار تایید');
+  if (section2.isManualReserved) words.push('بسته شده');
+  return words;
 }

@@ -36,6 +36,7 @@ export function PasswordLoginStep({
         value={password}
         onChangeText={onChangePassword}
         placeholder="رمز عبور"
+        autoFocus
         isPassword
         textDirection="right"
         maxLength={SIGN_IN_TEXT_MAX_LENGTH}

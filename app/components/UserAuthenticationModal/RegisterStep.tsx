@@ -53,6 +53,7 @@ export function RegisterStep({
         value={firstName}
         onChangeText={onChangeFirstName}
         placeholder="نام"
+        autoFocus
         maxLength={SIGN_IN_TEXT_MAX_LENGTH}
       />
       <PhoneInput

@@ -60,6 +60,7 @@ export function VerificationCodeStep({
         value={code}
         onChangeText={onChangeCode}
         placeholder="کد ورود"
+        autoFocus
         isPhoneNumberInput
         textDirection="left"
         maxLength={SIGN_IN_CODE_LENGTH}

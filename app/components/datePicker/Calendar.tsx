@@ -1,5 +1,8 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { KeyDownEvent } from 'react-native';
+
+import { DayFocus } from '@/app/components/Calendar/dayFocus';
 
 import { Day } from './Day';
 import type { DayStyleProps } from './Day';
@@ -19,6 +22,8 @@ export interface CalendarProps extends DayStyleProps {
   onDateSelect?: (date: string) => void;
   /** Where the holidays come from: the home page data unless a caller brings its own. */
   useHolidays?: UseHolidays;
+  /** Asked by the arrow keys to show the next (`later`) or previous month; false when it may not. */
+  onLeaveMonth?: (later: boolean) => boolean;
 }
 
 const turned = rightToLeft();
@@ -34,6 +39,7 @@ export const Calendar = memo(function Calendar({
   onDateChange,
   onDateSelect,
   useHolidays = useHomePageHolidays,
+  onLeaveMonth,
   ...dayStyles
 }: CalendarProps) {
   const holidays = useHolidays();
@@ -44,35 +50,51 @@ export const Calendar = memo(function Calendar({
   }, [holidays]);
   const days = useMemo(() => getDays(year, month), [year, month]);
 
+  // The arrow keys move the focus over the days as over a grid, paging the month when they leave it.
+  const [dayFocus] = useState(() => new DayFocus());
+  const shownMonth = fullDate(year, month, 1, '').slice(0, 6);
+  const onKeyDown = (event: KeyDownEvent) => {
+    if (dayFocus.arrow(event.nativeEvent.key, shownMonth, (later) => onLeaveMonth?.(later) ?? false)) {
+      event.preventDefault();
+    }
+  };
+  useEffect(() => dayFocus.focusPlanned(shownMonth), [dayFocus, shownMonth]);
+
   return (
-    <FlatList
-      testID="date-picker-grid"
-      style={[styles.grid, turned.grid]}
-      data={days}
-      numColumns={7}
-      keyExtractor={(item, index) => `${index}-${item}`}
-      renderItem={({ item }) => {
-        if (item === '.') return <Day item="." dayStyle={dayStyles.dayStyle} />;
-        const day = Number(item);
-        const date = fullDate(year, month, day, dateSeparator);
-        return (
-          <Day
-            item={day}
-            isSelected={date === selected}
-            disabled={isBefore(date, minDate, dateSeparator) || isAfter(date, maxDate, dateSeparator)}
-            isHoliday={isFriday(year, month, day) || holidayKeys.includes(holidayKey(year, month, day))}
-            date={date}
-            // The owner's callbacks as they are, so a change of the selection draws only the two days.
-            onDateChange={onDateChange}
-            onDateSelect={onDateSelect}
-            {...dayStyles}
-          />
-        );
-      }}
-    />
+    <View style={styles.keys} onKeyDown={onKeyDown}>
+      <FlatList
+        testID="date-picker-grid"
+        style={[styles.grid, turned.grid]}
+        data={days}
+        numColumns={7}
+        keyExtractor={(item, index) => `${index}-${item}`}
+        renderItem={({ item }) => {
+          if (item === '.') return <Day item="." dayStyle={dayStyles.dayStyle} />;
+          const day = Number(item);
+          const date = fullDate(year, month, day, dateSeparator);
+          const key = fullDate(year, month, day, '');
+          return (
+            <Day
+              ref={dayFocus.refFor(key)}
+              onFocus={dayFocus.onFocusOf(key)}
+              item={day}
+              isSelected={date === selected}
+              disabled={isBefore(date, minDate, dateSeparator) || isAfter(date, maxDate, dateSeparator)}
+              isHoliday={isFriday(year, month, day) || holidayKeys.includes(holidayKey(year, month, day))}
+              date={date}
+              // The owner's callbacks as they are, so a change of the selection draws only the two days.
+              onDateChange={onDateChange}
+              onDateSelect={onDateSelect}
+              {...dayStyles}
+            />
+          );
+        }}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  keys: { flex: 1, alignSelf: 'stretch' },
   grid: { flex: 1, alignSelf: 'stretch' },
 });

@@ -97,6 +97,18 @@ export function DatePicker(props: DatePickerProps) {
   const decreaseYear = useCallback(() => setPage((page) => ({ ...page, year: page.year - 1 })), []);
   const increaseYear = useCallback(() => setPage((page) => ({ ...page, year: page.year + 1 })), []);
 
+  // The arrow keys page as the header's buttons do, within the same bounds.
+  const backDisabled = page.year === minYear && page.month <= minMonth;
+  const nextDisabled = page.year === maxYear && page.month >= maxMonth;
+  const leaveMonth = useCallback(
+    (later: boolean) => {
+      if (later ? nextDisabled : backDisabled) return false;
+      stepMonth(later ? 1 : -1);
+      return true;
+    },
+    [backDisabled, nextDisabled, stepMonth],
+  );
+
   const { onDateChange, onDateSelect } = p;
   const handleDateChange = useCallback(
     (date: string) => {
@@ -149,6 +161,7 @@ export function DatePicker(props: DatePickerProps) {
             dateSeparator={separator}
             onDateChange={handleDateChange}
             onDateSelect={onDateSelect}
+            onLeaveMonth={leaveMonth}
             dayStyle={p.dayStyle}
             selectedDayStyle={p.selectedDayStyle}
             selectedDayColor={p.selectedDayColor}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
+import type { Ref } from 'react';
 import { Pressable, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { HostInstance, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { FONTS } from '@/app/theme';
@@ -28,6 +29,8 @@ export interface DayProps extends DayStyleProps {
   date?: string;
   onDateChange?: (date: string) => void;
   onDateSelect?: (date: string) => void;
+  onFocus?: () => void;
+  ref?: Ref<HostInstance>;
 }
 
 const turned = rightToLeft();
@@ -48,6 +51,8 @@ export const Day = memo(function Day({
   selectedDayTextColor,
   dayTextColor,
   disabledTextColor,
+  onFocus,
+  ref,
 }: DayProps) {
   if (item === '.') return <View style={dayStyle} />;
   const color = disabled
@@ -64,7 +69,9 @@ export const Day = memo(function Day({
   };
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
+      onFocus={onFocus}
       {...toggleState(isSelected, disabled)}
       onPress={press}
       style={dayStyle}

@@ -1,6 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
+import type { ViewProps } from 'react-native';
 
-import type { PressOnSpace, UseDialogFocus } from './types';
+import { controlAt, placeOf } from './focusPlace';
+import type { FocusPlace } from './focusPlace';
+import type { CoveredProps, PressOnSpace, UseDialogFocus } from './types';
 
 /** A modal's content is drawn hidden first; the focus is tried again on each frame until it is shown. */
 const FOCUS_FRAMES = 30;
@@ -29,6 +32,46 @@ if (typeof document !== 'undefined' && typeof document.addEventListener === 'fun
   );
 }
 
+/** The element that last took the focus, and where it stood at the page's last change. */
+let lastFocus: { element: Element; place: FocusPlace } | null = null;
+
+/** A screen taken off its navigator takes its focus with it: the screen that shows decides. */
+const SCREEN = '[data-testid^="screen-"]';
+const DIALOG = '[role="dialog"]';
+
+/**
+ * When the focused element leaves the page (a step replaced, a row removed, a card gone from its list),
+ * the control now standing in its place takes the focus. A dialog that closes hands the focus back itself.
+ */
+function keepFocusInPlace() {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof Element)
+        lastFocus = { element: event.target, place: placeOf(event.target) };
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (!lastFocus) return;
+    const { element, place } = lastFocus;
+    if (element.isConnected) {
+      lastFocus.place = placeOf(element);
+      return;
+    }
+    lastFocus = null;
+    const active = document.activeElement;
+    if (active && active !== document.body) return;
+    const gone = place.filter((level) => !level.node.isConnected).map((level) => level.node);
+    if (gone.some((node) => node.matches(SCREEN) || node.matches(DIALOG))) return;
+    // Within the dialog it stood in, when it stood in one.
+    const dialog = place.find((level) => level.node.matches(DIALOG))?.node;
+    controlAt(place, dialog)?.focus({ preventScroll: true });
+  }).observe(document.documentElement, { childList: true, subtree: true });
+}
+
+if (typeof document !== 'undefined' && typeof MutationObserver !== 'undefined') keepFocusInPlace();
+
 /** What had the focus, or else the control just pressed, when it lies outside the dialog. */
 function openerOutside(dialog: HTMLElement | null): HTMLElement | null {
   const focused = document.activeElement;
@@ -51,8 +94,10 @@ export const useDialogFocus: UseDialogFocus = (dialog, active = true) => {
     returning.current = undefined;
     // Read until the dialog takes the focus: its opener may take the focus only after it is drawn.
     let opener: HTMLElement | null = null;
+    let openerPlace: FocusPlace = [];
     const noteOpener = (target: HTMLElement | null) => {
       opener = openerOutside(target) ?? opener;
+      if (opener?.isConnected) openerPlace = placeOf(opener);
     };
     let seen: HTMLElement | null = null;
     const element = () => {
@@ -78,10 +123,16 @@ export const useDialogFocus: UseDialogFocus = (dialog, active = true) => {
       const giveBack = () => {
         returning.current = undefined;
         if (presses !== pressesAtClose) return;
-        const focused = document.activeElement;
-        const lost = !focused || focused === document.body || holds(element(), focused);
-        if (!lost || !opener?.isConnected) return;
-        opener.focus({ preventScroll: true });
+        const now = document.activeElement;
+        const lost = !now || now === document.body || holds(element(), now);
+        // An opener gone meanwhile (the sign-in button of a guest now signed in): what stands in its place.
+        const target = opener?.isConnected
+          ? opener
+          : opener
+            ? controlAt(openerPlace, undefined, element())
+            : null;
+        if (!lost || !target || holds(element(), target)) return;
+        target.focus({ preventScroll: true });
         left -= 1;
         // Only while the closing dialog is still drawn (fading out) may it take the focus again.
         if (left > 0 && element()?.isConnected) returning.current = requestAnimationFrame(giveBack);
@@ -103,4 +154,8 @@ export const pressOnSpace: PressOnSpace = (onPress) => ({
   },
 });
 
-export type { PressOnSpace, SpaceKeyProps, UseDialogFocus } from './types';
+/** `inert` takes a covered view out of the Tab order, `aria-hidden` out of what screen readers find. */
+export const coveredProps: CoveredProps = (covered) =>
+  ({ inert: covered, 'aria-hidden': covered }) as ViewProps;
+
+export type { CoveredProps, PressOnSpace, SpaceKeyProps, UseDialogFocus } from './types';

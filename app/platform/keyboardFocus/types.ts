@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { HostInstance, KeyDownEvent } from 'react-native';
+import type { HostInstance, KeyDownEvent, ViewProps } from 'react-native';
 
 /**
  * While `active` (true when left out), the dialog drawn in `dialog` holds the keyboard focus: it takes
@@ -13,3 +13,9 @@ export interface SpaceKeyProps {
 }
 
 export type PressOnSpace = (onPress: () => void) => SpaceKeyProps;
+
+/**
+ * Props of a view that something drawn over it covers while `covered`: out of the Tab order and hidden
+ * from screen readers, back when uncovered.
+ */
+export type CoveredProps = (covered: boolean) => ViewProps;

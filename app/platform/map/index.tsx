@@ -237,7 +237,22 @@ const PIN_HTML =
 const CUSTOM_HTML =
   '<div style="position:absolute;left:0;top:0;transform:translate(-50%,-50%);width:max-content"></div>';
 
-/** A marker drawn as a DOM element: the given view rendered into it, or a plain pin. */
+/** Enter and Space on a focused marker do what its click does. */
+function pressOnKeys(element: Element, press: () => void): () => void {
+  const onKeyDown = (event: Event) => {
+    const { key, repeat } = event as KeyboardEvent;
+    if (key !== 'Enter' && key !== ' ') return;
+    event.preventDefault();
+    if (!repeat) press();
+  };
+  element.addEventListener('keydown', onKeyDown);
+  return () => element.removeEventListener('keydown', onKeyDown);
+}
+
+/**
+ * A marker drawn as a DOM element: the given view rendered into it, or a plain pin. A custom view is
+ * the focusable button itself, so its ring goes round what is drawn (the marker's own box has no size).
+ */
 export function MapMarker({ coordinate, title, description, children, onPress, testID }: MapMarkerProps) {
   const custom = children !== undefined && children !== null;
   const icon = useMemo(
@@ -251,19 +266,38 @@ export function MapMarker({ coordinate, title, description, children, onPress, t
     [custom],
   );
   const [element, setElement] = useState<Element | null>(null);
+  const [keyTarget, setKeyTarget] = useState<Element | null>(null);
+  const press = useRef(onPress);
+  useEffect(() => {
+    press.current = onPress;
+  });
+  const pressable = onPress !== undefined;
+  useEffect(() => {
+    if (!keyTarget || !pressable) return undefined;
+    return pressOnKeys(keyTarget, () => press.current?.());
+  }, [keyTarget, pressable]);
   return (
     <Marker
       position={[coordinate.latitude, coordinate.longitude]}
       icon={icon}
       title={title}
+      keyboard={!custom}
       eventHandlers={{
         add: (event) => {
           const el = (event.target as L.Marker).getElement();
           const view = (custom ? el?.firstElementChild : el) ?? null;
           if (view && testID) view.setAttribute('data-testid', testID);
+          if (view && custom && onPress) {
+            view.setAttribute('tabindex', '0');
+            view.setAttribute('role', 'button');
+          }
           setElement(custom ? view : null);
+          setKeyTarget(view);
         },
-        remove: () => setElement(null),
+        remove: () => {
+          setElement(null);
+          setKeyTarget(null);
+        },
         ...(onPress && { click: onPress }),
       }}
     >

@@ -17,6 +17,7 @@ import {
   useMotionStyle,
   useMotionValue,
 } from '@/app/platform/animation';
+import { coveredProps } from '@/app/platform/keyboardFocus';
 import type { MapHandle } from '@/app/platform/map';
 import type { HouseListItem } from '@/app/services/houseList';
 import { getColors } from '@/app/theme';
@@ -162,7 +163,8 @@ export function ArchiveMapPanel({
 
   const selectedId = selectedMapHouse?.id;
   return (
-    <MotionView style={[styles.panel, panelStyle]} testID="archive-map-panel">
+    // Folded away, its markers are out of reach too.
+    <MotionView style={[styles.panel, panelStyle]} testID="archive-map-panel" {...coveredProps(!isOpen)}>
       {wasOpened ? (
         <MapView
           ref={mapRef}

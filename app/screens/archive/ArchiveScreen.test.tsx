@@ -503,7 +503,8 @@ describe('ArchiveScreen map', () => {
     expect(warn).toHaveBeenCalledWith('Error getting map boundaries: no view');
     await untilNoRequestInFlight();
     expect(archiveRequests()).toEqual([]);
-    expect(screen.getByText(countText(45))).toBeTruthy();
+    // Under the open map, hidden from screen readers.
+    expect(screen.getByText(countText(45), { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('the selected card opens the house page; coming back finds the map still open', async () => {
@@ -531,7 +532,10 @@ describe('ArchiveScreen destination bar', () => {
   const lastRequest = () => archiveRequests().at(-1);
 
   function animatedHeight(testID: string): number | undefined {
-    const props = screen.getByTestId(testID).props as { jestAnimatedStyle?: { value: { height?: number } } };
+    // The folded map is hidden from screen readers; its height is still read.
+    const props = screen.getByTestId(testID, { includeHiddenElements: true }).props as {
+      jestAnimatedStyle?: { value: { height?: number } };
+    };
     return props.jestAnimatedStyle?.value.height;
   }
 

@@ -22,6 +22,7 @@ import { useTimers } from '@/app/components/useTimers';
 import { buildSettings } from '@/app/constants/buildSettings';
 import { screenTags } from '@/app/constants/screenTags';
 import type { RootScreenProps } from '@/app/navigation/RootStackParamList';
+import { coveredProps } from '@/app/platform/keyboardFocus';
 import type { MapHandle } from '@/app/platform/map';
 import { archiveDataOf, archiveQueryKey, useGetArchivePageDataQuery } from '@/app/services/archive';
 import type { Destination } from '@/app/services/archive';
@@ -409,7 +410,8 @@ export function ArchiveScreen() {
           onPress={() => openSheet('house-search-calender')}
         />
       </View>
-      <View style={styles.listArea}>
+      {/* Under the open map the list is out of reach. */}
+      <View style={styles.listArea} {...coveredProps(isOpen)}>
         {paging.listState === 'loading' && <LoadingSpinner />}
         {paging.listState === 'empty' && <NoResultMessage message={EMPTY_RESULTS_MESSAGE} />}
         {paging.listState === 'error' && (

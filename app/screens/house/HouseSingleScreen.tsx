@@ -247,6 +247,14 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
 
   return (
     <View style={styles.screen} testID="screen-HOUSE_SINGLE_SCREEN">
+      {/* Drawn at the bottom, first in the Tab order: the request is one key away, not the page's length. */}
+      <HouseSingleStickyPriceBar
+        eachNightPrice={priceInfo?.eachNightPrice ?? house_info?.price ?? 0}
+        discountPercentage={priceInfo?.discountPercentage ?? house_info?.discountPercentage ?? undefined}
+        beforeDiscountPrice={priceInfo?.beforeDiscountPrice ?? house_info?.priceBeforeDiscount}
+        openModal={openRequest}
+        isLoading={isFirstLoading}
+      />
       <ScrollView
         ref={scrollViewRef}
         style={styles.scroll}
@@ -406,13 +414,6 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
           )}
         </View>
       </ScrollView>
-      <HouseSingleStickyPriceBar
-        eachNightPrice={priceInfo?.eachNightPrice ?? house_info?.price ?? 0}
-        discountPercentage={priceInfo?.discountPercentage ?? house_info?.discountPercentage ?? undefined}
-        beforeDiscountPrice={priceInfo?.beforeDiscountPrice ?? house_info?.priceBeforeDiscount}
-        openModal={openRequest}
-        isLoading={isFirstLoading}
-      />
       <HouseReportModal house_id={house?.id} />
       {calendarData && (
         <ReservationRequestModal

@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
   button: { width: '45%' },
   prices: { width: '50%', alignItems: 'flex-end' },
   discountLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  pill: { backgroundColor: colors.statusRed, borderRadius: 10, paddingHorizontal: 6 },
+  // The theme's discount red, on which white text reads (4.5:1 at least).
+  pill: { backgroundColor: colors.discountRed, borderRadius: 10, paddingHorizontal: 6 },
   pillText: { color: colors.white, fontSize: FONT_SIZE.SIZE_11 },
   oldPrice: { color: colors.textGray, fontSize: FONT_SIZE.SIZE_12 },
   priceLine: { textAlign: 'right' },

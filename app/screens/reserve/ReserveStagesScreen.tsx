@@ -522,6 +522,7 @@ const local = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  supportText: { color: colors.white, textAlign: 'center' },
+  // Dark enough to read on the band's grey (4.5:1 at least).
+  supportText: { color: colors.mainTextColor, textAlign: 'center' },
   supportLink: { color: colors.primaryColor },
 });

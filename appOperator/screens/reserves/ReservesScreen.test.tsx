@@ -102,20 +102,24 @@ describe('ReservesScreen', () => {
     await pressTab('پایان یافته');
     await untilOnFakeClock(() => screen.queryByTestId('reservation-card-7001') !== null);
     expect(failureDropdown()).not.toBeNull();
-    await press('ناموفق');
+    expect(screen.getByRole('tab', { name: 'همه', selected: true })).toBeTruthy();
+    await pressTab('ناموفق');
     await untilOnFakeClock(() => screen.queryByTestId('reservation-card-7001') === null && has('رزرو 7003'));
+    // The sub-tab pressed is the one a screen reader hears as selected.
+    expect(screen.getByRole('tab', { name: 'ناموفق', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'همه', selected: false })).toBeTruthy();
     await fireEvent.press(screen.getByRole('combobox', { name: 'علت ناموفق' }));
     await fireEvent.press(screen.getByRole('option', { name: 'منقضی شده' }));
     await untilOnFakeClock(() => screen.queryByTestId('reservation-card-7002') === null);
-    await press('موفق');
+    await pressTab('موفق');
     expect(failureDropdown()).toBeNull();
     await untilOnFakeClock(() => screen.queryByTestId('reservation-card-7001') !== null);
-    await press('ناموفق');
+    await pressTab('ناموفق');
     await untilOnFakeClock(() => has('رزرو 7003'));
     // Back on "ناموفق": the list of the chosen status, from the cache.
     expect(screen.queryByTestId('reservation-card-7002')).toBeNull();
     await pressTab('در حال اقامت');
-    expect(screen.queryByRole('button', { name: 'همه' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'همه' })).toBeNull();
     // Asked for after the return to "ناموفق": once its list is in, that return has asked for nothing.
     await untilOnFakeClock(() => screen.queryByTestId('reservation-card-6001') !== null);
     expect(listRequests().slice(1)).toEqual([

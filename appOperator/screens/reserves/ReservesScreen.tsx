@@ -12,6 +12,7 @@ import {
   finishedSubTabs,
   INITIAL_FINISHED_SUB_TAB,
   INITIAL_RESERVE_TAB,
+  reserveStatusTabs,
   useGetReserveScreenBaseDataQuery,
   useGetWaitingReservesInfiniteQuery,
   WAITING_RESERVES_FETCH_FAILED,
@@ -31,6 +32,8 @@ import { TabsScrollView } from './TabsScrollView';
 const colors = getColors();
 /** The dropdown's "همه": no failure status. */
 const ALL_STATUSES = '';
+/** The finished tab's title names its sub-tabs' list. */
+const FINISHED_TAB_TITLE = reserveStatusTabs.find((entry) => entry.value === 'finished')?.title;
 
 /** The list's tab: the sub-tab stands in for "finished". */
 export function listTabOf(tab: ReserveStatusTab, subTab: FinishedSubTab): ReserveTabCode {
@@ -181,20 +184,25 @@ export function ReservesScreen() {
           />
           {hasAnyFilter(filters) && <View testID="reserve-filters-dot" style={styles.dot} />}
         </View>
-        {tab === 'finished' &&
-          finishedSubTabs.map((entry) => {
-            const isSelected = entry.value === subTab;
-            return (
-              <CustomButton
-                key={entry.value}
-                testID={`reserve-sub-tab-${entry.value}`}
-                title={entry.title}
-                onPress={() => onSelectSubTab(entry.value)}
-                contentStyle={[styles.subTab, isSelected && styles.selectedSubTab]}
-                textStyle={[styles.subTabTitle, isSelected && styles.selectedSubTabTitle]}
-              />
-            );
-          })}
+        {tab === 'finished' && (
+          <View role="tablist" aria-label={FINISHED_TAB_TITLE} style={styles.subTabs}>
+            {finishedSubTabs.map((entry) => {
+              const isSelected = entry.value === subTab;
+              return (
+                <CustomButton
+                  key={entry.value}
+                  testID={`reserve-sub-tab-${entry.value}`}
+                  title={entry.title}
+                  accessibilityRole="tab"
+                  isSelected={isSelected}
+                  onPress={() => onSelectSubTab(entry.value)}
+                  contentStyle={[styles.subTab, isSelected && styles.selectedSubTab]}
+                  textStyle={[styles.subTabTitle, isSelected && styles.selectedSubTabTitle]}
+                />
+              );
+            })}
+          </View>
+        )}
         {tab === 'finished' && subTab !== 'finished/successful' && (
           <View testID="reserve-failure-status" style={styles.dropdown}>
             <DropdownSelect
@@ -281,6 +289,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: colors.white,
   },
+  subTabs: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   subTab: {
     height: 34,
     borderRadius: 8,

@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   tileTitle: { fontSize: FONT_SIZE.SIZE_13, color: colors.textGray, textAlign: 'right' },
-  tileText: { fontSize: FONT_SIZE.SIZE_12, color: colors.textLightGray, textAlign: 'right' },
+  // The theme's darkest near grey that reads on the tiles' light green (4.5:1 at least).
+  tileText: { fontSize: FONT_SIZE.SIZE_12, color: colors.textGray, textAlign: 'right' },
 });

@@ -21,6 +21,8 @@ export interface RatingStarProps {
 const colors = getColors();
 const STAR_SIZE = 16;
 const MIRRORED = { transform: [{ scaleX: -1 }] };
+// A finger's target of 24 × 24 around the drawn star; the negative margins keep the stars where they stand.
+const PRESS_AREA = { padding: 4, marginHorizontal: -2, marginVertical: -4 };
 
 function StarDrawing({ starValue, rating, testID }: { starValue: number; rating: number; testID: string }) {
   const look = starLook(starValue, rating);
@@ -57,7 +59,7 @@ function RatingStarView({
       accessibilityRole="button"
       accessibilityLabel={`${starValue}`}
       testID={`${testID}-press`}
-      hitSlop={4}
+      style={PRESS_AREA}
       onPress={() => onPress(parameterIndex, starValue)}
     >
       {drawing}

@@ -1,7 +1,10 @@
 import { memo, useCallback } from 'react';
+import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
+import { isDayClosed } from '@/app/components/Calendar/calendarModel';
 import type { DayNights, DaySection } from '@/app/components/Calendar/calendarModel';
 import { TiltedLineThrough } from '@/app/components/TiltedLineThrough';
 import { toggleState } from '@/app/platform/toggleState';
@@ -26,6 +29,14 @@ export interface OrdinaryProps {
   /** Handed the two nights' taken state; whether the tap counts depends on the selection. */
   onSelect: (nights: DayNights) => void;
   testID?: string;
+  /**
+   * Read out after the day's number, not drawn: the month and year, and at the end the state its look
+   * tells (picked, reserved, closed), so a screen reader names the day by its date and state.
+   */
+  spokenMonth?: string;
+  spokenState?: string;
+  onFocus?: () => void;
+  ref?: Ref<HostInstance>;
 }
 
 const colors = getColors();
@@ -46,10 +57,14 @@ export const Ordinary = memo(function Ordinary({
   dayNumber,
   onSelect,
   testID,
+  spokenMonth,
+  spokenState,
+  onFocus,
+  ref,
 }: OrdinaryProps) {
   const isBothSectionReserved = section1.isReserved && section2.isReserved;
   const isBothSectionPending = section1.isPending && section2.isPending;
-  const disabled = taken(section2) && taken(section1);
+  const disabled = isDayClosed(section1, section2);
   const isCheckIn = section2.isSelected;
   const isCheckOut = section1.isSelected;
 
@@ -63,8 +78,10 @@ export const Ordinary = memo(function Ordinary({
 
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
+      onFocus={onFocus}
       {...toggleState(isSelected || isCheckIn || isCheckOut, disabled)}
       disabled={disabled}
       onPress={handleOnSelect}
@@ -89,6 +106,7 @@ export const Ordinary = memo(function Ordinary({
       >
         {dayNumber}
       </AppText>
+      {!!spokenMonth && <AppText style={styles.spoken}>{` ${spokenMonth}`}</AppText>}
       {isBothSectionReserved ? (
         <AppText style={styles.state}>رزرو</AppText>
       ) : isBothSectionPending ? (
@@ -114,6 +132,7 @@ export const Ordinary = memo(function Ordinary({
           </>
         )
       )}
+      {!!spokenState && <AppText style={styles.spoken}>{`، ${spokenState}`}</AppText>}
       {isCheckIn && futureDaysToDisableCount > 1 && (
         <View pointerEvents="none" style={styles.bubble}>
           <Image source={cellImages.popUp} resizeMode="stretch" style={styles.bubbleImage} />
@@ -148,6 +167,8 @@ const styles = StyleSheet.create({
     borderColor: colors.primaryColor,
   },
   square: squareFrame,
+  // Heard, not seen.
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   number: { fontSize: FONT_SIZE.SIZE_16, color: colors.textGray },
   squareNumber: { fontSize: FONT_SIZE.SIZE_14 },
   holiday: { color: colors.statusRed },
