@@ -21,6 +21,11 @@ const refusedPhotos = [
   { name: 'empty.jpg', buffer: Buffer.alloc(0), message: 'فایل انتخاب شده خالی است' },
   { name: 'setup.jpg', buffer: PROGRAM, message: 'فایل انتخاب شده تصویر JPG یا PNG نیست' },
 ];
+/** 30 MB that start as a JPEG does but no decoder can scale. */
+const HUGE_JPEG = Buffer.concat([
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  Buffer.alloc(30 * 1024 * 1024, 0x5a),
+]);
 
 /** Opens the sheet behind `opener`, presses its gallery button and picks the file as a person does. */
 async function pickFrom(
@@ -43,7 +48,8 @@ test('the profile picture refuses an empty file and a program named .jpg, and se
   await page.getByTestId('more-head').click();
   const profile = page.getByTestId('screen-EDIT_PROFILE_SCREEN');
   const avatar = profile.getByRole('button', { name: 'تغییر تصویر پروفایل', exact: true });
-  for (const { name, buffer, message } of refusedPhotos) {
+  const tooLarge = { name: 'big.jpg', buffer: HUGE_JPEG, message: 'حجم تصویر نباید بیشتر از 2 مگابایت باشد' };
+  for (const { name, buffer, message } of [...refusedPhotos, tooLarge]) {
     await pickFrom(page, () => avatar.click(), { name, mimeType: 'image/jpeg', buffer });
     await expect(page.getByText(message)).toBeVisible();
     await expect(page.getByTestId('image-uploader-spinner')).toHaveCount(0);
@@ -70,7 +76,12 @@ test('review photos are refused by their bytes before they are sent', async ({ p
   await saveReview(page);
   // The photo sheet stays open after each refusal, ready for the next pick.
   await page.getByRole('button', { name: 'افزودن عکسها' }).click();
-  for (const { name, buffer, message } of refusedPhotos) {
+  const tooLarge = {
+    name: 'big.jpg',
+    buffer: HUGE_JPEG,
+    message: 'حجم تصویر نباید بیشتر از 10 مگابایت باشد',
+  };
+  for (const { name, buffer, message } of [...refusedPhotos, tooLarge]) {
     await pickFrom(page, async () => undefined, { name, mimeType: 'image/jpeg', buffer });
     await expect(page.getByText(`${name}: ${message}`)).toBeVisible();
     await page.getByRole('button', { name: 'باشه' }).click();

@@ -9,13 +9,12 @@ import { Icons } from '@/app/components/Icons';
 import { pickPhoto, takePhoto } from '@/app/platform/imagePicker';
 import type { PhotoOptions, PickedPhoto } from '@/app/platform/imagePicker';
 import { resizeImage } from '@/app/platform/imageResizer';
-import { checkPickedImage, PICKED_FILE_TEXTS } from '@/app/services/media/pickedFileCheck';
+import { checkPickedImage, imageProblemText, PICKED_FILE_TEXTS } from '@/app/services/media/pickedFileCheck';
 import type { PickedImage } from '@/app/services/reserve/reserveTypes';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { logDiagnostic } from '@/app/utils/log';
 
 import { isAcceptedReceiptFile, prepareReceiptImage, RECEIPT_MAX_BYTES } from './receiptImage';
-import type { ReceiptFileProblem } from './receiptImage';
 
 export const RECIPE_UPLOADER_TEXTS = {
   TITLE: 'اضافه کردن تصویر از ',
@@ -30,12 +29,6 @@ export const RECIPE_UPLOADER_TEXTS = {
   NOT_AN_IMAGE: PICKED_FILE_TEXTS.NOT_AN_IMAGE,
   TOO_LARGE: 'حجم تصویر نباید بیشتر از 1 مگابایت باشد',
 } as const;
-
-const PROBLEM_TEXTS: Record<ReceiptFileProblem, string> = {
-  empty: RECIPE_UPLOADER_TEXTS.EMPTY_FILE,
-  'not-image': RECIPE_UPLOADER_TEXTS.NOT_AN_IMAGE,
-  'too-large': RECIPE_UPLOADER_TEXTS.TOO_LARGE,
-};
 
 export interface RecipeImageUploaderProps {
   isModalOpen: boolean;
@@ -82,7 +75,7 @@ export function RecipeImageUploader({ isModalOpen, onCloseModal, onImageSelect }
           prepareReceiptImage(photo, resizeImage, Date.now, { reencode: overLimit }),
       });
       if (!check.ok) {
-        showError(PROBLEM_TEXTS[check.problem as ReceiptFileProblem]);
+        showError(imageProblemText(check.problem, RECEIPT_MAX_BYTES));
         return;
       }
       onImageSelect(check.file);

@@ -1,6 +1,7 @@
 import type { PickedPhoto } from '@/app/platform/imagePicker';
 import type { ResizeImage } from '@/app/platform/imageResizer';
 import { FILE_HEAD_BYTES, imageFileProblem, isJpegOrPng } from '@/app/services/media/pickedFileCheck';
+import type { ImageFileProblem } from '@/app/services/media/pickedFileCheck';
 import type { FileStart } from '@/app/services/profile/imageFile';
 import type { PickedImage } from '@/app/services/reserve/reserveTypes';
 import { logDiagnostic } from '@/app/utils/log';
@@ -14,13 +15,13 @@ export const RECEIPT_MAX_BYTES = 1024 * 1024;
 export const RECEIPT_HEAD_BYTES = FILE_HEAD_BYTES;
 
 /** Why a file is not sent: empty, not a JPEG or PNG by its first bytes, or above the size limit. */
-export type ReceiptFileProblem = 'empty' | 'not-image' | 'too-large';
+export type ReceiptFileProblem = ImageFileProblem;
 
 export { isJpegOrPng };
 
 /** What keeps a file from being sent, or null when it may go. */
 export function receiptFileProblem(start: FileStart): ReceiptFileProblem | null {
-  return imageFileProblem(start, RECEIPT_MAX_BYTES) as ReceiptFileProblem | null;
+  return imageFileProblem(start, RECEIPT_MAX_BYTES);
 }
 
 /** Only JPEG and PNG files, judged by the name's extension (a name without "." is taken whole). */

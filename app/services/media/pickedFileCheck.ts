@@ -6,6 +6,8 @@ export const FILE_HEAD_BYTES = 12;
 
 /** Why a picked file is not sent: empty, not of its kind by its first bytes, or above the size limit. */
 export type PickedFileProblem = 'empty' | 'not-image' | 'not-video' | 'too-large';
+/** The problems a photo can have. */
+export type ImageFileProblem = Exclude<PickedFileProblem, 'not-video'>;
 
 export const PICKED_FILE_TEXTS = {
   EMPTY_FILE: 'فایل انتخاب شده خالی است',
@@ -57,7 +59,7 @@ export function isVideoContainer(head: Uint8Array): boolean {
 }
 
 /** What keeps a photo from being sent as it is, or null when it may go. */
-export function imageFileProblem({ size, head }: FileStart, maxBytes: number): PickedFileProblem | null {
+export function imageFileProblem({ size, head }: FileStart, maxBytes: number): ImageFileProblem | null {
   if (size <= 0) return 'empty';
   if (!isJpegOrPng(head)) return 'not-image';
   if (size > maxBytes) return 'too-large';
@@ -72,7 +74,7 @@ export function videoFileProblem({ size, head }: FileStart, maxBytes: number): P
   return null;
 }
 
-export type PickedFileCheck<T> = { ok: true; file: T } | { ok: false; problem: PickedFileProblem };
+export type PickedFileCheck<T> = { ok: true; file: T } | { ok: false; problem: ImageFileProblem };
 
 export interface ImageCheckRules<T> {
   maxBytes: number;
