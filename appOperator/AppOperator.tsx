@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '@/app/asset/fonts';
+import { OfflineNotice } from '@/app/components/OfflineNotice';
 import { CustomAlertProvider } from '@/app/components/Alert';
 import { RootBoundary } from '@/app/components/ErrorBoundary';
 import { setFlavourHeaderFactory } from '@/app/components/Header';
@@ -79,6 +80,7 @@ export function AppOperator() {
             </CustomAlertProvider>
           </QueryClientProvider>
         </RootBoundary>
+        <OfflineNotice />
         <Toast config={toastConfig} position="bottom" />
       </View>
     </SafeAreaProvider>

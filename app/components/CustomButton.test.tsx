@@ -12,6 +12,11 @@ const colors = getColors();
 const ICON =
   '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor"><path d="M5 12h14"/></svg>';
 
+interface Deferred {
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
 function frameStyle() {
   return StyleSheet.flatten(screen.getByRole('button').props.style);
 }
@@ -179,6 +184,33 @@ describe('CustomButton loading and presses', () => {
     fail!(new Error('down'));
     await outcome;
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    { name: 'ends well', settle: (done: Deferred) => done.resolve() },
+    { name: 'fails', settle: (done: Deferred) => done.reject(new Error('down')) },
+  ])('ignores presses while its action runs, and takes the next once it $name', async ({ settle }) => {
+    const runs: Deferred[] = [];
+    const onPress = () =>
+      new Promise<void>((resolve, reject) => {
+        runs.push({ resolve, reject });
+      });
+    await renderWithProviders(<CustomButton title="ثبت" onPress={onPress} />);
+    const first = fireEvent.press(screen.getByText('ثبت'));
+    const settled = first.catch(() => undefined);
+    await waitUntil(() => runs.length === 1, 'the action to start');
+    // The first tap's act has closed (see above) before the next taps.
+    await realPause(0);
+    await act(async () => {});
+    await fireEvent.press(screen.getByText('ثبت'));
+    await fireEvent.press(screen.getByText('ثبت'));
+    expect(runs).toHaveLength(1);
+    settle(runs[0]!);
+    await settled;
+    const second = fireEvent.press(screen.getByText('ثبت'));
+    await waitUntil(() => runs.length === 2, 'the next press to start the action');
+    runs[1]!.resolve();
+    await second;
   });
 
   it('does nothing without onPress, not even the loading flag', async () => {

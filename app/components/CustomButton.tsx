@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Spinner } from '@/app/components/Loading/Spinner';
@@ -14,7 +14,10 @@ export type IconButtonSize = 'sm' | 'md' | '';
 
 export interface CustomButtonProps {
   title?: string;
-  /** May return a promise: the button waits for it before clearing the loading flag. */
+  /**
+   * May return a promise: the button waits for it before clearing the loading flag, and ignores presses
+   * until it settles, so one press sends one request.
+   */
   onPress?: () => unknown;
   setLoading?: (loading: boolean) => void;
   buttonColorType?: ButtonColorType;
@@ -139,13 +142,18 @@ export function CustomButton({
   const enabled = !isDisable && !isLoading;
   const showTitle = !!title && !iconButton;
 
+  // Set from the press until the action settles: a second press in between (a double click lands
+  // before the busy look is drawn) does nothing.
+  const running = useRef(false);
   const handlePress = async () => {
-    if (!onPress) return;
+    if (!onPress || running.current) return;
+    running.current = true;
     setLoading?.(true);
     try {
       await onPress();
     } finally {
       // The action handles its own failure; the flag is cleared either way.
+      running.current = false;
       setLoading?.(false);
     }
   };

@@ -27,6 +27,7 @@ import * as components from './index';
 import { ItemSelector } from './ItemSelector';
 import { LoadingScreen, LoadingSpinner } from './Loading';
 import { MainMenuHeader } from './MainMenuHeader/mainMenuHeader';
+import { OfflineNotice } from './OfflineNotice';
 import { PhoneInput } from './PhoneInput';
 import { RadioButtons } from './RadioButtons';
 import { ReservationRequestModal } from './ReservationRequestModal';
@@ -66,6 +67,7 @@ const TABLE: [name: string, component: unknown][] = [
   ['ItemSelector', ItemSelector],
   ['LoadingScreen', LoadingScreen],
   ['LoadingSpinner', LoadingSpinner],
+  ['OfflineNotice', OfflineNotice],
   ['RadioButton', RadioButtons],
   ['RoomInfoCard', RoomInfoCard],
   ['TextInputRectangular', PhoneInput],

@@ -14,6 +14,7 @@ export { HouseCardSlider } from './HouseCard/houseCardKit';
 export { ImageUploader } from './ImageUploader/ImageUploader';
 export { ItemSelector } from './ItemSelector';
 export { LoadingScreen, LoadingSpinner } from './Loading';
+export { OfflineNotice } from './OfflineNotice';
 export { RadioButtons as RadioButton } from './RadioButtons';
 export { RoomInfoCard } from './RoomInfoCard';
 export { PhoneInput as TextInputRectangular, PhoneInput as textInputRectangular } from './PhoneInput';

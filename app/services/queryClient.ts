@@ -1,15 +1,19 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { connectFocusManagerToApp } from './appFocusManager';
+import { connectOnlineManagerToApp } from './appOnlineManager';
 
 connectFocusManagerToApp();
+connectOnlineManagerToApp();
 
 /**
  * The one server-state cache of the app; every query and mutation sets its own options. Only a query
- * that asks for it refetches when the app comes back to the foreground.
+ * that asks for it refetches when the app comes back to the foreground. Offline, queries wait for the
+ * connection, but a write runs at once: the client fails it with its connection text instead of keeping
+ * it to send later.
  */
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { refetchOnWindowFocus: false } },
+  defaultOptions: { queries: { refetchOnWindowFocus: false }, mutations: { networkMode: 'always' } },
 });
 
 /** Retries of a failed query before it reports the error. */

@@ -1,28 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
 import { dayKey, nextTehranMonth } from '../jalali';
-import { signInOperator } from '../pages/operatorSignIn';
+import { signInAndSearch } from '../pages/suggestionSearch';
 
 const CALENDAR_PATH = /\/update-house-calendar\/(\d+)\/calendar$/;
-
-async function signInAndSearch(page: Page) {
-  await signInOperator(page);
-  const form = page.getByTestId('search-house-form');
-  await page.getByTestId('search-mobile').pressSequentially('09123456789');
-  await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
-  await page.getByTestId('search-trip-dates').click();
-  const { jy, jm } = nextTehranMonth();
-  await page.getByTestId('calendar-next-month').click();
-  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`).click();
-  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`).click();
-  await form.getByRole('button', { name: 'جستجو', exact: true }).click();
-  const results = page.getByTestId('suggestion-results');
-  await expect(results.getByText('0 اقامتگاه', { exact: true })).toBeVisible();
-  await results.getByRole('button', { name: 'ویلای دیگران', exact: true }).click();
-  await expect(results.getByText('12 اقامتگاه', { exact: true })).toBeVisible();
-  return results;
-}
 
 test('an operator keeps a house with its prices, takes it off again and closes two days', async ({
   page,

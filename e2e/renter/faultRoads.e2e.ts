@@ -109,7 +109,12 @@ test('a review video upload that hangs ends with the failure alert', async ({ pa
   await page.getByRole('button', { name: 'افزودن ویدیو' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /گالری/ }).click();
-  await (await chooser).setFiles([{ name: 'a.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(2048, 1) }]);
+  // An MP4's first box, then filler.
+  const mp4 = Buffer.concat([
+    Buffer.from([0x00, 0x00, 0x00, 0x18, 0x66, 0x74, 0x79, 0x70, 0x6d, 0x70, 0x34, 0x32]),
+    Buffer.alloc(2048, 1),
+  ]);
+  await (await chooser).setFiles([{ name: 'a.mp4', mimeType: 'video/mp4', buffer: mp4 }]);
   await expect(page.getByText(/در حال آپلود 1\/1/)).toBeVisible();
   await expect(page.getByText('آپلود هیچ ویدیویی موفق نبود')).toBeVisible({ timeout: 25_000 });
 });

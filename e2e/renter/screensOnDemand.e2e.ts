@@ -127,3 +127,20 @@ test('a house page that throws while drawing keeps its header, and its retry dra
   // React's own line for each fault its boundary caught.
   dropExpectedLines(consoleErrors, /number formatting failed/);
 });
+
+test('a screen whose code never comes shows the error view after 15 s, and its retry loads it', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  const chunk = await controlChunk(page, 'hold');
+  await openTrips(page);
+  await expect(page.getByTestId('reserves-loading')).toBeVisible();
+  await expect(page.getByText('خطا در نمایش صفحه')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('reserves-loading')).toHaveCount(0);
+  chunk.release();
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByText(SIGN_IN_PROMPT)).toBeVisible();
+  await expect(page.getByText('خطا در نمایش صفحه')).toHaveCount(0);
+  dropExpectedLines(consoleErrors, /did not arrive|renterScreens/);
+});

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '@/app/i18n/i18n';
@@ -6,7 +6,7 @@ import { hasBuildChanged, reloadPage } from '@/app/platform/pageReload';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { waitUntil } from '@/app/testing/waitUntil';
 
-import { lazyScreen, prefetchLazyScreens, whenScreensDrawn } from './lazyScreen';
+import { lazyScreen, prefetchLazyScreens, SCREEN_CODE_TIMEOUT_MS, whenScreensDrawn } from './lazyScreen';
 import { ScreenBoundary } from './ScreenBoundary';
 
 jest.mock('@/app/platform/pageReload', () => ({
@@ -47,7 +47,10 @@ beforeEach(() => {
   jest.mocked(reloadPage).mockClear();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function drawLazy() {
   const chunk = heldChunk();
@@ -127,6 +130,27 @@ describe('a screen loaded on demand', () => {
     chunk.attempt(1).resolve();
     expect(await screen.findByText('صفحه اقامتگاه')).toBeTruthy();
     expect(reloadPage).not.toHaveBeenCalled();
+  });
+
+  it('shows the error view when its code has not come in 15 s, and the retry fetches it again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const chunk = await drawLazy();
+    expect(await screen.findByText('در انتظار')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(SCREEN_CODE_TIMEOUT_MS - 1);
+    });
+    expect(screen.getByText('در انتظار')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await screen.findByText('خطا در نمایش صفحه');
+    jest.useRealTimers();
+
+    await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByText('در انتظار')).toBeTruthy();
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    chunk.attempt(1).resolve();
+    expect(await screen.findByText('صفحه اقامتگاه')).toBeTruthy();
   });
 
   it('loads the page again when a newer build replaced the code it failed to fetch', async () => {

@@ -8,6 +8,26 @@ import { LoadingSpinner } from '@/app/components/Loading';
 
 import { ScreenLoadFailure } from './ErrorBoundary';
 
+/** A screen's code not come after this long counts as failed to load: its error view shows. */
+export const SCREEN_CODE_TIMEOUT_MS = 15_000;
+
+/** The code's fetch, failing once `ms` have passed without it. */
+function withinTime<T>(fetch: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`Screen code did not arrive within ${ms} ms`)), ms);
+    fetch.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 const prefetchers: (() => Promise<unknown>)[] = [];
 /** Screen code being fetched right now, by a draw or a prefetch. */
 const fetching = new Set<Promise<unknown>>();
@@ -38,7 +58,7 @@ function Shown({ children }: { children: ReactNode }) {
 
 /**
  * A screen whose code is fetched when it is first drawn: its waiting view shows until then. A failed
- * fetch throws `ScreenLoadFailure` to the screen's boundary; the next draw after it fetches again.
+ * fetch, or one not ended within `SCREEN_CODE_TIMEOUT_MS`, throws `ScreenLoadFailure` to the screen's boundary; the next draw after it fetches again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -48,7 +68,7 @@ export function lazyScreen<P extends object>(
   // Once fetched (by a draw or a prefetch), the screen is drawn at once, as if it had never been apart.
   let loaded: ComponentType<P> | null = null;
   const fetchScreen = () => {
-    const fetched = load().then((Screen) => {
+    const fetched = withinTime(load(), SCREEN_CODE_TIMEOUT_MS).then((Screen) => {
       loaded = Screen;
       return Screen;
     });

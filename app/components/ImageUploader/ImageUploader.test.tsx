@@ -22,7 +22,9 @@ import {
   photo,
   PICKED_URI,
   readFiles,
+  recordingImageFile,
   RESIZED_URI,
+  SMALL_JPEG_START,
 } from './testing/platformFakes';
 import { prepareUploaderTests } from './testing/uploaderTestBed';
 
@@ -109,6 +111,41 @@ describe('picking', () => {
     expect(fakeImageResizer.resizeImage).toHaveBeenCalledTimes(1);
     expect(avatarRequests('POST')).toHaveLength(1);
     expect(toastTexts()).toEqual([TEXTS.FORMAT_REFUSED, TEXTS.UPLOAD_DONE]);
+  });
+
+  const JPEG_HEAD = SMALL_JPEG_START.head;
+  it.each([
+    {
+      name: 'an empty file',
+      starts: [{ size: 0, head: new Uint8Array() }],
+      message: 'فایل انتخاب شده خالی است',
+    },
+    {
+      name: 'a program named .jpg',
+      starts: [{ size: 90_000, head: Uint8Array.from([0x4d, 0x5a, 0x90, 0, 3, 0, 0, 0]) }],
+      message: 'فایل انتخاب شده تصویر JPG یا PNG نیست',
+    },
+    {
+      name: 'a photo still above 2 MB once scaled',
+      starts: [
+        { size: 30 * 1024 * 1024, head: JPEG_HEAD },
+        { size: 3 * 1024 * 1024, head: JPEG_HEAD },
+      ],
+      message: 'حجم تصویر نباید بیشتر از 2 مگابایت باشد',
+    },
+  ])('refuses $name with its message before anything is sent', async ({ starts, message }) => {
+    await signIn();
+    for (const start of starts) recordingImageFile.readFileStart.mockResolvedValueOnce(start);
+    fakeImagePicker.pickPhoto.mockResolvedValue(photo({ fileName: 'setup.jpg' }));
+    await renderUploader();
+    await openSheet();
+    await press(button(TEXTS.GALLERY));
+    await until(() => toastTexts().length > 0);
+    expect(spies.toast.mock.calls).toEqual([toastOf('error', message)]);
+    expect(screen.queryByTestId('image-uploader-spinner')).toBeNull();
+    await bed.uploadAfterwards();
+    expect(avatarRequests('POST')).toHaveLength(1);
+    expect(toastTexts()).toEqual([message, TEXTS.UPLOAD_DONE]);
   });
 
   it('writes a line and stays open when the picker cannot open', async () => {

@@ -6,6 +6,8 @@ export const ACCEPTED_IMAGE_EXTENSIONS: readonly string[] = ['jpg', 'jpeg', 'png
 /** A picture is scaled down to fit within this square before it is sent. */
 export const AVATAR_MAX_EDGE = 1000;
 export const AVATAR_JPEG_QUALITY = 0.8;
+/** The largest picture sent, once scaled: 2 megabytes. */
+export const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
 
 /** The part of a file name after its last ".", in lower case; none without a ".". */
 export function fileExtensionOf(fileName: string): string | null {

@@ -13,12 +13,14 @@ import { pickPhoto, takePhoto } from '@/app/platform/imagePicker';
 import type { PickedPhoto } from '@/app/platform/imagePicker';
 import { resizeImage } from '@/app/platform/imageResizer';
 import type { ApiResponse } from '@/app/services/httpClient/types';
+import { checkPickedImage, imageProblemText } from '@/app/services/media/pickedFileCheck';
 import type { PickedImage } from '@/app/services/profile/types';
 import { FONT_SIZE } from '@/app/theme';
 import { logDiagnostic } from '@/app/utils/log';
 
 import {
   AVATAR_JPEG_QUALITY,
+  AVATAR_MAX_BYTES,
   AVATAR_MAX_EDGE,
   isAcceptedImageFile,
   isSuccessfulReply,
@@ -115,21 +117,32 @@ export function createImageUploader({
       void queryClient.invalidateQueries({ queryKey: [profileQueryKey] });
     };
 
+    /** The picture scaled into its square and written as JPEG; as picked when the resizer fails. */
+    const scaled = async (picked: PickedImage): Promise<PickedImage> => {
+      try {
+        const resized = await resizeImage(picked.uri, {
+          maxWidth: AVATAR_MAX_EDGE,
+          maxHeight: AVATAR_MAX_EDGE,
+          quality: AVATAR_JPEG_QUALITY,
+        });
+        // The resizer writes JPEG: the upload says so, whatever the picked file was.
+        return { uri: resized.uri, type: 'image/jpeg', fileName: asJpegName(picked.fileName) };
+      } catch (error) {
+        logDiagnostic('Resizing the picked image failed:', error);
+        return picked;
+      }
+    };
+
     const upload = async (photo: PickedPhoto) => {
       setUploading(true);
       try {
-        let file: PickedImage = { uri: photo.uri, type: photo.type, fileName: photo.fileName };
-        try {
-          const resized = await resizeImage(photo.uri, {
-            maxWidth: AVATAR_MAX_EDGE,
-            maxHeight: AVATAR_MAX_EDGE,
-            quality: AVATAR_JPEG_QUALITY,
-          });
-          // The resizer writes JPEG: the upload says so, whatever the picked file was.
-          file = { uri: resized.uri, type: 'image/jpeg', fileName: asJpegName(photo.fileName) };
-        } catch (error) {
-          logDiagnostic('Resizing the picked image failed:', error);
+        const picked: PickedImage = { uri: photo.uri, type: photo.type, fileName: photo.fileName };
+        const check = await checkPickedImage(picked, { maxBytes: AVATAR_MAX_BYTES, scale: scaled });
+        if (!check.ok) {
+          showToast('error', imageProblemText(check.problem, AVATAR_MAX_BYTES));
+          return;
         }
+        const file = check.file;
         const reply = await uploadAvatarImage(file);
         // Nothing, or an error reply: the HTTP client has already shown its message.
         if (isSuccessfulReply(reply)) {

@@ -9,19 +9,12 @@ import { Icons } from '@/app/components/Icons';
 import { pickPhoto, takePhoto } from '@/app/platform/imagePicker';
 import type { PhotoOptions, PickedPhoto } from '@/app/platform/imagePicker';
 import { resizeImage } from '@/app/platform/imageResizer';
-import { readFileStart } from '@/app/services/profile/imageFile';
+import { checkPickedImage, imageProblemText, PICKED_FILE_TEXTS } from '@/app/services/media/pickedFileCheck';
 import type { PickedImage } from '@/app/services/reserve/reserveTypes';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { logDiagnostic } from '@/app/utils/log';
 
-import {
-  isAcceptedReceiptFile,
-  prepareReceiptImage,
-  RECEIPT_HEAD_BYTES,
-  RECEIPT_MAX_BYTES,
-  receiptFileProblem,
-} from './receiptImage';
-import type { ReceiptFileProblem } from './receiptImage';
+import { isAcceptedReceiptFile, prepareReceiptImage, RECEIPT_MAX_BYTES } from './receiptImage';
 
 export const RECIPE_UPLOADER_TEXTS = {
   TITLE: 'اضافه کردن تصویر از ',
@@ -31,17 +24,11 @@ export const RECIPE_UPLOADER_TEXTS = {
   CAMERA_FAILED: 'خطا در باز کردن دوربین',
   GALLERY_FAILED: 'خطا در باز کردن گالری',
   FORMAT_REFUSED: 'فقط فرمتهای JPG و PNG مجاز هستند',
-  RESIZE_FAILED: 'خطا در پردازش تصویر. دوباره تلاش کنید',
-  EMPTY_FILE: 'فایل انتخاب شده خالی است',
-  NOT_AN_IMAGE: 'فایل انتخاب شده تصویر JPG یا PNG نیست',
+  RESIZE_FAILED: PICKED_FILE_TEXTS.RESIZE_FAILED,
+  EMPTY_FILE: PICKED_FILE_TEXTS.EMPTY_FILE,
+  NOT_AN_IMAGE: PICKED_FILE_TEXTS.NOT_AN_IMAGE,
   TOO_LARGE: 'حجم تصویر نباید بیشتر از 1 مگابایت باشد',
 } as const;
-
-const PROBLEM_TEXTS: Record<ReceiptFileProblem, string> = {
-  empty: RECIPE_UPLOADER_TEXTS.EMPTY_FILE,
-  'not-image': RECIPE_UPLOADER_TEXTS.NOT_AN_IMAGE,
-  'too-large': RECIPE_UPLOADER_TEXTS.TOO_LARGE,
-};
 
 export interface RecipeImageUploaderProps {
   isModalOpen: boolean;
@@ -82,22 +69,16 @@ export function RecipeImageUploader({ isModalOpen, onCloseModal, onImageSelect }
     setIsProcessing(true);
     try {
       // The file itself is judged before anything is handed on: its bytes, not its name.
-      const problem = receiptFileProblem(await readFileStart(photo.uri, RECEIPT_HEAD_BYTES));
-      if (problem === 'empty' || problem === 'not-image') {
-        showError(PROBLEM_TEXTS[problem]);
+      const check = await checkPickedImage<PickedImage>(photo, {
+        maxBytes: RECEIPT_MAX_BYTES,
+        scale: (_picked, { overLimit }) =>
+          prepareReceiptImage(photo, resizeImage, Date.now, { reencode: overLimit }),
+      });
+      if (!check.ok) {
+        showError(imageProblemText(check.problem, RECEIPT_MAX_BYTES));
         return;
       }
-      const image = await prepareReceiptImage(photo, resizeImage, Date.now, {
-        reencode: problem === 'too-large',
-      });
-      if (image !== photo) {
-        const size = image.fileSize ?? (await readFileStart(image.uri, RECEIPT_HEAD_BYTES)).size;
-        if (size > RECEIPT_MAX_BYTES) {
-          showError(PROBLEM_TEXTS['too-large']);
-          return;
-        }
-      }
-      onImageSelect(image);
+      onImageSelect(check.file);
     } catch {
       showError(RECIPE_UPLOADER_TEXTS.RESIZE_FAILED);
     } finally {

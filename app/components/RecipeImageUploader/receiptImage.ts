@@ -1,5 +1,7 @@
 import type { PickedPhoto } from '@/app/platform/imagePicker';
 import type { ResizeImage } from '@/app/platform/imageResizer';
+import { FILE_HEAD_BYTES, imageFileProblem, isJpegOrPng } from '@/app/services/media/pickedFileCheck';
+import type { ImageFileProblem } from '@/app/services/media/pickedFileCheck';
 import type { FileStart } from '@/app/services/profile/imageFile';
 import type { PickedImage } from '@/app/services/reserve/reserveTypes';
 import { logDiagnostic } from '@/app/utils/log';
@@ -10,29 +12,16 @@ export const RECEIPT_EXTENSIONS: readonly string[] = ['jpg', 'jpeg', 'png'];
 /** The largest receipt sent, as the box's hint states: 1 megabyte. */
 export const RECEIPT_MAX_BYTES = 1024 * 1024;
 /** Enough of a file's start to know a JPEG or PNG by its signature. */
-export const RECEIPT_HEAD_BYTES = 8;
-
-const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+export const RECEIPT_HEAD_BYTES = FILE_HEAD_BYTES;
 
 /** Why a file is not sent: empty, not a JPEG or PNG by its first bytes, or above the size limit. */
-export type ReceiptFileProblem = 'empty' | 'not-image' | 'too-large';
+export type ReceiptFileProblem = ImageFileProblem;
 
-function startsWith(head: Uint8Array, signature: readonly number[]): boolean {
-  return signature.every((byte, index) => head[index] === byte);
-}
-
-/** A JPEG or PNG judged by its first bytes, whatever its name says. */
-export function isJpegOrPng(head: Uint8Array): boolean {
-  return startsWith(head, JPEG_SIGNATURE) || startsWith(head, PNG_SIGNATURE);
-}
+export { isJpegOrPng };
 
 /** What keeps a file from being sent, or null when it may go. */
-export function receiptFileProblem({ size, head }: FileStart): ReceiptFileProblem | null {
-  if (size <= 0) return 'empty';
-  if (!isJpegOrPng(head)) return 'not-image';
-  if (size > RECEIPT_MAX_BYTES) return 'too-large';
-  return null;
+export function receiptFileProblem(start: FileStart): ReceiptFileProblem | null {
+  return imageFileProblem(start, RECEIPT_MAX_BYTES);
 }
 
 /** Only JPEG and PNG files, judged by the name's extension (a name without "." is taken whole). */

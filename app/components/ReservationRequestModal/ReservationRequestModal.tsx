@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useReducer } from 'react';
+import { useReducer, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -198,7 +198,9 @@ export function ReservationRequestModal({
   const askCostAgain = () => void cost.refetch({ cancelRefetch: false });
 
   // A reply for choices the guest has since changed decides nothing.
+  const choicesVersion = useRef(0);
   const changeChoices = (action: ReservationRequestAction) => {
+    choicesVersion.current += 1;
     request.reset();
     dispatch(action);
   };
@@ -225,15 +227,24 @@ export function ReservationRequestModal({
     }
     const reserveData = { startDate: entry ?? '', endDate: exit ?? '', guestsCount: guest, discountCode };
     // A failed or refused preview is asked for again on every press; the client tells its answer.
-    request.mutate(
-      { house_id: houseId, startDate, endDate, guestsCount: guestCount, discount_code: discountCode },
-      {
-        onSuccess: (reply) => {
-          if (reply.status !== 'success') return;
+    // The button waits for the preview, so a second press meanwhile asks nothing more.
+    const asked = choicesVersion.current;
+    return request
+      .mutateAsync({
+        house_id: houseId,
+        startDate,
+        endDate,
+        guestsCount: guestCount,
+        discount_code: discountCode,
+      })
+      .then(
+        (reply) => {
+          if (asked !== choicesVersion.current || reply.status !== 'success') return;
           navigation.navigate('RESERVE_STAGES_SCREEN', { house_id: currentHouseData.id, reserveData });
         },
-      },
-    );
+        // The client has told the failure.
+        () => undefined,
+      );
   };
 
   const shownBill = costBill ?? (costFailed ? lastGoodBill : undefined);

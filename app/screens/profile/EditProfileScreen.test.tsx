@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
@@ -68,7 +68,7 @@ describe('the form', () => {
     await bed.signIn();
     await renderProfile();
     await fireEvent.changeText(input(TEXTS.FIRST_NAME_PLACEHOLDER), 'سارینا');
-    await fireEvent.press(saveButton());
+    await act(() => fireEvent.press(saveButton()));
     await until(() => serverProfile().first_name === 'سارینا');
     await until(() => bed.toastCalls().some((call) => call.type === 'success'), 'the saved toast');
     await until(() => !saveEnabled() && bed.fetching() === 0, 'the button grey and the profile read');
@@ -93,7 +93,7 @@ describe('the form', () => {
     expect(input(TEXTS.NATIONAL_CODE_PLACEHOLDER).props.editable).not.toBe(false);
     await fireEvent.changeText(input(TEXTS.NATIONAL_CODE_PLACEHOLDER), '۰۰۱-۲۳۴-۵۶۷۹');
     await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), 'IR۰۵۰۱۷۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰۱۲');
-    await fireEvent.press(saveButton());
+    await act(() => fireEvent.press(saveButton()));
     await until(() => serverProfile(SECOND_GUEST).sheba_number === VALID_SHEBA);
     expect(serverProfile(SECOND_GUEST).national_code).toBe('0012345679');
   });
@@ -106,14 +106,14 @@ describe('the form', () => {
     await renderProfile();
     await fireEvent.changeText(input(TEXTS.FIRST_NAME_PLACEHOLDER), 'سارینا');
     await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), typed);
-    await fireEvent.press(saveButton());
+    await act(() => fireEvent.press(saveButton()));
     expect(bed.toastCalls()).toContainEqual(
       expect.objectContaining({ type: 'error', text2: INVALID_SHEBA_TEXT }),
     );
     expect(input(TEXTS.SHEBA_PLACEHOLDER).props.value).toBe(typed);
 
     await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), '');
-    await fireEvent.press(saveButton());
+    await act(() => fireEvent.press(saveButton()));
     await until(() => serverProfile(SECOND_GUEST).first_name === 'سارینا');
     // The refused press sent nothing ahead of this save.
     expect(bed.requests(PROFILE_PATH, 'POST')).toHaveLength(1);
@@ -134,7 +134,7 @@ describe('the form', () => {
       },
     });
     await fireEvent.changeText(input(TEXTS.SHEBA_PLACEHOLDER), VALID_SHEBA);
-    await fireEvent.press(saveButton());
+    await act(() => fireEvent.press(saveButton()));
     await until(() => bed.toastCalls().some((call) => call.text2 === 'شماره شبا باید ۲۴ رقم باشد'));
     await until(() => saveEnabled());
     expect(input(TEXTS.SHEBA_PLACEHOLDER).props.value).toBe(VALID_SHEBA);

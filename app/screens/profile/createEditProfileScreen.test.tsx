@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BirthdayInput } from '@/app/components/BirthdayInput';
 import { ConfirmModal } from '@/app/components/ConfirmModal';
@@ -69,7 +69,7 @@ describe('a flavour with its own options', () => {
       screen.getByPlaceholderText(TEXTS.SHEBA_PLACEHOLDER),
       'IR05 0170 0000 0012 3456 7890 12',
     );
-    await fireEvent.press(screen.getByRole('button', { name: TEXTS.SAVE }));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: TEXTS.SAVE })));
     await until(() => bed.toastCalls().some((call) => call.type === 'success'));
     expect(bed.toastCalls()).toContainEqual({
       type: 'success',

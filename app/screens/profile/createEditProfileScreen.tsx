@@ -209,7 +209,8 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
         showToast('error', INVALID_SHEBA_TEXT);
         return;
       }
-      void updateUser(values);
+      // The button waits for the save: a second press meanwhile sends nothing.
+      return updateUser(values);
     };
 
     return (

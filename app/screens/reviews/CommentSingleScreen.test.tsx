@@ -33,12 +33,22 @@ jest.mock('@/app/platform/imagePicker', () => ({
   pickPhotos: jest.fn(),
   takePhotos: jest.fn(),
 }));
-// A picked file is read as bytes, so the upload reaches the fake API as a real file part.
-jest.mock('@/app/services/profile/imageFile', () => ({
-  appendLocalFile: async (form: FormData, field: string, file: { type: string; name: string }) => {
-    form.append(field, new Blob([Buffer.from('picture bytes')], { type: file.type }), file.name);
-  },
-}));
+// A picked file is read as bytes, so the upload reaches the fake API as a real file part; it starts as a
+// PNG does, apart from the files whose address names them empty or a program.
+jest.mock('@/app/services/profile/imageFile', () => {
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const program = [0x4d, 0x5a, 0x90, 0x00, 0x03, 0x00, 0x00, 0x00];
+  return {
+    appendLocalFile: async (form: FormData, field: string, file: { type: string; name: string }) => {
+      const bytes = Buffer.concat([Buffer.from(png), Buffer.from('picture bytes')]);
+      form.append(field, new Blob([bytes], { type: file.type }), file.name);
+    },
+    readFileStart: async (uri: string) => {
+      if (uri.includes('empty')) return { size: 0, head: new Uint8Array() };
+      return { size: 21, head: Uint8Array.from(uri.includes('program') ? program : png) };
+    },
+  };
+});
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
@@ -302,6 +312,18 @@ describe('CommentSingleScreen photos', () => {
       refuse: true,
       message: 'آپلود هیچ عکسی موفق نبود',
     },
+    {
+      name: 'an empty file, refused before sending',
+      assets: [{ uri: 'blob:empty', fileName: 'empty.jpg' }],
+      refuse: false,
+      message: 'empty.jpg: فایل انتخاب شده خالی است',
+    },
+    {
+      name: 'a program named .jpg, refused before sending',
+      assets: [{ uri: 'blob:program', fileName: 'setup.jpg' }],
+      refuse: false,
+      message: 'setup.jpg: فایل انتخاب شده تصویر JPG یا PNG نیست',
+    },
   ])('$name: an error alert and the sheet stays open', async ({ assets, refuse, message }) => {
     if (refuse)
       getServer().control.next({
@@ -316,6 +338,7 @@ describe('CommentSingleScreen photos', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('خطا', message);
     expect(screen.getByText('گالری')).toBeTruthy();
+    if (!refuse) expect(requests(reviewImagesPath(61), 'POST')).toHaveLength(0);
   });
 
   it('does nothing for a cancelled pick', async () => {

@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '@/app/asset/fonts';
+import { OfflineNotice } from '@/app/components/OfflineNotice';
 import { CustomAlertProvider } from '@/app/components/Alert';
 import { AppUpdateModal } from '@/app/components/AppUpdateModal';
 import { RootBoundary } from '@/app/components/ErrorBoundary';
@@ -45,6 +46,7 @@ function MainView({ update }: { update: AppUpdateDecision | null }) {
             )}
           </QueryClientProvider>
         </RootBoundary>
+        <OfflineNotice />
         <Toast config={toastConfig} position="bottom" />
       </View>
     </SafeAreaProvider>

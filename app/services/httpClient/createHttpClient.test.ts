@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import type { AxiosAdapter } from 'axios';
 import Toast from 'react-native-toast-message';
@@ -285,6 +286,20 @@ describe('failures', () => {
       message: NETWORK_FAILURE_MESSAGE,
     });
     expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.NO_CONNECTION]);
+  });
+
+  it('fails a call made offline at once with the connection text, sending nothing', async () => {
+    onlineManager.setOnline(false);
+    try {
+      await expect(apiClient.post(LOGOUT, {})).rejects.toMatchObject({ isNetworkError: true });
+      expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.NO_CONNECTION]);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    // A later call reaches the server; the offline one never did.
+    await apiClient.get(HOME);
+    expect(requestsTo(LOGOUT)).toHaveLength(0);
+    expect(requestsTo(HOME)).toHaveLength(1);
   });
 
   it('rejects a cancelled call unchanged, without a toast', async () => {

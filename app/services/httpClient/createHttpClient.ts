@@ -3,6 +3,7 @@ import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getOsVersion, getPlatformName } from '@/app/platform/deviceInfo';
+import { isAppOnline } from '@/app/services/appOnlineManager';
 import { getItem } from '@/app/services/storage/keyValueStorage';
 import { logDiagnostic } from '@/app/utils/log';
 
@@ -14,6 +15,8 @@ import type { DeleteOptions, HttpClient, HttpResult, QueryParamValue, RequestOpt
 export const DEFAULT_TIMEOUT_MS = 10_000;
 /** The allowance of the long uploads (payment receipts, review videos). */
 export const UPLOAD_TIMEOUT_MS = 120_000;
+/** How long an upload may go without sending a byte before it counts as a lost connection. */
+export const UPLOAD_STALL_MS = 15_000;
 
 /** Both flavours identify themselves with the renter guard. */
 export const AUTH_GUARD = 'renter';
@@ -71,6 +74,34 @@ function messageOf(data: unknown): string | null {
   if (typeof data !== 'object' || data === null) return null;
   const { message } = data as { message?: unknown };
   return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/**
+ * The stall rule of an upload given `stallMs`: each byte sent starts its allowance again; once the whole
+ * body is sent, the reply gets the usual allowance instead. Without `stallMs`, only progress is passed on.
+ */
+function watchUpload({ stallMs, onUploadProgress }: RequestOptions, giveUp: () => void) {
+  if (!stallMs) return { onUploadProgress, stop: () => undefined };
+  let timer = setTimeout(giveUp, stallMs);
+  const restart = (ms: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(giveUp, ms);
+  };
+  let sent = 0;
+  let bodySent = false;
+  return {
+    onUploadProgress: (progress: { loaded: number; total?: number }) => {
+      if (!bodySent && progress.total && progress.loaded >= progress.total) {
+        bodySent = true;
+        restart(DEFAULT_TIMEOUT_MS);
+      } else if (!bodySent && progress.loaded > sent) {
+        sent = progress.loaded;
+        restart(stallMs);
+      }
+      onUploadProgress?.(progress);
+    },
+    stop: () => clearTimeout(timer),
+  };
 }
 
 /** One flavour's HTTP client: headers and token on every call, failures turned into toasts and values. */
@@ -131,12 +162,19 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     body: unknown,
     requestOptions: RequestOptions = {},
   ): Promise<HttpResult<T>> {
+    // Offline, a call fails at once with the connection text instead of waiting for a reply.
+    if (!isAppOnline()) {
+      showError(HTTP_CLIENT_MESSAGES.NO_CONNECTION);
+      throw createNetworkFailure();
+    }
     const controller = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
+    const giveUp = () => {
       timedOut = true;
       controller.abort();
-    }, requestOptions.timeout ?? DEFAULT_TIMEOUT_MS);
+    };
+    const timer = setTimeout(giveUp, requestOptions.timeout ?? DEFAULT_TIMEOUT_MS);
+    const watch = watchUpload(requestOptions, giveUp);
     const callerSignal = requestOptions.signal;
     const forwardAbort = () => controller.abort();
     if (callerSignal?.aborted) controller.abort();
@@ -153,13 +191,14 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
         params: withoutEmptyParams(requestOptions.params),
         headers: prepared.headers,
         signal: controller.signal,
-        onUploadProgress: requestOptions.onUploadProgress,
+        onUploadProgress: watch.onUploadProgress,
       };
       return await instance.request<T, AxiosResponse<T>>(config);
     } catch (error) {
       return await settleFailure<T>(error, timedOut, sentToken, requestOptions);
     } finally {
       clearTimeout(timer);
+      watch.stop();
       callerSignal?.removeEventListener('abort', forwardAbort);
     }
   }

@@ -35,6 +35,11 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Milliseconds before the call counts as having no reply; 10000 when absent. */
   timeout?: number;
+  /**
+   * An upload that sends no byte for this long fails as a lost connection. Once the whole body is sent the
+   * rule ends, and the reply has the client's usual 10 s (within `timeout`).
+   */
+  stallMs?: number;
   /** Called during an upload with the bytes sent and, when known, the total. */
   onUploadProgress?: (progress: { loaded: number; total?: number }) => void;
   /** Cancels the call; a cancelled call rejects without a toast. */

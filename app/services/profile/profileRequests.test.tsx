@@ -40,7 +40,9 @@ jest.mock('./imageFile', () => ({
     file: { uri: string; type: string; name: string },
   ) => {
     if (!file.uri.startsWith('file:///picked/')) throw new Error('No such file');
-    form.append(field, new Blob([Buffer.from('picture bytes')], { type: file.type }), file.name);
+    // A JPEG's first bytes, so the server takes it for a picture.
+    const start = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+    form.append(field, new Blob([start, Buffer.from('picture bytes')], { type: file.type }), file.name);
   },
 }));
 

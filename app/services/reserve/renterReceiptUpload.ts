@@ -1,5 +1,6 @@
 import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
+import { UPLOAD_STALL_MS } from '@/app/services/httpClient/createHttpClient';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { logDiagnostic } from '@/app/utils/log';
@@ -22,6 +23,7 @@ export async function uploadOfflinePaymentReceiptFn(
       {
         headers: { 'Content-Type': 'multipart/form-data' },
         timeout: RECEIPT_UPLOAD_TIMEOUT_MS,
+        stallMs: UPLOAD_STALL_MS,
       },
     );
     return result ? result.data : undefined;

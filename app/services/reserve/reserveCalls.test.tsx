@@ -494,6 +494,7 @@ describe('the receipt upload', () => {
     expect(post.mock.calls[0]?.[2]).toEqual({
       headers: { 'Content-Type': 'multipart/form-data' },
       timeout: 120_000,
+      stallMs: 15_000,
     });
     const record = await getRenterReserveQueryFn(FIXTURE_RESERVE_ID);
     expect(record?.data?.general_status).toBe('pending_to_check_receipt');

@@ -114,5 +114,7 @@ export function fetchReservePreviewForRequest(
   return queryClient.fetchQuery({
     ...reservePreviewQueryOptions(inputs),
     staleTime: (query) => (query.state.data?.status === 'success' ? RENTER_STALE_TIME_MS : 0),
+    // Part of a press: offline it fails at once through the client instead of waiting for the connection.
+    networkMode: 'always',
   });
 }

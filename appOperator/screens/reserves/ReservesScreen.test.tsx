@@ -242,9 +242,9 @@ describe('card actions on the list', () => {
     await renderScreen();
     await untilOnFakeClock(() => screen.queryByTestId('reservation-card-981') !== null);
     const card = () => within(screen.getByTestId('reservation-card-981'));
-    await fireEvent.press(card().getByRole('button', { name: 'پیگیری' }));
+    await act(() => fireEvent.press(card().getByRole('button', { name: 'پیگیری' })));
     await untilOnFakeClock(() => card().queryByRole('button', { name: 'نرگس کاظمی' }) !== null);
-    await fireEvent.press(card().getByRole('button', { name: 'نرگس کاظمی' }));
+    await act(() => fireEvent.press(card().getByRole('button', { name: 'نرگس کاظمی' })));
     await untilOnFakeClock(() => card().queryByRole('button', { name: 'پیگیری' }) !== null);
     expect(Toast.show).not.toHaveBeenCalled();
   });
@@ -254,7 +254,7 @@ describe('card actions on the list', () => {
     await untilOnFakeClock(() => screen.queryByTestId('reservation-card-981') !== null);
     const card = within(screen.getByTestId('reservation-card-981'));
     await fireEvent.press(card.getByRole('button', { name: 'تایید رزرو' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'بلی' }));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'بلی' })));
     await untilOnFakeClock(() => screen.queryByTestId('reservation-card-981') === null);
     // The toast's own timer runs out within the test.
     await untilOnFakeClock(() => jest.mocked(Toast.show).mock.calls.length > 0);

@@ -3,6 +3,7 @@ import {
   RECEIPT_UPLOAD_TIMEOUT_MS,
 } from '@/app/services/reserve/uploadPaymentReceipt';
 import type { ReceiptUploadInput } from '@/app/services/reserve/uploadPaymentReceipt';
+import { UPLOAD_STALL_MS } from '@/app/services/httpClient/createHttpClient';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
@@ -15,6 +16,7 @@ export function uploadOfflinePaymentReceiptOperatorFn(input: ReceiptUploadInput 
     return apiClient.post(operatorApiEndpoints.POST_UPLOAD_PAYMENT_RECEIPT_OPERATOR(input.reserveId), form, {
       headers: { 'Content-Type': 'multipart/form-data' },
       timeout: RECEIPT_UPLOAD_TIMEOUT_MS,
+      stallMs: UPLOAD_STALL_MS,
     });
   });
 }

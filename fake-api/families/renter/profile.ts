@@ -8,6 +8,7 @@ import type { FakeState } from '../../state';
 import { mediaUrl } from '../../state';
 import type { FamilyContext } from '../familyContext';
 import { RENTER_PREFIX } from './prefix';
+import { isJpegOrPngData } from '../../fileSignatures';
 
 export const PROFILE_PATH = `${RENTER_PREFIX}/profile`;
 export const AVATAR_PATH = `${RENTER_PREFIX}/profile/avatar`;
@@ -113,8 +114,10 @@ export function registerRenterProfile({ router, stateActions }: FamilyContext): 
     if (!isGuest(guest)) return guest;
     const image = ctx.multipart?.files.find((file) => file.name === 'image');
     if (!image) return fail(422, 'تصویری انتخاب نشده است');
-    if (!image.contentType.startsWith('image/')) return fail(422, 'فایل انتخاب شده تصویر نیست');
     if (image.size === 0 || image.size > MAX_AVATAR_BYTES) return fail(422, 'حجم تصویر مجاز نیست');
+    if (!image.contentType.startsWith('image/') || !isJpegOrPngData(image.data)) {
+      return fail(422, 'فایل انتخاب شده تصویر نیست');
+    }
     const uploads = guestAccounts(ctx.state).avatarUploads;
     uploads.push({
       guestId: guest.id,

@@ -14,6 +14,10 @@ import type { FakeState } from '../../state';
 import { familyState, mediaUrl } from '../../state';
 import type { FamilyContext } from '../familyContext';
 import { RENTER_PREFIX } from './prefix';
+import { isJpegOrPngData, isVideoData } from '../../fileSignatures';
+
+/** The largest review photo the server takes. */
+const REVIEW_IMAGE_MAX_BYTES = 10 * 1024 * 1024;
 
 export const DELIVERED_STAYS_PATH = `${RENTER_PREFIX}/reviews/delivered-reserves`;
 export const reviewParametersPath = (houseId: number | string) =>
@@ -224,7 +228,11 @@ export function registerRenterReviews({ router, stateActions }: FamilyContext): 
     const file = ctx.multipart?.files.find((part) => part.name === field);
     if (!file || file.size === 0) return fail(422, 'فایلی انتخاب نشده است');
     const kind = field === 'image' ? 'image/' : 'video/';
-    if (!file.contentType.startsWith(kind)) return fail(422, 'نوع فایل مجاز نیست');
+    const looksRight = field === 'image' ? isJpegOrPngData(file.data) : isVideoData(file.data);
+    if (!file.contentType.startsWith(kind) || !looksRight) return fail(422, 'نوع فایل مجاز نیست');
+    const maxBytes =
+      field === 'image' ? REVIEW_IMAGE_MAX_BYTES : REVIEW_LIMITATIONS.max_video_size * 1024 * 1024;
+    if (file.size > maxBytes) return fail(413, 'حجم فایل بیش از حد مجاز است');
     const list = field === 'image' ? review.images : review.videos;
     const limit =
       field === 'image' ? REVIEW_LIMITATIONS.max_images_count : REVIEW_LIMITATIONS.max_videos_count;

@@ -6,7 +6,7 @@ import type { NumericId } from '@/app/services/endpoints/pathSegments';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 
 import {
-  fitPhotos,
+  checkPhotos,
   IMAGE_PROGRESS_START,
   imageProgressText,
   imageUploadFiles,
@@ -56,9 +56,12 @@ export function UploadImagesModal({
       Alert.alert('خطا', 'انتخاب عکس با مشکل مواجه شد');
       return;
     }
-    await run(async (onProgress) =>
-      uploadImagesSequentially(imageUploadFiles(await fitPhotos(result.assets)), { reviewId, onProgress }),
-    );
+    await run(async (onProgress) => {
+      // Nothing goes out before the check: a refused photo counts as a failure with its reason.
+      const { fit, refused } = await checkPhotos(result.assets);
+      const sent = await uploadImagesSequentially(imageUploadFiles(fit), { reviewId, onProgress });
+      return { successes: sent.successes, failures: [...refused, ...sent.failures] };
+    });
   }
 
   return (

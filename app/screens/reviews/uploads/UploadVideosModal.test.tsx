@@ -22,11 +22,21 @@ jest.mock('@/app/platform/imagePicker', () => ({
   pickVideos: jest.fn(),
   takeVideo: jest.fn(),
 }));
-jest.mock('@/app/services/profile/imageFile', () => ({
-  appendLocalFile: async (form: FormData, field: string, file: { type: string; name: string }) => {
-    form.append(field, new Blob([Buffer.from('video bytes')], { type: file.type }), file.name);
-  },
-}));
+// A picked video starts as an MP4 does, apart from the files whose address names them empty or a program.
+jest.mock('@/app/services/profile/imageFile', () => {
+  const mp4 = [0x00, 0x00, 0x00, 0x18, 0x66, 0x74, 0x79, 0x70, 0x6d, 0x70, 0x34, 0x32];
+  const program = [0x4d, 0x5a, 0x90, 0x00, 0x03, 0x00, 0x00, 0x00, 0x04, 0x00, 0x00, 0x00];
+  return {
+    appendLocalFile: async (form: FormData, field: string, file: { type: string; name: string }) => {
+      const bytes = Buffer.concat([Buffer.from(mp4), Buffer.from('video bytes')]);
+      form.append(field, new Blob([bytes], { type: file.type }), file.name);
+    },
+    readFileStart: async (uri: string) => {
+      if (uri.includes('empty')) return { size: 0, head: new Uint8Array() };
+      return { size: 23, head: Uint8Array.from(uri.includes('program') ? program : mp4) };
+    },
+  };
+});
 
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
@@ -116,6 +126,26 @@ describe('UploadVideosModal', () => {
     expectNoUploadSent();
     expect(callbacks.onUploadSuccess).not.toHaveBeenCalled();
     expect(callbacks.onUploadError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'an empty file', uri: 'blob:empty', line: 'فایل empty.mp4: فایل انتخاب شده خالی است' },
+    { name: 'a program named .mp4', uri: 'blob:program', line: 'فایل setup.mp4: فایل انتخاب شده ویدیو نیست' },
+  ])('refuses $name by its bytes before anything is sent', async ({ uri, line }) => {
+    const fileName = line.slice('فایل '.length, line.indexOf(':'));
+    jest.mocked(pickVideos).mockResolvedValue({
+      didCancel: false,
+      assets: [{ uri, fileName, type: 'video/mp4', fileSize: 2 * MB }],
+    });
+    await openSheet();
+    await fireEvent.press(screen.getByText('گالری (چند ویدیو)'));
+    await untilFakeApi(() => alert.mock.calls.length === 1);
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
+      'خطا در اعتبارسنجی',
+      `برخی ویدیوها نامعتبر هستند:\n\n${line}`,
+    ]);
+    expect(dialogButtons().map((button) => button.text)).toEqual(['انصراف', 'باشه']);
+    expectNoUploadSent();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Alert } from '@/app/components/Alert';
+import { logDiagnostic } from '@/app/utils/log';
 import { AppText } from '@/app/components/AppText';
 import { pickVideos, takeVideo } from '@/app/platform/imagePicker';
 import type { MediaPickResult } from '@/app/platform/imagePicker';
@@ -14,7 +15,7 @@ import type { MediaUploadTexts } from './UploadMediaSheet';
 import {
   DEFAULT_MAX_VIDEO_MB,
   DEFAULT_MAX_VIDEO_SECONDS,
-  reviewVideoPick,
+  checkVideoPick,
   uploadVideosSequentially,
   VIDEO_PROGRESS_START,
   videoProgressText,
@@ -68,13 +69,21 @@ export function UploadVideosModal({
     return run((onProgress) => uploadVideosSequentially(files, { reviewId, onProgress }));
   }
 
-  function handleVideoResponse(result: MediaPickResult) {
+  async function handleVideoResponse(result: MediaPickResult) {
     if (result.didCancel || result.errorCode) return;
     if (result.assets.length === 0) {
       Alert.alert('خطا', 'انتخاب ویدیو با مشکل مواجه شد');
       return;
     }
-    const { valid, problems } = reviewVideoPick(result.assets, sizeLimit, durationLimit);
+    let checked;
+    try {
+      checked = await checkVideoPick(result.assets, sizeLimit, durationLimit);
+    } catch (error) {
+      logDiagnostic('Reading the picked videos failed:', error);
+      Alert.alert('خطا', 'انتخاب ویدیو با مشکل مواجه شد');
+      return;
+    }
+    const { valid, problems } = checked;
     if (problems.length === 0) {
       void proceedWithUpload(valid);
       return;

@@ -4,6 +4,7 @@ import type { UploadFile } from '@/app/services/reviews/types';
 import { uploadImageToMyReviewFn } from '@/app/services/reviews/uploadImageToMyReview';
 import type { PickedMedia } from '@/app/platform/imagePicker';
 import { resizeImage } from '@/app/platform/imageResizer';
+import { checkPickedImage, imageProblemText } from '@/app/services/media/pickedFileCheck';
 import { logDiagnostic } from '@/app/utils/log';
 
 import { pause } from './pause';
@@ -52,33 +53,85 @@ export function imageUploadFiles(assets: readonly PickedMedia[], now: number = D
 /** The longest side a review photo is sent with. */
 export const MAX_PHOTO_SIDE = 2048;
 
+/** The largest photo sent, once scaled: 10 megabytes. */
+export const REVIEW_PHOTO_MAX_BYTES = 10 * 1024 * 1024;
+/** The quality a photo above the size limit is written again with. */
+const OVER_LIMIT_QUALITY = 0.8;
+
+/**
+ * A photo with a side above the limit scaled down to fit it, as JPEG; with `overLimit` (a file above the
+ * size limit) it is written again as JPEG whatever its sides. One the resizer fails on stays as picked.
+ */
+async function fitPhoto(
+  asset: PickedMedia,
+  resize: typeof resizeImage,
+  overLimit = false,
+): Promise<PickedMedia> {
+  const withinSides = (asset.width ?? 0) <= MAX_PHOTO_SIDE && (asset.height ?? 0) <= MAX_PHOTO_SIDE;
+  if (withinSides && !overLimit) return asset;
+  try {
+    const resized = await resize(asset.uri, {
+      maxWidth: MAX_PHOTO_SIDE,
+      maxHeight: MAX_PHOTO_SIDE,
+      quality: overLimit ? OVER_LIMIT_QUALITY : 1,
+    });
+    return {
+      ...asset,
+      uri: resized.uri,
+      type: 'image/jpeg',
+      fileSize: resized.fileSize ?? undefined,
+      width: resized.width,
+      height: resized.height,
+    };
+  } catch (error) {
+    logDiagnostic('Image resize failed:', error);
+    return asset;
+  }
+}
+
 /** Photos with a side above the limit scaled down to fit it, as JPEG; one that fails is sent as picked. */
 export async function fitPhotos(
   assets: readonly PickedMedia[],
   resize = resizeImage,
 ): Promise<PickedMedia[]> {
-  return Promise.all(
-    assets.map(async (asset) => {
-      if ((asset.width ?? 0) <= MAX_PHOTO_SIDE && (asset.height ?? 0) <= MAX_PHOTO_SIDE) return asset;
-      try {
-        const resized = await resize(asset.uri, {
-          maxWidth: MAX_PHOTO_SIDE,
-          maxHeight: MAX_PHOTO_SIDE,
-          quality: 1,
-        });
-        return {
-          ...asset,
-          uri: resized.uri,
-          type: 'image/jpeg',
-          width: resized.width,
-          height: resized.height,
-        };
-      } catch (error) {
-        logDiagnostic('Image resize failed:', error);
-        return asset;
-      }
-    }),
+  return Promise.all(assets.map((asset) => fitPhoto(asset, resize)));
+}
+
+export interface CheckedPhotos {
+  /** The photos to send, scaled, in the picked order. */
+  fit: PickedMedia[];
+  /** The photos refused before sending, each with its reason. */
+  refused: UploadFailure[];
+}
+
+/**
+ * Every picked photo through the pickers' one check: empty files and files that are not JPEG or PNG by
+ * their first bytes are refused, the others scaled, and what is still above the limit refused.
+ */
+export async function checkPhotos(
+  assets: readonly PickedMedia[],
+  { resize = resizeImage, now = Date.now() }: { resize?: typeof resizeImage; now?: number } = {},
+): Promise<CheckedPhotos> {
+  const checks = await Promise.all(
+    assets.map((asset) =>
+      checkPickedImage(asset, {
+        maxBytes: REVIEW_PHOTO_MAX_BYTES,
+        scale: (photo, { overLimit }) => fitPhoto(photo, resize, overLimit),
+      }),
+    ),
   );
+  const fit: PickedMedia[] = [];
+  const refused: UploadFailure[] = [];
+  checks.forEach((check, index) => {
+    if (check.ok) {
+      fit.push(check.file);
+      return;
+    }
+    const reason = imageProblemText(check.problem, REVIEW_PHOTO_MAX_BYTES);
+    const name = assets[index]?.fileName || `image_${now}_${index}.jpg`;
+    refused.push({ name, error: new Error(reason), reason: `${name}: ${reason}` });
+  });
+  return { fit, refused };
 }
 
 export interface SequenceOptions {

@@ -3,6 +3,9 @@ import type { NumericId } from '@/app/services/endpoints/pathSegments';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import type { UploadFile } from '@/app/services/reviews/types';
 import { uploadVideoToMyReviewFn } from '@/app/services/reviews/uploadVideoToMyReview';
+import { FILE_HEAD_BYTES, PICKED_FILE_TEXTS, videoFileProblem } from '@/app/services/media/pickedFileCheck';
+import { readFileStart } from '@/app/services/profile/imageFile';
+import type { ReadFileStart } from '@/app/services/profile/imageFile';
 import { logDiagnostic } from '@/app/utils/log';
 
 import { uploadFailure } from './imageUploads';
@@ -80,6 +83,38 @@ export function reviewVideoPick(
     const check = validateVideo(asset, maxFileSize, maxDuration);
     if (check.valid) valid.push(videoUploadFile(asset, index, now));
     else problems.push(`فایل ${asset.fileName || `video_${index + 1}`}: ${check.message}`);
+  });
+  return { valid, problems };
+}
+
+/**
+ * The pickers' one check on a video pick, before anything is sent: an empty file or one whose first bytes
+ * are not a video container's is invalid; the size test reads the file's own size where it is larger than
+ * the picker's figure; then the tests of `validateVideo`.
+ */
+export async function checkVideoPick(
+  assets: readonly PickedMedia[],
+  maxFileSize: number,
+  maxDuration: number,
+  { readStart = readFileStart, now = Date.now() }: { readStart?: ReadFileStart; now?: number } = {},
+): Promise<PickReview> {
+  const starts = await Promise.all(assets.map((asset) => readStart(asset.uri, FILE_HEAD_BYTES)));
+  const valid: VideoUploadFile[] = [];
+  const problems: string[] = [];
+  assets.forEach((asset, index) => {
+    const start = starts[index] ?? { size: 0, head: new Uint8Array() };
+    const label = `فایل ${asset.fileName || `video_${index + 1}`}`;
+    const problem = videoFileProblem(start, Number.POSITIVE_INFINITY);
+    if (problem) {
+      problems.push(
+        `${label}: ${problem === 'empty' ? PICKED_FILE_TEXTS.EMPTY_FILE : PICKED_FILE_TEXTS.NOT_A_VIDEO}`,
+      );
+      return;
+    }
+    const measured = { ...asset, fileSize: Math.max(asset.fileSize ?? 0, start.size) };
+    const check = validateVideo(measured, maxFileSize, maxDuration);
+    if (check.valid) valid.push(videoUploadFile(measured, index, now));
+    else problems.push(`${label}: ${check.message}`);
   });
   return { valid, problems };
 }

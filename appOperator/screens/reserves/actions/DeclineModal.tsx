@@ -13,23 +13,50 @@ export interface DeclineModalProps {
   onClose: () => void;
   onSubmit: (ids: number[]) => void;
   reasons: RejectReason[];
+  /** The reasons ticked when the sheet opens (those of a rejection that failed); none by default. */
+  initialChosen?: readonly number[];
+  /** Called when the operator closes the sheet ("بیخیال", back, backdrop or swipe), before `onClose`. */
+  onCancel?: () => void;
 }
 
 const colors = getColors();
 const DECLINE_TITLE = 'دلایل رد رزرو را انتخاب کنید';
 
 /** The sheet of rejection reasons; the chosen ids go out in the list's order. */
-export function DeclineModal({ isOpen, onClose, onSubmit, reasons }: DeclineModalProps) {
+export function DeclineModal({
+  isOpen,
+  onClose,
+  onSubmit,
+  reasons,
+  initialChosen,
+  onCancel,
+}: DeclineModalProps) {
+  const cancel = () => {
+    onCancel?.();
+    onClose();
+  };
   // The choice lives in the open sheet's content, so every closing, by whoever, forgets it.
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose} height={400} accessibilityLabel={DECLINE_TITLE}>
-      <DeclineReasons onClose={onClose} onSubmit={onSubmit} reasons={reasons} />
+    <CustomModal isOpen={isOpen} onClose={cancel} height={400} accessibilityLabel={DECLINE_TITLE}>
+      <DeclineReasons
+        onClose={onClose}
+        onCancel={cancel}
+        onSubmit={onSubmit}
+        reasons={reasons}
+        initialChosen={initialChosen}
+      />
     </CustomModal>
   );
 }
 
-function DeclineReasons({ onClose, onSubmit, reasons }: Omit<DeclineModalProps, 'isOpen'>) {
-  const [chosen, setChosen] = useState<number[]>([]);
+function DeclineReasons({
+  onClose,
+  onCancel,
+  onSubmit,
+  reasons,
+  initialChosen,
+}: Omit<DeclineModalProps, 'isOpen' | 'onCancel'> & { onCancel: () => void }) {
+  const [chosen, setChosen] = useState<number[]>(() => [...(initialChosen ?? [])]);
 
   const close = () => {
     setChosen([]);
@@ -67,7 +94,15 @@ function DeclineReasons({ onClose, onSubmit, reasons }: Omit<DeclineModalProps, 
           isFlex
           onPress={submit}
         />
-        <CustomButton title="بیخیال" buttonColorType="lightGray" isFlex onPress={close} />
+        <CustomButton
+          title="بیخیال"
+          buttonColorType="lightGray"
+          isFlex
+          onPress={() => {
+            setChosen([]);
+            onCancel();
+          }}
+        />
       </View>
     </View>
   );

@@ -141,6 +141,7 @@ it('sends the parts in order with a 120 s limit, then clears all but the deposit
   expect(post.mock.calls[0]?.[2]).toEqual({
     headers: { 'Content-Type': 'multipart/form-data' },
     timeout: 120_000,
+    stallMs: 15_000,
   });
   expect(uploads()[0]?.parts.map((part) => [part.name, part.value ?? part.filename])).toEqual([
     ['image', 'IMG_1402.jpg'],

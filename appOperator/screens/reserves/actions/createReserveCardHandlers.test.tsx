@@ -50,7 +50,7 @@ function setup(reserveId: number) {
     closeSettlementDialog: note('settlement closed'),
   });
   /** A mutation of the write; a named one notes its spinner, its pending state, as it turns on and off. */
-  function runner<T>(write: ReserveCardWrite<T>, spinner?: string) {
+  function runner<T, R>(write: ReserveCardWrite<T, R>, spinner?: string) {
     const observer = new MutationObserver(queryClient, write);
     let pending = false;
     observer.subscribe(({ isPending }) => {

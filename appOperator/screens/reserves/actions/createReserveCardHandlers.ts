@@ -30,11 +30,12 @@ export interface ReserveCardActionContext {
 }
 
 /** One write of the card, run as a mutation: its pending state is the button's spinner. */
-export type ReserveCardWrite<TVariables = void> = UseMutationOptions<void, Error, TVariables>;
+export type ReserveCardWrite<TVariables = void, TData = void> = UseMutationOptions<TData, Error, TVariables>;
 
 export interface ReserveCardHandlers {
   acceptReservation: ReserveCardWrite;
-  declineReservation: ReserveCardWrite<number[]>;
+  /** Resolves with whether the server took the rejection. */
+  declineReservation: ReserveCardWrite<number[], boolean>;
   toggleHandle: ReserveCardWrite;
   sendBankInfoToRenterFn: ReserveCardWrite;
   makeSettlementRequestFn: ReserveCardWrite;
@@ -74,10 +75,10 @@ export function createReserveCardHandlers(context: ReserveCardActionContext): Re
     declineReservation: {
       mutationFn: async (reasonIds) => {
         const reply = await replyOf(() => declineReserve({ reserve_id, reasons_ids: reasonIds }));
-        if (isSuccessReply(reply)) {
-          showLaterToast(ACTION_TOASTS.DECLINED);
-          await refreshLists();
-        }
+        if (!isSuccessReply(reply)) return false;
+        showLaterToast(ACTION_TOASTS.DECLINED);
+        await refreshLists();
+        return true;
       },
       onSettled: () => context.closeDeclineSheet(),
     },

@@ -7,6 +7,7 @@ import { createRetryingQueryClient } from '@/appOperator/services/reserves/testi
 
 import { prepareOperatorFakeApi } from '../testing/operatorFakeApi';
 import { reserveItem } from '../testing/reserveItem';
+import { untilOnFakeClock } from '../testing/untilOnFakeClock';
 import { ReservationCard } from './ReservationCard';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
@@ -102,27 +103,65 @@ describe('one sheet at a time on a card', () => {
   });
 });
 
-describe('the reject sheet opens with nothing chosen', () => {
+describe('what the reopened reject sheet has ticked', () => {
+  const FULL = 'اقامتگاه پر است';
+  const SILENT = 'میزبان پاسخ نداد';
+  const failedReject = async () => {
+    await startHeldReject();
+    await letTheClientGiveUp();
+  };
   it.each([
     {
-      name: 'after "بیخیال"',
-      closeIt: () => inSheet('بیخیال'),
+      name: 'nothing after "بیخیال"',
+      road: async () => {
+        await onCard('رد رزرو');
+        await tick(FULL);
+        await inSheet('بیخیال');
+      },
+      ticked: [],
     },
     {
-      name: 'after its own rejection closed it',
-      closeIt: letTheClientGiveUp,
-      before: startHeldReject,
+      name: 'the failed rejection’s reasons, once its failure has closed the sheet',
+      road: async () => {
+        await startHeldReject();
+        await onCard('رد رزرو');
+        await tick(FULL);
+        await letTheClientGiveUp();
+      },
+      ticked: [SILENT],
     },
-  ])('$name', async ({ closeIt, before }) => {
+    {
+      name: 'nothing once the operator has closed the sheet of a failed rejection',
+      road: async () => {
+        await failedReject();
+        await onCard('رد رزرو');
+        await inSheet('بیخیال');
+      },
+      ticked: [],
+    },
+    {
+      name: 'nothing after a rejection the server took, sent again after a failure',
+      road: async () => {
+        await failedReject();
+        await onCard('رد رزرو');
+        await inSheet('رد رزرو');
+        await untilOnFakeClock(
+          () => toasts().some((shown) => shown.text2 === 'رزرو رد شد'),
+          'the rejection the server took',
+        );
+        expect(requests('PATCH', 'reserves/981/reject')).toHaveLength(2);
+      },
+      ticked: [],
+    },
+  ])('$name', async ({ road, ticked }: { road: () => Promise<void>; ticked: string[] }) => {
     await renderCard();
-    await before?.();
-    await onCard('رد رزرو');
-    await tick('اقامتگاه پر است');
-    await closeIt();
+    await road();
     expect(screen.queryByText(REJECT_TITLE)).toBeNull();
     await onCard('رد رزرو');
-    expect(reason('اقامتگاه پر است')).not.toBeChecked();
-    expect(reason('میزبان پاسخ نداد')).not.toBeChecked();
+    for (const { text } of reasons) {
+      if (ticked.includes(text)) expect(reason(text)).toBeChecked();
+      else expect(reason(text)).not.toBeChecked();
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useReducer } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -132,6 +132,8 @@ export function ReservationCard({
       }),
     [reserve.id, queryClient, closers],
   );
+  // The reasons of a rejection that failed, ticked again when the sheet next opens.
+  const [keptReasons, setKeptReasons] = useState<number[]>([]);
   const accept = useMutation(handlers.acceptReservation);
   const decline = useMutation(handlers.declineReservation);
   const toggleHandle = useMutation(handlers.toggleHandle);
@@ -146,9 +148,16 @@ export function ReservationCard({
   const run = (action: ReserveCardAction) => {
     const sheet = SHEET_OF_ACTION[action];
     if (sheet) return dispatch({ type: 'opened', sheet });
-    if (action === 'toggleHandle') return toggleHandle.mutate();
-    if (action === 'sendBankInfo') return sendBankInfo.mutate();
+    // The button waits for the write, so a second press does not send it again.
+    if (action === 'toggleHandle') return toggleHandle.mutateAsync();
+    if (action === 'sendBankInfo') return sendBankInfo.mutateAsync();
     if (action === 'toggleHistory') return dispatch({ type: 'historyToggled' });
+  };
+
+  const submitDecline = (ids: number[]) => {
+    if (decline.isPending) return;
+    setKeptReasons([]);
+    decline.mutate(ids, { onSuccess: (taken) => setKeptReasons(taken ? [] : ids) });
   };
 
   const onReceiptUploaded = () => {
@@ -262,13 +271,15 @@ export function ReservationCard({
             confirmButtonText="بلی"
             confirmButtonStyle="primary"
             confirmButtonLoading={accept.isPending}
-            onConfirm={() => accept.mutate()}
+            onConfirm={() => accept.mutateAsync()}
           />
           <DeclineModal
             isOpen={open.decline}
             onClose={closers.decline}
             reasons={decline_reasons}
-            onSubmit={(ids) => decline.mutate(ids)}
+            onSubmit={submitDecline}
+            initialChosen={keptReasons}
+            onCancel={() => setKeptReasons([])}
           />
         </>
       )}
@@ -296,7 +307,7 @@ export function ReservationCard({
           confirmButtonText="بلی"
           confirmButtonStyle="primary"
           confirmButtonLoading={settlement.isPending}
-          onConfirm={() => settlement.mutate()}
+          onConfirm={() => settlement.mutateAsync()}
         />
       )}
       {mode === 'waiting-to-settlement' && (
