@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { signInOperator } from '../pages/operatorSignIn';
+import { typeOver } from '../pages/keyboardInput';
 
 test('Back over the reservation filters sheet closes it and keeps the tab; the next Back goes to the tab before', async ({
   page,
@@ -15,8 +16,7 @@ test('Back over the reservation filters sheet closes it and keeps the tab; the n
   await expect(filters.getByTestId('filter-id')).toBeVisible();
   const reservesUrl = page.url();
 
-  await page.getByTestId('filter-id').click();
-  await page.keyboard.type('981');
+  await typeOver(page, page.getByTestId('filter-id'), '981');
   await page.goBack();
   await expect(filters).toHaveCount(0);
   await expect(page.getByTestId('reservation-card-981')).toBeVisible();

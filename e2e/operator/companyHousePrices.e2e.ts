@@ -3,13 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { dayKey, nextTehranMonth } from '../jalali';
 import { signInOperator } from '../pages/operatorSignIn';
+import { typeOver } from '../pages/keyboardInput';
 
 const CALENDAR_PATH = /\/update-house-calendar\/(\d+)\/calendar$/;
 
 async function signInAndSearch(page: Page) {
   await signInOperator(page);
   const form = page.getByTestId('search-house-form');
-  await page.getByTestId('search-mobile').pressSequentially('09123456789');
+  await typeOver(page, page.getByTestId('search-mobile'), '09123456789');
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
   await page.getByTestId('search-trip-dates').click();
   const { jy, jm } = nextTehranMonth();
@@ -36,8 +37,7 @@ test('an operator keeps a house with its prices, takes it off again and closes t
   for (const text of ['قیمت نمایش', 'درصد', 'قیمت صافی', 'اول هفته', 'آخر هفته', 'ایام پیک']) {
     await expect(panel.getByText(text, { exact: true })).toBeVisible();
   }
-  await panel.getByLabel('قیمت صافی اول هفته', { exact: true }).click();
-  await page.keyboard.type('1000');
+  await typeOver(page, panel.getByLabel('قیمت صافی اول هفته', { exact: true }), '1000');
   await expect(panel.getByLabel('قیمت نمایش اول هفته', { exact: true })).toHaveValue('1,150');
   await expect(panel.getByLabel('قیمت صافی اول هفته', { exact: true })).toHaveValue('1,000');
 

@@ -32,8 +32,7 @@ for (const fault of RESERVE_FAULTS) {
     await signIn(page);
     const form = page.getByTestId('search-house-form');
     const mobile = page.getByTestId('search-mobile');
-    await mobile.click();
-    await page.keyboard.type('۰۹۱۲۳۴۵۶۷۸۹۰');
+    await typeOver(page, mobile, '۰۹۱۲۳۴۵۶۷۸۹۰');
     // Read as Latin digits, the twelfth one refused: the known guest's names arrive.
     await expect(mobile).toHaveValue('09123456789');
     await expect(page.getByTestId('search-first-name')).toHaveValue('علی');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { signInOperator } from '../pages/operatorSignIn';
 import { expect, test } from '../fixtures';
 import { completeReceiptSheet, RECEIPT_ENTRIES } from '../pages/receiptSheet';
+import { typeOver } from '../pages/keyboardInput';
 
 const ADMIN = '/api/admin/web/v2/';
 
@@ -95,8 +96,7 @@ test('the details of a stay: bill, voucher, location and a cancellation request'
 
   await page.getByRole('button', { name: 'درخواست لغو رزرو', exact: true }).click();
   await expect(page.getByText('دلیل لغو رزرو مهمان را بنویسید')).toBeVisible();
-  await page.getByLabel('دلیل لغو رزرو...').click();
-  await page.keyboard.type('مهمان منصرف شد');
+  await typeOver(page, page.getByLabel('دلیل لغو رزرو...'), 'مهمان منصرف شد');
   const cancel = page.waitForRequest(
     (request) =>
       request.method() === 'PATCH' && request.url().endsWith(`${ADMIN}reserves/6001/make-cancel-request`),
