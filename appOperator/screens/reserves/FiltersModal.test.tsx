@@ -81,12 +81,45 @@ describe('FiltersModal', () => {
     expect(screen.queryByTestId('filter-id')).toBeNull();
   });
 
-  it('hands the texts over exactly as typed', async () => {
+  // A mobile number or an id goes in Latin digits, as the server reads them; a name as typed.
+  it.each([
+    { name: 'an id', field: 'filter-id', key: 'idInfo', typed: '15354', sent: '15354' },
+    { name: 'an id in Persian digits', field: 'filter-id', key: 'idInfo', typed: '۱۰۰۵', sent: '1005' },
+    {
+      name: 'part of a mobile with spaces',
+      field: 'filter-renter',
+      key: 'renterInfo',
+      typed: ' 0912 ',
+      sent: '0912',
+    },
+    {
+      name: 'a guest mobile in Persian digits',
+      field: 'filter-renter',
+      key: 'renterInfo',
+      typed: '۰۹۱۲۱۲۳۴۵۶۷',
+      sent: '09121234567',
+    },
+    {
+      name: 'a host mobile with +98',
+      field: 'filter-host',
+      key: 'hostInfo',
+      typed: '+98 911 100 0001',
+      sent: '09111000001',
+    },
+    {
+      name: 'a guest name',
+      field: 'filter-renter',
+      key: 'renterInfo',
+      typed: 'نیلوفر صادقی',
+      sent: 'نیلوفر صادقی',
+    },
+    { name: 'a host name', field: 'filter-host', key: 'hostInfo', typed: 'مریم ', sent: 'مریم ' },
+  ])('hands over $name as the server reads it', async ({ field, key, typed, sent }) => {
     const handedOver = await renderSheet();
-    await fireEvent.changeText(screen.getByTestId('filter-renter'), ' 0912 ');
-    await fireEvent.changeText(screen.getByTestId('filter-id'), '15354');
+    await fireEvent.changeText(screen.getByTestId(field), typed);
+    expect(screen.getByTestId(field).props.value).toBe(sent);
     await press('اعمال فیلترها');
-    expect(handedOver).toEqual([{ ...EMPTY_RESERVE_FILTERS, renterInfo: ' 0912 ', idInfo: '15354' }]);
+    expect(handedOver).toEqual([{ ...EMPTY_RESERVE_FILTERS, [key]: sent }]);
   });
 
   it('"حذف فیلترها" empties all five, the dates included', async () => {
