@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signInOperator } from '../pages/operatorSignIn';
 import { expect, test } from '../fixtures';
+import { MAPS_PAGE, mapsTabOpenedBy } from '../pages/mapsPage';
 import { completeReceiptSheet, RECEIPT_ENTRIES } from '../pages/receiptSheet';
 import { typeOver } from '../pages/keyboardInput';
 
@@ -88,7 +89,10 @@ test('the details of a stay: bill, voucher, location and a cancellation request'
 
   await expect(page.getByText(/^رزرو 6001 - /)).toBeVisible();
   await expect(page.getByText('مبلغ قابل پرداخت')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'موقعیت اقامتگاه', exact: true })).toBeVisible();
+  // The location opens the house's point on the maps web page, in a tab of its own.
+  const location = page.getByRole('button', { name: 'موقعیت اقامتگاه', exact: true });
+  expect(await mapsTabOpenedBy(page, () => location.click())).toBe(`${MAPS_PAGE}?mlat=36.5659&mlon=53.0586`);
+  await expect(page.getByText(/^رزرو 6001 - /)).toBeVisible();
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'دانلود اجارهنامه (واچر)', exact: true }).click();

@@ -62,3 +62,18 @@ test.describe('by touch on a phone', () => {
     await typeIntoEveryField(page);
   });
 });
+
+test('the mobile placeholder is laid out in the field’s own direction, from the left', async ({ page }) => {
+  await signInOperator(page);
+  const mobile = page.getByTestId('search-mobile');
+  await expect(mobile).toHaveAttribute('placeholder', '09_________');
+  const layout = (pseudo: string | null) =>
+    mobile.evaluate((field, element) => {
+      const style = getComputedStyle(field, element);
+      return { direction: style.direction, textAlign: style.textAlign };
+    }, pseudo);
+  expect(await layout('::placeholder')).toEqual({ direction: 'ltr', textAlign: 'left' });
+  // What is typed stands the same way.
+  await typeOver(page, mobile, '0912');
+  expect(await layout(null)).toEqual({ direction: 'ltr', textAlign: 'left' });
+});

@@ -150,6 +150,20 @@ describe('FiltersModal', () => {
     expect(handedOver).toEqual([{ ...EMPTY_RESERVE_FILTERS, startDate: taps[0], endDate: taps[1] }]);
   });
 
+  it('names the creation-date picker and its boxes by the filter’s own words', async () => {
+    await renderSheet();
+    await press('از تاریخ');
+    expect(screen.getByLabelText('تاریخ ثبت رزرو')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('تاریخ سفر')).toBeNull();
+    expect(screen.getByText('انتخاب تاریخ ثبت رزرو')).toBeOnTheScreen();
+    expect(screen.queryByText('انتخاب تاریخ اقامت')).toBeNull();
+    expect(screen.getByTestId('calendar-check-in')).toHaveTextContent('از تاریخ');
+    expect(screen.getByTestId('calendar-check-out')).toHaveTextContent('تا تاریخ');
+    await fireEvent.press(screen.getByTestId('calendar-day-14030512'));
+    expect(screen.getByTestId('calendar-check-in')).toHaveTextContent('۱۲ مرداد');
+    expect(screen.getByTestId('calendar-check-out')).toHaveTextContent('تا تاریخ');
+  });
+
   it('closing the picker after one tap keeps the dates as they were', async () => {
     await renderSheet({ startDate: '14030501', endDate: '14030510' });
     await press('تا ۱۰ مرداد');

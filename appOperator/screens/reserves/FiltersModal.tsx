@@ -10,7 +10,10 @@ import { readDigits, readMobileOrName } from '@/app/utils/digitInput';
 import { EMPTY_RESERVE_FILTERS } from '@/appOperator/services/reserves';
 import type { ReserveListFilters } from '@/appOperator/services/reserves';
 
-import { CalendarRangeModal } from '@/appOperator/screens/search/components/CalendarRangeModal';
+import {
+  CalendarRangeModal,
+  CREATION_RANGE_TEXTS,
+} from '@/appOperator/screens/search/components/CalendarRangeModal';
 import { Input } from '@/appOperator/screens/search/components/Input';
 
 export interface FiltersModalProps {
@@ -104,6 +107,7 @@ export function FiltersModal({ isOpen, onClose, onChange, activeFilters }: Filte
         setStartDate={(day) => setDraft((current) => ({ ...current, startDate: day }))}
         setEndDate={(day) => setDraft((current) => ({ ...current, endDate: day }))}
         isPastDaysPicker
+        texts={CREATION_RANGE_TEXTS}
       />
     </CustomModal>
   );

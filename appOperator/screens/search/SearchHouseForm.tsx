@@ -142,6 +142,8 @@ export function SearchHouseForm({ model }: SearchHouseFormProps) {
                   onChangeText={(text) => set('mobile')(readMobileDigits(text, MOBILE_LENGTH))}
                   isLoading={model.isLookupLoading}
                   testID="search-mobile"
+                  // The number and its placeholder read left to right, as the number is dialled.
+                  textInputStyle={styles.ltrField}
                   textInputProps={{
                     keyboardType: 'number-pad',
                     inputMode: 'numeric',
@@ -407,6 +409,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, gap: 4 },
   label: { fontSize: FONT_SIZE.SIZE_12, color: colors.textGray, textAlign: 'right' },
   dimmed: { opacity: DIMMED_OPACITY },
+  ltrField: { writingDirection: 'ltr' },
   dateBox: {
     height: 45,
     borderWidth: 1,
