@@ -103,4 +103,20 @@ export default tseslint.config(
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  // Browser tests type and paste as a person does, through the helpers that click or tap the field first.
+  {
+    files: ['e2e/**/*.{ts,tsx}'],
+    ignores: ['e2e/pages/keyboardInput.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[arguments.length>0] > MemberExpression.callee[property.name=/^(fill|pressSequentially|type|insertText)$/]',
+          message:
+            'Type and paste through e2e/pages/keyboardInput.ts (typeOver, typeAfter, pasteInto), which click or tap the field first.',
+        },
+      ],
+    },
+  },
 );

@@ -83,6 +83,22 @@ describe('PhoneInput', () => {
     expect(field().props.keyboardType).toBe('number-pad');
   });
 
+  // Only a mobile field reads a country code; any other digits-only field keeps every digit it is given.
+  it.each([
+    { name: 'a mobile pasted with +98', mobile: true, typed: '+98 912 123 4567', kept: '09121234567' },
+    { name: 'a mobile pasted with 0098', mobile: true, typed: '۰۰۹۸۹۱۲۱۲۳۴۵۶۷', kept: '09121234567' },
+    { name: 'a mobile dialled at home', mobile: true, typed: '09121234567', kept: '09121234567' },
+    { name: 'a code starting 0098 in another field', mobile: false, typed: '0098123', kept: '0098123' },
+  ])('digits-only mode reads $name', async ({ mobile, typed, kept }) => {
+    const onValue = jest.fn();
+    await renderWithProviders(
+      <Controlled isPhoneNumberInput isMobileNumber={mobile} maxLength={11} onValue={onValue} />,
+    );
+    await fireEvent.changeText(field(), typed);
+    expect(onValue).toHaveBeenLastCalledWith(kept);
+    expect(field().props.value).toBe(kept);
+  });
+
   it('passes any text through outside digits-only mode', async () => {
     const onValue = jest.fn();
     await renderWithProviders(<Controlled onValue={onValue} />);

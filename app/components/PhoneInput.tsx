@@ -11,7 +11,7 @@ import type {
 import { AppText } from '@/app/components/AppText';
 import { SvgIcon } from '@/app/components/Icons';
 import { FONTS, getColors } from '@/app/theme';
-import { readDigits } from '@/app/utils/digitInput';
+import { readDigits, readMobileDigits } from '@/app/utils/digitInput';
 
 export type TextDirection = 'left' | 'right' | 'center';
 
@@ -22,6 +22,8 @@ export interface PhoneInputProps {
   showCountryCode?: boolean;
   /** Digits-only mode: number pad, and every change read by the app's digit rule. */
   isPhoneNumberInput?: boolean;
+  /** In digits-only mode, the digits are a mobile number: a leading "+98" or "0098" reads as "0". */
+  isMobileNumber?: boolean;
   /** The most characters the field takes; in digits-only mode the most digits it keeps. */
   maxLength?: number;
   isPassword?: boolean;
@@ -88,6 +90,7 @@ export function PhoneInput({
   placeholder = 'PLACE_HOLDER',
   showCountryCode = false,
   isPhoneNumberInput = false,
+  isMobileNumber = false,
   maxLength = 11,
   isPassword = false,
   textDirection = 'right',
@@ -138,7 +141,8 @@ export function PhoneInput({
   };
 
   const handleChangeText = (text: string) => {
-    onChangeText(isPhoneNumberInput ? readDigits(text, maxLength) : text);
+    if (!isPhoneNumberInput) onChangeText(text);
+    else onChangeText(isMobileNumber ? readMobileDigits(text, maxLength) : readDigits(text, maxLength));
   };
 
   const boxHeight = boxHeightOf({ value, multiline, autoGrow, numberOfLines, minHeight, maxHeight });

@@ -1,4 +1,10 @@
-import { isSendableSheba, readDigits, readShebaDigits } from './digitInput';
+import {
+  isSendableSheba,
+  readDigits,
+  readMobileDigits,
+  readMobileOrName,
+  readShebaDigits,
+} from './digitInput';
 
 describe('readDigits', () => {
   it.each([
@@ -11,6 +17,40 @@ describe('readDigits', () => {
     { name: 'digits beyond the limit', text: '۰۰۱۲۳۴۵۶۷۸۹', limit: 10, kept: '0012345678' },
   ])('$name', ({ text, limit, kept }) => {
     expect(readDigits(text, limit)).toBe(kept);
+  });
+});
+
+describe('readMobileDigits', () => {
+  it.each([
+    { name: 'a number dialled at home', text: '09123456789', kept: '09123456789' },
+    { name: 'in Persian digits', text: '۰۹۱۲۳۴۵۶۷۸۹', kept: '09123456789' },
+    { name: 'a 12th digit', text: '091234567890', kept: '09123456789' },
+    { name: 'pasted with +98 and spaces', text: '+98 912 345 6789', kept: '09123456789' },
+    { name: 'pasted with +98, no spaces', text: '+989121234567', kept: '09121234567' },
+    { name: 'pasted with 0098', text: '0098 912 345 6789', kept: '09123456789' },
+    { name: '0098 in Persian digits', text: '۰۰۹۸۹۱۲۳۴۵۶۷۸۹', kept: '09123456789' },
+    { name: '+98 before the home 0', text: '+98 0912 345 6789', kept: '09123456789' },
+    { name: 'a leading space before +98', text: ' +98-912-345-6789', kept: '09123456789' },
+    // Only a leading code is read: 98 inside the number, or without + or 00, is digits like any other.
+    { name: '98 without a sign', text: '989123456789', kept: '98912345678' },
+    { name: '0098 typed so far', text: '0098', kept: '0' },
+    { name: '98 inside the number', text: '09898989898', kept: '09898989898' },
+  ])('$name', ({ text, kept }) => {
+    expect(readMobileDigits(text)).toBe(kept);
+  });
+});
+
+describe('readMobileOrName', () => {
+  it.each([
+    { name: 'a mobile in Persian digits', text: '۰۹۱۲۳۴۵۶۷۸۹', kept: '09123456789' },
+    { name: 'part of a mobile', text: '۰۹۱۲', kept: '0912' },
+    { name: 'a pasted +98 number', text: '+98 (912) 345-6789', kept: '09123456789' },
+    { name: 'a name', text: 'علی رضایی', kept: 'علی رضایی' },
+    { name: 'a name with its spaces as typed', text: ' مینا ', kept: ' مینا ' },
+    { name: 'a name beside digits', text: 'علی ۰۹۱۲', kept: 'علی ۰۹۱۲' },
+    { name: 'nothing', text: '', kept: '' },
+  ])('$name', ({ text, kept }) => {
+    expect(readMobileOrName(text)).toBe(kept);
   });
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Calendar } from '@/app/components/Calendar';
-import type { CalendarData, JalaliDayKey } from '@/app/components/Calendar';
+import type { CalendarData, CalendarTexts, JalaliDayKey } from '@/app/components/Calendar';
 import { CustomModal } from './CustomModal';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { isHouseId, useGetHouseCalendarDataQuery } from '@/appOperator/services/suggestions';
@@ -18,7 +18,29 @@ export interface CalendarRangeModalProps {
   selectedHouseId?: number;
   /** Picks days up to today, a single day allowed (the booking calendar's past-days mode). */
   isPastDaysPicker?: boolean;
+  /** The sheet's name, the calendar's title and its empty day boxes; a trip's by default. */
+  texts?: RangeTexts;
 }
+
+export interface RangeTexts extends CalendarTexts {
+  /** What a screen reader calls the sheet. */
+  sheetName: string;
+}
+
+export const TRIP_RANGE_TEXTS: RangeTexts = {
+  sheetName: 'تاریخ سفر',
+  title: 'انتخاب تاریخ اقامت',
+  start: 'تاریخ ورود',
+  end: 'تاریخ خروج',
+};
+
+/** For the days reservations were made on: the filter's own words. */
+export const CREATION_RANGE_TEXTS: RangeTexts = {
+  sheetName: 'تاریخ ثبت رزرو',
+  title: 'انتخاب تاریخ ثبت رزرو',
+  start: 'از تاریخ',
+  end: 'تا تاریخ',
+};
 
 const colors = getColors();
 const MONTHS_SHOWN = '3';
@@ -40,9 +62,10 @@ export function rangeCalendarData(data: HouseCalendarData | null | undefined): C
   };
 }
 
-interface SheetProps extends Omit<CalendarRangeModalProps, 'isOpen' | 'selectedHouseId'> {
+interface SheetProps extends Omit<CalendarRangeModalProps, 'isOpen' | 'selectedHouseId' | 'texts'> {
   houseId: number;
   calendarData: CalendarData;
+  texts: RangeTexts;
 }
 
 // Drawn only while open, so every opening starts with no day chosen and today's month.
@@ -53,6 +76,7 @@ function RangeSheetContent({
   setEndDate,
   onClose,
   isPastDaysPicker = false,
+  texts,
 }: SheetProps) {
   const [openedAt] = useState(() => Math.floor(Date.now() / 1000));
   const onDays = (days: JalaliDayKey[]) => {
@@ -72,6 +96,7 @@ function RangeSheetContent({
         setSelectedDays={onDays}
         isDatePickerWithoutPrice
         isPastDaysPicker={isPastDaysPicker}
+        texts={texts}
       />
     </View>
   );
@@ -85,13 +110,14 @@ export function CalendarRangeModal({
   setEndDate,
   selectedHouseId = 0,
   isPastDaysPicker,
+  texts = TRIP_RANGE_TEXTS,
 }: CalendarRangeModalProps) {
   // Subscribed while the caller's view shows, open or not: the house's days are read ahead.
   const { data } = useGetHouseCalendarDataQuery(selectedHouseId);
   const houseData = isHouseId(selectedHouseId) ? data?.data : undefined;
   const calendarData = useMemo(() => rangeCalendarData(houseData), [houseData]);
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel="تاریخ سفر">
+    <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={texts.sheetName}>
       <RangeSheetContent
         houseId={selectedHouseId}
         calendarData={calendarData}
@@ -99,6 +125,7 @@ export function CalendarRangeModal({
         setEndDate={setEndDate}
         onClose={onClose}
         isPastDaysPicker={isPastDaysPicker}
+        texts={texts}
       />
     </CustomModal>
   );

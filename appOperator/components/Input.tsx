@@ -43,7 +43,13 @@ export function Input({
         onChangeText={
           maxDigits === undefined ? onChangeText : (text) => onChangeText(readDigits(text, maxDigits))
         }
-        style={[styles.field, isLoading && styles.fieldBesideSpinner, textInputStyle]}
+        // An alignment asked for goes in the style too, or the field's own right alignment would win.
+        style={[
+          styles.field,
+          textInputProps?.textAlign !== undefined && { textAlign: textInputProps.textAlign },
+          isLoading && styles.fieldBesideSpinner,
+          textInputStyle,
+        ]}
         placeholderTextColor={colors.textLightGray}
         testID={testID}
         accessibilityLabel={label}

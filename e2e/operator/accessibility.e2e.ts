@@ -4,6 +4,7 @@ import { DIALOG, expectNoAccessibilityFindings } from '../a11y/axe';
 import { expect, test } from '../fixtures';
 import { dayKey, nextTehranMonth } from '../jalali';
 import { signInOperator } from '../pages/operatorSignIn';
+import { typeOver } from '../pages/keyboardInput';
 
 interface ScanCase {
   name: string;
@@ -29,7 +30,7 @@ async function openCalendar(page: Page) {
 
 /** A guest, a trip and a search, then the other companies' houses. */
 async function searchHouses(page: Page) {
-  await page.getByTestId('search-mobile').pressSequentially('09123456789');
+  await typeOver(page, page.getByTestId('search-mobile'), '09123456789');
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
   const { jy, jm } = nextTehranMonth();
   await openCalendar(page);

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { dayKey, nextTehranMonth } from '../jalali';
+import { typeOver } from '../pages/keyboardInput';
 import { signInAndSearch } from '../pages/suggestionSearch';
 
 const CALENDAR_PATH = /\/update-house-calendar\/(\d+)\/calendar$/;
@@ -16,8 +17,7 @@ test('an operator keeps a house with its prices, takes it off again and closes t
   for (const text of ['قیمت نمایش', 'درصد', 'قیمت صافی', 'اول هفته', 'آخر هفته', 'ایام پیک']) {
     await expect(panel.getByText(text, { exact: true })).toBeVisible();
   }
-  await panel.getByLabel('قیمت صافی اول هفته', { exact: true }).click();
-  await page.keyboard.type('1000');
+  await typeOver(page, panel.getByLabel('قیمت صافی اول هفته', { exact: true }), '1000');
   await expect(panel.getByLabel('قیمت نمایش اول هفته', { exact: true })).toHaveValue('1,150');
   await expect(panel.getByLabel('قیمت صافی اول هفته', { exact: true })).toHaveValue('1,000');
 

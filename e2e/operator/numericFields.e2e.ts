@@ -6,6 +6,7 @@ import { allowClipboard, pasteInto, typeOver } from '../pages/keyboardInput';
 import { signInOperator } from '../pages/operatorSignIn';
 import { dayKey, nextTehranMonth } from '../jalali';
 
+const SEARCH_PATH = '/api/admin/web/v2/house-suggestion/search-houses';
 const MAKE_RESERVE = '/api/admin/web/v2/house-suggestion/houses/15354/make-reserve';
 
 async function signIn(page: Page) {
@@ -32,8 +33,7 @@ for (const fault of RESERVE_FAULTS) {
     await signIn(page);
     const form = page.getByTestId('search-house-form');
     const mobile = page.getByTestId('search-mobile');
-    await mobile.click();
-    await page.keyboard.type('۰۹۱۲۳۴۵۶۷۸۹۰');
+    await typeOver(page, mobile, '۰۹۱۲۳۴۵۶۷۸۹۰');
     // Read as Latin digits, the twelfth one refused: the known guest's names arrive.
     await expect(mobile).toHaveValue('09123456789');
     await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
@@ -123,3 +123,104 @@ test('the operator’s profile saves a pasted printed Sheba with a name change',
   await expect(sheba).toHaveValue('050170000000123456789012');
   await expect(firstName).toHaveValue('مینا');
 });
+
+for (const pasted of ['+98 912 345 6789', '0098 912 345 6789']) {
+  test(`a guest mobile pasted as "${pasted}" is kept in its home form and finds the guest`, async ({
+    page,
+  }) => {
+    await signIn(page);
+    const mobile = page.getByTestId('search-mobile');
+    await pasteInto(page, mobile, pasted);
+    await expect(mobile).toHaveValue('09123456789');
+    await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
+  });
+}
+
+test('a house code typed in Persian digits reads its calendar and finds its house', async ({ page }) => {
+  await signIn(page);
+  const form = page.getByTestId('search-house-form');
+  await typeOver(page, page.getByTestId('search-mobile'), '09123456789');
+  await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
+  await page.getByTestId('search-trip-dates').click();
+  const { jy, jm } = nextTehranMonth();
+  await page.getByTestId('calendar-next-month').click();
+  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`).click();
+  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`).click();
+
+  await form.getByRole('button', { name: 'اقامتگاه', exact: true }).click();
+  const code = page.getByTestId('search-house-code');
+  // The house's days are read as soon as its code is whole.
+  const calendar = page.waitForRequest((request) =>
+    request.url().endsWith('/update-house-calendar/15354/calendar'),
+  );
+  await typeOver(page, code, '۱۵۳۵۴۹');
+  await expect(code).toHaveValue('15354');
+  await calendar;
+  const sent = page.waitForRequest(
+    (request) => request.url().includes(SEARCH_PATH) && request.method() === 'POST',
+  );
+  await form.getByRole('button', { name: 'جستجو', exact: true }).click();
+  expect((await sent).postDataJSON()).toMatchObject({ house_id: '15354' });
+  const results = page.getByTestId('suggestion-results');
+  await results.getByRole('button', { name: 'ویلای دیگران', exact: true }).click();
+  await expect(page.getByTestId('house-row-15354')).toBeVisible();
+});
+
+/** The reservation filters' fields: what a person enters, what the field keeps and sends, a card it finds. */
+const FILTER_ENTRIES = [
+  {
+    name: 'an id in Persian digits',
+    field: 'filter-id',
+    param: 'house_or_reserve_id',
+    enter: typeOver,
+    text: '۱۰۰۵',
+    kept: '1005',
+    card: 1005,
+  },
+  {
+    name: 'a guest mobile in Persian digits',
+    field: 'filter-renter',
+    param: 'renter_mobile_or_name',
+    enter: typeOver,
+    text: '۰۹۱۲۱۲۳۴۵۶۷',
+    kept: '09121234567',
+    card: 981,
+  },
+  {
+    name: 'a guest mobile pasted with +98',
+    field: 'filter-renter',
+    param: 'renter_mobile_or_name',
+    enter: pasteInto,
+    text: '+98 912 123 4567',
+    kept: '09121234567',
+    card: 981,
+  },
+  {
+    name: 'a guest name, kept as typed',
+    field: 'filter-renter',
+    param: 'renter_mobile_or_name',
+    enter: typeOver,
+    text: 'نیلوفر',
+    kept: 'نیلوفر',
+    card: 1002,
+  },
+] as const;
+
+for (const entry of FILTER_ENTRIES) {
+  test(`the reservation filters find ${entry.name}`, async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('tab-RESERVES_SCREEN').click();
+    await expect(page.getByTestId('reservation-card-981')).toBeVisible();
+    await page.getByTestId('reserve-filters-button').click();
+    const field = page.getByTestId(entry.field);
+    await entry.enter(page, field, entry.text);
+    await expect(field).toHaveValue(entry.kept);
+    const sent = page.waitForRequest(
+      (request) => new URL(request.url()).searchParams.get(entry.param) === entry.kept,
+    );
+    await page.getByRole('button', { name: 'اعمال فیلترها', exact: true }).click();
+    await sent;
+    await expect(page.getByTestId(`reservation-card-${entry.card}`)).toBeVisible();
+    await expect(page.getByText('رزروی یافت نشد', { exact: true })).toHaveCount(0);
+  });
+}

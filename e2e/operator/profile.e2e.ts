@@ -48,3 +48,16 @@ test('a signed-in operator edits the profile from the account chip, then signs o
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
+
+test("the package screen's account chip shows the operator's name before the profile is ever opened", async ({
+  page,
+}) => {
+  await signInOperator(page);
+  await page.goto('/shp/42');
+  const header = page.getByTestId('screen-SUGGESTED_HOUSES_PACKAGE_SCREEN');
+  await expect(header).toBeVisible();
+  const { first_name, last_name } = operatorFixtures[0]!.profile;
+  const chip = page.getByRole('button').filter({ has: page.getByTestId('account-avatar') });
+  await expect(chip).toContainText(`${first_name} ${last_name}`);
+  await expect(chip).toContainText('مهمان');
+});

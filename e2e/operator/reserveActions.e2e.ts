@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { signInOperator } from '../pages/operatorSignIn';
 import { expect, test } from '../fixtures';
+import { MAPS_PAGE, mapsTabOpenedBy } from '../pages/mapsPage';
 import { completeReceiptSheet, RECEIPT_ENTRIES } from '../pages/receiptSheet';
+import { typeOver } from '../pages/keyboardInput';
 
 const ADMIN = '/api/admin/web/v2/';
 
@@ -87,7 +89,10 @@ test('the details of a stay: bill, voucher, location and a cancellation request'
 
   await expect(page.getByText(/^رزرو 6001 - /)).toBeVisible();
   await expect(page.getByText('مبلغ قابل پرداخت')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'موقعیت اقامتگاه', exact: true })).toBeVisible();
+  // The location opens the house's point on the maps web page, in a tab of its own.
+  const location = page.getByRole('button', { name: 'موقعیت اقامتگاه', exact: true });
+  expect(await mapsTabOpenedBy(page, () => location.click())).toBe(`${MAPS_PAGE}?mlat=36.5659&mlon=53.0586`);
+  await expect(page.getByText(/^رزرو 6001 - /)).toBeVisible();
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'دانلود اجارهنامه (واچر)', exact: true }).click();
@@ -95,8 +100,7 @@ test('the details of a stay: bill, voucher, location and a cancellation request'
 
   await page.getByRole('button', { name: 'درخواست لغو رزرو', exact: true }).click();
   await expect(page.getByText('دلیل لغو رزرو مهمان را بنویسید')).toBeVisible();
-  await page.getByLabel('دلیل لغو رزرو...').click();
-  await page.keyboard.type('مهمان منصرف شد');
+  await typeOver(page, page.getByLabel('دلیل لغو رزرو...'), 'مهمان منصرف شد');
   const cancel = page.waitForRequest(
     (request) =>
       request.method() === 'PATCH' && request.url().endsWith(`${ADMIN}reserves/6001/make-cancel-request`),

@@ -3,6 +3,7 @@ import { expect, test } from '../fixtures';
 import { dayKey, nextTehranMonth } from '../jalali';
 import { dropExpectedFailures } from '../renter/reserveRoad';
 import { signInOperator } from '../pages/operatorSignIn';
+import { typeAfter, typeOver } from '../pages/keyboardInput';
 
 const SERVER_ERROR_TEXT = 'دسترسی به سرور امکانپذیر نمیباشد.';
 const CALENDAR_PATH = /\/update-house-calendar\/(\d+)\/calendar$/;
@@ -15,12 +16,12 @@ test('a failed guest lookup is asked again when the last digit is typed again', 
   await signInOperator(page);
   await server.next({ path: SUGGESTION_PATHS.findRenter, action: { type: 'status', status: 500 } });
   const mobile = page.getByTestId('search-mobile');
-  await mobile.pressSequentially('09123456789');
+  await typeOver(page, mobile, '09123456789');
   await expect(page.getByText(SERVER_ERROR_TEXT)).toBeVisible();
   await expect(page.getByTestId('search-first-name')).toHaveValue('');
 
-  await mobile.press('Backspace');
-  await mobile.pressSequentially('9');
+  await page.keyboard.press('Backspace');
+  await typeAfter(page, mobile, '9');
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
   await expect(page.getByTestId('search-last-name')).toHaveValue('رضایی');
   dropExpectedFailures(consoleErrors, 500);
@@ -32,7 +33,7 @@ test("a failed write of blocked days keeps the client's message and the picked d
   consoleErrors,
 }) => {
   await signInOperator(page);
-  await page.getByTestId('search-mobile').pressSequentially('09123456789');
+  await typeOver(page, page.getByTestId('search-mobile'), '09123456789');
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
   const { jy, jm } = nextTehranMonth();
   await page.getByTestId('search-trip-dates').click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { FIXTURE_OPERATOR } from '../../fake-api/fixtures/operators';
 import { expect, test } from '../fixtures';
+import { typeOver } from '../pages/keyboardInput';
 
 const LOGIN_PATH = '/api/admin/web/v2/login';
 
@@ -71,8 +72,8 @@ test('a signed-out operator signs in to the tabs and stays signed in on reload',
   await expect(page.getByText('نام کاربری و رمز عبور را وارد کنید')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
-  await page.getByTestId('login-username').pressSequentially(FIXTURE_OPERATOR.username);
-  await page.getByTestId('login-password').pressSequentially(FIXTURE_OPERATOR.password);
+  await typeOver(page, page.getByTestId('login-username'), FIXTURE_OPERATOR.username);
+  await typeOver(page, page.getByTestId('login-password'), FIXTURE_OPERATOR.password);
   const accepted = page.waitForRequest(
     (request) => request.url().endsWith(LOGIN_PATH) && request.method() === 'POST',
   );

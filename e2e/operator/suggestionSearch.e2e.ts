@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { dayKey, nextTehranMonth, persianMonthName, toPersianDigits } from '../jalali';
 import { signInOperator } from '../pages/operatorSignIn';
+import { typeOver } from '../pages/keyboardInput';
 
 const SEARCH_PATH = '/api/admin/web/v2/house-suggestion/search-houses';
 
@@ -64,7 +65,7 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
   await expect(form.getByRole('button', { name: 'پاک کردن', exact: true })).toBeVisible();
 
   // The known guest's number fills the names and the gender.
-  await page.getByTestId('search-mobile').pressSequentially('09123456789');
+  await typeOver(page, page.getByTestId('search-mobile'), '09123456789');
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
   await expect(page.getByTestId('search-last-name')).toHaveValue('رضایی');
   await expect(form.getByRole('radio', { name: 'آقا', exact: true })).toHaveAttribute('aria-checked', 'true');
@@ -147,8 +148,7 @@ test('an operator looks a guest up, picks the trip dates and searches houses', a
   await expect(
     confirm.getByText('برای ثبت درخواست رزرو، کد ملی مهمان را وارد کنید', { exact: true }),
   ).toBeVisible();
-  await page.getByTestId('confirm-reserve-national-code').click();
-  await page.keyboard.type('0012345678');
+  await typeOver(page, page.getByTestId('confirm-reserve-national-code'), '0012345678');
   await confirm.getByRole('button', { name: 'درخواست', exact: true }).click();
   // The sheet has closed: the toast shows in the root host, at the bottom of the screen.
   const reserved = page.getByText('رزرو 981 با موفقیت ارسال شد', { exact: true });
@@ -181,7 +181,7 @@ for (const viewport of [
       page,
     }) => {
       await signInOperator(page);
-      await page.getByTestId('search-mobile').pressSequentially('09123456789');
+      await typeOver(page, page.getByTestId('search-mobile'), '09123456789');
       await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
       await pickTrip(page);
       await page.getByTestId('search-house-form').getByRole('button', { name: 'جستجو', exact: true }).click();

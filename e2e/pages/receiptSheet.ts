@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { typeOver } from './keyboardInput';
 
 /** A 1x1 JPEG. */
 const SMALL_JPEG = Buffer.from(
@@ -22,8 +23,7 @@ export const RECEIPT_ENTRIES = [
 async function typeReceiptEntries(page: Page, sheet: Locator) {
   for (const { field, typed } of RECEIPT_ENTRIES) {
     const input = sheet.getByRole('textbox', { name: field });
-    await input.click();
-    await page.keyboard.type(typed);
+    await typeOver(page, input, typed);
     await expect(input).toHaveValue(typed);
     await expect(input).toBeFocused();
   }

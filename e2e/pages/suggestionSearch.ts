@@ -4,13 +4,14 @@ import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { dayKey, nextTehranMonth } from '../jalali';
+import { typeOver } from './keyboardInput';
 import { signInOperator } from './operatorSignIn';
 
 /** Signs in, looks the guest up by mobile, picks two nights of next month and shows other owners' villas. */
 export async function signInAndSearch(page: Page) {
   await signInOperator(page);
   const form = page.getByTestId('search-house-form');
-  await page.getByTestId('search-mobile').pressSequentially('09123456789');
+  await typeOver(page, page.getByTestId('search-mobile'), '09123456789');
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
   await page.getByTestId('search-trip-dates').click();
   const { jy, jm } = nextTehranMonth();

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DIALOG, expectNoAccessibilityFindings } from '../a11y/axe';
 import { expect, test } from '../fixtures';
 import { dayKey, NEW_RESERVE, requestReserve, setStatus, signInAtHome } from './reserveRoad';
+import { typeOver } from '../pages/keyboardInput';
 
 interface ScanCase {
   name: string;
@@ -41,8 +42,7 @@ const REVIEW_LINK = '/comments/add-comment?reserve_id=4894&house_id=15354';
 async function writeReview(page: Page) {
   await page.goto(REVIEW_LINK);
   for (const line of [0, 1, 2]) await page.getByTestId(`star-${line}-4-press`).click();
-  await page.getByPlaceholder('نظر خود را بنویسید').click();
-  await page.keyboard.type('عالیه!');
+  await typeOver(page, page.getByPlaceholder('نظر خود را بنویسید'), 'عالیه!');
   await page.getByRole('button', { name: 'ثبت نظر', exact: true }).click();
   await page.getByText('نظر شما با موفقیت ثبت شد').waitFor();
 }
@@ -50,8 +50,11 @@ async function writeReview(page: Page) {
 /** Opens the search sheet and types into its search field. */
 async function searchFor(page: Page, typed: string) {
   await openSearchSheet(page);
-  await dialog(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' }).click();
-  await page.keyboard.type(typed);
+  await typeOver(
+    page,
+    dialog(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' }),
+    typed,
+  );
 }
 
 async function openHouse(page: Page) {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
 import { expect, test } from '../fixtures';
+import { typeOver } from '../pages/keyboardInput';
 
 const SEARCH_FIELD = 'جستجو شهر و استان یا کد اقامتگاه';
 
@@ -9,10 +10,9 @@ function sheet(page: Page) {
   return page.getByRole('dialog');
 }
 
-/** Types into the field as a person does: a click, then the keys. */
+/** Types into the field named so as a person does: a click, then the keys. */
 async function typeInto(page: Page, name: string, text: string) {
-  await page.getByRole('textbox', { name }).click();
-  await page.keyboard.type(text);
+  await typeOver(page, page.getByRole('textbox', { name }), text);
 }
 
 async function signIn(page: Page) {

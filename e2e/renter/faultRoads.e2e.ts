@@ -66,7 +66,7 @@ test('a failed bill keeps the last one with a retry, and the retry brings the co
     action: { type: 'status', status: 500 },
   });
   await sheet.getByText('کد تخفیف دارم').click();
-  await sheet.getByPlaceholder('کد تخفیف را وارد کنید').pressSequentially('OFF10');
+  await typeOver(page, sheet.getByPlaceholder('کد تخفیف را وارد کنید'), 'OFF10');
   await sheet.getByRole('button', { name: 'اعمال کد تخفیف' }).click();
   const failure = sheet.getByTestId('bill-read-failure');
   await expect(failure.getByText('دریافت مبلغ رزرو با خطا مواجه شد')).toBeVisible();

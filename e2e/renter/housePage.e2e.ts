@@ -15,6 +15,7 @@ import {
   signInFromSheet,
 } from './reserveRoad';
 import { completeReceiptSheet } from '../pages/receiptSheet';
+import { mapsTabOpenedBy } from '../pages/mapsPage';
 import { typeOver } from '../pages/keyboardInput';
 
 const HOUSE_PATH = `${API}/h/${HOUSE}`;
@@ -334,7 +335,10 @@ test('the main road: from the house page through the request sheet and the stage
   await expect(stages.getByText('رزرو ما موفقیت انجام شد')).toBeVisible(POLL);
   await expect(stages.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
   await expect(stages.getByRole('button', { name: 'دانلود اجارهنامه (واچر)' })).toBeVisible();
-  await expect(stages.getByRole('button', { name: 'موقعیت اقامتگاه' })).toBeVisible();
+  const location = stages.getByRole('button', { name: 'موقعیت اقامتگاه' });
+  expect(await mapsTabOpenedBy(page, () => location.click())).toMatch(
+    /^https:\/\/www\.openstreetmap\.org\/\?mlat=\d+\.\d+&mlon=\d+\.\d+$/,
+  );
   // The completion card: each line holds its title and value.
   const line = (title: string) => stages.getByText(title, { exact: true }).first().locator('xpath=..');
   await expect(line('کد اقامتگاه')).toContainText(String(HOUSE));

@@ -5,7 +5,7 @@ import { DESTINATION_SEARCH_PATH, HOUSE_CODE_SEARCH_PATH } from '../../fake-api/
 import { archiveRequests } from '../fakeApiLog';
 import { expect, test } from '../fixtures';
 import { dropExpectedFailures } from './reserveRoad';
-import { typeOver } from '../pages/keyboardInput';
+import { allowClipboard, pasteInto, typeAfter, typeOver } from '../pages/keyboardInput';
 
 test.use({ locale: 'en-US' });
 
@@ -28,13 +28,11 @@ async function openSheet(page: Page) {
   await expect(sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' })).toBeVisible();
 }
 
-/** The home page's sheet open, with its search field focused by a click. */
-async function focusSearchField(page: Page) {
+/** The home page's sheet open; its search field. */
+async function openSearchField(page: Page) {
   await page.goto('/');
   await openSheet(page);
-  const field = sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' });
-  await field.click();
-  return field;
+  return sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' });
 }
 
 test('the home search sheet picks a place, dates and guests and opens the results', async ({
@@ -144,8 +142,8 @@ test('a house code opens its house; an unknown code finds none', async ({ page }
 test('a house code typed in Arabic-Indic digits or pasted with spaces and a dash finds its house', async ({
   page,
 }) => {
-  const field = await focusSearchField(page);
-  await page.keyboard.type('١٢٣٤٥');
+  const field = await openSearchField(page);
+  await typeOver(page, field, '١٢٣٤٥');
   await expect(sheet(page).getByText('از شبی 1,500,000 تومان')).toBeVisible();
   await expect(sheet(page).getByText('تاریخ سفر')).toHaveCount(0);
   await expect(sheet(page).getByTestId('destinations-results')).toHaveCount(0);
@@ -154,9 +152,8 @@ test('a house code typed in Arabic-Indic digits or pasted with spaces and a dash
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
   await expect(sheet(page).getByText('تاریخ سفر')).toBeVisible();
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.evaluate(() => navigator.clipboard.writeText(' 12-345 '));
-  await page.keyboard.press('Control+V');
+  await allowClipboard(page);
+  await pasteInto(page, field, ' 12-345 ');
   await expect(field).toHaveValue(' 12-345 ');
   await expect(sheet(page).getByText('از شبی 1,500,000 تومان')).toBeVisible();
   await sheet(page).getByRole('button', { name: 'مشاهده اقامتگاه' }).click();
@@ -171,14 +168,14 @@ test('a failed code or place search shows its failure, and asking again finds th
 }) => {
   // The house code: a 500, then the same code typed again.
   await server.next({ path: HOUSE_CODE_SEARCH_PATH, action: { type: 'status', status: 500 } });
-  await focusSearchField(page);
-  await page.keyboard.type('12345');
+  const field = await openSearchField(page);
+  await typeOver(page, field, '12345');
   await expect(sheet(page).getByText('جستجوی کد اقامتگاه انجام نشد')).toBeVisible();
   await expect(page.getByText('دسترسی به سرور امکانپذیر نمیباشد.')).toBeVisible();
   await expect(sheet(page).getByText('اقامتگاهی با این کد پیدا نشد')).toHaveCount(0);
   await expect(sheet(page).getByRole('button', { name: 'مشاهده اقامتگاه' })).toBeDisabled();
   await page.keyboard.press('Backspace');
-  await page.keyboard.type('5');
+  await typeAfter(page, field, '5');
   await expect(sheet(page).getByText('از شبی 1,500,000 تومان')).toBeVisible();
   await expect(sheet(page).getByRole('button', { name: 'مشاهده اقامتگاه' })).toBeEnabled();
 
@@ -187,10 +184,10 @@ test('a failed code or place search shows its failure, and asking again finds th
   await page.keyboard.press('Backspace');
   // Each letter is a search of its own: the fault is set for the last one.
   const results = sheet(page).getByTestId('destinations-results');
-  await page.keyboard.type('را');
+  await typeAfter(page, field, 'را');
   await expect(results.getByText('120 اقامتگاه')).toBeVisible();
   await server.next({ path: DESTINATION_SEARCH_PATH, action: { type: 'status', status: 503 } });
-  await page.keyboard.type('م');
+  await typeAfter(page, field, 'م');
   await expect(results.getByText('جستجوی شهر و استان انجام نشد')).toBeVisible();
   await expect(results.getByText('شهر یا استانی یافت نشد')).toHaveCount(0);
   await results.getByRole('button', { name: 'تلاش مجدد' }).click();

@@ -1,5 +1,6 @@
 // The guest's numeric fields as a person fills them: Persian digits typed, printed numbers pasted.
 
+import { FAKE_SIGN_IN_CODE } from '../../fake-api/fixtures/guests';
 import { expect, test } from '../fixtures';
 import { allowClipboard, pasteInto, typeOver } from '../pages/keyboardInput';
 import { API, requestsTo, signInAtHome } from './reserveRoad';
@@ -53,3 +54,22 @@ test('the profile takes Persian digits and printed numbers, and refuses a wrong 
   await expect(year).toHaveValue('1372');
   await expect(day).toHaveValue('15');
 });
+
+for (const pasted of ['+989121234567', '0098 912 123 4567']) {
+  test(`a mobile pasted as "${pasted}" signs the guest in with its home form`, async ({ page }) => {
+    await allowClipboard(page);
+    await page.goto('/');
+    await page.getByTestId('app-header').filter({ visible: true }).getByText('ورود / ثبت نام').click();
+    const mobile = page.getByRole('textbox', { name: 'شماره همراه' });
+    await pasteInto(page, mobile, pasted);
+    await expect(mobile).toHaveValue('09121234567');
+    await page.getByRole('dialog').filter({ has: mobile }).getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'ادامه' }).click();
+    const code = page.getByRole('textbox', { name: 'کد ورود' });
+    await typeOver(page, code, FAKE_SIGN_IN_CODE);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(
+      page.getByTestId('app-header').filter({ visible: true }).getByText('ورود / ثبت نام'),
+    ).toHaveCount(0);
+  });
+}

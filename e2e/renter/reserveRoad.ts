@@ -1,11 +1,12 @@
 // What the house-page road and the stages-screen tests share: the fake API's control calls, the sign-in
 // through the sheet and Tehran's days.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { toJalaali } from 'jalaali-js';
 
 import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fake-api/fixtures/guests';
 import { expect } from '../fixtures';
 import { toPersianDigits } from '../jalali';
+import { typeOver } from '../pages/keyboardInput';
 
 export const API = '/api/renter/app/v2';
 /** The reserve a fresh server's first request creates. */
@@ -40,20 +41,19 @@ export const setStatus = (origin: string, general_status: string, reserve_id = N
 
 export { requestsTo } from '../fakeApiLog';
 
-/** Types a number into the open sign-in sheet in Persian digits, as a Persian keyboard gives them. */
-const typePersian = (page: Page, digits: string) => page.keyboard.type(toPersianDigits(digits));
+/** Types a number into the field in Persian digits, as a Persian keyboard gives them. */
+const typePersian = (page: Page, field: Locator, digits: string) =>
+  typeOver(page, field, toPersianDigits(digits));
 
 /** Fills the open sign-in sheet with a registered guest and waits until it has closed. */
 export async function signInFromSheet(page: Page, mobileNumber: string = REGISTERED_GUEST.mobile) {
   const mobile = page.getByRole('textbox', { name: 'شماره همراه' });
-  await mobile.click();
-  await typePersian(page, mobileNumber);
+  await typePersian(page, mobile, mobileNumber);
   await expect(mobile).toHaveValue(mobileNumber);
   await page.getByRole('dialog').filter({ has: mobile }).getByRole('checkbox').click();
   await page.getByRole('button', { name: 'ادامه' }).click();
   const code = page.getByRole('textbox', { name: 'کد ورود' });
-  await code.click();
-  await typePersian(page, FAKE_SIGN_IN_CODE);
+  await typePersian(page, code, FAKE_SIGN_IN_CODE);
   await expect(code).toHaveCount(0);
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { dayKey, nextTehranMonth } from '../jalali';
+import { typeOver } from '../pages/keyboardInput';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -72,8 +73,7 @@ test('the search sheet lays its chosen places out from the right', async ({ page
   await page.goto('/');
   await page.getByTestId('home-search-bar').filter({ visible: true }).first().click();
   const field = sheet(page).getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' });
-  await field.click();
-  await page.keyboard.type('رام');
+  await typeOver(page, field, 'رام');
   await sheet(page)
     .getByText(/رامسر\s*- استان مازندران/)
     .click();

@@ -31,6 +31,7 @@ import {
 } from './calendarModel';
 import type { CalendarData, DayNights, JalaliDayKey, SelectionState } from './calendarModel';
 import { Header, WeekDays, WeekTitles } from './compnent';
+import type { EmptyDayTexts } from './compnent/StartAndEndDate';
 import { DayFocus, monthOf } from './dayFocus';
 import { formatDateToText } from './formatDateToText';
 
@@ -54,7 +55,15 @@ export interface CalendarProps {
   isPastDaysPicker?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
   ref?: Ref<CalendarHandle>;
+  /** The title and the empty day boxes' texts, for a calendar that picks other days than a stay's. */
+  texts?: CalendarTexts;
 }
+
+export interface CalendarTexts extends EmptyDayTexts {
+  title: string;
+}
+
+const STAY_TITLE = 'انتخاب تاریخ اقامت';
 
 const colors = getColors();
 interface Report {
@@ -96,11 +105,17 @@ function monthAndYearOf(key: JalaliDayKey): string {
 }
 
 /** The title and the prices' last update above the month. */
-const TitleBlock = memo(function TitleBlock({ lastUpdateDate }: { lastUpdateDate?: string | null }) {
+const TitleBlock = memo(function TitleBlock({
+  title,
+  lastUpdateDate,
+}: {
+  title: string;
+  lastUpdateDate?: string | null;
+}) {
   return (
     <View style={styles.titleBlock}>
       <AppText weight="medium" style={styles.title}>
-        انتخاب تاریخ اقامت
+        {title}
       </AppText>
       {!!lastUpdateDate && (
         <View style={styles.updateLine}>
@@ -126,6 +141,7 @@ export function Calendar({
   isPastDaysPicker = false,
   onLayout,
   ref,
+  texts,
 }: CalendarProps) {
   const [state, dispatch] = useReducer(reduceSelection, INITIAL);
   const [page, setPage] = useState(() => ({ time: unixTimestamp, index: 1 }));
@@ -207,7 +223,7 @@ export function Calendar({
 
   return (
     <View testID="booking-calendar" onLayout={onLayout}>
-      {!hideHeader && <TitleBlock lastUpdateDate={lastUpdateDate} />}
+      {!hideHeader && <TitleBlock title={texts?.title ?? STAY_TITLE} lastUpdateDate={lastUpdateDate} />}
       <Header
         startOfBooking={selection[0]}
         endOfBooking={selection.length >= 2 ? selection[selection.length - 1] : undefined}
@@ -217,6 +233,7 @@ export function Calendar({
         onPressNext={onPressNext}
         onPressPrevious={onPressPrevious}
         hideStartAndEndDate={hideHeader}
+        emptyDayTexts={texts}
       />
       <WeekTitles />
       <View testID="calendar-grid" style={styles.grid} onKeyDown={onGridKeyDown}>

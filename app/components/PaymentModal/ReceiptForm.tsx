@@ -94,14 +94,26 @@ export interface ReceiptFormProps {
   children?: ReactNode;
   /** The flavour's number field. */
   NumberInput?: ComponentType<Omit<PhoneInputProps, 'unfocusAtOnce' | 'submitBehavior'>>;
+  /** Space between the sheet's sides and its content, in place of the receipt sheet's own. */
+  sideMargin?: number;
 }
 
 /** The receipt sheet's body: instruction, photo, tracking number, deposit time and kind, the send button. */
-export function ReceiptForm({ form, depositTypes, children, NumberInput = PhoneInput }: ReceiptFormProps) {
+export function ReceiptForm({
+  form,
+  depositTypes,
+  children,
+  NumberInput = PhoneInput,
+  sideMargin,
+}: ReceiptFormProps) {
   return (
     <>
       <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-        <Pressable accessible={false} onPress={dismissKeyboardOnPress} style={styles.content}>
+        <Pressable
+          accessible={false}
+          onPress={dismissKeyboardOnPress}
+          style={[styles.content, sideMargin !== undefined && { paddingHorizontal: sideMargin }]}
+        >
           <AppText weight="bold" style={styles.title}>
             {RECEIPT_FORM_TITLE}
           </AppText>

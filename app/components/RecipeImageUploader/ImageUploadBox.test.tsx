@@ -120,8 +120,15 @@ describe('ImageUploadBox', () => {
     ]);
   });
 
-  it('refuses a file that is not JPEG or PNG and closes', async () => {
-    fakeImagePicker.pickPhoto.mockResolvedValue(photo({ fileName: 'scan.heic', width: 100, height: 100 }));
+  it.each([
+    {
+      name: 'named as another format',
+      pick: () => Promise.resolve(photo({ fileName: 'scan.heic', width: 100, height: 100 })),
+    },
+    // A browser's chooser lets any file through; its picker then refuses it.
+    { name: 'that is no photo at all', pick: () => Promise.reject(new fakeImagePicker.NotAPhotoError()) },
+  ])('refuses a file $name and closes', async ({ pick }) => {
+    fakeImagePicker.pickPhoto.mockImplementation(pick);
     const onSelectImage = await renderBox();
     await fireEvent.press(screen.getByRole('button', { name: TEXTS.GALLERY }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(errorToast(TEXTS.FORMAT_REFUSED)));

@@ -6,7 +6,7 @@ import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { CustomModal } from '@/app/components/CustomModal';
 import { Icons } from '@/app/components/Icons';
-import { pickPhoto, takePhoto } from '@/app/platform/imagePicker';
+import { NotAPhotoError, pickPhoto, takePhoto } from '@/app/platform/imagePicker';
 import type { PhotoOptions, PickedPhoto } from '@/app/platform/imagePicker';
 import { resizeImage } from '@/app/platform/imageResizer';
 import { checkPickedImage, imageProblemText, PICKED_FILE_TEXTS } from '@/app/services/media/pickedFileCheck';
@@ -96,6 +96,11 @@ export function RecipeImageUploader({ isModalOpen, onCloseModal, onImageSelect }
     try {
       photo = await source(RECEIPT_PICK_OPTIONS);
     } catch (error) {
+      if (error instanceof NotAPhotoError) {
+        showError(RECIPE_UPLOADER_TEXTS.FORMAT_REFUSED);
+        onCloseModal();
+        return;
+      }
       logDiagnostic(`${label} error:`, error);
       showError(failure);
       return;

@@ -43,6 +43,7 @@ export function PhoneInputStep({
         onChangeText={onChangeMobile}
         placeholder="شماره همراه"
         isPhoneNumberInput
+        isMobileNumber
         showCountryCode
         textDirection="left"
         maxLength={MOBILE_MAX_LENGTH}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { UseBackLayer } from './types';
+import type { UseBackLayer, UseBrowserBackStop } from './types';
 import { useLatestCallback } from './useLatestCallback';
 
 // The newest listener of the back button is asked first; returning true stops the press there.
@@ -17,4 +17,7 @@ export const useBackLayer: UseBackLayer = (onBack, active = true) => {
   }, [active, back]);
 };
 
-export type { UseBackLayer } from './types';
+// No browser history on a phone: its back button keeps leaving the app from the first screen.
+export const useBrowserBackStop: UseBrowserBackStop = () => {};
+
+export type { UseBackLayer, UseBrowserBackStop } from './types';

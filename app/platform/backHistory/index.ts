@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { createLayerHistory } from './layerHistory';
 import type { LayerHistory } from './layerHistory';
-import type { UseBackLayer } from './types';
+import type { UseBackLayer, UseBrowserBackStop } from './types';
 import { useLatestCallback } from './useLatestCallback';
 
 let shared: LayerHistory | undefined;
@@ -25,4 +25,9 @@ export const useBackLayer: UseBackLayer = (onBack, active = true) => {
   }, [active, back]);
 };
 
-export type { UseBackLayer } from './types';
+const stay = () => {};
+
+// A layer of its own that closes nothing: Back lands on its entry and the entry goes back on.
+export const useBrowserBackStop: UseBrowserBackStop = (active) => useBackLayer(stay, active);
+
+export type { UseBackLayer, UseBrowserBackStop } from './types';

@@ -2,7 +2,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePickerResult } from 'expo-image-picker';
 
 import type * as PickerLayer from './index';
-import { photoPicker } from './photoPicker';
+import { NotAPhotoError, photoPicker } from './photoPicker';
 import type { PhotoOptions } from './types';
 
 jest.mock('expo-image-picker', () => ({
@@ -104,6 +104,20 @@ describe.each([
   ])('gives $name', async ({ item, expected }) => {
     launcher.mockResolvedValue(picked({ canceled: false, assets: [item] }));
     expect(await pick()).toMatchObject(expected);
+  });
+
+  it.each([
+    {
+      name: 'a file of another type is no photo',
+      error: new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
+      refusal: NotAPhotoError,
+    },
+    { name: 'any other failure stays as it was', error: new Error('permission denied'), refusal: Error },
+  ])('rejects: $name', async ({ error, refusal }) => {
+    launcher.mockRejectedValue(error);
+    const rejected = await pick().catch((reason: unknown) => reason);
+    expect(rejected).toBeInstanceOf(refusal);
+    expect(rejected instanceof NotAPhotoError).toBe(refusal === NotAPhotoError);
   });
 });
 

@@ -35,15 +35,34 @@ export function firstPickedPhoto(result: ImagePickerResult): PickedPhoto | null 
   };
 }
 
+/** The user chose a file that is no photo (in a browser, any file the chooser lets through). */
+export class NotAPhotoError extends Error {
+  constructor() {
+    super('The chosen file is not a photo');
+    this.name = 'NotAPhotoError';
+  }
+}
+
+// The web picker refuses a file of another type by this message; nothing else tells it apart.
+const UNSUPPORTED_FILE = /^Unsupported file type/;
+
+async function firstPhotoOf(launch: Promise<ImagePickerResult>): Promise<PickedPhoto | null> {
+  try {
+    return firstPickedPhoto(await launch);
+  } catch (error) {
+    throw error instanceof Error && UNSUPPORTED_FILE.test(error.message) ? new NotAPhotoError() : error;
+  }
+}
+
 // The camera needs the user's permission on phones (a browser always grants it here); the photo
 // library is opened through the system's own picker, which needs none.
 export const photoPicker: ImagePicker = {
   async takePhoto(options) {
     const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) return null;
-    return firstPickedPhoto(await launchCameraAsync(launchOptions(options)));
+    return firstPhotoOf(launchCameraAsync(launchOptions(options)));
   },
   async pickPhoto(options) {
-    return firstPickedPhoto(await launchImageLibraryAsync(launchOptions(options)));
+    return firstPhotoOf(launchImageLibraryAsync(launchOptions(options)));
   },
 };

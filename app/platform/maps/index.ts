@@ -1,6 +1,6 @@
-import type { OpenInMaps } from './types';
+import { createOpenInMaps } from './openMapsAddress';
 
-// A browser has no maps app to hand a position to.
-export const openInMaps: OpenInMaps = () => {};
+// A browser has no maps app: the point opens on a maps web page in a new tab, without a handle back here.
+export const openInMaps = createOpenInMaps(() => 'web');
 
 export type { OpenInMaps } from './types';

@@ -29,7 +29,21 @@ describe('mapsAddress', () => {
       lng: '-51.4',
       address: 'geo:36.5,-51.4?q=36.5,-51.4(Custom Location)',
     },
-    { name: 'the web', platform: 'other' as const, lat: 36.5, lng: 51.4, address: null },
+    {
+      name: 'the web',
+      platform: 'web' as const,
+      lat: '36.5659',
+      lng: 53.0586,
+      address: 'https://www.openstreetmap.org/?mlat=36.5659&mlon=53.0586',
+    },
+    { name: 'no maps at all', platform: 'other' as const, lat: 36.5, lng: 51.4, address: null },
+    {
+      name: 'the web, a text that is no number',
+      platform: 'web' as const,
+      lat: '1&x=2',
+      lng: 51.4,
+      address: null,
+    },
     { name: 'a latitude beyond 90', platform: 'android' as const, lat: 90.5, lng: 51.4, address: null },
     { name: 'a longitude beyond 180', platform: 'ios' as const, lat: 36.5, lng: -180.1, address: null },
     {
@@ -49,11 +63,11 @@ describe('mapsAddress', () => {
 describe('openInMaps', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('opens nothing on the web', () => {
-    const open = jest.spyOn(Linking, 'openURL');
+  it('opens the point on the maps web page in the browser', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { openInMaps } = jest.requireActual<typeof WebMaps>('./index.ts');
-    openInMaps(36.5, 51.4);
-    expect(open).not.toHaveBeenCalled();
+    openInMaps('36.5', '51.4');
+    expect(open).toHaveBeenCalledWith('https://www.openstreetmap.org/?mlat=36.5&mlon=51.4');
   });
 
   it('hands the address to the opener and writes a line when it fails', async () => {

@@ -1,7 +1,10 @@
 /** The iOS maps web address; it takes the query keys `ll` and `q`. */
 export const IOS_MAPS_WEB_ADDRESS = 'https://maps.apple.com/';
 
-export type MapsPlatform = 'android' | 'ios' | 'other';
+/** The maps web page a browser opens; it marks the point given by the query keys `mlat` and `mlon`. */
+export const WEB_MAPS_ADDRESS = 'https://www.openstreetmap.org/';
+
+export type MapsPlatform = 'android' | 'ios' | 'web' | 'other';
 
 /** A coordinate as a finite number within its range, or null. Numeric texts count. */
 function coordinate(value: number | string, limit: number): number | null {
@@ -14,7 +17,7 @@ function coordinate(value: number | string, limit: number): number | null {
   return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
 }
 
-/** The maps app's address of a position, or null on a platform without one or for a position that is none. */
+/** The maps app's (or page's) address of a position, or null on a platform without one or for a position that is none. */
 export function mapsAddress(
   platform: MapsPlatform,
   latitude: number | string,
@@ -25,5 +28,6 @@ export function mapsAddress(
   if (lat === null || lng === null) return null;
   if (platform === 'android') return `geo:${lat},${lng}?q=${lat},${lng}(Custom Location)`;
   if (platform === 'ios') return `${IOS_MAPS_WEB_ADDRESS}?ll=${lat},${lng}&q=Custom Location`;
+  if (platform === 'web') return `${WEB_MAPS_ADDRESS}?mlat=${lat}&mlon=${lng}`;
   return null;
 }

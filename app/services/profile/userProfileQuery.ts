@@ -63,7 +63,8 @@ export function createUserProfileQuery(flavour: ProfileFlavour) {
     return body;
   }
 
-  function useGetUserProfileQuery() {
+  /** `runs` asks for the profile while signed in even where the flavour's query does not run by itself. */
+  function useGetUserProfileQuery({ runs = flavour.profileQueryRunsWhileSignedIn }: { runs?: boolean } = {}) {
     const isLoggedIn = flavour.useAuthStore((state) => state.isLoggedIn);
     return useQuery({
       queryKey: [flavour.profileQueryKey],
@@ -75,7 +76,7 @@ export function createUserProfileQuery(flavour: ProfileFlavour) {
       staleTime: STALE_TIME_MS.FIVE_MINUTES,
       retry: (failureCount, error) => !(error instanceof NoProfileError) && failureCount < QUERY_RETRY,
       refetchOnWindowFocus: false,
-      enabled: flavour.profileQueryRunsWhileSignedIn && isLoggedIn,
+      enabled: runs && isLoggedIn,
     });
   }
 

@@ -21,6 +21,8 @@ const getServer = startFakeApiForThisFile();
 connectClientToFakeApi(apiClient, getServer);
 
 const STORED_NAME = 'سارا احمدی';
+/** The fixture operator's profile name. */
+const OPERATOR_NAME = 'نرگس کاظمی';
 
 beforeAll(() => initializeI18n());
 
@@ -37,9 +39,8 @@ afterEach(() => {
 });
 
 describe('operator account widget', () => {
-  it('shows the stored name, the translated role and the default picture, and asks the server nothing', async () => {
+  it('shows the stored name, the translated role and the default picture while signed out of the server', async () => {
     await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, STORED_NAME);
-    await useAuthStore.getState().saveToken('operator-token');
     const onPressUserInfo = jest.fn();
     await renderWithProviders(<UserAccountHeaderStatus mode="userInfo" onPressUserInfo={onPressUserInfo} />);
 
@@ -50,6 +51,32 @@ describe('operator account widget', () => {
 
     await fireEvent.press(screen.getByText(STORED_NAME));
     expect(onPressUserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'nothing stored yet', stored: null },
+    { name: 'an older name stored', stored: STORED_NAME },
+  ])('signed in, reads the profile when drawn and shows its name: $name', async ({ stored }) => {
+    if (stored) await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, stored);
+    const { token } = getServer().control.state({ family: 'admin', action: 'issueOperatorToken' }) as {
+      token: string;
+    };
+    await useAuthStore.getState().saveToken(token);
+    await renderWithProviders(<UserAccountHeaderStatus mode="userInfo" />);
+
+    expect(await screen.findByText(OPERATOR_NAME)).toBeOnTheScreen();
+    expect(screen.getByText('مهمان')).toBeOnTheScreen();
+    const reads = getServer()
+      .requests()
+      .filter((entry) => entry.method === 'GET' && entry.path.endsWith('/profile'));
+    expect(reads).toHaveLength(1);
+    expect(await AsyncStorage.getItem(Constant.STORAGE_KEY.USER_FULL_NAME)).toBe(OPERATOR_NAME);
+  });
+
+  it('asks for no profile on its sign-in face', async () => {
+    await renderWithProviders(<UserAccountHeaderStatus mode="loginAndSignUp" />);
+    expect(screen.getByRole('button', { name: 'ورود / ثبت نام' })).toBeOnTheScreen();
+    expect(getServer().requests()).toHaveLength(0);
   });
 
   it('reads the name once, when it mounts', async () => {

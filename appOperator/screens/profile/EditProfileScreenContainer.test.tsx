@@ -66,6 +66,8 @@ const profileReads = () =>
   getServer()
     .requests()
     .filter((entry) => entry.path === PROFILE_PATH && entry.method === 'GET').length;
+/** The package screen's account chip reads the profile once, before the profile screen opens. */
+const CHIP_READS = 1;
 const toastsOf = (type: string) =>
   toast.mock.calls.map(([shown]) => shown as Record<string, unknown>).filter((shown) => shown.type === type);
 
@@ -78,6 +80,11 @@ async function openProfile({ waitForForm = true } = {}) {
   await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, FULL_NAME);
   const rendered = await startOperatorNavigation();
   await openLink('orvela://shp/42');
+  // The chip reads the profile when drawn; the screen's own reads come after.
+  await until(
+    () => profileReads() === CHIP_READS && rendered.queryClient.isFetching() === 0,
+    "the chip's read",
+  );
   await pressAccountChip();
   if (waitForForm) await until(() => screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER) !== null);
   return rendered;
@@ -116,7 +123,7 @@ describe('the birth date parts', () => {
 describe("the operator's profile screen", () => {
   it('reads the profile on every focus and starts the form from it', async () => {
     await openProfile();
-    expect(profileReads()).toBe(1);
+    expect(profileReads()).toBe(CHIP_READS + 1);
     expect(input(TEXTS.FIRST_NAME_PLACEHOLDER).props.value).toBe(OPERATOR.first_name);
     expect(screen.getByDisplayValue(OPERATOR.mobile).props.editable).toBe(false);
     // Not verified (0): the national code stays editable.
@@ -130,7 +137,7 @@ describe("the operator's profile screen", () => {
     const profile = screen.getByTestId('screen-EDIT_PROFILE_SCREEN');
     await fireEvent.press(within(within(profile).getByTestId('app-header')).getAllByRole('button')[0]!);
     await pressAccountChip();
-    await until(() => profileReads() === 2);
+    await until(() => profileReads() === CHIP_READS + 2);
     await until(() => screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER) !== null, 'the form');
   });
 
@@ -158,7 +165,7 @@ describe("the operator's profile screen", () => {
     // The form starts over from what the server kept (trimmed), so nothing is left to save.
     await until(() => input(TEXTS.FIRST_NAME_PLACEHOLDER).props.value === 'مینا');
     expect(saveEnabled()).toBe(false);
-    await until(() => profileReads() >= 2);
+    await until(() => profileReads() >= CHIP_READS + 2);
     expect(saves()).toHaveLength(1);
     expect(saves()[0]).toMatchObject({ first_name: '  مینا  ', address: OPERATOR.address, bio: '' });
     expect(saves()[0]).not.toHaveProperty('urgent_phone_number');
@@ -173,7 +180,10 @@ describe("the operator's profile screen", () => {
     await save();
     expect(saves()).toHaveLength(1);
     expect(saves()[0]!.birth_date).toBe('1370//');
-    await until(() => profileReads() === 2 && queryClient.isFetching() === 0, 'the profile read again');
+    await until(
+      () => profileReads() === CHIP_READS + 2 && queryClient.isFetching() === 0,
+      'the profile read again',
+    );
   });
 
   it('keeps the edits after a refusal, with no toast of its own', async () => {
@@ -190,7 +200,7 @@ describe("the operator's profile screen", () => {
     await fireEvent.changeText(input(TEXTS.FIRST_NAME_PLACEHOLDER), 'مینا');
     await save();
     await until(() => toastsOf('error').some((shown) => shown.text2 === 'نام معتبر نیست'));
-    await until(() => profileReads() === 2 && queryClient.isFetching() === 0 && saveEnabled());
+    await until(() => profileReads() === CHIP_READS + 2 && queryClient.isFetching() === 0 && saveEnabled());
     expect(input(TEXTS.FIRST_NAME_PLACEHOLDER).props.value).toBe('مینا');
     expect(toastsOf('success')).toHaveLength(0);
     expect(toastsOf('error')).toHaveLength(1);
@@ -208,7 +218,10 @@ describe("the operator's profile screen", () => {
       position: 'top',
       bottomOffset: 40,
     });
-    await until(() => profileReads() === 2 && queryClient.isFetching() === 0, 'the profile read again');
+    await until(
+      () => profileReads() === CHIP_READS + 2 && queryClient.isFetching() === 0,
+      'the profile read again',
+    );
   });
 
   it('signs out to the sign-in screen after the confirmation', async () => {
@@ -225,7 +238,13 @@ describe("the operator's profile screen", () => {
   });
 
   it('without a profile: a retry, no save, and still the sign-out', async () => {
-    getServer().control.next({ path: PROFILE_PATH, method: 'GET', action: { type: 'status', status: 403 } });
+    // Every read refused, the account chip's as well as the screen's.
+    getServer().control.next({
+      path: PROFILE_PATH,
+      method: 'GET',
+      times: 5,
+      action: { type: 'status', status: 403 },
+    });
     await openProfile({ waitForForm: false });
     await until(() => screen.queryByText('تلاش مجدد') !== null);
     expect(screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER)).toBeNull();

@@ -81,12 +81,45 @@ describe('FiltersModal', () => {
     expect(screen.queryByTestId('filter-id')).toBeNull();
   });
 
-  it('hands the texts over exactly as typed', async () => {
+  // A mobile number or an id goes in Latin digits, as the server reads them; a name as typed.
+  it.each([
+    { name: 'an id', field: 'filter-id', key: 'idInfo', typed: '15354', sent: '15354' },
+    { name: 'an id in Persian digits', field: 'filter-id', key: 'idInfo', typed: '۱۰۰۵', sent: '1005' },
+    {
+      name: 'part of a mobile with spaces',
+      field: 'filter-renter',
+      key: 'renterInfo',
+      typed: ' 0912 ',
+      sent: '0912',
+    },
+    {
+      name: 'a guest mobile in Persian digits',
+      field: 'filter-renter',
+      key: 'renterInfo',
+      typed: '۰۹۱۲۱۲۳۴۵۶۷',
+      sent: '09121234567',
+    },
+    {
+      name: 'a host mobile with +98',
+      field: 'filter-host',
+      key: 'hostInfo',
+      typed: '+98 911 100 0001',
+      sent: '09111000001',
+    },
+    {
+      name: 'a guest name',
+      field: 'filter-renter',
+      key: 'renterInfo',
+      typed: 'نیلوفر صادقی',
+      sent: 'نیلوفر صادقی',
+    },
+    { name: 'a host name', field: 'filter-host', key: 'hostInfo', typed: 'مریم ', sent: 'مریم ' },
+  ])('hands over $name as the server reads it', async ({ field, key, typed, sent }) => {
     const handedOver = await renderSheet();
-    await fireEvent.changeText(screen.getByTestId('filter-renter'), ' 0912 ');
-    await fireEvent.changeText(screen.getByTestId('filter-id'), '15354');
+    await fireEvent.changeText(screen.getByTestId(field), typed);
+    expect(screen.getByTestId(field).props.value).toBe(sent);
     await press('اعمال فیلترها');
-    expect(handedOver).toEqual([{ ...EMPTY_RESERVE_FILTERS, renterInfo: ' 0912 ', idInfo: '15354' }]);
+    expect(handedOver).toEqual([{ ...EMPTY_RESERVE_FILTERS, [key]: sent }]);
   });
 
   it('"حذف فیلترها" empties all five, the dates included', async () => {
@@ -115,6 +148,20 @@ describe('FiltersModal', () => {
     expect(screen.getByRole('button', { name: to })).toBeOnTheScreen();
     await press('اعمال فیلترها');
     expect(handedOver).toEqual([{ ...EMPTY_RESERVE_FILTERS, startDate: taps[0], endDate: taps[1] }]);
+  });
+
+  it('names the creation-date picker and its boxes by the filter’s own words', async () => {
+    await renderSheet();
+    await press('از تاریخ');
+    expect(screen.getByLabelText('تاریخ ثبت رزرو')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('تاریخ سفر')).toBeNull();
+    expect(screen.getByText('انتخاب تاریخ ثبت رزرو')).toBeOnTheScreen();
+    expect(screen.queryByText('انتخاب تاریخ اقامت')).toBeNull();
+    expect(screen.getByTestId('calendar-check-in')).toHaveTextContent('از تاریخ');
+    expect(screen.getByTestId('calendar-check-out')).toHaveTextContent('تا تاریخ');
+    await fireEvent.press(screen.getByTestId('calendar-day-14030512'));
+    expect(screen.getByTestId('calendar-check-in')).toHaveTextContent('۱۲ مرداد');
+    expect(screen.getByTestId('calendar-check-out')).toHaveTextContent('تا تاریخ');
   });
 
   it('closing the picker after one tap keeps the dates as they were', async () => {

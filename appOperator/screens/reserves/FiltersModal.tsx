@@ -6,10 +6,11 @@ import { formatDateToText } from '@/app/components/Calendar';
 import { CustomButton } from '@/app/components/CustomButton';
 import { CustomModal } from '@/app/components/CustomModal';
 import { FONT_SIZE, getColors } from '@/app/theme';
+import { readDigits, readMobileOrName } from '@/app/utils/digitInput';
 import { EMPTY_RESERVE_FILTERS } from '@/appOperator/services/reserves';
 import type { ReserveListFilters } from '@/appOperator/services/reserves';
 
-import { CalendarRangeModal } from '@/appOperator/components/CalendarRangeModal';
+import { CalendarRangeModal, CREATION_RANGE_TEXTS } from '@/appOperator/components/CalendarRangeModal';
 import { Input } from '@/appOperator/components/Input';
 
 export interface FiltersModalProps {
@@ -37,8 +38,9 @@ export function FiltersModal({ isOpen, onClose, onChange, activeFilters }: Filte
     setDraft(activeFilters);
     setRangeOpen(false);
   }
-  const edit = (field: keyof ReserveListFilters) => (text: string) =>
-    setDraft((current) => ({ ...current, [field]: text }));
+  // A mobile number or an id is kept in Latin digits, as the server reads them; a name as typed.
+  const edit = (field: keyof ReserveListFilters, read: (text: string) => string) => (text: string) =>
+    setDraft((current) => ({ ...current, [field]: read(text) }));
 
   const apply = () => {
     onChange({ ...draft });
@@ -72,7 +74,7 @@ export function FiltersModal({ isOpen, onClose, onChange, activeFilters }: Filte
         </AppText>
         <Input
           value={draft.renterInfo}
-          onChangeText={edit('renterInfo')}
+          onChangeText={edit('renterInfo', readMobileOrName)}
           textInputProps={{ placeholder: PERSON_PLACEHOLDER, testID: 'filter-renter' }}
         />
         <AppText weight="medium" style={styles.title}>
@@ -80,7 +82,7 @@ export function FiltersModal({ isOpen, onClose, onChange, activeFilters }: Filte
         </AppText>
         <Input
           value={draft.hostInfo}
-          onChangeText={edit('hostInfo')}
+          onChangeText={edit('hostInfo', readMobileOrName)}
           textInputProps={{ placeholder: PERSON_PLACEHOLDER, testID: 'filter-host' }}
         />
         <AppText weight="medium" style={styles.title}>
@@ -88,7 +90,7 @@ export function FiltersModal({ isOpen, onClose, onChange, activeFilters }: Filte
         </AppText>
         <Input
           value={draft.idInfo}
-          onChangeText={edit('idInfo')}
+          onChangeText={edit('idInfo', readDigits)}
           textInputProps={{ placeholder: 'شناسه رزرو / شناسه اقامتگاه', testID: 'filter-id' }}
         />
         <View style={styles.buttons}>
@@ -102,6 +104,7 @@ export function FiltersModal({ isOpen, onClose, onChange, activeFilters }: Filte
         setStartDate={(day) => setDraft((current) => ({ ...current, startDate: day }))}
         setEndDate={(day) => setDraft((current) => ({ ...current, endDate: day }))}
         isPastDaysPicker
+        texts={CREATION_RANGE_TEXTS}
       />
     </CustomModal>
   );

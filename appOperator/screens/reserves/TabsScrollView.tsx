@@ -21,6 +21,8 @@ const colors = getColors();
 const BADGE_SIZE = 18;
 const BADGE_RING = 2;
 const BADGE_PADDING = 3;
+/** The strip's content inset at either end. */
+const STRIP_INSET = 22;
 type TabEntry = (typeof reserveStatusTabs)[number];
 
 /** The seven status tabs in a horizontal strip, each with its count, the selected one kept in view. */
@@ -56,6 +58,9 @@ export function TabsScrollView({ selected, onSelect, badges }: TabsScrollViewPro
         keyExtractor={(tab) => tab.value}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
+        // The side insets are the list's own header and footer, so a scroll to the end reaches past the last.
+        ListHeaderComponent={<View style={styles.inset} />}
+        ListFooterComponent={<View style={styles.inset} />}
         onScrollToIndexFailed={() => undefined}
         renderItem={({ item }) => {
           const isSelected = item.value === selected;
@@ -92,7 +97,8 @@ export function TabsScrollView({ selected, onSelect, badges }: TabsScrollViewPro
 
 const styles = StyleSheet.create({
   strip: { width: SCREEN_SIZE.WIDTH, height: 60, backgroundColor: colors.white },
-  content: { paddingTop: 16, paddingHorizontal: 22 },
+  content: { paddingTop: 16 },
+  inset: { width: STRIP_INSET },
   tab: { marginHorizontal: 4 },
   tabButton: {
     height: 34,

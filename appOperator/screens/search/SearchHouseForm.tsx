@@ -9,6 +9,7 @@ import { CustomCounter } from '@/app/components/CustomCounter';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { ItemSelector } from '@/app/components/ItemSelector';
 import { FONT_SIZE, getColors } from '@/app/theme';
+import { readMobileDigits } from '@/app/utils/digitInput';
 import {
   MOBILE_LENGTH,
   useGetSearchDestinationCountyQuery,
@@ -75,6 +76,8 @@ const DROPDOWNS: readonly { label: string; list: string; field: SelectionField }
 ];
 
 const DIMMED_OPACITY = 0.3;
+/** The most digits a house code has. */
+const HOUSE_CODE_DIGITS = 5;
 
 function Labelled({ label, children }: { label?: string; children: ReactNode }) {
   return (
@@ -136,10 +139,11 @@ export function SearchHouseForm({ model }: SearchHouseFormProps) {
               <Labelled label={SEARCH_FORM_TEXTS.mobile}>
                 <Input
                   value={state.mobile}
-                  onChangeText={set('mobile')}
+                  onChangeText={(text) => set('mobile')(readMobileDigits(text, MOBILE_LENGTH))}
                   isLoading={model.isLookupLoading}
                   testID="search-mobile"
-                  maxDigits={MOBILE_LENGTH}
+                  // The number and its placeholder read left to right, as the number is dialled.
+                  textInputStyle={styles.ltrField}
                   textInputProps={{
                     keyboardType: 'number-pad',
                     inputMode: 'numeric',
@@ -223,10 +227,10 @@ export function SearchHouseForm({ model }: SearchHouseFormProps) {
                 value={state.houseCode}
                 onChangeText={set('houseCode')}
                 testID="search-house-code"
+                maxDigits={HOUSE_CODE_DIGITS}
                 textInputProps={{
                   keyboardType: 'number-pad',
                   inputMode: 'numeric',
-                  maxLength: 5,
                   textAlign: 'center',
                 }}
               />
@@ -405,6 +409,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, gap: 4 },
   label: { fontSize: FONT_SIZE.SIZE_12, color: colors.textGray, textAlign: 'right' },
   dimmed: { opacity: DIMMED_OPACITY },
+  ltrField: { writingDirection: 'ltr' },
   dateBox: {
     height: 45,
     borderWidth: 1,

@@ -5,6 +5,7 @@ import type { SearchTopTabParamList } from '@/appOperator/navigation/OperatorRoo
 import { SearchHouseForm } from './SearchHouseForm';
 import { isFormShown } from './searchHouseState';
 import { SuggestionResults } from './SuggestionResults';
+import { useSearchBackLayers } from './useSearchBackLayers';
 import { useSearchHouseScreen } from './useSearchHouseScreen';
 
 // Named after its page of the search tab, as every screen's root is.
@@ -13,9 +14,11 @@ const SEARCH_PAGE_TEST_ID = `screen-${'Search' satisfies keyof SearchTopTabParam
 /** The operator's house suggestion search: the form while both lists are empty, else the results. */
 export function SearchHouseScreen() {
   const model = useSearchHouseScreen();
+  const formShown = isFormShown(model.state);
+  useSearchBackLayers(formShown, model.clearHousesSuggestionListAndGoBackToSearch);
   return (
     <View style={styles.screen} testID={SEARCH_PAGE_TEST_ID}>
-      {isFormShown(model.state) ? <SearchHouseForm model={model} /> : <SuggestionResults model={model} />}
+      {formShown ? <SearchHouseForm model={model} /> : <SuggestionResults model={model} />}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 import { date2JalaliMonthYear } from '@/app/utils/unixTimestamp';
 
 import { StartAndEndDate } from './StartAndEndDate';
+import type { EmptyDayTexts } from './StartAndEndDate';
 
 export interface HeaderProps {
   startOfBooking?: JalaliDayKey;
@@ -21,6 +22,7 @@ export interface HeaderProps {
   onPressNext: () => void;
   onPressPrevious: () => void;
   hideStartAndEndDate?: boolean;
+  emptyDayTexts?: EmptyDayTexts;
 }
 
 const colors = getColors();
@@ -35,12 +37,17 @@ export const Header = memo(function Header({
   onPressNext,
   onPressPrevious,
   hideStartAndEndDate,
+  emptyDayTexts,
 }: HeaderProps) {
   const isFirstMonth = firstMonth ?? unixTimestamp <= Math.floor(Date.now() / 1000);
   return (
     <View>
       {!hideStartAndEndDate && (
-        <StartAndEndDate startOfBooking={startOfBooking} endOfBooking={endOfBooking} />
+        <StartAndEndDate
+          startOfBooking={startOfBooking}
+          endOfBooking={endOfBooking}
+          emptyTexts={emptyDayTexts}
+        />
       )}
       <View style={styles.row}>
         <Pressable

@@ -6,9 +6,18 @@ import type { JalaliDayKey } from '@/app/components/Calendar/calendarModel';
 import { formatDateToText } from '@/app/components/Calendar/formatDateToText';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
+/** What the two boxes read while their day is not chosen. */
+export interface EmptyDayTexts {
+  start: string;
+  end: string;
+}
+
+export const STAY_DAY_TEXTS: EmptyDayTexts = { start: 'تاریخ ورود', end: 'تاریخ خروج' };
+
 export interface StartAndEndDateProps {
   startOfBooking?: JalaliDayKey;
   endOfBooking?: JalaliDayKey;
+  emptyTexts?: EmptyDayTexts;
 }
 
 const colors = getColors();
@@ -17,15 +26,16 @@ const colors = getColors();
 export const StartAndEndDate = memo(function StartAndEndDate({
   startOfBooking,
   endOfBooking,
+  emptyTexts = STAY_DAY_TEXTS,
 }: StartAndEndDateProps) {
   return (
     <View testID="calendar-stay-dates" style={styles.box}>
       <AppText testID="calendar-check-in" style={styles.text}>
-        {startOfBooking ? formatDateToText(startOfBooking) : 'تاریخ ورود'}
+        {startOfBooking ? formatDateToText(startOfBooking) : emptyTexts.start}
       </AppText>
       <View style={styles.divider} />
       <AppText testID="calendar-check-out" style={styles.text}>
-        {endOfBooking ? formatDateToText(endOfBooking) : 'تاریخ خروج'}
+        {endOfBooking ? formatDateToText(endOfBooking) : emptyTexts.end}
       </AppText>
     </View>
   );

@@ -1,4 +1,5 @@
 import type { PickedPhoto } from '@/app/platform/imagePicker';
+import type * as ImagePickerLayer from '@/app/platform/imagePicker/photoPicker';
 import type { ResizeImage } from '@/app/platform/imageResizer';
 import type { FileStart, LocalFile } from '@/app/services/profile/imageFile';
 
@@ -26,6 +27,8 @@ export function photo(overrides: Partial<PickedPhoto> = {}): PickedPhoto {
 export const fakeImagePicker = {
   takePhoto: jest.fn<Promise<PickedPhoto | null>, []>(),
   pickPhoto: jest.fn<Promise<PickedPhoto | null>, []>(),
+  NotAPhotoError: jest.requireActual<typeof ImagePickerLayer>('@/app/platform/imagePicker/photoPicker')
+    .NotAPhotoError,
 };
 
 export const fakeImageResizer = { resizeImage: jest.fn<ReturnType<ResizeImage>, Parameters<ResizeImage>>() };

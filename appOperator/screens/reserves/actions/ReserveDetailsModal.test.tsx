@@ -106,7 +106,12 @@ describe('the voucher', () => {
     [
       'a refusal with a reason',
       { type: 'status', status: 422, body: { status: 'error', message: 'واچر هنوز صادر نشده' } },
-      'واچر هنوز صادر نشده',
+      VOUCHER_FAILED,
+    ],
+    [
+      'an error envelope in place of the voucher',
+      { type: 'status', status: 200, body: { status: 'error', message: 'واچر هنوز صادر نشده', data: null } },
+      VOUCHER_FAILED,
     ],
     ['a refusal without one', { type: 'status', status: 422, body: { status: 'error' } }, VOUCHER_FAILED],
     ['a reply without base64', { type: 'status-no-body', status: 200 }, VOUCHER_FAILED],

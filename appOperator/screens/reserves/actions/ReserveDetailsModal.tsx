@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppText } from '@/app/components/AppText';
@@ -12,7 +12,6 @@ import { LoadingScreen } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { ReservationPreviewInfoCard } from '@/app/components/ReserveStages/ReservationPreviewInfoCard';
 import { openInMaps } from '@/app/platform/maps';
-import { voucherFailureText } from '@/app/services/reserve/reserveVoucher';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { toastConfig } from '@/app/theme/toastConfig';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
@@ -62,8 +61,9 @@ export async function handleVoucherDownload(reserveId: number | undefined, setBu
     const reply = await getReserveVoucherForQueryFn({ reserve_id: reserveId });
     if (typeof reply?.base64 !== 'string' || reply.base64 === '') throw new Error('no voucher');
     await saveAndOpenVoucher(fileName, stripVoucherPrefix(reply.base64));
-  } catch (error) {
-    Toast.show({ type: 'error', text2: voucherFailureText(error, VOUCHER_FAILED) });
+  } catch {
+    // Whatever the server said, the operator is told the one thing: the voucher could not be shown.
+    Toast.show({ type: 'error', text2: VOUCHER_FAILED });
   } finally {
     setBusy(false);
   }
@@ -155,6 +155,8 @@ export function ReserveDetailsModal({ isOpen, onClose, reserve_id }: ReserveDeta
   const [viewerOpen, setViewerOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
   const details = query.data?.data;
+  // Half the window: the kit's sheet takes a height in points, and fills the screen for a percentage.
+  const { height: windowHeight } = useWindowDimensions();
 
   const close = () => {
     setViewerOpen(false);
@@ -182,7 +184,12 @@ export function ReserveDetailsModal({ isOpen, onClose, reserve_id }: ReserveDeta
   }
 
   return (
-    <CustomModal isOpen={isOpen} onClose={close} height="50%" accessibilityLabel="جزئیات رزرو">
+    <CustomModal
+      isOpen={isOpen}
+      onClose={close}
+      height={Math.round(windowHeight / 2)}
+      accessibilityLabel="جزئیات رزرو"
+    >
       {content}
       {details?.approved_offline_payment && (
         <ReceiptPhotoViewer

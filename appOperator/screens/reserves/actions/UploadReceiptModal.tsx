@@ -6,6 +6,8 @@ import { PhoneInput } from '@/appOperator/components/PhoneInput';
 import { isSuccessReply, uploadOfflinePaymentReceiptOperatorFn } from '@/appOperator/services/reserves';
 import type { OptionItem } from '@/appOperator/services/reserves';
 
+const SIDE_MARGIN = 40;
+
 export interface UploadReceiptModalProps {
   isOpen: boolean;
   onClose: () => void;
@@ -40,7 +42,7 @@ export function UploadReceiptModal({
 
   return (
     <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={RECEIPT_FORM_TITLE}>
-      <ReceiptForm form={form} depositTypes={options} NumberInput={PhoneInput} />
+      <ReceiptForm form={form} depositTypes={options} NumberInput={PhoneInput} sideMargin={SIDE_MARGIN} />
     </CustomModal>
   );
 }

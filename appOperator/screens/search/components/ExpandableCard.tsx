@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { SvgIcon } from '@/app/components/Icons';
 import { MotionView, timeTo, useMotionStyle, useMotionValue } from '@/app/platform/animation';
+import { dismissKeyboardOnPress } from '@/app/platform/keyboardDismiss';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 export interface ExpandableCardProps {
@@ -73,7 +74,8 @@ export function ExpandableCard({
           </AppText>
         )}
       </Pressable>
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      {/* A press beside the fields closes the keyboard; one on a field leaves it to the field. */}
+      <Pressable style={styles.content} onPress={dismissKeyboardOnPress} accessible={false}>
         {children}
       </Pressable>
     </MotionView>
