@@ -43,10 +43,11 @@ it('reads the bundle server manifest through the app client, and refuses its uns
   await writeFile(path.join(bundleRoot, 'version.json'), JSON.stringify(manifest));
 
   expect(await SimpleOTA.checkUpdate()).toMatchObject({ hasUpdate: false, version: null });
+  // The server notes a reply's status only once it has gone: the client may read it before then.
   expect(
     server()
       .requests()
-      .map(({ method, path: at, status }) => ({ method, at, status })),
-  ).toEqual([{ method: 'GET', at: '/renter-app/version.json', status: 200 }]);
+      .map(({ method, path: at }) => `${method} ${at}`),
+  ).toEqual(['GET /renter-app/version.json']);
   expect(warn.mock.calls.map((call) => call.join(' ')).join('\n')).toContain('Release is not signed');
 });
