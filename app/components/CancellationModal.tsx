@@ -2,17 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppText } from '@/app/components/AppText';
-import { CancellationModalStyles as styles } from '@/app/components/CancellationModalStyles';
-import { CustomButton } from '@/app/components/CustomButton';
-import { CustomModal } from '@/app/components/CustomModal';
 import { DropdownSelect } from '@/app/components/DropdownSelect';
 import type { DropdownOption } from '@/app/components/DropdownSelect';
 import { PhoneInput } from '@/app/components/PhoneInput';
+import { ReasonSheet } from '@/app/components/ReasonSheet';
 import { isNetworkFailure } from '@/app/services/httpClient/networkFailure';
 import { cancelReservation, cancelReservationAfterPayment } from '@/app/services/profile/profileApi';
 import { getColors } from '@/app/theme';
-import { toastConfig } from '@/app/theme/toastConfig';
 
 export const CANCELLATION_FAILED_MESSAGE = 'مشکلی در لغو رزرو پیش آمد';
 
@@ -99,63 +95,48 @@ export function CancellationModal({
   };
 
   return (
-    <CustomModal
+    <ReasonSheet
       isOpen={isOpen}
       onClose={close}
-      accessibilityLabel={isCancellationAfterPayment ? WRITE_REASON_TITLE : PICK_REASON_TITLE}
+      title={isCancellationAfterPayment ? WRITE_REASON_TITLE : PICK_REASON_TITLE}
+      submit={{
+        title: isCancellationAfterPayment ? 'ارسال درخواست لغو' : 'لغو رزرو',
+        isOutline: true,
+        isBusy,
+        onPress: submit,
+      }}
+      back={{ title: 'بازگشت', onPress: onClose }}
+      withToastHost
     >
-      <View style={styles.content}>
-        {isCancellationAfterPayment ? (
-          <>
-            <AppText weight="bold" style={styles.title}>
-              {WRITE_REASON_TITLE}
-            </AppText>
-            <PhoneInput
-              value={reasonText}
-              onChangeText={setReasonText}
-              placeholder="دلیل لغو رزرو..."
-              multiline
-              numberOfLines={3}
-              minHeight={200}
-              maxLength={300}
-              inputStyle={local.topAligned}
+      {isCancellationAfterPayment ? (
+        <PhoneInput
+          value={reasonText}
+          onChangeText={setReasonText}
+          placeholder="دلیل لغو رزرو..."
+          multiline
+          numberOfLines={3}
+          minHeight={200}
+          maxLength={300}
+          inputStyle={local.topAligned}
+        />
+      ) : (
+        <>
+          {/* The list opens above the field: keep room for it inside the sheet, where it can be tapped. */}
+          <View style={{ height: listRoom(cancellationReasonsData.length) }} />
+          <View testID="cancel-reason-field" style={[local.field, hasError && local.fieldError]}>
+            <DropdownSelect
+              data={cancellationReasonsData}
+              value={reason}
+              onChange={choose}
+              placeholder="یک دلیل انتخاب کنید"
+              position="top"
+              maxHeight={LIST_MAX_HEIGHT}
+              fieldStyle={local.reasonField}
             />
-          </>
-        ) : (
-          <>
-            <AppText weight="bold" style={styles.title}>
-              {PICK_REASON_TITLE}
-            </AppText>
-            {/* The list opens above the field: keep room for it inside the sheet, where it can be tapped. */}
-            <View style={{ height: listRoom(cancellationReasonsData.length) }} />
-            <View testID="cancel-reason-field" style={[local.field, hasError && local.fieldError]}>
-              <DropdownSelect
-                data={cancellationReasonsData}
-                value={reason}
-                onChange={choose}
-                placeholder="یک دلیل انتخاب کنید"
-                position="top"
-                maxHeight={LIST_MAX_HEIGHT}
-                fieldStyle={local.reasonField}
-              />
-            </View>
-          </>
-        )}
-        <View style={styles.buttonLine}>
-          <CustomButton
-            title={isCancellationAfterPayment ? 'ارسال درخواست لغو' : 'لغو رزرو'}
-            buttonColorType="error"
-            isOutline
-            isFlex
-            isLoading={isBusy}
-            isDisable={isBusy}
-            onPress={submit}
-          />
-          <CustomButton title="بازگشت" buttonColorType="lightGray" isFlex onPress={onClose} />
-        </View>
-      </View>
-      <Toast config={toastConfig} />
-    </CustomModal>
+          </View>
+        </>
+      )}
+    </ReasonSheet>
   );
 }
 

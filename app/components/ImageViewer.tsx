@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
 import {
-  Modal,
   PanResponder,
   ScrollView,
   StyleSheet,
@@ -8,15 +7,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { HostInstance, ScrollViewInstance, ViewStyle } from 'react-native';
+import type { ScrollViewInstance, ViewStyle } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
-import { Icons } from '@/app/components/Icons';
 import { MotionView } from '@/app/platform/animation';
-import { useBackLayer } from '@/app/platform/backHistory';
-import { useDialogFocus } from '@/app/platform/keyboardFocus';
-import { pushStatusBarLook } from '@/app/platform/statusBar';
-import type { StatusBarLook } from '@/app/platform/statusBar';
 import { useAppText } from '@/app/i18n/useAppText';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
@@ -31,17 +25,19 @@ import {
   thumbnailScrollOffset,
 } from './imageSliderLogic';
 import type { SliderPhoto } from './imageSliderLogic';
-import { SliderChevronButton } from './SliderChevronButton';
+import { FullScreenViewer } from './FullScreenViewer';
+import type { ViewerArrowLook } from './FullScreenViewer';
 import { SliderImage } from './SliderImage';
 import type { SliderImageSource } from './SliderImage';
 import type { useViewerTransitions } from './useViewerTransitions';
 
 const colors = getColors();
 
-const VIEWER_CHEVRON_SIZE = 30;
 const VIEWER_PHOTO_HEIGHT_SHARE = 0.8;
 export const THUMBNAIL_CENTRING_DELAY = 100;
-const UNDER_STATUS_BAR_LOOK: StatusBarLook = { barStyle: 'light-content' };
+const BLACK_60 = 'rgba(0, 0, 0, 0.6)';
+const BLACK_80 = 'rgba(0, 0, 0, 0.8)';
+const ARROW_LOOK: ViewerArrowLook = { size: 35, inset: 10, color: BLACK_60, iconSize: 30 };
 
 export interface ImageViewerProps {
   visible: boolean;
@@ -82,17 +78,7 @@ export function ImageViewer({
   const count = photos.length;
   const screenWindow = useWindowDimensions();
   const strip = useRef<ScrollViewInstance>(null);
-  const viewer = useRef<HostInstance>(null);
-  useBackLayer(onClose, visible);
-  useDialogFocus(viewer, visible);
   const nameOf = (index: number) => photoName?.(index) ?? photoCounterText(index, count);
-
-  // However the viewer closes, the status bar goes back to the settings of the screen below.
-  useEffect(() => {
-    if (!visible || !underStatusBar) return undefined;
-    const look = pushStatusBarLook(UNDER_STATUS_BAR_LOOK);
-    return () => look.pop();
-  }, [visible, underStatusBar]);
 
   useEffect(() => {
     if (!visible || !hasPhotos) return undefined;
@@ -127,103 +113,101 @@ export function ImageViewer({
   const caption = photos[current]?.title ?? '';
 
   return (
-    <Modal
+    <FullScreenViewer
       visible={visible}
-      animationType="fade"
+      onClose={onClose}
+      label={text('photoViewer')}
+      testID="image-viewer"
       statusBarTranslucent={underStatusBar}
-      onRequestClose={onClose}
-      accessibilityLabel={text('photoViewer')}
-    >
-      <View ref={viewer} testID="image-viewer" tabIndex={-1} style={styles.viewer}>
-        <View style={styles.photoArea} {...swipe.panHandlers}>
-          <MotionView testID="image-viewer-motion" style={photoMotion}>
-            <SliderImage
-              key={`${generation}-viewer-${current}`}
-              testID="image-viewer-photo"
-              accessibilityLabel={nameOf(current)}
-              source={sources[current] ?? NO_SOURCE}
-              style={photoSize}
-              resizeMode="contain"
-              shouldLoad
-              onLoad={onPhotoLoad}
-              onError={errorHandlers[current]}
-            />
-          </MotionView>
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={text('close')}
-          onPress={onClose}
-          style={styles.closeButton}
-        >
-          <AppText weight="bold" style={styles.closeText}>
-            ✕
-          </AppText>
-        </TouchableOpacity>
-        <AppText testID="image-viewer-counter" style={styles.counter}>
-          {photoCounterText(current, count)}
+      lightStatusBar={underStatusBar}
+      style={styles.viewer}
+      closeMark={
+        <AppText weight="bold" style={styles.closeText}>
+          ✕
         </AppText>
-        {hasPhotoTowards('forward', current, count) && (
-          <SliderChevronButton
-            testID="image-viewer-next"
-            icon={Icons.lChevron}
-            size={VIEWER_CHEVRON_SIZE}
-            disabled={locked}
-            label={text('nextPhoto')}
-            onPress={() => step('forward')}
-            style={[styles.arrow, styles.leftArrow, locked && styles.halfOpacity]}
-          />
-        )}
-        {hasPhotoTowards('back', current, count) && (
-          <SliderChevronButton
-            testID="image-viewer-previous"
-            icon={Icons.rChevron}
-            size={VIEWER_CHEVRON_SIZE}
-            disabled={locked}
-            label={text('previousPhoto')}
-            onPress={() => step('back')}
-            style={[styles.arrow, styles.rightArrow, locked && styles.halfOpacity]}
-          />
-        )}
-        {caption.trim() !== '' && (
-          <View style={styles.captionPlate}>
-            <AppText weight="medium" style={styles.captionText}>
-              {caption}
-            </AppText>
+      }
+      closeLabel={text('close')}
+      closeButtonStyle={styles.closeButton}
+      counter={photoCounterText(current, count)}
+      counterTestID="image-viewer-counter"
+      counterStyle={styles.counter}
+      counterTextStyle={styles.counterText}
+      next={
+        hasPhotoTowards('forward', current, count)
+          ? {
+              testID: 'image-viewer-next',
+              label: text('nextPhoto'),
+              disabled: locked,
+              onPress: () => step('forward'),
+            }
+          : undefined
+      }
+      previous={
+        hasPhotoTowards('back', current, count)
+          ? {
+              testID: 'image-viewer-previous',
+              label: text('previousPhoto'),
+              disabled: locked,
+              onPress: () => step('back'),
+            }
+          : undefined
+      }
+      arrowLook={ARROW_LOOK}
+      footer={
+        <>
+          {caption.trim() !== '' && (
+            <View style={styles.captionPlate}>
+              <AppText weight="medium" style={styles.captionText}>
+                {caption}
+              </AppText>
+            </View>
+          )}
+          <View style={styles.strip}>
+            <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} decelerationRate="fast">
+              {photos.map((_photo, index) => (
+                <TouchableOpacity
+                  key={`${generation}-thumbnail-${index}`}
+                  testID={`image-viewer-thumbnail-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={nameOf(index)}
+                  disabled={locked}
+                  onPress={() => jump(index)}
+                  style={styles.thumbnailSlot}
+                >
+                  <SliderImage
+                    testID={`image-viewer-thumbnail-photo-${index}`}
+                    source={sources[index] ?? NO_SOURCE}
+                    style={index === current ? styles.currentThumbnail : styles.thumbnail}
+                    resizeMode="cover"
+                    shouldLoad={isWithin(index, current, THUMBNAIL_LOAD_WINDOW)}
+                    onLoad={onPhotoLoad}
+                    onError={errorHandlers[index]}
+                  />
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
           </View>
-        )}
-        <View style={styles.strip}>
-          <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} decelerationRate="fast">
-            {photos.map((_photo, index) => (
-              <TouchableOpacity
-                key={`${generation}-thumbnail-${index}`}
-                testID={`image-viewer-thumbnail-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={nameOf(index)}
-                disabled={locked}
-                onPress={() => jump(index)}
-                style={styles.thumbnailSlot}
-              >
-                <SliderImage
-                  testID={`image-viewer-thumbnail-photo-${index}`}
-                  source={sources[index] ?? NO_SOURCE}
-                  style={index === current ? styles.currentThumbnail : styles.thumbnail}
-                  resizeMode="cover"
-                  shouldLoad={isWithin(index, current, THUMBNAIL_LOAD_WINDOW)}
-                  onLoad={onPhotoLoad}
-                  onError={errorHandlers[index]}
-                />
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
+        </>
+      }
+    >
+      <View style={styles.photoArea} {...swipe.panHandlers}>
+        <MotionView testID="image-viewer-motion" style={photoMotion}>
+          <SliderImage
+            key={`${generation}-viewer-${current}`}
+            testID="image-viewer-photo"
+            accessibilityLabel={nameOf(current)}
+            source={sources[current] ?? NO_SOURCE}
+            style={photoSize}
+            resizeMode="contain"
+            shouldLoad
+            onLoad={onPhotoLoad}
+            onError={errorHandlers[current]}
+          />
+        </MotionView>
       </View>
-    </Modal>
+    </FullScreenViewer>
   );
 }
-
-const BLACK_60 = 'rgba(0, 0, 0, 0.6)';
-const BLACK_80 = 'rgba(0, 0, 0, 0.8)';
 
 const styles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: 'black', justifyContent: 'center', alignItems: 'center' },
@@ -240,21 +224,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { color: colors.white, fontSize: 18 },
-  counter: { position: 'absolute', top: 70, left: 15, color: colors.white },
-  arrow: {
-    position: 'absolute',
-    top: '50%',
-    marginTop: -35 / 2,
-    width: 35,
-    height: 35,
-    borderRadius: 35 / 2,
-    backgroundColor: BLACK_60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  leftArrow: { left: 10 },
-  rightArrow: { right: 10 },
-  halfOpacity: { opacity: 0.5 },
+  counter: { position: 'absolute', top: 70, left: 15 },
+  counterText: { color: colors.white },
   captionPlate: {
     position: 'absolute',
     bottom: 100,

@@ -7,7 +7,7 @@ import { getColors } from '@/app/theme';
 const colors = getColors();
 
 interface SliderChevronButtonProps {
-  testID: string;
+  testID?: string;
   icon: string;
   size: number;
   onPress: () => void;

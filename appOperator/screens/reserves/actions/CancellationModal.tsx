@@ -1,16 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppText } from '@/app/components/AppText';
-import { CustomButton } from '@/app/components/CustomButton';
-import { CustomModal } from '@/app/components/CustomModal';
+import { ReasonSheet } from '@/app/components/ReasonSheet';
 import { PhoneInput as TextInputRectangular } from '@/appOperator/components/PhoneInput';
 import { isNetworkFailure } from '@/app/services/httpClient/networkFailure';
-import { toastConfig } from '@/app/theme/toastConfig';
 import { cancelReservationByOperator, isSuccessReply } from '@/appOperator/services/reserves';
 
-import { CancellationModalStyles as styles } from '@/app/components/CancellationModalStyles';
 import { ACTION_TOAST_DELAY_MS } from './createReserveCardHandlers';
 
 export const CANCEL_FAILED = 'مشکلی در لغو رزرو پیش آمد';
@@ -49,36 +45,33 @@ export function CancellationModal({ isOpen, onClose, reserveId, onSuccess }: Can
   };
 
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={CANCEL_TITLE}>
-      <View style={local.body}>
-        <AppText weight="medium" style={styles.title}>
-          {CANCEL_TITLE}
-        </AppText>
-        <TextInputRectangular
-          value={reason}
-          onChangeText={setReason}
-          placeholder="دلیل لغو رزرو..."
-          multiline
-          numberOfLines={3}
-          minHeight={200}
-          maxLength={CANCEL_REASON_MAX}
-        />
-        <View style={styles.buttonLine}>
-          <CustomButton
-            title="ارسال درخواست لغو"
-            buttonColorType="error"
-            isOutline
-            isFlex
-            isLoading={busy}
-            isDisable={busy}
-            onPress={send}
-          />
-          <CustomButton title="بازگشت" buttonColorType="lightGray" isFlex onPress={onClose} />
-        </View>
-      </View>
-      <Toast config={toastConfig} />
-    </CustomModal>
+    <ReasonSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      title={CANCEL_TITLE}
+      submit={{ title: 'ارسال درخواست لغو', isOutline: true, isBusy: busy, onPress: send }}
+      back={{ title: 'بازگشت', onPress: onClose }}
+      withToastHost
+      contentStyle={local.body}
+      buttonLineStyle={local.buttonLine}
+    >
+      <TextInputRectangular
+        value={reason}
+        onChangeText={setReason}
+        placeholder="دلیل لغو رزرو..."
+        multiline
+        numberOfLines={3}
+        minHeight={200}
+        maxLength={CANCEL_REASON_MAX}
+        inputStyle={local.topAligned}
+      />
+    </ReasonSheet>
   );
 }
 
-const local = StyleSheet.create({ body: { paddingHorizontal: 20, paddingBottom: 24 } });
+// The field stands 32 above the buttons.
+const local = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 24 },
+  buttonLine: { marginTop: 16 },
+  topAligned: { textAlignVertical: 'top' },
+});

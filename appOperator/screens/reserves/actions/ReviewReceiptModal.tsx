@@ -5,6 +5,7 @@ import { AppText } from '@/app/components/AppText';
 import { ConfirmModal } from '@/app/components/ConfirmModal';
 import { CustomButton } from '@/app/components/CustomButton';
 import { CustomModal } from '@/app/components/CustomModal';
+import { ReasonSheet } from '@/app/components/ReasonSheet';
 import { PhoneInput as TextInputRectangular } from '@/appOperator/components/PhoneInput';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import {
@@ -73,33 +74,31 @@ function DeclineReceiptModal({
 }: DeclineReceiptModalProps) {
   const valid = isReceiptReasonValid(reason);
   return (
-    <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={REJECT_REASON_TITLE}>
-      <View style={styles.body}>
-        <AppText weight="medium" style={styles.title}>
-          {REJECT_REASON_TITLE}
-        </AppText>
-        <TextInputRectangular
-          value={reason}
-          onChangeText={onReasonChange}
-          placeholder="دلیل رد فیش"
-          multiline
-          numberOfLines={4}
-          minHeight={200}
-          maxLength={RECEIPT_REASON_MAX}
-        />
-        <View style={styles.buttons}>
-          <CustomButton
-            title="رد فیش"
-            buttonColorType={valid ? 'error' : 'secondary'}
-            isDisable={!valid || isLoading}
-            isLoading={isLoading}
-            isFlex
-            onPress={() => onDecline(reason)}
-          />
-          <CustomButton title="بیخیال" buttonColorType="lightGray" isFlex onPress={onClose} />
-        </View>
-      </View>
-    </CustomModal>
+    <ReasonSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      title={REJECT_REASON_TITLE}
+      submit={{
+        title: 'رد فیش',
+        buttonColorType: valid ? 'error' : 'secondary',
+        isDisable: !valid,
+        isBusy: isLoading,
+        onPress: () => onDecline(reason),
+      }}
+      back={{ title: 'بیخیال', onPress: onClose }}
+      contentStyle={styles.body}
+      buttonLineStyle={styles.buttons}
+    >
+      <TextInputRectangular
+        value={reason}
+        onChangeText={onReasonChange}
+        placeholder="دلیل رد فیش"
+        multiline
+        numberOfLines={4}
+        minHeight={200}
+        maxLength={RECEIPT_REASON_MAX}
+      />
+    </ReasonSheet>
   );
 }
 

@@ -1,13 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { HostInstance, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { AppText } from '@/app/components/AppText';
+import { FullScreenViewer } from '@/app/components/FullScreenViewer';
 import { useAppText } from '@/app/i18n/useAppText';
-import { useBackLayer } from '@/app/platform/backHistory';
-import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { toggleState } from '@/app/platform/toggleState';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 
@@ -35,9 +33,6 @@ export function FullScreenImageModal({
 }: FullScreenImageModalProps) {
   const text = useAppText();
   const [index, setIndex] = useState(initialIndex);
-  useBackLayer(onClose, visible);
-  const viewer = useRef<HostInstance>(null);
-  useDialogFocus(viewer, visible);
   // The index starts again whenever the first photo or the visibility changes, in the draw that brings it.
   const [opening, setOpening] = useState({ initialIndex, visible });
   if (opening.initialIndex !== initialIndex || opening.visible !== visible) {
@@ -64,41 +59,25 @@ export function FullScreenImageModal({
   };
 
   return (
-    <Modal
+    <FullScreenViewer
       visible={visible}
-      animationType="fade"
-      onRequestClose={onClose}
-      transparent={false}
-      accessibilityLabel="عکسهای اقامتگاه"
-    >
-      <View ref={viewer} tabIndex={-1} style={styles.screen} testID="image-viewer">
-        <ScrollView
-          ref={pager}
-          // Taken by Tab, so the arrow keys page the photos.
-          tabIndex={0}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-          testID="image-viewer-pager"
-        >
-          {images.map((uri, at) => (
-            <View key={uri} style={styles.page}>
-              <Image
-                source={{ uri }}
-                style={styles.photo}
-                contentFit="contain"
-                cachePolicy="memory-disk"
-                accessibilityLabel={text('housePhoto', {
-                  number: at + 1,
-                  count: images.length,
-                  title: houseTitle,
-                }).trim()}
-              />
-            </View>
-          ))}
-        </ScrollView>
+      onClose={onClose}
+      label="عکسهای اقامتگاه"
+      testID="image-viewer"
+      style={styles.screen}
+      closeMark={
+        <>
+          <View style={[styles.bar, styles.barOne]} />
+          <View style={[styles.bar, styles.barTwo]} />
+        </>
+      }
+      closeLabel="بستن"
+      closeButtonStyle={styles.close}
+      counter={viewerCounterText(index, images.length)}
+      counterTestID="image-viewer-counter"
+      counterStyle={styles.counter}
+      counterTextStyle={styles.counterText}
+      footer={
         <View style={styles.stripBand}>
           <ScrollView
             ref={strip}
@@ -127,22 +106,36 @@ export function FullScreenImageModal({
             ))}
           </ScrollView>
         </View>
-        <View style={styles.counter}>
-          <AppText style={styles.counterText} testID="image-viewer-counter">
-            {viewerCounterText(index, images.length)}
-          </AppText>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="بستن"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <View style={[styles.bar, styles.barOne]} />
-          <View style={[styles.bar, styles.barTwo]} />
-        </Pressable>
-      </View>
-    </Modal>
+      }
+    >
+      <ScrollView
+        ref={pager}
+        // Taken by Tab, so the arrow keys page the photos.
+        tabIndex={0}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        testID="image-viewer-pager"
+      >
+        {images.map((uri, at) => (
+          <View key={uri} style={styles.page}>
+            <Image
+              source={{ uri }}
+              style={styles.photo}
+              contentFit="contain"
+              cachePolicy="memory-disk"
+              accessibilityLabel={text('housePhoto', {
+                number: at + 1,
+                count: images.length,
+                title: houseTitle,
+              }).trim()}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </FullScreenViewer>
   );
 }
 
