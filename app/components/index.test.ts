@@ -27,7 +27,9 @@ import * as components from './index';
 import { ItemSelector } from './ItemSelector';
 import { LoadingScreen, LoadingSpinner } from './Loading';
 import { MainMenuHeader } from './MainMenuHeader/mainMenuHeader';
+import { FullScreenViewer } from './FullScreenViewer';
 import { OfflineNotice } from './OfflineNotice';
+import { ReasonSheet } from './ReasonSheet';
 import { PhoneInput } from './PhoneInput';
 import { RadioButtons } from './RadioButtons';
 import { ReservationRequestModal } from './ReservationRequestModal';
@@ -58,6 +60,7 @@ const TABLE: [name: string, component: unknown][] = [
   ['CustomFacilityItem', CustomFacilityItem],
   ['CustomFeatureSelector', FeatureSelector],
   ['FAQList', FAQList],
+  ['FullScreenViewer', FullScreenViewer],
   ['CustomInput', CustomInput],
   ['CustomModal', CustomModal],
   ['CustomRangeSlider', CustomRangeSlider],
@@ -69,6 +72,7 @@ const TABLE: [name: string, component: unknown][] = [
   ['LoadingSpinner', LoadingSpinner],
   ['OfflineNotice', OfflineNotice],
   ['RadioButton', RadioButtons],
+  ['ReasonSheet', ReasonSheet],
   ['RoomInfoCard', RoomInfoCard],
   ['TextInputRectangular', PhoneInput],
   ['birthDayInput', BirthdayInput],
