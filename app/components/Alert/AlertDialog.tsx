@@ -4,7 +4,7 @@ import type { HostInstance, StyleProp, TextStyle, ViewStyle } from 'react-native
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
-import { useBackdropPress } from '@/app/components/useBackdropPress';
+import { useBackdropPress } from '@/app/platform/backdropPress';
 import { useBackLayer } from '@/app/platform/backHistory';
 import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';

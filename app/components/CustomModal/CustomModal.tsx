@@ -4,7 +4,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import type { AccessibilityRole, GestureResponderEvent, HostInstance, ViewStyle } from 'react-native';
 
 import { SheetBoundary } from '@/app/components/ErrorBoundary/ScreenBoundary';
-import { useBackdropPress } from '@/app/components/useBackdropPress';
+import { useBackdropPress } from '@/app/platform/backdropPress';
 import { useBackLayer } from '@/app/platform/backHistory';
 import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { appFrameStyle } from '@/app/platform/screenSize';

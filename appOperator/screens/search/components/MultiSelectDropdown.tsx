@@ -5,7 +5,7 @@ import type { HostInstance } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
-import { useBackdropPress } from '@/app/components/useBackdropPress';
+import { useBackdropPress } from '@/app/platform/backdropPress';
 import { useBackLayer } from '@/app/platform/backHistory';
 import { pressOnSpace, useDialogFocus } from '@/app/platform/keyboardFocus';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';

@@ -25,7 +25,7 @@ function OpensOnTouchDown({ layer }: { layer: 'sheet' | 'dialog' }) {
         <AlertDialog
           title="لایه باز"
           message=""
-          buttons={[{ text: 'باشه', style: 'default' }]}
+          buttons={[{ text: 'باشه', style: 'default', onPress: close }]}
           onButtonPress={close}
           onBackdropPress={close}
           onRequestClose={close}

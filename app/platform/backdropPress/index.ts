@@ -1,0 +1,12 @@
+import { useBackdropPressWith } from './backdropPress';
+import type { BackdropPressProps } from './types';
+
+/**
+ * In a browser a press begins with a pointer going down on the backdrop. The pressable's own press-in
+ * can also start from the mouse events the browser sends after a touch, so it does not count.
+ */
+export function useBackdropPress(onPress: (() => void) | undefined): BackdropPressProps {
+  return useBackdropPressWith('onPointerDown', onPress);
+}
+
+export type { BackdropPressProps } from './types';
