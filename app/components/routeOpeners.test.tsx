@@ -19,7 +19,7 @@ const Scroller = createHouseCardScroller({ HouseCard, useOpenHouse: useOpenHouse
 
 /** A house page holding one similar house, the next id up. */
 function HousePage({ route, navigation }: NativeStackScreenProps<Params, 'HOUSE_SINGLE_SCREEN'>) {
-  const id = route.params.house_id;
+  const id = Number(route.params.house_id);
   return (
     <>
       <AppText testID="shown-house">{`خانه ${id}`}</AppText>

@@ -108,3 +108,89 @@ test('the card-to-card receipt by taps, from the upload box to "ارسال فی�
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(stages.getByText('در انتظار تایید فیش پرداخت')).toBeVisible();
 });
+
+/** The box of every marker of the results map, once the map has come to rest. */
+async function restingMarkerBoxes(page: Page, markers: Locator) {
+  const read = () =>
+    markers.evaluateAll((elements) =>
+      elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x: x + width / 2, y: y + height / 2 };
+      }),
+    );
+  let last = JSON.stringify(await read());
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await read());
+      const rested = now === last;
+      last = now;
+      return rested;
+    })
+    .toBe(true);
+  return read();
+}
+
+test('the results map by taps: its fit fills the panel inside the insets, and no native-driver warning', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.goto('/a/ramsar');
+  const results = page.getByTestId('screen-ARCHIVE_SCREEN');
+  await expect(results.getByTestId('archive-list')).toBeVisible();
+  await results.getByTestId('map-button').tap();
+  const markers = results.locator('[data-testid^="map-marker-"]');
+  await expect(markers).toHaveCount(20);
+  const panel = results.getByTestId('archive-map-panel');
+  await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeGreaterThan(600);
+  const centres = await restingMarkerBoxes(page, markers);
+  const area = await panel.boundingBox();
+  if (!area) throw new Error('the map panel is not on the screen');
+  // Fitted 100 in from each edge: the houses span the space left in the direction that binds the fit.
+  const spreadX = Math.max(...centres.map((c) => c.x)) - Math.min(...centres.map((c) => c.x));
+  const spreadY = Math.max(...centres.map((c) => c.y)) - Math.min(...centres.map((c) => c.y));
+  const filled = Math.max(spreadX / (area.width - 200), spreadY / (area.height - 200));
+  expect(filled).toBeGreaterThan(0.985);
+  expect(filled).toBeLessThan(1.01);
+  expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
+});
+
+test.describe('Back with the results map open closes the map and keeps the results address', () => {
+  for (const { name, open } of [
+    {
+      name: 'the results link is the first page of the tab',
+      open: async (page: Page) => {
+        await page.goto('about:blank');
+        await page.goto('/a/ramsar');
+      },
+    },
+    {
+      name: 'after a reload of the results',
+      open: async (page: Page) => {
+        await page.goto('/');
+        await page.goto('/a/ramsar');
+        await page.reload();
+      },
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      await open(page);
+      const results = page.getByTestId('screen-ARCHIVE_SCREEN');
+      await expect(results.getByTestId('archive-list')).toBeVisible();
+      // The address takes the results' own form once the list is drawn and its sort written.
+      await expect(page).toHaveURL(/order=/);
+      const resultsUrl = page.url();
+      const mapButton = results.getByTestId('map-button');
+      await mapButton.tap();
+      await expect(mapButton).toHaveText('دیدن نتایج');
+      await page.goBack();
+      await expect(mapButton).toHaveText('نقشه');
+      await expect(page).toHaveURL(resultsUrl);
+      await page.reload();
+      await expect(results.getByTestId('archive-list')).toBeVisible();
+      await expect(page).toHaveURL(resultsUrl);
+    });
+  }
+});
