@@ -8,7 +8,16 @@ import { expect, test } from '../fixtures';
 import { toPersianDigits } from '../jalali';
 import { typeOver } from '../pages/keyboardInput';
 import { completeReceiptSheet } from '../pages/receiptSheet';
-import { HOUSE, NEW_RESERVE, requestReserve, setStatus } from './reserveRoad';
+import {
+  control,
+  dayKey,
+  dropExpectedFailures,
+  HOUSE,
+  NEW_RESERVE,
+  POLL,
+  requestReserve,
+  setStatus,
+} from './reserveRoad';
 
 test.use({ hasTouch: true, viewport: { width: 412, height: 915 } });
 
@@ -193,4 +202,103 @@ test.describe('Back with the results map open closes the map and keeps the resul
       await expect(page).toHaveURL(resultsUrl);
     });
   }
+});
+
+test("the guest's main road by taps: search, results, the house, the request, the stages, the receipt and the voucher", async ({
+  page,
+  baseURL,
+}) => {
+  // Two status polls of 15 s each lie on the road.
+  test.setTimeout(150_000);
+  const origin = baseURL ?? '';
+  await control(origin, { action: 'listPageHouseInResults', house_id: HOUSE });
+
+  // The search sheet: a place.
+  await page.goto('/');
+  await page.getByTestId('home-search-bar').filter({ visible: true }).first().tap();
+  const search = page.getByRole('dialog');
+  await typeOver(page, search.getByRole('textbox', { name: 'جستجو شهر و استان یا کد اقامتگاه' }), 'رام');
+  await search.getByText(/رامسر\s*- استان مازندران/).tap();
+  await expect(search.getByText('رامسر', { exact: true })).toBeVisible();
+  await search.getByText('جستجو', { exact: true }).tap();
+  await expect(search).toHaveCount(0);
+
+  // The results: the house with a page of its own stands first.
+  const results = page.getByTestId('screen-ARCHIVE_SCREEN');
+  const card = results.getByTestId(`house-card-${HOUSE}`);
+  await card.getByText(/از شبی/).tap();
+  const house = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
+  await expect(house.getByText('ویلای استخردار جنگلی رامسر').first()).toBeVisible();
+  await expect(page).toHaveURL(`/h/${HOUSE}`);
+
+  // The request sheet: three nights from tomorrow, two guests; signed in on the way.
+  await house.getByTestId('house-price-bar').getByRole('button', { name: 'درخواست رایگان رزرو' }).tap();
+  const sheet = page.getByTestId('reservation-request-sheet');
+  await sheet.getByRole('button', { name: 'تاریخ ورود' }).tap();
+  const calendar = page.getByTestId('calendar-sheet');
+  await calendar.getByTestId(`calendar-day-${dayKey(1)}`).tap();
+  await calendar.getByTestId(`calendar-day-${dayKey(4)}`).tap();
+  await calendar.getByRole('button', { name: 'ادامه' }).tap();
+  await page.getByTestId('guest-list-sheet').getByText('2 نفر', { exact: true }).tap();
+  await expect(sheet.getByText('3 شب', { exact: true })).toBeVisible();
+  await sheet.getByRole('button', { name: 'ثبت درخواست رزرو' }).tap();
+  await signInByTaps(page);
+  await sheet.getByRole('button', { name: 'ثبت درخواست رزرو' }).tap();
+
+  // The stages: the request, the host's approval, the card-to-card receipt, the voucher.
+  const stages = page.getByTestId('screen-RESERVE_STAGES_SCREEN');
+  await expect(stages.getByText('مرحله ثبت درخواست')).toBeVisible();
+  await stages.getByRole('checkbox').tap();
+  await stages.getByRole('button', { name: 'تایید درخواست' }).tap();
+  await expect(stages.getByText('در انتظار تایید میزبان')).toBeVisible();
+  await expect(page).toHaveURL(`/r/${NEW_RESERVE}`);
+  await setStatus(origin, 'pending_to_pay');
+  await expect(stages.getByText('در انتظار پرداخت')).toBeVisible(POLL);
+  await stages.getByText('پرداخت کارت به کارت').tap();
+  await stages.getByRole('button', { name: 'پرداخت', exact: true }).tap();
+  const receipt = page.getByRole('dialog').filter({ hasText: 'آپلود فیش' });
+  await completeReceiptSheet(page, receipt);
+  await receipt.getByRole('button', { name: 'ارسال فیش' }).tap();
+  await expect(stages.getByText('در انتظار تایید فیش پرداخت')).toBeVisible();
+  await setStatus(origin, 'ready');
+  await expect(stages.getByText('رزرو ما موفقیت انجام شد')).toBeVisible(POLL);
+  const download = page.waitForEvent('download');
+  await stages.getByRole('button', { name: 'دانلود اجارهنامه (واچر)' }).tap();
+  expect((await download).suggestedFilename()).toBe(`orvela-voucher-${NEW_RESERVE}-${NEW_RESERVE}.pdf`);
+});
+
+test('a similar house opened by a tap stands over the house page: Back and the header arrow return to it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto(`/h/${HOUSE}`);
+  const title = page.getByText('ویلای استخردار جنگلی رامسر').first();
+  await expect(title).toBeVisible();
+  const similar = page.getByTestId('screen-HOUSE_SINGLE_SCREEN').locator('[data-testid^="house-card-"]');
+  const openSimilar = async () => {
+    const card = similar.filter({ visible: true }).first();
+    const id = ((await card.getAttribute('data-testid')) ?? '').replace('house-card-', '');
+    await card.scrollIntoViewIfNeeded();
+    await card
+      .getByText(/از شبی|قیمت/)
+      .first()
+      .tap();
+    await expect(page).toHaveURL(`/h/${id}`);
+  };
+
+  await openSimilar();
+  await page.goBack();
+  await expect(page).toHaveURL(`/h/${HOUSE}`);
+  await expect(title).toBeVisible();
+
+  await openSimilar();
+  await page
+    .getByTestId('app-header')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'بازگشت' })
+    .tap();
+  await expect(page).toHaveURL(`/h/${HOUSE}`);
+  await expect(title).toBeVisible();
+  // The listed houses have no page of their own on the fake server: each asked for one and was refused.
+  dropExpectedFailures(consoleErrors, 404);
 });
