@@ -6,7 +6,7 @@ import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '../../fake-api/fixtures/gue
 import { archiveRequests } from '../fakeApiLog';
 import { expect, test } from '../fixtures';
 import { toPersianDigits } from '../jalali';
-import { typeOver } from '../pages/keyboardInput';
+import { allowClipboard, typeOver } from '../pages/keyboardInput';
 import { completeReceiptSheet } from '../pages/receiptSheet';
 import {
   control,
@@ -301,4 +301,46 @@ test('a similar house opened by a tap stands over the house page: Back and the h
   await expect(title).toBeVisible();
   // The listed houses have no page of their own on the fake server: each asked for one and was refused.
   dropExpectedFailures(consoleErrors, 404);
+});
+
+test("the house page's other touch-down controls by taps: a section tab, an amenity's note and share", async ({
+  page,
+}) => {
+  await allowClipboard(page);
+  await page.goto(`/h/${HOUSE}`);
+  const house = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
+  await expect(house.getByText('ویلای استخردار جنگلی رامسر').first()).toBeVisible();
+
+  // A tab scrolls to its section and is highlighted.
+  const calendarTab = house.getByRole('tab', { name: 'تقویم' });
+  await calendarTab.tap();
+  await expect(calendarTab).toHaveAttribute('aria-selected', 'true');
+  await expect(house.getByRole('button', { name: 'ماه بعد' })).toBeInViewport();
+
+  // An amenity's note opens at the touch-down and is still open once the click has landed.
+  const note = house.getByRole('button', { name: 'درباره باربیکیو' });
+  await tapOpens(page, note, house.getByText('زغال به عهده مهمان است'));
+  await expect(note).toHaveAttribute('aria-expanded', 'true');
+
+  // Share: without the browser's own sheet, the house's link goes to the clipboard.
+  await house.getByTestId('share-button').tap();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain(`/h/${HOUSE}`);
+});
+
+test("the completion card's phone by a tap opens the dialler on the host's number", async ({
+  page,
+  baseURL,
+}) => {
+  const origin = baseURL ?? '';
+  expect(await requestReserve(origin)).toBe(NEW_RESERVE);
+  await setStatus(origin, 'ready');
+  await page.goto(`/r/${NEW_RESERVE}`);
+  await signInByTaps(page);
+  const stages = page.getByTestId('screen-RESERVE_STAGES_SCREEN');
+  await expect(stages.getByText('رزرو ما موفقیت انجام شد')).toBeVisible();
+  // The browser hands the dialler's address on as a request of its own.
+  const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
+  await stages.getByText('09123334455').tap();
+  expect((await dialled).url()).toBe('tel:09123334455');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
