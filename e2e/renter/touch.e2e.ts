@@ -344,3 +344,27 @@ test("the completion card's phone by a tap opens the dialler on the host's numbe
   expect((await dialled).url()).toBe('tel:09123334455');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('a price typed in Persian digits by taps stays in its box and filters the results', async ({
+  page,
+  baseURL,
+}) => {
+  const origin = baseURL ?? '';
+  // A results page that applies no filter of its own.
+  await page.goto('/a/budget');
+  const results = page.getByTestId('screen-ARCHIVE_SCREEN');
+  await expect(results.getByTestId('archive-list')).toBeVisible();
+  await results.getByRole('button', { name: 'فیلترها', exact: true }).tap();
+  const sheet = page.getByRole('dialog');
+  const lower = sheet.getByTestId('range-slider-lower-input');
+  await typeOver(page, lower, '۲۰۰۰۰۰۰');
+  await expect(lower).toHaveValue('2,000,000');
+  // A tap beside the box takes the focus off it: the typed price stays.
+  await sheet.getByText('محدوده اجاره بها هر شب').tap();
+  await expect(lower).not.toBeFocused();
+  await expect(lower).toHaveValue('2,000,000');
+  await sheet.getByText('اعمال فیلترها').tap();
+  await expect
+    .poll(async () => (await archiveRequests(origin)).some((r) => r.query.min_price === '2000000'))
+    .toBe(true);
+});
