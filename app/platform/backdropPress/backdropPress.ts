@@ -8,21 +8,22 @@ import type { BackdropPressProps, PressStartProp } from './types';
  * the finger, and that click never closes what the tap opened.
  */
 export function useBackdropPressWith(
-  startProp: PressStartProp,
+  startProps: readonly PressStartProp[],
   onPress: (() => void) | undefined,
 ): BackdropPressProps {
   const began = useRef(false);
   return useMemo(() => {
     if (!onPress) return { onPress: undefined };
+    const start = () => {
+      began.current = true;
+    };
     return {
-      [startProp]: () => {
-        began.current = true;
-      },
+      ...Object.fromEntries(startProps.map((prop) => [prop, start])),
       onPress: () => {
         if (!began.current) return;
         began.current = false;
         onPress();
       },
     };
-  }, [startProp, onPress]);
+  }, [startProps, onPress]);
 }

@@ -4,7 +4,9 @@ export interface BackdropPressProps {
   onPressIn?: () => void;
   /** The web's own press start; the browser's clicks after a tap elsewhere never send one. */
   onPointerDown?: () => void;
+  /** A key pressed on the focused element starts its press on the web. */
+  onKeyDown?: () => void;
 }
 
-/** Which of the pressable's props tells that a press began on it. */
-export type PressStartProp = 'onPressIn' | 'onPointerDown';
+/** The pressable's props that tell that a press began on it. */
+export type PressStartProp = 'onPressIn' | 'onPointerDown' | 'onKeyDown';
