@@ -33,3 +33,33 @@ test('a guest’s receipt uploaded by taps: the picker sheet stays open past the
   await sheet.getByRole('button', { name: 'ارسال فیش', exact: true }).tap();
   await expect(page.getByText('فیش با موفقیت ثبت شد و رزرو پرداخت شد')).toBeVisible();
 });
+
+test('the receipt photo viewer closes on a tap on the photo, and on Enter once the keyboard reaches it', async ({
+  page,
+}) => {
+  await signInByTaps(page);
+  await page.getByTestId('tab-RESERVES_SCREEN').tap();
+  await page.getByTestId('reserve-tab-waiting-to-payment').tap();
+  await page
+    .getByTestId('reservation-card-2001')
+    .getByRole('button', { name: 'بررسی فیش', exact: true })
+    .tap();
+  const review = page.getByRole('dialog');
+  await expect(review.getByText('883412')).toBeVisible();
+  const viewer = page.getByRole('dialog', { name: 'تصویر فیش' });
+  const photo = viewer.getByRole('button', { name: 'بستن تصویر' });
+
+  await review.getByRole('button', { name: 'بزرگنمایی' }).tap();
+  await expect(photo).toBeVisible();
+  await photo.tap();
+  await expect(viewer).toHaveCount(0);
+
+  await review.getByRole('button', { name: 'بزرگنمایی' }).tap();
+  await expect(photo).toBeVisible();
+  for (let step = 0; step < 5 && !(await photo.evaluate((el) => el === document.activeElement)); step++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(photo).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(viewer).toHaveCount(0);
+});
