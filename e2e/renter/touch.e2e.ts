@@ -368,3 +368,27 @@ test('a price typed in Persian digits by taps stays in its box and filters the r
     .poll(async () => (await archiveRequests(origin)).some((r) => r.query.min_price === '2000000'))
     .toBe(true);
 });
+
+test('a house opened from the open results map: Back returns to the map, and Back again closes it', async ({
+  page,
+  baseURL,
+}) => {
+  await control(baseURL ?? '', { action: 'listPageHouseInResults', house_id: HOUSE });
+  await page.goto('/a/ramsar');
+  const results = page.getByTestId('screen-ARCHIVE_SCREEN');
+  await expect(results.getByTestId('archive-list')).toBeVisible();
+  await expect(page).toHaveURL(/order=/);
+  const resultsUrl = page.url();
+  const mapButton = results.getByTestId('map-button');
+  await mapButton.tap();
+  await results.getByTestId(`map-marker-${HOUSE}`).tap();
+  await results.getByTestId('map-house-card').tap();
+  await expect(page).toHaveURL(`/h/${HOUSE}`);
+
+  await page.goBack();
+  await expect(page).toHaveURL(resultsUrl);
+  await expect(mapButton).toHaveText('دیدن نتایج');
+  await page.goBack();
+  await expect(mapButton).toHaveText('نقشه');
+  await expect(page).toHaveURL(resultsUrl);
+});
