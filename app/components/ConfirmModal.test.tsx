@@ -7,6 +7,7 @@ import { requestModalClose, swipeSheetDown } from '@/app/components/CustomModal/
 import { SWIPE_CLOSE_DISTANCE } from '@/app/components/CustomModal';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { getColors } from '@/app/theme';
+import { tapBackdrop } from '@/app/testing/tapBackdrop';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
@@ -46,7 +47,7 @@ describe('ConfirmModal', () => {
     { name: 'the "خیر" button', act: () => fireEvent.press(screen.getByRole('button', { name: 'خیر' })) },
     { name: 'the platform close request', act: () => requestModalClose() },
     { name: 'the back button', act: () => act(() => void fakeBackHandler.pressBack()) },
-    { name: 'a backdrop tap', act: () => fireEvent.press(screen.getByTestId('custom-modal-backdrop')) },
+    { name: 'a backdrop tap', act: () => tapBackdrop(screen.getByTestId('custom-modal-backdrop')) },
     { name: 'a downward swipe', act: () => swipeSheetDown(SWIPE_CLOSE_DISTANCE + 10) },
   ])('closes through $name without confirming', async ({ act: close }) => {
     const { onConfirm, onClose } = await renderConfirm();
@@ -86,7 +87,7 @@ describe('ConfirmModal', () => {
     expect(onConfirm).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByRole('button', { name: 'خیر' }));
-    await fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    await tapBackdrop(screen.getByTestId('custom-modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SortDropdown } from './SortDropdown';
 import type { SortDropdownProps } from './SortDropdown';
+import { tapBackdrop } from '@/app/testing/tapBackdrop';
 
 const ORDERS = [
   { title: 'کمترین قیمت', value: 'cheapest' },
@@ -79,9 +80,9 @@ describe('SortDropdown', () => {
   it.each([
     {
       name: 'the dimmed backdrop',
-      close: () => fireEvent.press(screen.getByTestId('sort-dropdown-backdrop')),
+      close: () => tapBackdrop(screen.getByTestId('sort-dropdown-backdrop')),
     },
-    { name: 'the card header', close: () => fireEvent.press(screen.getByText(HEADER)) },
+    { name: 'the card header', close: () => tapBackdrop(screen.getByText(HEADER)) },
     {
       name: 'the back action',
       close: () => fireEvent(screen.getByTestId('sort-dropdown-list'), 'requestClose'),

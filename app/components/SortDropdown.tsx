@@ -4,6 +4,7 @@ import type { HostInstance, StyleProp, TextStyle, ViewStyle } from 'react-native
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { useBackdropPress } from '@/app/platform/backdropPress';
 import { useBackLayer } from '@/app/platform/backHistory';
 import { pressOnSpace, useDialogFocus } from '@/app/platform/keyboardFocus';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
@@ -53,6 +54,7 @@ export function SortDropdown({
   const hasOptions = !!options && options.length > 0;
   const close = () => setOpen(false);
   useBackLayer(close, isOpen && hasOptions);
+  const backdropPress = useBackdropPress(close);
   const card = useRef<HostInstance>(null);
   useDialogFocus(card, isOpen && hasOptions);
 
@@ -100,7 +102,7 @@ export function SortDropdown({
             accessible={false}
             tabIndex={-1}
             style={styles.backdrop}
-            onPress={close}
+            {...backdropPress}
           >
             <View ref={card} tabIndex={-1} style={styles.card}>
               <AppText style={styles.header}>{LIST_HEADER}</AppText>

@@ -4,6 +4,7 @@ import {
   commitTypedBound,
   dragThumb,
   formatNumber,
+  groupTypedDigits,
   mirrorPrice,
   positionsToBounds,
   positionToOffset,
@@ -68,9 +69,19 @@ describe('text rules', () => {
       previous: '',
       result: '1,234',
     },
-    { name: 'Persian digits are not digits here', text: '۱۲۳', previous: '45', result: '45' },
+    { name: 'Persian digits read as digits', text: '۲۰۰۰۰۰۰', previous: '45', result: '2,000,000' },
+    { name: 'Arabic-Indic digits read as digits', text: '١٢٣٤', previous: '45', result: '1,234' },
+    { name: 'Persian digits typed after Latin ones', text: '1,500۰', previous: '1,500', result: '15,000' },
   ])('safeFormatInput: $name', ({ text, previous, result }) => {
     expect(safeFormatInput(text, previous)).toBe(result);
+  });
+
+  it.each([
+    { name: 'Latin digits', text: '2000000', result: '2,000,000' },
+    { name: 'Persian digits', text: '۲۰۰۰۰۰۰', result: '2,000,000' },
+    { name: 'no digit', text: 'abc', result: '' },
+  ])('groupTypedDigits: $name', ({ text, result }) => {
+    expect(groupTypedDigits(text)).toBe(result);
   });
 });
 

@@ -1,3 +1,5 @@
+import { readDigits } from '@/app/utils/digitInput';
+
 /**
  * The range slider's arithmetic. The track is mirrored so that the scale reads from right to left:
  * a price p sits at position `max` + `min` − p, so the left thumb (the smaller position) is the upper
@@ -51,19 +53,23 @@ export function removeCommas(text: string): string {
 }
 
 /**
- * Cleans a typed text: blank gives the empty text, otherwise only the digits 0–9 stay, grouped by three
- * with commas; a text without a single digit leaves `previous` as it was.
+ * Cleans a typed text: blank gives the empty text, otherwise only the digits stay (Persian and
+ * Arabic-Indic ones read as 0–9), grouped by three with commas; a text without a single digit leaves
+ * `previous` as it was.
  */
 export function safeFormatInput(text: string, previous: string): string {
   if (text.trim() === '') return '';
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = readDigits(text);
   if (digits === '') return previous;
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-/** Keeps only the digits 0–9 of a typed text, grouped by three with commas; no digit gives the empty text. */
+/**
+ * Keeps only the digits of a typed text (Persian and Arabic-Indic ones read as 0–9), grouped by three
+ * with commas; no digit gives the empty text.
+ */
 export function groupTypedDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return readDigits(text).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 export interface AppliedRange {

@@ -4,6 +4,7 @@ import type { HostInstance, StyleProp, TextStyle, ViewStyle } from 'react-native
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
+import { useBackdropPress } from '@/app/platform/backdropPress';
 import { useBackLayer } from '@/app/platform/backHistory';
 import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
@@ -51,6 +52,7 @@ export function AlertDialog({
   containerStyle,
 }: AlertDialogProps) {
   useBackLayer(onRequestClose);
+  const backdropPress = useBackdropPress(onBackdropPress);
   const box = useRef<HostInstance>(null);
   useDialogFocus(box);
   return (
@@ -67,7 +69,7 @@ export function AlertDialog({
           testID="alert-dialog-backdrop"
           tabIndex={-1}
           style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
+          {...backdropPress}
         />
         <View ref={box} testID="alert-dialog-box" tabIndex={-1} style={[styles.box, containerStyle]}>
           {!!title && (

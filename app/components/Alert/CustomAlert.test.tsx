@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { CustomAlert } from './CustomAlert';
+import { tapBackdrop } from '@/app/testing/tapBackdrop';
 
 describe('CustomAlert', () => {
   it('draws nothing while not visible', async () => {
@@ -34,7 +35,7 @@ describe('CustomAlert', () => {
   it.each([
     {
       name: 'a tap outside the box',
-      close: () => fireEvent.press(screen.getByTestId('alert-dialog-backdrop')),
+      close: () => tapBackdrop(screen.getByTestId('alert-dialog-backdrop')),
     },
     { name: 'the back button', close: () => fireEvent(screen.getByTestId('alert-dialog'), 'requestClose') },
   ])('calls onClose on $name', async ({ close }) => {

@@ -6,6 +6,7 @@ import { getColors } from '@/app/theme';
 
 import { Alert, CustomAlertManager } from './index';
 import { CustomAlertProvider } from './CustomAlertProvider';
+import { tapBackdrop } from '@/app/testing/tapBackdrop';
 
 const TITLE = 'خطا';
 const MESSAGE = 'انتخاب عکس با مشکل مواجه شد';
@@ -119,7 +120,7 @@ describe('CustomAlertProvider', () => {
     const onPress = jest.fn();
     await renderProvider();
     await raise(TITLE, MESSAGE, [{ text: 'بله', onPress }], { cancelable, onDismiss });
-    if (way === 'backdrop') await fireEvent.press(backdrop());
+    if (way === 'backdrop') await tapBackdrop(backdrop());
     else await fireEvent(screen.getByTestId('alert-dialog'), 'requestClose');
     expect(dialogShown()).toBe(!closes);
     expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
@@ -142,7 +143,7 @@ describe('CustomAlertProvider', () => {
     expect(screen.queryByText('اول')).toBeNull();
     expect(screen.getByText('دوم')).toBeOnTheScreen();
 
-    await fireEvent.press(backdrop());
+    await tapBackdrop(backdrop());
     expect(dialogShown()).toBe(false);
     expect(firstButton).not.toHaveBeenCalled();
     expect(firstDismiss).not.toHaveBeenCalled();

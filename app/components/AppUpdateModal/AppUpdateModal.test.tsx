@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { APP_UPDATE_TEXTS, AppUpdateModal } from './AppUpdateModal';
 import type { AppUpdateModalProps } from './AppUpdateModal';
+import { tapBackdrop } from '@/app/testing/tapBackdrop';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
@@ -66,7 +67,7 @@ function buttonNames(): string[] {
 const closeGestures = [
   { name: 'the back button', run: () => act(() => void fakeBackHandler.pressBack()) },
   { name: 'the platform close request', run: () => requestModalClose() },
-  { name: 'a backdrop tap', run: () => fireEvent.press(screen.getByTestId('custom-modal-backdrop')) },
+  { name: 'a backdrop tap', run: () => tapBackdrop(screen.getByTestId('custom-modal-backdrop')) },
   { name: 'a downward swipe', run: () => swipeSheetDown(SWIPE_CLOSE_DISTANCE + 10) },
 ];
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -9,6 +9,7 @@ import { CustomModal, SWIPE_CLOSE_DISTANCE } from './CustomModal';
 import type { CustomModalProps } from './CustomModal';
 import { fakeBackHandler } from './testing/fakeBackHandler';
 import { requestModalClose, swipeSheetDown } from './testing/sheetGestures';
+import { tapBackdrop } from '@/app/testing/tapBackdrop';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
@@ -89,7 +90,7 @@ describe('CustomModal closing', () => {
     expect(screenBehind).not.toHaveBeenCalled();
 
     onClose.mockClear();
-    await fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    await tapBackdrop(screen.getByTestId('custom-modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(c.backdrop ? 1 : 0);
 
     onClose.mockClear();
@@ -155,7 +156,7 @@ describe('CustomModal', () => {
     );
     expect(screen.queryByTestId('custom-modal-grab-handle')).toBeNull();
     await pressBackButton();
-    await fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    await tapBackdrop(screen.getByTestId('custom-modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

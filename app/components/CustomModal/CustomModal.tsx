@@ -4,6 +4,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import type { AccessibilityRole, GestureResponderEvent, HostInstance, ViewStyle } from 'react-native';
 
 import { SheetBoundary } from '@/app/components/ErrorBoundary/ScreenBoundary';
+import { useBackdropPress } from '@/app/platform/backdropPress';
 import { useBackLayer } from '@/app/platform/backHistory';
 import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { appFrameStyle } from '@/app/platform/screenSize';
@@ -77,6 +78,7 @@ function OpenSheet({
 
   // Back stops here, whether or not the sheet may close.
   useBackLayer(requestClose);
+  const backdropPress = useBackdropPress(disableBackdropPress ? undefined : requestClose);
 
   const [backdropOpacity] = useState(() => new Animated.Value(0));
   const [entered] = useState(() => new Animated.Value(0));
@@ -170,7 +172,7 @@ function OpenSheet({
             testID="custom-modal-backdrop"
             tabIndex={-1}
             style={StyleSheet.absoluteFill}
-            onPress={disableBackdropPress ? undefined : requestClose}
+            {...backdropPress}
           />
         </Animated.View>
         <View

@@ -11,6 +11,7 @@ import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
 
 import { ADD_FAILED_MESSAGE, FOLDER_NAME_MAX_LENGTH } from './createFavoritesModal';
 import { FavoritesModal } from './FavoritesModal';
+import { tapBackdrop } from '@/app/testing/tapBackdrop';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
@@ -135,7 +136,7 @@ describe('FavoritesModal', () => {
 
     await fireEvent.changeText(screen.getByTestId('favorites-folder-name'), 'ویلاهای کنار دریا');
     // Closed from the new-folder view, the sheet opens on the folder list and keeps the name.
-    await fireEvent(screen.getByTestId('custom-modal-backdrop'), 'press');
+    await tapBackdrop(screen.getByTestId('custom-modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
     await userEvent.press(screen.getByTestId('reopen'));
     expect(screen.getByText(LIST_TITLE)).toBeTruthy();

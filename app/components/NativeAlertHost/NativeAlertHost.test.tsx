@@ -6,6 +6,7 @@ import type { ShowNativeAlert } from '@/app/platform/nativeAlert/types';
 import { webAlertStore } from '@/app/platform/nativeAlert/webAlertStore';
 
 import { NativeAlertHost } from './NativeAlertHost';
+import { tapBackdrop } from '@/app/testing/tapBackdrop';
 
 const TITLE = 'خطا';
 const MESSAGE = 'قادر به باز کردن شمارهگیر نیست.';
@@ -68,7 +69,7 @@ describe('NativeAlertHost', () => {
     const onDismiss = jest.fn();
     await renderWithProviders(<NativeAlertHost />);
     await raise(TITLE, MESSAGE, undefined, { cancelable, onDismiss });
-    if (way === 'backdrop') await fireEvent.press(screen.getByTestId('alert-dialog-backdrop'));
+    if (way === 'backdrop') await tapBackdrop(screen.getByTestId('alert-dialog-backdrop'));
     else await fireEvent(screen.getByTestId('alert-dialog'), 'requestClose');
     expect(shown()).toBe(!closes);
     expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);

@@ -30,6 +30,7 @@ import { setupFakeApi as startFakeApiForThisFile } from '@/fake-api/testing';
 import { fakeSmsRetriever } from './testing/fakeSmsRetriever';
 import { useAuthModalStore } from './useAuthModalStore';
 import { AUTH_MODAL_MESSAGES, UserAuthenticationModal } from './UserAuthenticationModal';
+import { tapBackdrop } from '@/app/testing/tapBackdrop';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 jest.mock(
@@ -306,7 +307,7 @@ describe('registration', () => {
   it('cannot be closed, and "ویرایش" goes back to the number step', async () => {
     await reachRegistration();
     expect(screen.queryByTestId('custom-modal-grab-handle')).toBeNull();
-    await fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    await tapBackdrop(screen.getByTestId('custom-modal-backdrop'));
     await requestModalClose();
     expect(sheetIsOpen()).toBe(true);
     expect(screen.getByText('لطفا مشخصات صحیح خود را وارد کنید')).toBeOnTheScreen();
@@ -511,7 +512,7 @@ describe('closing', () => {
     } else {
       await fireEvent.changeText(mobileField(), '0912123');
       await fireEvent.press(rulesBox());
-      await fireEvent.press(screen.getByTestId('custom-modal-backdrop'));
+      await tapBackdrop(screen.getByTestId('custom-modal-backdrop'));
     }
     expect(sheetIsOpen()).toBe(false);
     expect(screen.queryByLabelText('شماره همراه')).toBeNull();

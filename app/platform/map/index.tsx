@@ -200,12 +200,15 @@ export function MapView({
         minZoom={MIN_ZOOM}
         maxZoom={MAX_ZOOM}
         dragging={scrollEnabled}
-        scrollWheelZoom={zoomEnabled}
+        // A map the guest cannot move leaves the wheel to the page, which scrolls on over it.
+        scrollWheelZoom={zoomEnabled && scrollEnabled}
         touchZoom={zoomEnabled}
         doubleClickZoom={zoomEnabled}
         boxZoom={false}
         keyboard={false}
         zoomControl={false}
+        // Fractional zoom, so a fit fills the box inside its insets instead of the next whole level down.
+        zoomSnap={0}
         attributionControl={!!MAP_TILE_URL}
         style={{ width: '100%', height: '100%', background: SEA }}
       >

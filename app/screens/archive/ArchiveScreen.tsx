@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import { BackHandler, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
@@ -22,6 +22,7 @@ import { useTimers } from '@/app/components/useTimers';
 import { buildSettings } from '@/app/constants/buildSettings';
 import { screenTags } from '@/app/constants/screenTags';
 import type { RootScreenProps } from '@/app/navigation/RootStackParamList';
+import { useBackLayer } from '@/app/platform/backHistory';
 import { coveredProps } from '@/app/platform/keyboardFocus';
 import type { MapHandle } from '@/app/platform/map';
 import { archiveDataOf, archiveQueryKey, useGetArchivePageDataQuery } from '@/app/services/archive';
@@ -77,6 +78,8 @@ type ListItem =
   | { type: 'house'; id: string; data: HouseListItem };
 
 const STICKY_INDICES = [1];
+// The web has no native animation driver for the sticky header to ask for.
+const STICKY_HEADER_CONFIG = { useNativeDriver: Platform.OS !== 'web' };
 
 /** The search results: a banner, the pinned count-and-sort strip and the houses, page by page. */
 export function ArchiveScreen() {
@@ -248,23 +251,19 @@ export function ArchiveScreen() {
     }, []),
   );
 
-  // While the map is open, back closes it instead of leaving.
+  // While the map is open, back closes it instead of leaving: the open map is a layer like a sheet (the
+  // phone's back button, or the browser's Back over its own history entry), and leaving by the header's
+  // back button is cancelled.
+  const isFocused = useIsFocused();
+  useBackLayer(handleToggleMapView, isOpen && isFocused);
   useFocusEffect(
     useCallback(() => {
-      const back = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!isOpen) return false;
-        handleToggleMapView();
-        return true;
-      });
       const removal = navigation.addListener('beforeRemove', (event) => {
         if (!isOpen) return;
         event.preventDefault();
         handleToggleMapView();
       });
-      return () => {
-        back.remove();
-        removal();
-      };
+      return removal;
     }, [isOpen, navigation, handleToggleMapView]),
   );
 
@@ -427,6 +426,7 @@ export function ArchiveScreen() {
             getItemType={(item) => item.type}
             renderItem={renderItem}
             stickyHeaderIndices={STICKY_INDICES}
+            stickyHeaderConfig={STICKY_HEADER_CONFIG}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.2}
             refreshControl={

@@ -5,6 +5,7 @@ import {
   HORMOZGAN,
   KISH,
   MAZANDARAN,
+  RAMSAR,
   toArchiveListItem,
 } from '../../fixtures/archiveHouses';
 import type { ArchiveHouse, ArchivePlace } from '../../fixtures/archiveHouses';
@@ -201,6 +202,33 @@ export function registerRenterArchive({ router, stateActions }: FamilyContext): 
     });
   };
   router.get(`${ARCHIVE_PATH}/*`, answer);
+
+  // A house with a page of its own joins the Ramsar results, the most reviewed of them, so a road can go
+  // from the results to a full house page: { house_id }.
+  stateActions.register('renter', 'listPageHouseInResults', (state, { house_id }) => {
+    const house = state.pageHouses.find((entry) => entry.id === Number(house_id));
+    if (!house) throw new Error(`no house page ${String(house_id)}`);
+    const houses = archiveHousesOf(state).houses;
+    const most = Math.max(...houses.map((entry) => entry.total_reviews_count));
+    houses.push({
+      id: house.id,
+      title: house.title,
+      location_name: house.location_name,
+      places: [`city-${RAMSAR.id}`, `province-${MAZANDARAN.id}`],
+      house_type: 'villa',
+      amenities: ['pool'],
+      rules: [],
+      max_capacity: house.max_capacity,
+      bedrooms_count: house.bedrooms_count,
+      nightly_price: house.base_price,
+      discount_percent: house.discount_percent,
+      latitude: house.latitude,
+      longitude: house.longitude,
+      average_review_rate: house.average_review_rate,
+      total_reviews_count: most + 1,
+    });
+    return { count: houses.length };
+  });
 
   // Benchmarks swap in a large generated set: { count }.
   stateActions.register('renter', 'archiveHouseCount', (state, { count }) => {

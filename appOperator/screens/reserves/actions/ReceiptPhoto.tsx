@@ -6,6 +6,7 @@ import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { useBackdropPress } from '@/app/platform/backdropPress';
 import { useBackLayer } from '@/app/platform/backHistory';
 import { useDialogFocus } from '@/app/platform/keyboardFocus';
 import { FONT_SIZE, getColors } from '@/app/theme';
@@ -51,6 +52,7 @@ export function ReceiptPhotoViewer({
   onClose: () => void;
 }) {
   useBackLayer(onClose, isOpen);
+  const pictureCloses = useBackdropPress(onClose);
   const viewer = useRef<HostInstance>(null);
   useDialogFocus(viewer, isOpen);
   return (
@@ -67,7 +69,7 @@ export function ReceiptPhotoViewer({
           accessibilityRole="button"
           accessibilityLabel="بستن تصویر"
           style={styles.full}
-          onPress={onClose}
+          {...pictureCloses}
         >
           <Image source={{ uri, cache: 'force-cache' }} style={styles.full} resizeMode="contain" />
         </Pressable>

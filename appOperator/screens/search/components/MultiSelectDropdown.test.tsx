@@ -7,6 +7,7 @@ import type { OptionItem } from '@/appOperator/services/suggestions';
 import { MultiSelectDropdown } from './MultiSelectDropdown';
 import type { MultiSelectDropdownHandle } from './MultiSelectDropdown';
 import { toggleItemSelection } from './multiSelect';
+import { tapBackdrop } from '@/app/testing/tapBackdrop';
 
 const A: OptionItem = { caption: 'الف', value: 'a' };
 const B: OptionItem = { caption: 'ب', value: 'b' };
@@ -71,7 +72,7 @@ describe('MultiSelectDropdown', () => {
     expect(screen.queryByTestId('multi-select-count')).toBeNull();
     expect(screen.getByText('نوع')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('multi-select-backdrop'));
+    await tapBackdrop(screen.getByTestId('multi-select-backdrop'));
     expect(screen.queryByRole('option', { name: 'الف' })).toBeNull();
     expect(onChange).toHaveBeenCalledTimes(4);
   });

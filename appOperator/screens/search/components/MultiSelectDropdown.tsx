@@ -5,6 +5,7 @@ import type { HostInstance } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import { useBackdropPress } from '@/app/platform/backdropPress';
 import { useBackLayer } from '@/app/platform/backHistory';
 import { pressOnSpace, useDialogFocus } from '@/app/platform/keyboardFocus';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
@@ -40,6 +41,7 @@ export function MultiSelectDropdown({
 }: MultiSelectDropdownProps) {
   const [isOpen, setOpen] = useState(false);
   useBackLayer(() => setOpen(false), isOpen);
+  const backdropPress = useBackdropPress(() => setOpen(false));
   const box = useRef<HostInstance>(null);
   useDialogFocus(box, isOpen);
 
@@ -74,12 +76,7 @@ export function MultiSelectDropdown({
         onRequestClose={() => setOpen(false)}
         accessibilityLabel={placeholder}
       >
-        <Pressable
-          style={styles.backdrop}
-          tabIndex={-1}
-          onPress={() => setOpen(false)}
-          testID="multi-select-backdrop"
-        >
+        <Pressable style={styles.backdrop} tabIndex={-1} {...backdropPress} testID="multi-select-backdrop">
           <Pressable ref={box} tabIndex={-1} style={styles.box} accessible={false}>
             <FlatList
               accessibilityRole="listbox"
