@@ -13,8 +13,6 @@ interface ScanCase {
   open: (page: Page) => Promise<void>;
   /** What the scan judges, drawn before it runs. */
   judged: (page: Page) => Locator[];
-  /** Why the scan is held back, naming the file whose finding it waits for. */
-  waitsFor?: string;
 }
 
 const results = (page: Page) => page.getByTestId('suggestion-results');
@@ -289,7 +287,6 @@ const sheets: ScanCase[] = [
 
 function scanTest(scan: ScanCase, include?: string) {
   test(`${scan.name} has no accessibility finding`, async ({ page }) => {
-    test.fixme(scan.waitsFor !== undefined, scan.waitsFor);
     if (scan.signedIn) await signInOperator(page);
     await scan.open(page);
     await expectNoAccessibilityFindings(page, { expectVisible: scan.judged(page), include });

@@ -12,8 +12,6 @@ interface ScanCase {
   open: (page: Page, origin: string) => Promise<void>;
   /** What the scan judges, drawn before it runs. */
   judged: (page: Page) => Locator[];
-  /** Why the scan is held back, naming the file whose finding it waits for. */
-  waitsFor?: string;
 }
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('tab', { name });
@@ -493,7 +491,6 @@ function scanTest(scan: ScanCase, include?: string) {
     page,
     baseURL,
   }) => {
-    test.fixme(scan.waitsFor !== undefined, scan.waitsFor);
     if (scan.signedIn) await signInAtHome(page);
     await scan.open(page, baseURL ?? '');
     // Moderate findings are mended on the renter's side too, and kept so.
