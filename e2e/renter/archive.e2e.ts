@@ -79,13 +79,13 @@ test('a results link lists its houses page by page, sorts, opens a house and com
   await expect(results(page).getByText('در حال بارگذاری...')).toBeVisible();
   await scrollUntil(page, seen, async () => (await pagesAsked(origin)).includes('3'));
   await scrollUntil(page, seen, async () => seen.size >= 45);
-  await page.waitForTimeout(300);
   expect(seen.size).toBe(45);
-  expect(await pagesAsked(origin)).not.toContain('4');
 
   // A new sort: the loader, then page 1 in that order.
   await page.mouse.wheel(0, -100_000);
-  await page.waitForTimeout(300);
+  await expect(
+    results(page).getByTestId('archive-list').getByTestId('archive-count-sort-header'),
+  ).toBeInViewport();
   await results(page)
     .getByTestId('archive-count-sort-header')
     .getByText(/^محبوب.?ترین$/)
@@ -100,6 +100,8 @@ test('a results link lists its houses page by page, sorts, opens a house and com
       (await archiveRequests(origin)).some((r) => r.query.order === 'cheapest' && r.query.page === '1'),
     )
     .toBe(true);
+  // Logged after any request the end of the list might have sent: there was no page 4.
+  expect(await pagesAsked(origin)).not.toContain('4');
   await expect(
     header
       .getByText(/^ارزان.?ترین$/)
@@ -117,8 +119,17 @@ test('a results link lists its houses page by page, sorts, opens a house and com
   const before = (await archiveRequests(origin)).length;
   await page.goBack();
   await expect(results(page).getByTestId(`house-card-${cardId}`)).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await archiveRequests(origin)).toHaveLength(before);
+  // A later request, another sort's, is the next one logged: coming back asked for nothing.
+  await header
+    .getByText(/^ارزان.?ترین$/)
+    .filter({ visible: true })
+    .first()
+    .click({ delay: 150 });
+  await page.getByText(/^گران.?ترین$/).click();
+  await expect.poll(async () => (await archiveRequests(origin)).length).toBeGreaterThan(before);
+  expect((await archiveRequests(origin)).slice(before).map((r) => r.query)).toEqual([
+    expect.objectContaining({ order: 'expensive', page: '1' }),
+  ]);
 });
 
 test("the results screen's code held back: the waiting view, then the link's place asked first", async ({
