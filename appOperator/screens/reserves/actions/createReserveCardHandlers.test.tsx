@@ -1,15 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MutationObserver } from '@tanstack/react-query';
+import { InfiniteQueryObserver, MutationObserver } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { apiClient } from '@/appOperator/services/apiClient';
+import {
+  EMPTY_RESERVE_FILTERS,
+  getWaitingReservesQueryFn,
+  nextReservesPage,
+  waitingReservesQueryKey,
+} from '@/appOperator/services/reserves';
 import {
   createRetryingQueryClient,
   signInOperator,
 } from '@/appOperator/services/reserves/testing/operatorSession';
+import { reservesListPath } from '@/fake-api/families/admin/reserves';
 import { setupFakeApi } from '@/fake-api/testing';
 
 import { ACTION_TOAST_DELAY_MS, createReserveCardHandlers } from './createReserveCardHandlers';
@@ -29,18 +37,43 @@ beforeEach(async () => {
   await signInOperator(getServer());
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
+let unsubscribe: (() => void) | null = null;
 afterEach(() => {
+  unsubscribe?.();
+  unsubscribe = null;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-/** The writes of one card, run as the card runs them, with every flag change written down in order. */
-function setup(reserveId: number) {
+const LIST = { tab: 'waiting-for-host', filters: EMPTY_RESERVE_FILTERS } as const;
+const LIST_PATH = reservesListPath(LIST.tab);
+const listReads = () =>
+  getServer()
+    .requests()
+    .filter((entry) => entry.path === LIST_PATH);
+
+/**
+ * The writes of one card, run as the card runs them, beside a list on screen read through the fake API,
+ * with every flag change and each new reply of the list written down in order.
+ */
+async function setup(reserveId: number) {
   const queryClient = createRetryingQueryClient();
   const events: string[] = [];
-  const invalidate = jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async () => {
-    events.push('invalidated');
+  const list = new InfiniteQueryObserver(queryClient, {
+    queryKey: waitingReservesQueryKey(LIST),
+    queryFn: ({ pageParam }: { pageParam: number }) => getWaitingReservesQueryFn({ ...LIST, pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: nextReservesPage,
   });
+  // Counted, not timed: the fake clock stands still.
+  let reads = 0;
+  unsubscribe = list.subscribe(() => {
+    const count = list.getCurrentQuery().state.dataUpdateCount;
+    if (reads !== 0 && count !== reads) events.push('list read again');
+    reads = count;
+  });
+  await untilFakeApi(() => reads !== 0, 'the list on screen');
+  getServer().control.clearRequests();
   const note = (name: string) => () => events.push(name);
   const writes = createReserveCardHandlers({
     reserveId,
@@ -67,7 +100,7 @@ function setup(reserveId: number) {
     sendBankInfoToRenterFn: runner(writes.sendBankInfoToRenterFn, 'bank'),
     makeSettlementRequestFn: runner(writes.makeSettlementRequestFn, 'settlement'),
   };
-  return { handlers, events, invalidate };
+  return { handlers, events };
 }
 
 async function advance(ms: number) {
@@ -80,10 +113,10 @@ const toasts = () => show.mock.calls.map(([options]) => options);
 
 describe('accepting', () => {
   it('on success refreshes the lists before closing, and shows the toast 1000 ms after the reply', async () => {
-    const { handlers, events, invalidate } = setup(981);
+    const { handlers, events } = await setup(981);
     await handlers.acceptReservation();
-    expect(events).toEqual(['accept on', 'invalidated', 'accept closed', 'accept off']);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['GET_WAITING_RESERVES'] });
+    expect(events).toEqual(['accept on', 'list read again', 'accept closed', 'accept off']);
+    expect(listReads()).toHaveLength(1);
     await advance(ACTION_TOAST_DELAY_MS - 1);
     expect(show).not.toHaveBeenCalled();
     await advance(1);
@@ -95,9 +128,10 @@ describe('accepting', () => {
     ['a lost connection', { type: 'drop' }],
   ])('after %s closes the dialog with no toast and no refresh', async (_name, action) => {
     getServer().control.next({ path: '/api/admin/web/v2/reserves/981/accept', action } as never);
-    const { handlers, events } = setup(981);
+    const { handlers, events } = await setup(981);
     await handlers.acceptReservation();
     expect(events).toEqual(['accept on', 'accept closed', 'accept off']);
+    expect(listReads()).toEqual([]);
     await advance(ACTION_TOAST_DELAY_MS);
     expect(toasts().filter((options) => options.text2 === 'رزرو تایید شد')).toEqual([]);
   });
@@ -105,34 +139,35 @@ describe('accepting', () => {
 
 it('a lost connection writes one line of the label and the failure message only', async () => {
   getServer().control.next({ path: '/api/admin/web/v2/reserves/981/accept', action: { type: 'drop' } });
-  await setup(981).handlers.acceptReservation();
+  await (await setup(981)).handlers.acceptReservation();
   expect(jest.mocked(console.warn).mock.calls).toEqual([['acceptReserve error: Network error occurred']]);
 });
 
 it('declining sends the ids as given, refreshes, toasts later and clears the sheet flag', async () => {
-  const { handlers, events } = setup(1000);
+  const { handlers, events } = await setup(1000);
   await handlers.declineReservation([1, 3]);
   expect(getServer().control.state({ family: 'admin', action: 'declines' })).toEqual([
     { reserve_id: 1000, reasons_ids: [1, 3] },
   ]);
-  expect(events).toEqual(['invalidated', 'decline closed']);
+  expect(events).toEqual(['list read again', 'decline closed']);
   await advance(ACTION_TOAST_DELAY_MS);
   expect(toasts()).toEqual([{ text2: 'رزرو رد شد' }]);
 });
 
 it('toggling the handler refreshes with no toast', async () => {
-  const { handlers, events } = setup(1000);
+  const { handlers, events } = await setup(1000);
   await handlers.toggleHandle();
-  expect(events).toEqual(['handler on', 'invalidated', 'handler off']);
+  expect(events).toEqual(['handler on', 'list read again', 'handler off']);
   await advance(ACTION_TOAST_DELAY_MS);
   expect(show).not.toHaveBeenCalled();
 });
 
 it('sending the bank details toasts at once, each time, and refreshes nothing', async () => {
-  const { handlers, events } = setup(2002);
+  const { handlers, events } = await setup(2002);
   await handlers.sendBankInfoToRenterFn();
   await handlers.sendBankInfoToRenterFn();
   expect(events).toEqual(['bank on', 'bank off', 'bank on', 'bank off']);
+  expect(listReads()).toEqual([]);
   expect(toasts()).toEqual([
     { text2: 'پیامک اطلاعات بانکی ارسال شد' },
     { text2: 'پیامک اطلاعات بانکی ارسال شد' },
@@ -145,14 +180,12 @@ describe('the settlement request', () => {
     // Already asked for: the server refuses, the list is refreshed all the same.
     { id: 5002, toast: [] },
   ])('of $id closes the dialog, then always refreshes without waiting for it', async ({ id, toast }) => {
-    const { handlers, events, invalidate } = setup(id);
+    const { handlers, events } = await setup(id);
     // The new list never comes: the spinner stops all the same.
-    invalidate.mockImplementation(() => {
-      events.push('invalidated');
-      return new Promise<void>(() => undefined);
-    });
+    getServer().control.next({ path: LIST_PATH, action: { type: 'hang' } });
     await handlers.makeSettlementRequestFn();
-    expect(events).toEqual(['settlement on', 'settlement closed', 'invalidated', 'settlement off']);
+    expect(events).toEqual(['settlement on', 'settlement closed', 'settlement off']);
+    await untilFakeApi(() => listReads().length === 1, 'the list asked again');
     await advance(ACTION_TOAST_DELAY_MS);
     expect(toasts().filter((options) => !('type' in options))).toEqual(toast);
   });
