@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/app/components/Loading/Spinner';
@@ -8,10 +8,7 @@ import { DropdownSelect } from '@/app/components/DropdownSelect';
 import { Icons } from '@/app/components/Icons';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import {
-  EMPTY_RESERVE_FILTERS,
   finishedSubTabs,
-  INITIAL_FINISHED_SUB_TAB,
-  INITIAL_RESERVE_TAB,
   reserveStatusTabs,
   useGetReserveScreenBaseDataQuery,
   useGetWaitingReservesInfiniteQuery,
@@ -27,6 +24,7 @@ import type { ReserveTabCode } from '@/appOperator/services/endpoints';
 
 import { ReservationCard } from './card/ReservationCard';
 import { FiltersModal } from './FiltersModal';
+import { initialReservesScreenState, reservesScreenReducer, shownFailureOf } from './reservesScreenState';
 import { TabsScrollView } from './TabsScrollView';
 
 const colors = getColors();
@@ -76,20 +74,10 @@ export function failureLineOf(error: Error): string | null {
   return error.message && error.message !== WAITING_RESERVES_FETCH_FAILED ? error.message : null;
 }
 
-interface ListFailure {
-  key: string;
-  line: string | null;
-}
-
 /** The operator's reservations tab: status tabs with counts, filters and one card per reservation. */
 export function ReservesScreen() {
-  const [tab, setTab] = useState<ReserveStatusTab>(INITIAL_RESERVE_TAB);
-  const [subTab, setSubTab] = useState<FinishedSubTab>(INITIAL_FINISHED_SUB_TAB);
-  const [failureStatus, setFailureStatus] = useState<string | undefined>(undefined);
-  const [filtersOpen, setFiltersOpen] = useState(false);
-  const [filters, setFilters] = useState<ReserveListFilters>(EMPTY_RESERVE_FILTERS);
-  // Bumped by every filter set handed over, applied or cleared, even unchanged.
-  const [filterRound, setFilterRound] = useState(0);
+  const [state, dispatch] = useReducer(reservesScreenReducer, initialReservesScreenState);
+  const { tab, subTab, failureStatus, filtersOpen, filters, filterRound } = state;
   const listRef = useRef<FlatList<OperatorReserveItem>>(null);
 
   const counts = useGetReserveScreenBaseDataQuery();
@@ -101,17 +89,18 @@ export function ReservesScreen() {
   const list = useGetWaitingReservesInfiniteQuery({ enabled: true, ...listInput });
   const { refetch } = list;
 
-  // A list that failed has no pages, so each poll puts its query back to pending; the failure view
-  // stays through those polls until a fetch of the same list succeeds.
+  // The failure view stays through the failed list's polls until a read of the same list succeeds.
   const listKey = JSON.stringify(listInput);
-  const [failure, setFailure] = useState<ListFailure | null>(null);
-  if (list.status === 'error') {
-    const line = failureLineOf(list.error);
-    if (failure?.key !== listKey || failure.line !== line) setFailure({ key: listKey, line });
-  } else if (list.status === 'success' && failure?.key === listKey) {
-    setFailure(null);
-  }
-  const shownFailure = list.status !== 'success' && failure?.key === listKey ? failure : null;
+  const errorLine = list.status === 'error' ? failureLineOf(list.error) : null;
+  const shownFailure = shownFailureOf(state.failure, listKey, list.status, errorLine);
+  const kept = state.failure;
+  useEffect(() => {
+    if (list.status === 'error' && (kept?.key !== listKey || kept.line !== errorLine)) {
+      dispatch({ type: 'listFailed', failure: { key: listKey, line: errorLine } });
+    } else if (list.status === 'success' && kept?.key === listKey) {
+      dispatch({ type: 'listRead', key: listKey });
+    }
+  }, [list.status, listKey, errorLine, kept]);
   const body = shownFailure ? 'error' : list.status;
 
   const pages = list.data?.pages;
@@ -139,15 +128,14 @@ export function ReservesScreen() {
 
   const onSelectTab = (next: ReserveStatusTab) => {
     if (list.status === 'success') scrollToTop(true);
-    setTab(next);
+    dispatch({ type: 'selectTab', tab: next });
   };
   const onSelectSubTab = (next: FinishedSubTab) => {
-    setSubTab(next);
+    dispatch({ type: 'selectSubTab', subTab: next });
     scrollToTop(true);
   };
   const onFiltersChange = (next: ReserveListFilters) => {
-    setFilters(next);
-    setFilterRound((round) => round + 1);
+    dispatch({ type: 'handOverFilters', filters: next });
   };
   const onEndReached = () => {
     if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
@@ -179,7 +167,7 @@ export function ReservesScreen() {
             iconButtonSize="md"
             svgIcon={Icons.sliderHorizental}
             svgColor={colors.textPrimary}
-            onPress={() => setFiltersOpen(true)}
+            onPress={() => dispatch({ type: 'openFilters' })}
             contentStyle={styles.filterButton}
           />
           {hasAnyFilter(filters) && <View testID="reserve-filters-dot" style={styles.dot} />}
@@ -210,7 +198,9 @@ export function ReservesScreen() {
               value={failureStatus ?? null}
               placeholder="علت ناموفق"
               maxHeight={305}
-              onChange={(entry) => setFailureStatus(entry.value || undefined)}
+              onChange={(entry) =>
+                dispatch({ type: 'chooseFailureStatus', status: entry.value || undefined })
+              }
             />
           </View>
         )}
@@ -253,7 +243,7 @@ export function ReservesScreen() {
       </View>
       <FiltersModal
         isOpen={filtersOpen}
-        onClose={() => setFiltersOpen(false)}
+        onClose={() => dispatch({ type: 'closeFilters' })}
         onChange={onFiltersChange}
         activeFilters={filters}
       />
