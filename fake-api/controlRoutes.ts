@@ -10,7 +10,7 @@ export const CONTROL_PREFIX = '/__control';
 interface ControlRoutesOptions {
   control: Control;
   stateActions: StateActions;
-  reset(): void;
+  reset: () => void;
 }
 
 /** The test-only routes: health, reply rules, reset, the request log and fixture changes. */

@@ -24,13 +24,13 @@ export function useScreenReports(
   const [handlers] = useState(() => {
     let lastReported = '';
     return {
-      onReady() {
+      onReady: () => {
         const name = navigationRef.getCurrentRoute()?.name ?? '';
         lastReported = name;
         analytics.init(projectId, { verbose });
         if (name) analytics.setCurrentScreen(name);
       },
-      onStateChange() {
+      onStateChange: () => {
         const name = navigationRef.getCurrentRoute()?.name;
         if (!name || name === lastReported) return;
         lastReported = name;

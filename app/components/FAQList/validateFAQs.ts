@@ -12,7 +12,9 @@ function firstValue(record: Record<string, unknown>, keys: readonly string[]): s
   for (const key of keys) {
     const value = record[key];
     if (value === undefined || value === null || value === '' || value === 0 || value === false) continue;
-    return String(value);
+    // An object or a list is no text to show.
+    if (typeof value === 'object' || typeof value === 'function') continue;
+    return String(value as string | number | boolean | bigint | symbol);
   }
   return '';
 }

@@ -8,7 +8,7 @@ export function useStoredFullName(key: string): string | null {
   const [fullName, setFullName] = useState<string | null>(null);
   useEffect(() => {
     let mounted = true;
-    getItem(key)
+    void getItem(key)
       .catch((error: unknown) => {
         logDiagnostic(`Failed to retrieve ${key}.`, error);
         return null;

@@ -48,7 +48,12 @@ export const useLoop: AnimationLayer['useLoop'] = ({ from, steps, delay = 0 }) =
     const run = Animated.sequence([
       Animated.timing(clock, { toValue: 0, duration: 0, delay, ...ENGINE }),
       Animated.loop(
-        Animated.timing(clock, { toValue: cycle, duration: cycle, easing: Easing.linear, ...ENGINE }),
+        Animated.timing(clock, {
+          toValue: cycle,
+          duration: cycle,
+          easing: (progress) => Easing.linear(progress),
+          ...ENGINE,
+        }),
       ),
     ]);
     run.start();

@@ -26,6 +26,6 @@ export interface PhotoOptions {
  * with an address, or null when the user cancelled, access was refused or nothing usable came back.
  */
 export interface ImagePicker {
-  takePhoto(options?: PhotoOptions): Promise<PickedPhoto | null>;
-  pickPhoto(options?: PhotoOptions): Promise<PickedPhoto | null>;
+  takePhoto: (options?: PhotoOptions) => Promise<PickedPhoto | null>;
+  pickPhoto: (options?: PhotoOptions) => Promise<PickedPhoto | null>;
 }

@@ -61,10 +61,8 @@ export const webAlertStore = {
     emit();
   },
   /** The alert on top, or null. */
-  getCurrent(): WebAlertRequest | null {
-    return requests[requests.length - 1] ?? null;
-  },
-  subscribe(listener: Listener) {
+  getCurrent: (): WebAlertRequest | null => requests[requests.length - 1] ?? null,
+  subscribe: (listener: Listener) => {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);

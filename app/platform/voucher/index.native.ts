@@ -12,7 +12,7 @@ export const saveAndOpenVoucher: SaveAndOpenVoucher = async (fileName, pdfBase64
   const file = new File(Paths.cache, fileName);
   if (file.exists) file.delete();
   file.create();
-  file.write(bytes);
+  await file.write(bytes);
   if (Platform.OS === 'android') {
     await Linking.openURL(file.contentUri);
   } else {

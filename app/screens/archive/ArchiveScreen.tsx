@@ -441,7 +441,7 @@ export function ArchiveScreen() {
             scrollEventThrottle={16}
             removeClippedSubviews
             keyboardShouldPersistTaps="handled"
-            onTouchStart={Keyboard.dismiss}
+            onTouchStart={() => Keyboard.dismiss()}
             ListFooterComponent={
               paging.isLoadingMore ? (
                 <View style={styles.footer}>

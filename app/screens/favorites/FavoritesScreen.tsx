@@ -50,7 +50,8 @@ const DELETED_STATUS = 204;
 
 /** "(total مورد)": the folder list's count as the server gives it. */
 export function folderCountText(total: unknown): string {
-  return `(${total === undefined || total === null ? '' : String(total)} مورد)`;
+  const shown = typeof total === 'number' || typeof total === 'string' ? String(total) : '';
+  return `(${shown} مورد)`;
 }
 
 /** The house card's props for one house of a folder. */

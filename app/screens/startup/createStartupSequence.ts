@@ -158,7 +158,7 @@ export function createStartupSequence(deps: StartupDependencies) {
       return () => deps.otpService.cleanup();
     },
     /** Clears the error and runs the start-up sequence again from its first step. */
-    retry(): void {
+    retry: (): void => {
       set({ errorText: null });
       void initializeApp();
     },

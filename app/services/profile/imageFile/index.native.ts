@@ -1,8 +1,9 @@
 import type { AppendLocalFile, ReadFileStart } from './types';
 
 // The phone's networking reads the file from its address when the form is sent.
-export const appendLocalFile: AppendLocalFile = async (form, field, file) => {
+export const appendLocalFile: AppendLocalFile = (form, field, file) => {
   form.append(field, { uri: file.uri, type: file.type, name: file.name } as unknown as Blob);
+  return Promise.resolve();
 };
 
 /** The bytes of a blob through a data address: the phone's blobs have no `arrayBuffer`. */
@@ -11,7 +12,7 @@ function bytesOf(blob: Blob): Promise<Uint8Array> {
     const reader = new FileReader();
     reader.onerror = () => reject(reader.error ?? new Error('Reading the picked file failed'));
     reader.onload = () => {
-      const address = String(reader.result ?? '');
+      const address = typeof reader.result === 'string' ? reader.result : '';
       const binary = atob(address.slice(address.indexOf(',') + 1));
       resolve(Uint8Array.from(binary, (char) => char.charCodeAt(0)));
     };

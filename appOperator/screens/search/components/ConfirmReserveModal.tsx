@@ -11,7 +11,7 @@ export interface ConfirmReserveModalProps {
   /** The house to reserve, as text; empty when none. */
   targetedHouseId: string;
   onClose: () => void;
-  onSubmit: (nationalCode: string) => void;
+  onSubmit: (nationalCode: string) => unknown;
 }
 
 export const CONFIRM_RESERVE_TEXTS = {

@@ -7,7 +7,7 @@ import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 import { touchDownPressProps } from '@/app/platform/touchDown';
 
 export interface HoldToConfirmButtonProps {
-  onConfirm: () => void;
+  onConfirm: () => unknown;
   /** Milliseconds the finger must stay down. */
   duration?: number;
 }
@@ -57,7 +57,8 @@ export function HoldToConfirmButton({ onConfirm, duration = HOLD_DURATION_MS }: 
       timer.current = null;
       vibration.cancel();
       vibration.vibrate(CONFIRM_BUZZ_PATTERN);
-      confirm.current();
+      // The write answers its own failures; nothing waits for it here.
+      void confirm.current();
       resetButton();
     }, duration);
   }, [duration, progress, resetButton]);

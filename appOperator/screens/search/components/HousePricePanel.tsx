@@ -32,9 +32,10 @@ export interface HousePricePanelProps {
   isSavingPrices: boolean;
   isPricesFetching: boolean;
   dispatch: (action: SearchHouseAction) => void;
-  onSave: (isMovedFromOthers: boolean) => void;
+  /** A write: the button waits for what it returns. */
+  onSave: (isMovedFromOthers: boolean) => unknown;
   onClear: () => void;
-  onRemove: () => void;
+  onRemove: () => unknown;
 }
 
 /** The company's net and display prices of a house for three kinds of day, with their percentage. */

@@ -25,8 +25,9 @@ export interface RowCalendarPanelProps {
   isFillingDays: boolean;
   isEmptyingDays: boolean;
   onDaysPicked: (days: JalaliDayKey[]) => void;
-  onFill: () => void;
-  onEmpty: () => void;
+  /** Writes: the button waits for what they return. */
+  onFill: () => unknown;
+  onEmpty: () => unknown;
 }
 
 /** A house's calendar for picking single days, with the buttons that close or reopen them by hand. */
