@@ -11,16 +11,3 @@ require('@tanstack/react-query').notifyManager.setScheduler((callback) => queueM
 // built in. Built inside a test's hook (a server's listen looks its host up), it would hold on to that
 // test file's whole module registry for the rest of the worker's life; built here, it holds nothing.
 require('node:dns');
-
-// A frame every 16 ms, as on a screen. React Native's test set-up and the animation library both stand a
-// zero timer in for a frame, and a fake clock runs a zero timer set while it moves 1 ms later: an
-// animation stepped on it drew 1000 frames a second, sixteen times a screen's. The library sets its own
-// frame again as it loads, so the frame is a property that keeps this one.
-const FRAME_MS = 16;
-const requestAnimationFrame = (callback) => setTimeout(() => callback(performance.now()), FRAME_MS);
-Object.defineProperty(globalThis, 'requestAnimationFrame', {
-  configurable: true,
-  enumerable: true,
-  get: () => requestAnimationFrame,
-  set() {},
-});

@@ -18,16 +18,21 @@ export function advanceInsideAct(ms: number): Promise<void> {
   });
 }
 
+// Captured when this module loads, before a test fakes the clock.
+const realNow = Date.now.bind(Date);
+
 /**
  * Waits for the fake API's effects on a screen whose timers are fake: real time passes inside act, and
- * the fake clock moves on as far within the same act, so the screen's own timers fire there too.
+ * the fake clock moves on as far within the same act (as far as really passed, however busy the
+ * machine), so the screen's own timers and the fake API's held replies run there too.
  */
 export function untilOnFakeClock(condition: () => boolean, awaited = 'the fake API'): Promise<void> {
   return waitUntil(condition, awaited, {
     pass: (ms) =>
       act(async () => {
+        const start = realNow();
         await realPause(ms);
-        jest.advanceTimersByTime(ms);
+        jest.advanceTimersByTime(Math.max(ms, realNow() - start));
       }),
   });
 }
@@ -35,4 +40,32 @@ export function untilOnFakeClock(condition: () => boolean, awaited = 'the fake A
 /** A user whose presses hold the finger down on the fake clock, moved inside act. */
 export function userOnFakeClock() {
   return userEvent.setup({ advanceTimers: advanceInsideAct });
+}
+
+const FRAME_MS = 16;
+const screenFrame = (callback: (time: number) => void) =>
+  setTimeout(() => callback(performance.now()), FRAME_MS);
+
+/**
+ * Frames 16 ms apart, as on a screen, for the tests of a file. React Native's test set-up and the
+ * animation library stand a zero timer in for a frame, and a fake clock runs a zero timer set while it
+ * moves 1 ms on: an animation stepped for seconds drew a frame each millisecond, sixteen times a
+ * screen's. The library sets its own frame again as it loads, so the frame is held by a property that
+ * keeps this one until the file ends.
+ */
+export function drawFramesAsAScreen(): void {
+  let saved: PropertyDescriptor | undefined;
+  beforeAll(() => {
+    saved = Object.getOwnPropertyDescriptor(globalThis, 'requestAnimationFrame');
+    Object.defineProperty(globalThis, 'requestAnimationFrame', {
+      configurable: true,
+      enumerable: true,
+      get: () => screenFrame,
+      set() {},
+    });
+  });
+  afterAll(() => {
+    if (saved) Object.defineProperty(globalThis, 'requestAnimationFrame', saved);
+    else Reflect.deleteProperty(globalThis, 'requestAnimationFrame');
+  });
 }
