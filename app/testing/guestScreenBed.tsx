@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -13,7 +13,6 @@ import { resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { realPause } from '@/app/testing/waitUntil';
 import { advanceInsideAct, untilOnFakeClock, useFakeClock, userOnFakeClock } from '@/app/testing/fakeClock';
 import { setupFakeApi } from '@/fake-api/testing';
 
@@ -97,9 +96,8 @@ export function prepareGuestScreenTests({ fakeClock = false }: { fakeClock?: boo
      */
     untilIdle: (client: QueryClient | null = queryClient) =>
       until(() => !client || client.isFetching() + client.isMutating() === 0, 'the screen’s requests to end'),
-    /** Lets the tab view's own timer after a tab switch run inside act. */
-    afterTabSwitch: () =>
-      fakeClock ? advanceInsideAct(TAB_VIEW_SETTLE_MS * 2) : act(() => realPause(TAB_VIEW_SETTLE_MS * 2)),
+    /** Lets the tab view's own timer after a tab switch run inside act (on the fake clock). */
+    afterTabSwitch: () => advanceInsideAct(TAB_VIEW_SETTLE_MS * 2),
     signIn: (mobile?: string) => signInWithFakeApi(getServer(), useAuthStore, mobile),
     /** Requests the fake API received for a path, in order. */
     requests: (path: string, method = 'GET') =>
