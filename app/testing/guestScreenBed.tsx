@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -13,7 +13,7 @@ import { resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { signInWithFakeApi, untilFakeApi } from '@/app/testing/fakeApiSession';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { realPause } from '@/app/testing/waitUntil';
+import { advanceInsideAct, untilOnFakeClock, useFakeClock, userOnFakeClock } from '@/app/testing/fakeClock';
 import { setupFakeApi } from '@/fake-api/testing';
 
 const Stack = createNativeStackNavigator();
@@ -29,9 +29,10 @@ function RouteProbe() {
 
 /**
  * The guest screens' tests: one fake API for the file with the renter client pointed at it, the session
- * signed out (its stored token already read), toasts and diagnostic lines caught.
+ * signed out (its stored token already read), toasts and diagnostic lines caught. With `fakeClock`, each
+ * test runs on the fake clock (see `useFakeClock`): its waits and presses move it inside act.
  */
-export function prepareGuestScreenTests() {
+export function prepareGuestScreenTests({ fakeClock = false }: { fakeClock?: boolean } = {}) {
   const getServer = setupFakeApi();
   connectClientToFakeApi(apiClient, getServer);
   const spies = { toast: null as unknown as jest.SpyInstance, warn: null as unknown as jest.SpyInstance };
@@ -43,13 +44,17 @@ export function prepareGuestScreenTests() {
     useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: true });
     spies.toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     spies.warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (fakeClock) useFakeClock();
   });
 
+  // The library's clean-up has unmounted the screen by now: timers still pending are dropped with it.
   afterEach(() => {
     queryClient?.clear();
     queryClient = null;
     jest.restoreAllMocks();
+    if (fakeClock) jest.useRealTimers();
   });
+  const until = fakeClock ? untilOnFakeClock : untilFakeApi;
 
   /** Draws `Screen` as the first route of a stack whose other routes are probes. */
   async function renderInStack(
@@ -74,7 +79,9 @@ export function prepareGuestScreenTests() {
   return {
     getServer,
     spies,
-    until: untilFakeApi,
+    until,
+    /** Presses and types; on the fake clock the finger's hold moves it inside act. */
+    user: fakeClock ? userOnFakeClock() : userEvent,
     renderInStack,
     /**
      * Queries of the drawn screen that are asking the server. A query starts asking within the act that
@@ -88,12 +95,9 @@ export function prepareGuestScreenTests() {
      * (an `afterEach` of a describe block runs before the library's clean-up unmounts the screen).
      */
     untilIdle: (client: QueryClient | null = queryClient) =>
-      untilFakeApi(
-        () => !client || client.isFetching() + client.isMutating() === 0,
-        'the screen’s requests to end',
-      ),
-    /** Lets the tab view's own timer after a tab switch run inside act. */
-    afterTabSwitch: () => act(() => realPause(TAB_VIEW_SETTLE_MS * 2)),
+      until(() => !client || client.isFetching() + client.isMutating() === 0, 'the screen’s requests to end'),
+    /** Lets the tab view's own timer after a tab switch run inside act (on the fake clock). */
+    afterTabSwitch: () => advanceInsideAct(TAB_VIEW_SETTLE_MS * 2),
     signIn: (mobile?: string) => signInWithFakeApi(getServer(), useAuthStore, mobile),
     /** Requests the fake API received for a path, in order. */
     requests: (path: string, method = 'GET') =>

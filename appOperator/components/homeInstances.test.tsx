@@ -1,9 +1,9 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { CategoryMatrix as RenterCategoryMatrix } from '@/app/components/CategoryMatrix/categoryMatrix';
 import { useSearchModalStore as useRenterSearchModalStore } from '@/app/components/HouseSearchModal/useSearchModalStore';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
-import { untilFakeApi } from '@/app/testing/fakeApiSession';
+import { untilOnFakeClock, useFakeClock, userOnFakeClock } from '@/app/testing/fakeClock';
 import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
 import { apiClient } from '@/appOperator/services/apiClient';
@@ -21,11 +21,17 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 const getServer = setupFakeApi();
 connectClientToFakeApi(apiClient, getServer);
 
+// The picker's and the tiles' lists lay out on their own timers: those run only as a wait or a press
+// moves the fake clock, inside act, and the ones left when a test ends go with its screen.
+beforeEach(useFakeClock);
+afterEach(() => jest.useRealTimers());
+const user = userOnFakeClock();
+
 describe('the operator date picker', () => {
   it("reads its holidays through the operator client's home query", async () => {
     const queryClient = createTestQueryClient();
     await renderWithProviders(<DayPickerSingleDay />, { queryClient });
-    await untilFakeApi(() => queryClient.getQueryData([ReactQueryKey.GET_HOME_PAGE_DATA]) !== undefined);
+    await untilOnFakeClock(() => queryClient.getQueryData([ReactQueryKey.GET_HOME_PAGE_DATA]) !== undefined);
     expect(
       getServer()
         .requests()
@@ -43,7 +49,7 @@ describe('the operator home header', () => {
 
   it("opens the operator's own search sheet store, never the renter's", async () => {
     await renderWithProviders(<MainMenuHeader isLoading={false} />);
-    await userEvent.press(screen.getByTestId('home-search-bar'));
+    await user.press(screen.getByTestId('home-search-bar'));
     expect(useSearchModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'house-search-main' });
     expect(useRenterSearchModalStore.getState().isOpen).toBe(false);
   });

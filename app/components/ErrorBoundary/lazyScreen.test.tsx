@@ -169,7 +169,7 @@ describe('a screen loaded on demand', () => {
     const first = await renderWithProviders(<Screen />);
     chunk.attempt(0).resolve();
     await screen.findByText('صفحه اقامتگاه');
-    first.unmount();
+    await first.unmount();
 
     await renderWithProviders(<Screen />);
     expect(screen.getByText('صفحه اقامتگاه')).toBeTruthy();

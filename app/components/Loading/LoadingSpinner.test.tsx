@@ -7,6 +7,7 @@ import {
   animatedLook,
   describeOnEachEngine,
 } from '@/app/platform/animation/testing/animationVariants';
+import { drawFramesAsAScreen } from '@/app/testing/fakeClock';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import type * as SpinnerModule from './LoadingSpinner';
@@ -15,6 +16,9 @@ jest.mock(
   '@/app/platform/animation',
   () => jest.requireActual('@/app/platform/animation/testing/animationVariants').switchableLayer,
 );
+
+// The cycle is stepped on the fake clock for up to twelve seconds: a frame each 16 ms, not each 1 ms.
+drawFramesAsAScreen();
 
 function loadSpinner(): ComponentType {
   return jest.requireActual<typeof SpinnerModule>('./LoadingSpinner').LoadingSpinner;

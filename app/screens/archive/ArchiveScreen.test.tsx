@@ -566,11 +566,12 @@ describe('ArchiveScreen destination bar', () => {
   it('the bar collapsing on its own while the map is open leaves the map up and the bar hidden', async () => {
     await openArchive({ url_path: 'ramsar' });
     await untilSettled(45);
-    // The field still has the focus when the map opens; it loses it afterwards.
-    await fireEvent(field(), 'focus');
-    await fireEvent.press(screen.getByText('نقشه'));
-    jest.useFakeTimers();
+    // The map's opening and the bar's collapse run on the fake clock, from the press on.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
+      // The field still has the focus when the map opens; it loses it afterwards.
+      await fireEvent(field(), 'focus');
+      await fireEvent.press(screen.getByText('نقشه'));
       await fireEvent(field(), 'blur');
       await act(async () => {
         jest.advanceTimersByTime(400);

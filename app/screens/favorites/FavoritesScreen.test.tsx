@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { Share, StyleSheet } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useA
 import { AppText } from '@/app/components/AppText';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
-import { waitUntil } from '@/app/testing/waitUntil';
+import { realPause, waitUntil } from '@/app/testing/waitUntil';
 import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
 import { favoriteCollectionPath, FAVORITE_COLLECTIONS_PATH } from '@/fake-api/families/renter/favorites';
 
@@ -25,7 +25,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   ).fakeBackHandler,
 }));
 
-const bed = prepareGuestScreenTests();
+// The lists' cell batches and the tab view's settling run on the fake clock, moved inside act.
+const bed = prepareGuestScreenTests({ fakeClock: true });
 beforeEach(forgetToastTurns);
 const { until } = bed;
 const FOLDER_PATH = favoriteCollectionPath(1);
@@ -197,7 +198,7 @@ describe('signed in', () => {
     expect(screen.getByText(DELETE_MODAL_TEXTS.MESSAGE)).toBeTruthy();
     expect(within(deleteButton()).getByText(DELETE_MODAL_TEXTS.CONFIRM)).toBeTruthy();
     expect(within(cancelButton()).getByText(DELETE_MODAL_TEXTS.CANCEL)).toBeTruthy();
-    await userEvent.press(deleteButton());
+    await bed.user.press(deleteButton());
     await until(() => screen.queryByText(TEXTS.NO_FOLDERS) !== null);
     expect(successToasts()).toEqual([TEXTS.FOLDER_DELETED]);
     expect(invalidatedKeys()).toEqual([['GET_FAVORITE_COLLECTIONS'], ['GET_COLLECTION_DATA', 1]]);
@@ -220,7 +221,7 @@ describe('signed in', () => {
     await until(() => screen.queryByText('شمال') !== null);
     bed.getServer().control.next({ path: FOLDER_PATH, method: 'DELETE', action });
     await fireEvent.press(screen.getByTestId('favorite-folder-delete-1'));
-    await userEvent.press(deleteButton());
+    await bed.user.press(deleteButton());
     await until(() => errorToasts().includes(DELETE_MODAL_TEXTS.FAILED));
     expect(successToasts()).toEqual([]);
     expect(screen.getByTestId('delete-modal')).toBeTruthy();
@@ -233,16 +234,26 @@ describe('signed in', () => {
     await until(() => screen.queryByText('شمال') !== null);
     bed.getServer().control.next({ path: FOLDER_PATH, method: 'DELETE', action: { type: 'delay', ms: 300 } });
     await fireEvent.press(screen.getByTestId('favorite-folder-delete-1'));
-    // The press ends only with the deletion: the sheet is looked at meanwhile.
+    // The press ends only with the deletion, whose reply waits until the fake clock has moved 300 ms:
+    // the sheet is looked at meanwhile, then the clock moves on (inside the press's own act).
     const states: unknown[] = [];
-    const duringDeletion = waitUntil(() => {
+    let pressEnded = false;
+    const pressed = bed.user.press(deleteButton()).then(() => {
+      pressEnded = true;
+    });
+    await waitUntil(() => {
       const cancel = screen.queryByTestId('delete-modal-cancel');
       if (cancel?.props.accessibilityState?.disabled !== true) return false;
       states.push(cancel.props.accessibilityState, deleteButton().props.accessibilityState);
       return true;
     }, 'the sheet while deleting');
-    await userEvent.press(deleteButton());
-    await duringDeletion;
+    await waitUntil(() => pressEnded, 'the deletion', {
+      pass: (ms) => {
+        jest.advanceTimersByTime(ms);
+        return realPause(ms);
+      },
+    });
+    await pressed;
     expect(states).toEqual([
       expect.objectContaining({ disabled: true }),
       expect.objectContaining({ disabled: true, busy: true }),
@@ -259,7 +270,7 @@ describe('signed in', () => {
     await until(() => screen.queryByText('تلاش مجدد') !== null);
     expect(screen.queryByText(TEXTS.NO_FOLDERS)).toBeNull();
     expect(screen.queryByText(/مورد\)$/)).toBeNull();
-    await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await bed.user.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await until(() => screen.queryByText('شمال') !== null);
   });
 
@@ -275,7 +286,7 @@ describe('signed in', () => {
     expect(screen.queryByText('0 اقامتگاه')).toBeNull();
     expect(screen.queryByText(TEXTS.EMPTY_FOLDER)).toBeNull();
     expect(bed.requests(FOLDER_PATH)).toHaveLength(1);
-    await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await bed.user.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await untilHousesShown();
   });
 

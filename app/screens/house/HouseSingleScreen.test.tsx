@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -9,7 +9,6 @@ import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useA
 import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { buildSettings } from '@/app/constants/buildSettings';
 import * as share from '@/app/platform/share';
-import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
 import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
 import { getColors } from '@/app/theme';
@@ -37,7 +36,9 @@ jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/
 const colors = getColors();
 /** How long a reply is held back while a test looks at the state before it. */
 const HOLD_MS = 1_000;
-const bed = prepareGuestScreenTests();
+// The sheets' own delays, the lists' cell batches and the retries' pauses run on the fake clock, moved
+// inside act; each wait moves it.
+const bed = prepareGuestScreenTests({ fakeClock: true });
 let params: Record<string, unknown> = { house_id: FULL_HOUSE_PAGE_ID };
 /** Commits of the page's tree, as React's profiler reports them. */
 let drawings = 0;
@@ -69,12 +70,28 @@ const record = (id: number) => {
   if (!page) throw new Error(`no page record for ${id}`);
   return page;
 };
+/** The element `find` gives once it shows, waiting on the fake clock. */
+async function shown<T>(find: () => T | null, awaited = 'the element'): Promise<T> {
+  let found: T | null = null;
+  await bed.until(() => (found = find()) !== null, awaited);
+  return found as T;
+}
+/** Waits on the fake clock until the expectation holds. */
+const untilPasses = (expectation: () => unknown, awaited = 'the expectation') =>
+  bed.until(() => {
+    try {
+      expectation();
+      return true;
+    } catch {
+      return false;
+    }
+  }, awaited);
 /** Waits until the page's reads (the record, the reviews' first page) have their replies. */
 const untilPageRead = () => bed.until(() => bed.fetching() === 0, 'the page’s reads');
 const drawPage = async (client?: Parameters<typeof draw>[0]) => {
   const rendered = await draw(client);
-  await screen.findByText(`کد: ${String(params.house_id)}`);
-  await screen.findByTestId('house-section-commentsRef');
+  await shown(() => screen.queryByText(`کد: ${String(params.house_id)}`));
+  await shown(() => screen.queryByTestId('house-section-commentsRef'));
   await untilPageRead();
   return rendered;
 };
@@ -85,11 +102,15 @@ const houseRequests = (id: number | string) => bed.requests(HOUSE_PAGE_PATH(id))
 const idsRequests = () => bed.requests(FAVORITED_HOUSES_PATH);
 const deletes = (id: number) => bed.requests(houseFavoritesPath(id), 'DELETE');
 
+/** The heart as drawn now: filled (red) or as an outline. */
+function heartNow(): 'filled' | 'outline' {
+  const [icon] = screen.getByTestId('favorite-button').children as { props: { fill?: string } }[];
+  return String(icon?.props.fill).toLowerCase() === colors.statusRed.toLowerCase() ? 'filled' : 'outline';
+}
 /** The heart drawn filled (red) or as an outline; waits until the favourite ids have settled. */
 async function heart(): Promise<'filled' | 'outline'> {
-  const button = await screen.findByTestId('favorite-button');
-  const [icon] = button.children as { props: { fill?: string } }[];
-  return String(icon?.props.fill).toLowerCase() === colors.statusRed.toLowerCase() ? 'filled' : 'outline';
+  await shown(() => screen.queryByTestId('favorite-button'));
+  return heartNow();
 }
 
 beforeEach(() => {
@@ -158,10 +179,10 @@ describe('HouseSingleStickyPriceBar', () => {
   it('disables the request button during the first load and opens the sheet after it', async () => {
     const openModal = jest.fn();
     await bar({ isLoading: true, openModal });
-    await userEvent.press(requestButton());
+    await bed.user.press(requestButton());
     expect(openModal).not.toHaveBeenCalled();
     await bar({ isLoading: false, openModal });
-    await userEvent.press(requestButton());
+    await bed.user.press(requestButton());
     expect(openModal).toHaveBeenCalledTimes(1);
   });
 });
@@ -183,7 +204,7 @@ describe('HouseSingleScreen', () => {
       await draw();
       expect(screen.queryByTestId('house-page-scroll')).toBeNull();
       expect(screen.queryByText(`کد: ${FULL_HOUSE_PAGE_ID}`)).toBeNull();
-      expect(await screen.findByText(`کد: ${FULL_HOUSE_PAGE_ID}`)).toBeTruthy();
+      expect(await shown(() => screen.queryByText(`کد: ${FULL_HOUSE_PAGE_ID}`))).toBeTruthy();
       await untilPageRead();
     });
 
@@ -201,7 +222,7 @@ describe('HouseSingleScreen', () => {
       expect(requestButton()).toBeDisabled();
       expect(screen.getByTestId('house-page-scroll').props.scrollEnabled).toBe(false);
 
-      await screen.findByTestId('house-section-commentsRef');
+      await shown(() => screen.queryByTestId('house-section-commentsRef'));
       expect(screen.getByText(record(FULL_HOUSE_PAGE_ID).house_data.title)).toBeTruthy();
       expect(screen.queryByTestId('house-page-loader')).toBeNull();
       expect(requestButton()).toBeEnabled();
@@ -213,7 +234,7 @@ describe('HouseSingleScreen', () => {
       params = { house_id: 999, house_info: { title: 'پیش نمایش', price: 1000, imageUri: [] } };
       await draw();
       expect(screen.getByTestId('house-page-loader')).toBeTruthy();
-      expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeTruthy();
+      expect(await shown(() => screen.queryByRole('button', { name: 'تلاش مجدد' }))).toBeTruthy();
       await untilPageRead();
     });
 
@@ -223,14 +244,14 @@ describe('HouseSingleScreen', () => {
       const client = createTestQueryClient();
       client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 1_000 } });
       await draw(client);
-      expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeEnabled();
+      expect(await shown(() => screen.queryByRole('button', { name: 'تلاش مجدد' }))).toBeEnabled();
       // The view's retry joins the running chain: no request of its own.
       await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
       expect(houseRequests(FULL_HOUSE_PAGE_ID)).toHaveLength(1);
       // The chain's second attempt is lost too (the view stays); its third is answered.
-      await untilFakeApi(() => houseRequests(FULL_HOUSE_PAGE_ID).length === 2);
+      await bed.until(() => houseRequests(FULL_HOUSE_PAGE_ID).length === 2);
       expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeTruthy();
-      expect(await screen.findByText(`کد: ${FULL_HOUSE_PAGE_ID}`, {}, { timeout: 8_000 })).toBeTruthy();
+      expect(await shown(() => screen.queryByText(`کد: ${FULL_HOUSE_PAGE_ID}`))).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();
       expect(houseRequests(FULL_HOUSE_PAGE_ID)).toHaveLength(3);
       await untilPageRead();
@@ -239,7 +260,7 @@ describe('HouseSingleScreen', () => {
     it('shows the retry view for a house the server does not hold', async () => {
       params = { house_id: 999 };
       await draw();
-      expect(await screen.findByRole('button', { name: 'تلاش مجدد' })).toBeTruthy();
+      expect(await shown(() => screen.queryByRole('button', { name: 'تلاش مجدد' }))).toBeTruthy();
       await untilPageRead();
     });
   });
@@ -273,7 +294,7 @@ describe('HouseSingleScreen', () => {
       screen.getByTestId('house-page-content').props.onLayout(layout(420, 5000));
       screen.getByTestId('house-video-section').props.onLayout(layout(2300, 400));
     });
-    await userEvent.press(screen.getByRole('button', { name: 'ویدیو' }));
+    await bed.user.press(screen.getByRole('button', { name: 'ویدیو' }));
     expect(scrollTo).toHaveBeenCalledWith({ y: 420 + 2300 - VIDEO_JUMP_MARGIN, animated: true });
     expect(VIDEO_JUMP_MARGIN).toBe(180);
   });
@@ -314,7 +335,9 @@ describe('HouseSingleScreen', () => {
     // A tab press goes to the section's place within the scroll content, 60 above it.
     const scrollToCalls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     await fireEvent(screen.getByRole('tab', { name: 'قوانین' }), 'pressIn');
-    await waitFor(() => expect(scrollToCalls).toHaveBeenCalledWith({ y: 350 + 1530 - 60, animated: true }));
+    await untilPasses(() =>
+      expect(scrollToCalls).toHaveBeenCalledWith({ y: 350 + 1530 - 60, animated: true }),
+    );
   });
 
   it('refreshes the record alone on a pull, and ends the spinner also after a failure', async () => {
@@ -334,7 +357,7 @@ describe('HouseSingleScreen', () => {
     expect(pull().refreshing).toBe(true);
     // The pull asks for the record alone: it is the one query asking.
     expect(bed.fetching()).toBe(1);
-    await waitFor(() => expect(pull().refreshing).toBe(false));
+    await untilPasses(() => expect(pull().refreshing).toBe(false));
     expect(houseRequests(FULL_HOUSE_PAGE_ID)).toHaveLength(houses + 1);
 
     bed.getServer().control.next({
@@ -344,7 +367,7 @@ describe('HouseSingleScreen', () => {
     await act(async () => {
       void pull().onRefresh();
     });
-    await waitFor(() => expect(pull().refreshing).toBe(false));
+    await untilPasses(() => expect(pull().refreshing).toBe(false));
     expect(houseRequests(FULL_HOUSE_PAGE_ID)).toHaveLength(houses + 2);
     expect(screen.getByTestId('house-section-commentsRef')).toBeTruthy();
     expect(idsRequests()).toHaveLength(1);
@@ -354,8 +377,8 @@ describe('HouseSingleScreen', () => {
     const [tag] = record(FULL_HOUSE_PAGE_ID).house_data.labels;
     if (!tag) throw new Error('the house has no tag');
     await drawPage();
-    await userEvent.press(screen.getByText(tag.title));
-    await waitFor(() => expect(screen.getByTestId('probe-ARCHIVE_SCREEN')).toBeTruthy());
+    await bed.user.press(screen.getByText(tag.title));
+    await untilPasses(() => expect(screen.getByTestId('probe-ARCHIVE_SCREEN')).toBeTruthy());
     expect(bed.probeParams('ARCHIVE_SCREEN')).toEqual({ url_path: tag.link.relative });
   });
 
@@ -378,12 +401,12 @@ describe('HouseSingleScreen', () => {
       },
     });
     await drawPage();
-    await userEvent.press(screen.getByRole('button', { name: 'مشاهده حساب کاربری میزبان' }));
+    await bed.user.press(screen.getByRole('button', { name: 'مشاهده حساب کاربری میزبان' }));
     if (hostId === undefined) {
       // The press is handled within its act: a navigation would have drawn the probe by now.
       expect(screen.queryByTestId('probe-HOST_PROFILE_SCREEN')).toBeNull();
     } else {
-      await waitFor(() => expect(screen.getByTestId('probe-HOST_PROFILE_SCREEN')).toBeTruthy());
+      await untilPasses(() => expect(screen.getByTestId('probe-HOST_PROFILE_SCREEN')).toBeTruthy());
       expect(bed.probeParams('HOST_PROFILE_SCREEN')).toEqual({ host_id: hostId });
     }
   });
@@ -400,8 +423,8 @@ describe('HouseSingleScreen', () => {
   describe('signed out', () => {
     it.each(['گزارش', 'heart'])('%s asks for the sign-in and sends nothing', async (what) => {
       await drawPage();
-      if (what === 'heart') await userEvent.press(screen.getByTestId('favorite-button'));
-      else await userEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+      if (what === 'heart') await bed.user.press(screen.getByTestId('favorite-button'));
+      else await bed.user.press(screen.getByRole('button', { name: 'گزارش' }));
       expect(useAuthModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'phone-input' });
       expect(useModalStore.getState().isOpen).toBe(false);
       // A delete or a folder read begun within the press would still run, or else be in the log.
@@ -417,7 +440,7 @@ describe('HouseSingleScreen', () => {
 
     it('opens the report sheet', async () => {
       await drawPage();
-      await userEvent.press(screen.getByRole('button', { name: 'گزارش' }));
+      await bed.user.press(screen.getByRole('button', { name: 'گزارش' }));
       expect(useModalStore.getState()).toMatchObject({ isOpen: true, actionType: 'house-report' });
       expect(useAuthModalStore.getState().isOpen).toBe(false);
     });
@@ -426,8 +449,8 @@ describe('HouseSingleScreen', () => {
       params = { house_id: BARE_HOUSE_PAGE_ID };
       await drawPage();
       expect(await heart()).toBe('outline');
-      await userEvent.press(screen.getByTestId('favorite-button'));
-      expect(await screen.findByTestId('favorites-modal')).toBeTruthy();
+      await bed.user.press(screen.getByTestId('favorite-button'));
+      expect(await shown(() => screen.queryByTestId('favorites-modal'))).toBeTruthy();
       expect(deletes(BARE_HOUSE_PAGE_ID)).toHaveLength(0);
     });
 
@@ -445,10 +468,10 @@ describe('HouseSingleScreen', () => {
         expect(await heart()).toBe('filled');
         const ids = idsRequests().length;
 
-        await userEvent.press(screen.getByTestId('favorite-button'));
+        await bed.user.press(screen.getByTestId('favorite-button'));
         await bed.until(() => deletes(FULL_HOUSE_PAGE_ID)[0]?.status === 204, 'the delete');
         await bed.until(() => idsRequests().length === ids + 1, 'the favourite ids again');
-        await waitFor(async () => expect(await heart()).toBe('outline'));
+        await untilPasses(() => expect(heartNow()).toBe('outline'));
         expect(client.getQueryState(folderKey)?.isInvalidated).toBe(true);
         expect(screen.queryByTestId('favorites-modal')).toBeNull();
       },
@@ -467,7 +490,7 @@ describe('HouseSingleScreen', () => {
         action: { type: 'status', status: 422 },
       });
 
-      await userEvent.press(screen.getByTestId('favorite-button'));
+      await bed.user.press(screen.getByTestId('favorite-button'));
       await bed.until(() => deletes(FULL_HOUSE_PAGE_ID)[0]?.status === 422, 'the refused delete');
       // The heart is back once the delete has ended; a refresh would have begun with that end.
       expect(await heart()).toBe('filled');
@@ -485,10 +508,10 @@ describe('HouseSingleScreen', () => {
         path: houseFavoritesPath(FULL_HOUSE_PAGE_ID),
         action: { type: 'delay', ms: HOLD_MS },
       });
-      await userEvent.press(screen.getByTestId('favorite-button'));
+      await bed.user.press(screen.getByTestId('favorite-button'));
       expect(screen.queryByTestId('favorite-button')).toBeNull();
-      await userEvent.press(screen.getByTestId('favorite-loading'));
-      await waitFor(async () => expect(await heart()).toBe('outline'));
+      await bed.user.press(screen.getByTestId('favorite-loading'));
+      await untilPasses(() => expect(heartNow()).toBe('outline'));
       // The ids are read again after the delete, long after the second press would have sent its own.
       await bed.until(() => idsRequests().length === ids + 1 && bed.fetching() === 0, 'the ids again');
       expect(deletes(FULL_HOUSE_PAGE_ID)).toHaveLength(1);
@@ -517,30 +540,30 @@ describe('HouseSingleScreen', () => {
       const { entry, exit } = freeStay();
       const calendar = within(screen.getByTestId('house-section-calendarRef'));
       if (!calendar.queryByTestId(`calendar-day-${entry}`)) {
-        await userEvent.press(calendar.getByTestId('calendar-next-month'));
+        await bed.user.press(calendar.getByTestId('calendar-next-month'));
       }
       await fireEvent.press(calendar.getByTestId(`calendar-day-${entry}`));
       expect(screen.queryByTestId('reservation-request-sheet')).toBeNull();
       await fireEvent.press(calendar.getByTestId(`calendar-day-${exit}`));
 
-      const sheet = await screen.findByTestId('reservation-request-sheet');
+      const sheet = await shown(() => screen.queryByTestId('reservation-request-sheet'));
       expect(within(sheet).getByText('3 شب')).toBeTruthy();
       expect(within(sheet).getByText(formatDateToText(entry))).toBeTruthy();
       expect(within(sheet).getByText(formatDateToText(exit))).toBeTruthy();
 
-      await userEvent.press(screen.getByTestId('custom-modal-backdrop'));
-      await waitFor(() => expect(screen.queryByTestId('reservation-request-sheet')).toBeNull());
-      await userEvent.press(requestButton());
-      const reopened = within(await screen.findByTestId('reservation-request-sheet'));
+      await bed.user.press(screen.getByTestId('custom-modal-backdrop'));
+      await untilPasses(() => expect(screen.queryByTestId('reservation-request-sheet')).toBeNull());
+      await bed.user.press(requestButton());
+      const reopened = within(await shown(() => screen.queryByTestId('reservation-request-sheet')));
       expect(reopened.getByText('3 شب')).toBeTruthy();
       expect(reopened.getByText(formatDateToText(entry))).toBeTruthy();
 
       // Hidden while another screen is on top, and there again with its choices on the way back.
-      await userEvent.press(reopened.getByRole('button', { name: 'ارتباط با پشتیبانی' }));
-      await waitFor(() => expect(screen.getByTestId('probe-SUPPORT_SCREEN')).toBeTruthy());
+      await bed.user.press(reopened.getByRole('button', { name: 'ارتباط با پشتیبانی' }));
+      await untilPasses(() => expect(screen.getByTestId('probe-SUPPORT_SCREEN')).toBeTruthy());
       expect(screen.queryByTestId('reservation-request-sheet', { includeHiddenElements: true })).toBeNull();
       await act(async () => backToPage());
-      const back = within(await screen.findByTestId('reservation-request-sheet'));
+      const back = within(await shown(() => screen.queryByTestId('reservation-request-sheet')));
       expect(back.getByText('3 شب')).toBeTruthy();
     });
   });

@@ -16,7 +16,8 @@ import { MORE_SCREEN_TEXTS as TEXTS } from './MoreScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
-const bed = prepareGuestScreenTests();
+// The tab view's settling and the lists' cell batches run on the fake clock, moved inside act.
+const bed = prepareGuestScreenTests({ fakeClock: true });
 const { until } = bed;
 
 const PROBES = [

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useModalStore } from '@/app/components/CustomModal';
 import { ReactQueryKey } from '@/app/constants/AppConstants';
@@ -9,7 +9,8 @@ import { openUrl } from '@/app/platform/urlOpener';
 import { saveAndOpenVoucher } from '@/app/platform/voucher';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
-import { realPause, waitUntil } from '@/app/testing/waitUntil';
+import { advanceInsideAct } from '@/app/testing/fakeClock';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { createTestQueryClient, renderWithProviders } from '@/app/testing/renderWithProviders';
 import {
   CANCEL_PATH,
@@ -48,7 +49,8 @@ jest.mock('@/app/platform/voucher', () => ({
   saveAndOpenVoucher: jest.fn(async () => undefined),
 }));
 
-const bed = prepareGuestScreenTests();
+// The poll, the lists' cell batches and the toast's delay run on the fake clock, moved inside act.
+const bed = prepareGuestScreenTests({ fakeClock: true });
 const { until } = bed;
 const Stack = createNativeStackNavigator();
 const HOUSE = 2;
@@ -106,8 +108,12 @@ const previewsAnswered = () =>
     .getQueryCache()
     .findAll({ queryKey: [ReactQueryKey.GET_RESERVE_PREVIEW_KEY] })
     .every(({ state }) => state.fetchStatus === 'idle' || state.fetchFailureCount > 0);
+/** Asks for the status now, a moment after the last answer (the screen tells answers apart by their time). */
 const pollNow = () =>
-  act(() => client.refetchQueries({ queryKey: ['GET_RESERVE_STATUS_KEY', FIXTURE_RESERVE_ID] }));
+  act(() => {
+    jest.advanceTimersByTime(1);
+    return client.refetchQueries({ queryKey: ['GET_RESERVE_STATUS_KEY', FIXTURE_RESERVE_ID] });
+  });
 
 async function openById(id: number | string = FIXTURE_RESERVE_ID) {
   await renderStages({ reserve_id: id });
@@ -177,7 +183,7 @@ describe('signed in', () => {
     await fireEvent.changeText(screen.getByLabelText('دقیقه'), '30');
     await fireEvent.press(screen.getAllByRole('combobox').at(-1)!);
     await fireEvent.press(screen.getByRole('option', { name: 'کارت به کارت' }));
-    await userEvent.press(button('ارسال فیش'));
+    await bed.user.press(button('ارسال فیش'));
     await until(() => shows('در انتظار تایید فیش پرداخت'), 'the receipt check stage');
     expect(shows('آپلود فیش')).toBe(false);
   });
@@ -197,7 +203,7 @@ describe('signed in', () => {
     expect(client.isMutating()).toBe(0);
 
     await fillRequest(VALID_CODE);
-    await userEvent.press(button(TEXTS.SUBMIT));
+    await bed.user.press(button(TEXTS.SUBMIT));
     await until(() => shows('در انتظار تایید میزبان'), 'the host stage');
     // The refused press sent nothing ahead of this request.
     expect(bed.requests(SEND_REQUEST_PATH(HOUSE), 'POST')).toHaveLength(1);
@@ -291,53 +297,32 @@ describe('signed in', () => {
   });
 
   describe('cancelling', () => {
-    beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-    });
-
-    const advanceTimers = (ms: number) => jest.advanceTimersByTime(ms);
-
-    /** Lets fake time run in small steps, each inside act beside as much real time, until the condition holds. */
-    async function runUntil(condition: () => boolean, awaited: string) {
-      await waitUntil(condition, awaited, {
-        pass: (ms) =>
-          act(async () => {
-            jest.advanceTimersByTime(ms);
-            await realPause(ms);
-          }),
-      });
-    }
-
     it.each([
       { status: 'pending_to_check', title: 'لغو رزرو', toast: TEXTS.CANCELLED },
       { status: 'ready', title: 'درخواست لغو رزرو', toast: TEXTS.CANCEL_REQUEST_SENT },
     ])('at $status: confirm, sheet, refetch, then the toast 3 s later', async ({ status, title, toast }) => {
       setStatus(status);
       await renderStages({ reserve_id: FIXTURE_RESERVE_ID });
-      await runUntil(() => shows(title), 'the cancel button');
+      await until(() => shows(title), 'the cancel button');
       await fireEvent.press(button(title));
       expect(shows(TEXTS.CONFIRM_CANCEL)).toBe(true);
       await fireEvent.press(screen.getAllByRole('button', { name: 'لغو رزرو' }).at(-1)!);
+      const reads = bed.requests(RESERVE_PATH(FIXTURE_RESERVE_ID)).length;
       if (status === 'ready') {
         await fireEvent.changeText(screen.getByLabelText('دلیل لغو رزرو...'), 'تغییر برنامه');
-        await userEvent.setup({ advanceTimers }).press(button('ارسال درخواست لغو'));
+        await bed.user.press(button('ارسال درخواست لغو'));
       } else {
         await fireEvent.press(screen.getByRole('combobox'));
         await fireEvent.press(screen.getByRole('option', { name: 'تغییر برنامه سفر' }));
-        await userEvent
-          .setup({ advanceTimers })
-          .press(screen.getAllByRole('button', { name: 'لغو رزرو' }).at(-1)!);
+        await bed.user.press(screen.getAllByRole('button', { name: 'لغو رزرو' }).at(-1)!);
       }
-      const reads = bed.requests(RESERVE_PATH(FIXTURE_RESERVE_ID)).length;
-      await until(() => bed.toastCalls().length > 0, 'the sheet’s toast');
+      // From the cancellation's end the fake clock stands still until the toast's delay is stepped.
+      await untilFakeApi(() => bed.toastCalls().length > 0, 'the sheet’s toast');
       const sheetToasts = bed.toastCalls().length;
-      await until(() => bed.requests(RESERVE_PATH(FIXTURE_RESERVE_ID)).length > reads, 'the refetch');
-      await act(() => jest.advanceTimersByTime(CANCELLATION_TOAST_DELAY_MS - 100));
+      await untilFakeApi(() => bed.requests(RESERVE_PATH(FIXTURE_RESERVE_ID)).length > reads, 'the refetch');
+      await advanceInsideAct(CANCELLATION_TOAST_DELAY_MS - 100);
       expect(toastTexts()).not.toContain(toast);
-      await act(() => jest.advanceTimersByTime(100));
+      await advanceInsideAct(100);
       expect(bed.toastCalls().slice(sheetToasts)).toContainEqual(expect.objectContaining({ text1: toast }));
       if (status !== 'ready') expect(writes(CANCEL_PATH(FIXTURE_RESERVE_ID))).toEqual([{ reason_id: '1' }]);
     });
@@ -357,7 +342,7 @@ describe('signed in', () => {
     await renderStages({ reserve_id: FIXTURE_RESERVE_ID });
     await until(() => shows('تلاش مجدد') && client.isFetching() === 0, 'the error page');
     const reads = bed.requests(RESERVE_PATH(FIXTURE_RESERVE_ID)).length;
-    await userEvent.press(button('تلاش مجدد'));
+    await bed.user.press(button('تلاش مجدد'));
     await until(() => shows(`کد رزرو: ${FIXTURE_RESERVE_ID}`), 'the stage page');
     expect(shows('در انتظار تایید میزبان')).toBe(true);
     expect(shows('تلاش مجدد')).toBe(false);
@@ -391,7 +376,7 @@ describe('signed in', () => {
     await tickRules();
     await until(() => isEnabled(TEXTS.SUBMIT), 'the preview');
     await fireEvent.press(button(TEXTS.SUBMIT));
-    await userEvent.press(button(TEXTS.SUBMIT));
+    await bed.user.press(button(TEXTS.SUBMIT));
     await until(() => shows('در انتظار تایید میزبان'), 'the host stage');
     expect(bed.requests(SEND_REQUEST_PATH(HOUSE), 'POST')).toHaveLength(1);
   });

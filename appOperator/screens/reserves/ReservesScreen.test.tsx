@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
-import { untilFakeApi } from '@/app/testing/fakeApiSession';
+import { realPause, waitUntil } from '@/app/testing/waitUntil';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { EMPTY_RESERVE_FILTERS, RESERVES_POLL_INTERVAL_MS } from '@/appOperator/services/reserves';
@@ -202,14 +202,24 @@ describe('ReservesScreen', () => {
 
 describe('a failing list and the poll', () => {
   it('keeps the failure view, not the loader, while the next polls fail, until one succeeds', async () => {
-    // Short timers (the retries' pauses) run as the test waits; the poll's only when it moves the clock.
+    // Timers already due (the retries' zero pauses) run as the test waits, inside act; the poll's only
+    // when the test moves the clock by its interval.
     let loaderSeen = false;
     const until = (done: () => boolean) =>
-      untilFakeApi(() => {
-        jest.advanceTimersByTime(0);
-        loaderSeen ||= has('در حال بارگذاری...');
-        return done();
-      });
+      waitUntil(
+        () => {
+          loaderSeen ||= has('در حال بارگذاری...');
+          return done();
+        },
+        'the fake API',
+        {
+          pass: (ms) =>
+            act(async () => {
+              jest.advanceTimersByTime(0);
+              await realPause(ms);
+            }),
+        },
+      );
     const path = `${RESERVES_PATH}waiting-for-host`;
     getServer().control.next({ path, times: 8, action: { type: 'status', status: 500 } });
     await renderScreen();

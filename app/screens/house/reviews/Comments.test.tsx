@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { HouseReviewsData } from '@/app/services/house/types';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
-import { realPause } from '@/app/testing/waitUntil';
+import { advanceInsideAct } from '@/app/testing/fakeClock';
 import { HOUSE_REVIEWS_PATH } from '@/fake-api/families/renter/houseReviews';
 import { FULL_HOUSE_PAGE_ID, housePageRecord } from '@/fake-api/fixtures/housePages';
 import { HOUSE_REVIEWS_LAST_PAGE, HOUSE_REVIEWS_TOTAL } from '@/fake-api/fixtures/houseReviews';
@@ -11,7 +11,8 @@ import { Comments } from './Comments';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
-const bed = prepareGuestScreenTests();
+// The list's cell batches and the sheet's loading-more delay run on the fake clock, moved inside act.
+const bed = prepareGuestScreenTests({ fakeClock: true });
 let reviewsData: HouseReviewsData | undefined;
 let houseId: number | string = FULL_HOUSE_PAGE_ID;
 
@@ -38,9 +39,9 @@ const endOfList = async () => {
       layoutMeasurement: { width: 390, height: 500 },
     },
   });
-  await act(() => realPause(LIST_BATCH_MS * 2));
+  await advanceInsideAct(LIST_BATCH_MS * 2);
 };
-const openSheet = () => userEvent.press(screen.getByText('مشاهده نظرات'));
+const openSheet = () => bed.user.press(screen.getByText('مشاهده نظرات'));
 const loadingCleared = () =>
   bed.until(() => screen.queryByTestId('reviews-loading') === null, 'loading-more cleared');
 
@@ -120,7 +121,7 @@ describe('the reviews block', () => {
     await bed.renderInStack('HOUSE_SINGLE_SCREEN', Page);
     await openSheet();
     await scrollUntil(lastReviewShown, 'the last page');
-    await userEvent.press(screen.getByTestId('custom-modal-backdrop'));
+    await bed.user.press(screen.getByTestId('custom-modal-backdrop'));
     await bed.until(() => screen.queryByTestId('reviews-list') === null, 'the sheet closed');
     await openSheet();
     await bed.until(() => listed() === 10, 'page 1 alone');
