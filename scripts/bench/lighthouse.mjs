@@ -5,7 +5,8 @@
 // page, the pages taking turns, in the system's Chromium (headless, an empty cache each run). Prints the
 // medians side by side, and the load average. Prints figures and asserts nothing.
 // Usage: node scripts/bench/lighthouse.mjs [--skip-build] [--runs N] [--only mobile|desktop]
-import { rmSync } from 'node:fs';
+//   [--page TITLE] (the pages whose title holds it) [--save DIR] (each run's report as JSON)
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,10 @@ const args = process.argv.slice(2);
 const RUNS = numberArg(args, 'runs', 3);
 const onlyAt = args.indexOf('--only');
 const ONLY = onlyAt >= 0 ? args[onlyAt + 1] : null;
+const pageAt = args.indexOf('--page');
+const saveAt = args.indexOf('--save');
+/** Where each run's full report is written, when asked. */
+const SAVE_DIR = saveAt >= 0 ? args[saveAt + 1] : null;
 
 const PAGES = [
   { title: 'renter home', site: 'renter', path: '/' },
@@ -33,7 +38,7 @@ const PAGES = [
   { title: 'renter house', site: 'renter', path: '/h/123' },
   { title: 'operator sign-in', site: 'operator', path: '/' },
   { title: 'blank Expo app', site: 'blank', path: '/' },
-];
+].filter((page) => pageAt < 0 || page.title.includes(args[pageAt + 1]));
 
 /** What each run keeps from Lighthouse's report. */
 function figuresOf(lhr) {
@@ -108,8 +113,8 @@ async function main() {
       skipBuild ? path.join(root, 'dist', flavour) : buildWeb(flavour, { quiet: true }),
     ]),
   );
-  const blank = buildBlankApp();
-  webRoots.blank = blank.webRoot;
+  const blank = PAGES.some((page) => page.site === 'blank') ? buildBlankApp() : null;
+  if (blank) webRoots.blank = blank.webRoot;
   const servers = [];
   let chrome = null;
   try {
@@ -144,6 +149,11 @@ async function main() {
           const outcome = await lighthouse(url, flags, preset.config);
           if (!outcome?.lhr) throw new Error(`Lighthouse gave no report for ${url}`);
           const figures = figuresOf(outcome.lhr);
+          if (SAVE_DIR) {
+            mkdirSync(SAVE_DIR, { recursive: true });
+            const name = `${preset.name}-${page.title.replace(/\W+/g, '-')}-${run + 1}.json`;
+            writeFileSync(path.join(SAVE_DIR, name), JSON.stringify(outcome.lhr));
+          }
           for (const warning of figures.warnings) console.log(`  (${page.title}, ${preset.name}) ${warning}`);
           const key = `${preset.name} ${page.title}`;
           results.set(key, [...(results.get(key) ?? []), figures]);
@@ -160,7 +170,7 @@ async function main() {
   } finally {
     chrome?.kill();
     for (const child of servers) child.kill('SIGTERM');
-    rmSync(blank.dir, { recursive: true, force: true });
+    if (blank) rmSync(blank.dir, { recursive: true, force: true });
   }
 }
 
