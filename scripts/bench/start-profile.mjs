@@ -166,7 +166,45 @@ function summarise(profile, mapOf) {
       }
     }
   }
-  return { totalUs, byModule, byPackage, byFunction, byComponent };
+  return {
+    totalUs,
+    byModule,
+    byPackage,
+    byFunction,
+    byComponent,
+    tasks: longTasks(profile, nodes, described),
+  };
+}
+
+/**
+ * The runs of samples without idle between them that last over 50 ms (the browser's long tasks, as far
+ * as the samples show them), each with its start and the modules that took most of it.
+ */
+function longTasks(profile, nodes, described) {
+  const tasks = [];
+  let current = null;
+  let at = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    at += profile.timeDeltas[i] ?? 0;
+    const us = profile.timeDeltas[i + 1] ?? 0;
+    const { module } = described.get(nodes.get(profile.samples[i]).id);
+    if (module === '(idle)') {
+      if (current) tasks.push(current);
+      current = null;
+      continue;
+    }
+    current ??= { start: at, us: 0, modules: new Map() };
+    current.us += us;
+    current.modules.set(module, (current.modules.get(module) ?? 0) + us);
+  }
+  if (current) tasks.push(current);
+  return tasks
+    .filter((task) => task.us > 50_000)
+    .map((task) => ({
+      startMs: (task.start - profile.startTime) / 1000,
+      ms: task.us / 1000,
+      top: [...task.modules.entries()].sort((a, b) => b[1] - a[1]).slice(0, 4),
+    }));
 }
 
 function printTop(title, table, totalUs) {
@@ -188,7 +226,7 @@ async function main() {
   try {
     browser = await launchQuietChromium();
     const profile = await profileStart(browser, server.origin);
-    const { totalUs, byModule, byPackage, byFunction, byComponent } = summarise(
+    const { totalUs, byModule, byPackage, byFunction, byComponent, tasks } = summarise(
       profile,
       sourceMapsOf(webRoot),
     );
@@ -200,6 +238,15 @@ async function main() {
     printTop('by module (self time)', byModule, totalUs);
     printTop('by function (self time)', byFunction, totalUs);
     printTop('by component (its own work and hooks)', byComponent, totalUs);
+    console.log('long tasks (over 50 ms without idle), their start and their largest modules');
+    for (const task of tasks) {
+      const top = task.top.map(
+        ([name, us]) => `${name.replace(/^node_modules\//, '')} ${(us / 1000).toFixed(0)}`,
+      );
+      console.log(
+        `  at ${task.startMs.toFixed(0).padStart(6)} ms: ${task.ms.toFixed(0).padStart(5)} ms  ${top.join(', ')}`,
+      );
+    }
   } finally {
     await browser?.close();
     server.child.kill('SIGTERM');
