@@ -5,8 +5,8 @@
 // went: by module (the original source file), by package, by function, and by component (functions
 // named in capitals, with what they call). Prints figures and asserts nothing.
 // Usage: node scripts/bench/start-profile.mjs [--skip-build] [--flavour renter|operator] [--path /]
-//   [--until SELECTOR] [--slowdown 4] [--top 25]
-import { readFileSync } from 'node:fs';
+//   [--until SELECTOR] [--slowdown 4] [--top 25] [--save FILE.cpuprofile]
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,6 +25,9 @@ const SLOWDOWN = numberArg(args, 'slowdown', 4);
 const TOP = numberArg(args, 'top', 25);
 const flavourAt = args.indexOf('--flavour');
 const FLAVOUR = flavourAt >= 0 ? args[flavourAt + 1] : 'renter';
+const saveAt = args.indexOf('--save');
+/** Where the profile itself is written (a .cpuprofile the browser's tools open), when asked. */
+const SAVE_TO = saveAt >= 0 ? args[saveAt + 1] : null;
 const untilAt = args.indexOf('--until');
 // What shows that the page has drawn its content: by default a house card, else the operator's sign-in.
 const UNTIL =
@@ -226,6 +229,7 @@ async function main() {
   try {
     browser = await launchQuietChromium();
     const profile = await profileStart(browser, server.origin);
+    if (SAVE_TO) writeFileSync(SAVE_TO, JSON.stringify(profile));
     const { totalUs, byModule, byPackage, byFunction, byComponent, tasks } = summarise(
       profile,
       sourceMapsOf(webRoot),
