@@ -6,6 +6,7 @@
 // medians side by side, and the load average. Prints figures and asserts nothing.
 // Usage: node scripts/bench/lighthouse.mjs [--skip-build] [--runs N] [--only mobile|desktop]
 //   [--page TITLE] (the pages whose title holds it) [--save DIR] (each run's report as JSON)
+//   [--before DIR] (an earlier build's renter/ and operator/ exports, measured in turn with this one)
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,6 +32,9 @@ const pageAt = args.indexOf('--page');
 const saveAt = args.indexOf('--save');
 /** Where each run's full report is written, when asked. */
 const SAVE_DIR = saveAt >= 0 ? args[saveAt + 1] : null;
+const beforeAt = args.indexOf('--before');
+/** An earlier build's exports (its renter/ and operator/ folders), measured in turn with this one. */
+const BEFORE_DIR = beforeAt >= 0 ? args[beforeAt + 1] : null;
 
 const PAGES = [
   { title: 'renter home', site: 'renter', path: '/' },
@@ -38,7 +42,16 @@ const PAGES = [
   { title: 'renter house', site: 'renter', path: '/h/123' },
   { title: 'operator sign-in', site: 'operator', path: '/' },
   { title: 'blank Expo app', site: 'blank', path: '/' },
-].filter((page) => pageAt < 0 || page.title.includes(args[pageAt + 1]));
+]
+  .filter((page) => pageAt < 0 || page.title.includes(args[pageAt + 1]))
+  .flatMap((page) =>
+    BEFORE_DIR && page.site !== 'blank'
+      ? [
+          { ...page, title: `${page.title} (before)`, site: `${page.site} before` },
+          { ...page, title: `${page.title} (now)` },
+        ]
+      : [page],
+  );
 
 /** What each run keeps from Lighthouse's report. */
 function figuresOf(lhr) {
@@ -80,7 +93,7 @@ function median(values) {
 
 function printTable(heading, runsOf) {
   const width = 26;
-  const column = 18;
+  const column = 25;
   const line = (label, cells) =>
     console.log(`  ${label.padEnd(width)}${cells.map((cell) => cell.padStart(column)).join('')}`);
   console.log(heading);
@@ -113,6 +126,10 @@ async function main() {
       skipBuild ? path.join(root, 'dist', flavour) : buildWeb(flavour, { quiet: true }),
     ]),
   );
+  if (BEFORE_DIR) {
+    for (const flavour of ['renter', 'operator'])
+      webRoots[`${flavour} before`] = path.join(BEFORE_DIR, flavour);
+  }
   const blank = PAGES.some((page) => page.site === 'blank') ? buildBlankApp() : null;
   if (blank) webRoots.blank = blank.webRoot;
   const servers = [];
