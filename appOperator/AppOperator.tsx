@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -59,10 +59,8 @@ export function AppOperator() {
     };
   }, [initializeApp]);
 
-  // The app's texts wait for its fonts behind the splash; the app is then drawn in a transition, which
-  // yields to the browser, while the splash stays.
-  const behindSplash = useDeferredValue(loading || !fontsReady);
-  if (behindSplash) {
+  // The app's texts wait for its fonts behind the splash.
+  if (loading || !fontsReady) {
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SplashView />

@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -59,12 +58,10 @@ function MainView({ update }: { update: AppUpdateDecision | null }) {
 export function RenterRoot({ dependencies }: { dependencies: StartupDependencies }) {
   const { splash, update, errorText, installing, progress, retry } = useRenterStartup(dependencies);
   const fontsReady = useAppFonts();
-  // The app's texts wait for its fonts behind the splash; the app is then drawn in a transition, which
-  // yields to the browser, while the splash stays.
-  const behindSplash = useDeferredValue(splash || !fontsReady);
 
   if (installing) return <InstallProgressView progress={progress} />;
-  if (behindSplash) return <SplashView />;
+  // The app's texts wait for its fonts behind the splash.
+  if (splash || !fontsReady) return <SplashView />;
   if (errorText) return <StartupErrorView message={errorText} onRetry={retry} />;
   return <MainView update={update} />;
 }
