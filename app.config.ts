@@ -25,6 +25,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       name: operator ? 'Orvela Operator' : 'Orvela',
       lang: 'fa',
+      description: operator
+        ? 'پنل میزبانان برای مدیریت اقامتگاه‌ها، درخواست‌های رزرو و تقویم قیمت'
+        : 'اجاره‌ی ویلا و اقامتگاه در شهرهای ایران: جست‌وجو، مقایسه‌ی قیمت‌ها و رزرو آنلاین',
+      themeColor: '#ffffff',
       favicon: './app/asset/images/app_icon.png',
     },
     plugins: ['expo-font', 'expo-secure-store'],

@@ -301,6 +301,8 @@ test("a house card's small map stands on the same base: Ramsar's shore in land c
   await results.locator('[data-testid^="house-card-map-"]').first().click();
   const staticMap = results.getByTestId('static-map');
   await expect(staticMap).toBeVisible();
+  // The map's code is fetched once the map is about to be seen.
+  await expect(staticMap.locator('.leaflet-container')).toBeVisible();
   const box = await staticMap.boundingBox();
   if (!box) throw new Error('the small map is not on the screen');
   const ground = await staticMap.evaluate(

@@ -90,17 +90,15 @@ test('a house page that throws while drawing keeps its header, and its retry dra
   consoleErrors,
 }) => {
   // The record readers absorb every hostile reply, so the fault comes from the page's own number
-  // formatting, made to throw while a switch is on.
+  // formatting (its price bar's), made to throw while a switch is on.
   await page.addInitScript(() => {
-    const format = Object.getOwnPropertyDescriptor(Intl.NumberFormat.prototype, 'format');
+    const toLocaleString = Number.prototype.toLocaleString;
     const flags = window as unknown as { failDrawing?: boolean };
     flags.failDrawing = true;
-    Object.defineProperty(Intl.NumberFormat.prototype, 'format', {
-      get(this: Intl.NumberFormat) {
-        if (flags.failDrawing) throw new Error('number formatting failed');
-        return format?.get?.call(this);
-      },
-    });
+    Number.prototype.toLocaleString = function (this: number, ...args: []) {
+      if (flags.failDrawing) throw new Error('number formatting failed');
+      return toLocaleString.apply(this, args);
+    };
   });
   await page.goto(`/h/${HOUSE}`);
   const errorView = page.getByText('خطا در نمایش صفحه');
@@ -143,4 +141,31 @@ test('a screen whose code never comes shows the error view after 15 s, and its r
   await expect(page.getByText(SIGN_IN_PROMPT)).toBeVisible();
   await expect(page.getByText('خطا در نمایش صفحه')).toHaveCount(0);
   dropExpectedLines(consoleErrors, /did not arrive|renterScreens/);
+});
+
+test("the map's code and its base map are fetched only once the house page's map comes near the screen", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const mapFiles = () =>
+    fetched.filter((path) => /\/mapChunk-[^/]+\.js$/.test(path) || path === '/map/countries-50m.json');
+
+  await page.goto(`/h/${HOUSE}`);
+  const house = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
+  // Drawn to its last part, with its reviews asked for after the map's place was laid out.
+  await expect(house.getByTestId('similar-houses')).toBeAttached();
+  await expect.poll(() => fetched.some((path) => path.endsWith(`/houses/${HOUSE}/reviews`))).toBe(true);
+  const staticMap = house.getByTestId('static-map');
+  await expect(staticMap).not.toBeInViewport();
+  expect(mapFiles()).toEqual([]);
+
+  await page.mouse.move(200, 500);
+  for (let turn = 0; turn < 30 && !(await staticMap.locator('.leaflet-container').count()); turn++) {
+    await page.mouse.wheel(0, 300);
+  }
+  await expect(staticMap.locator('.leaflet-container')).toBeVisible();
+  expect(mapFiles().map((path) => path.replace(/-[^/]+\.js$/, '.js'))).toEqual(
+    expect.arrayContaining(['/_expo/static/js/web/mapChunk.js', '/map/countries-50m.json']),
+  );
 });

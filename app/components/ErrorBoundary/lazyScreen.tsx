@@ -29,6 +29,11 @@ function withinTime<T>(fetch: Promise<T>, ms: number): Promise<T> {
 }
 
 const prefetchers: (() => Promise<unknown>)[] = [];
+
+export interface OnDemandOptions {
+  /** Fetched in idle moments once the first screen is drawn (else only when first drawn). */
+  prefetch?: boolean;
+}
 /** Screen code being fetched right now, by a draw or a prefetch. */
 const fetching = new Set<Promise<unknown>>();
 /** Waiting views on screen. */
@@ -63,6 +68,7 @@ function Shown({ children }: { children: ReactNode }) {
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Waiting: ComponentType = LoadingSpinner,
+  { prefetch = true }: OnDemandOptions = {},
 ): ComponentType<P> {
   let failed = false;
   // Once fetched (by a draw or a prefetch), the screen is drawn at once, as if it had never been apart.
@@ -91,7 +97,7 @@ export function lazyScreen<P extends object>(
       ),
     );
   let current = makeLazy();
-  prefetchers.push(fetchScreen);
+  if (prefetch) prefetchers.push(fetchScreen);
 
   function LazyScreen(props: P) {
     // A failed fetch stays failed in its lazy component: a new draw takes a fresh one.
@@ -161,9 +167,9 @@ export function prefetchLazyScreens(schedule: IdleScheduler = whenIdle): void {
  * The on-demand form of each screen of a module that one `import()` fetches: `onDemand(name, Waiting?)`
  * stands for the module's export `name`.
  */
-export function lazyScreensOf<Group extends object>(load: () => Promise<Group>) {
+export function lazyScreensOf<Group extends object>(load: () => Promise<Group>, options?: OnDemandOptions) {
   return function onDemand<Name extends keyof Group>(name: Name, Waiting?: ComponentType): Group[Name] {
-    const screen = lazyScreen(() => load().then((group) => group[name] as ComponentType), Waiting);
+    const screen = lazyScreen(() => load().then((group) => group[name] as ComponentType), Waiting, options);
     // eslint-disable-next-line no-restricted-syntax -- the stand-in hands its props to the screen unchanged
     return screen as unknown as Group[Name];
   };

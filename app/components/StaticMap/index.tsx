@@ -1,17 +1,21 @@
+import { useRef } from 'react';
+import type { ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyScreensOf } from '@/app/components/ErrorBoundary';
+import { useNearScreen } from '@/app/platform/nearScreen';
 import { getColors } from '@/app/theme';
 
 import { framedMap } from './staticMapFrame';
+import type { StaticMapProps } from './staticMapFrame';
 
 export type { StaticMapProps } from './staticMapFrame';
 
 const colors = getColors();
 
-// On the web the maps' code (Leaflet with it) is fetched when a map is first drawn, or in idle time
-// once the first screen is up.
-const onDemand = lazyScreensOf(() => import('./mapChunk'));
+// On the web the maps' code (Leaflet with it) and the base map it draws are fetched only when a map is
+// about to be seen: a small map once it comes near the screen, the results map when it opens.
+const onDemand = lazyScreensOf(() => import('./mapChunk'), { prefetch: false });
 
 /** The small map's frame stays empty and grey while the code loads. */
 function StaticMapWaiting() {
@@ -26,8 +30,18 @@ function Nothing() {
   return null;
 }
 
+const StaticMapDrawing = onDemand('StaticMapDrawing', StaticMapWaiting);
+
+/** The drawing, once its frame comes near the screen; the grey frame until then. */
+function StaticMapWhenNear(props: StaticMapProps) {
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  const near = useNearScreen(frame);
+  if (near) return <StaticMapDrawing {...props} />;
+  return <View ref={frame} style={[styles.fill, styles.grey]} testID="static-map-waiting" />;
+}
+
 /** A map that does not pan: a circle around the point (or an exact marker) and two zoom buttons. */
-export const StaticMap = framedMap(onDemand('StaticMapDrawing', StaticMapWaiting));
+export const StaticMap = framedMap(StaticMapWhenNear);
 /** The platform's map parts, for a screen that draws its own map. */
 export const MapView = onDemand('MapView', MapWaiting);
 export const MapMarker = onDemand('MapMarker', Nothing);

@@ -28,7 +28,8 @@ import { CustomMapMarker } from './CustomMapMarker';
 import { SearchThisAreaOnMapButton } from './SearchThisAreaOnMapButton';
 
 const colors = getColors();
-const EN_US = new Intl.NumberFormat('en-US');
+// Made on first use: a page's first number formatter costs a long moment when its code loads.
+let enUs: Intl.NumberFormat | null = null;
 
 const STRIP_HIDDEN = -50;
 const CARD_HIDDEN = -120;
@@ -79,7 +80,7 @@ function SelectedHouseCard({ house, nightsCount }: { house: HouseListItem; night
           </AppText>
         </View>
         <AppText style={styles.price}>
-          {`${isTotal ? 'قیمت مجموع' : 'از شبی'} ${EN_US.format(house.price ?? 0)} `}
+          {`${isTotal ? 'قیمت مجموع' : 'از شبی'} ${(enUs ??= new Intl.NumberFormat('en-US')).format(house.price ?? 0)} `}
           <AppText style={styles.toman}>{'تومان '}</AppText>
           {isTotal ? `برای ${nightsCount} شب` : ''}
         </AppText>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/constants/routeParams';
@@ -9,6 +9,7 @@ import { ImageBanner } from '@/app/components/ImageBanner';
 import { MainMenuHeader } from '@/app/components/MainMenuHeader/mainMenuHeader';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { homeDataOf, useGetHomePageDataQuery } from '@/app/services/home/homePageData';
+import { useStagedParts } from '@/app/platform/stagedParts';
 import { getColors } from '@/app/theme';
 
 import { campaignBannerSource, homeSections } from './homeScreenData';
@@ -22,7 +23,12 @@ export interface HomeScreenProps {
 
 /** The first tab: the home page's header, tiles, destinations, newest houses, banner and sections. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const { data, isLoading, isFetching, isError, refetch } = useGetHomePageDataQuery();
+  const query = useGetHomePageDataQuery();
+  const { isFetching, isError, refetch } = query;
+  // The page drawn from a reply is built in a transition, so it does not hold up the first paint or input.
+  const { data, isLoading } = useDeferredValue(
+    useMemo(() => ({ data: query.data, isLoading: query.isLoading }), [query.data, query.isLoading]),
+  );
   const [refreshing, setRefreshing] = useState(false);
 
   // A fetch started from the error view clears the query's error while it runs (no data is cached);
@@ -33,6 +39,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   if (failed && !inErrorView) setInErrorView(true);
   if (!failed && !isFetching && inErrorView) setInErrorView(false);
   const showError = failed || (inErrorView && isFetching);
+
+  const home = homeDataOf(data);
+  const sections = homeSections(home, isLoading);
+  const campaign = home?.campaign_data ?? {};
+  // Below the newest houses: the banner, then the sections one by one.
+  const later = useStagedParts(1 + sections.sliders.length);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -46,10 +58,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       </View>
     );
   }
-
-  const home = homeDataOf(data);
-  const sections = homeSections(home, isLoading);
-  const campaign = home?.campaign_data ?? {};
 
   return (
     <ScrollView
@@ -83,16 +91,18 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       <CategoryMatrix categories={sections.categories} isLoading={isLoading} />
       <PopularDestination destinations={sections.destinations} isLoading={isLoading} />
       <HouseCardScrollerSection housesSectionData={sections.newest} isLoading={isLoading} />
-      <View style={styles.banner}>
-        <ImageBanner
-          source={campaignBannerSource(home?.campaign_data)}
-          title={campaign.title}
-          subtitle={campaign.subtitle}
-          alt={campaign.alt}
-          isLoading={isLoading}
-        />
-      </View>
-      <HouseCardScrollerSection housesSectionData={sections.sliders} />
+      {later > 0 && (
+        <View style={styles.banner}>
+          <ImageBanner
+            source={campaignBannerSource(home?.campaign_data)}
+            title={campaign.title}
+            subtitle={campaign.subtitle}
+            alt={campaign.alt}
+            isLoading={isLoading}
+          />
+        </View>
+      )}
+      <HouseCardScrollerSection housesSectionData={sections.sliders.slice(0, Math.max(0, later - 1))} />
     </ScrollView>
   );
 }

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -22,6 +22,7 @@ import { buildSettings } from '@/app/constants/buildSettings';
 import { ReactQueryKey } from '@/app/constants/AppConstants';
 import type { RootStackParamList } from '@/app/constants/routeParams';
 import { shareLink } from '@/app/platform/share';
+import { useStagedParts } from '@/app/platform/stagedParts';
 import {
   removeFromFavorites,
   useGetAllFavoritedHousesIdsSetQuery,
@@ -106,8 +107,11 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
   const houseQuery = useGetHouseSinglePageDataQuery(house_id);
   const { data: reply, isFirstLoading, refetch } = houseQuery;
-  const page = reply?.data ?? undefined;
+  // The page drawn from a reply is built in a transition, so it does not hold up a paint or input.
+  const page = useDeferredValue(reply?.data ?? undefined);
   const display = useHouseDisplayData(page);
+  // The price calendar, the reviews and the similar houses follow the rest, one a step.
+  const later = useStagedParts(page ? 3 : 0);
   const favoriteIds = useGetAllFavoritedHousesIdsSetQuery();
 
   const [refreshing, setRefreshing] = useState(false);
@@ -353,7 +357,7 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
                 onLayout={onLayoutHandler('calendarRef', true)}
                 testID="house-section-calendarRef"
               >
-                {calendarData && (
+                {calendarData && later >= 1 && (
                   <Calendar
                     calendarData={calendarData}
                     unixTimestamp={openedAt}
@@ -399,10 +403,10 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
                 onLayout={onLayoutHandler('commentsRef', true)}
                 testID="house-section-commentsRef"
               >
-                <Comments data={page.reviews_data} house_id={house_id} />
+                {later >= 2 && <Comments data={page.reviews_data} house_id={house_id} />}
               </View>
               <HostProfileBigCard hostInfo={hostInfo ?? BLANK_HOST} onPress={openHostProfile} />
-              {similarHouses.length > 0 && (
+              {similarHouses.length > 0 && later >= 3 && (
                 <View style={styles.similar} testID="similar-houses">
                   <AppText weight="medium" style={styles.similarHeading}>
                     اقامتگاه های مشابه
