@@ -45,9 +45,11 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
     createAndSendSuggestedHousesPackage,
     submitDirectReserveForRenter,
     isPricesFetching,
+    pricesFailure,
     rowCalendar,
     rowCalendarData,
     isRowCalendarFetching,
+    rowCalendarFailure,
     addOrUpdatedHouseNetPrice,
     clearHouseNetPriceFields,
     removeHouseNetPriceFromOurHouses,
@@ -77,6 +79,7 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
           data={rowCalendarData}
           selectedDays={state.selectedCalendarDays}
           isFetching={isRowCalendarFetching}
+          readFailure={rowCalendarFailure}
           isFillingDays={state.isFillingDays}
           isEmptyingDays={state.isEmptyingDays}
           onDaysPicked={setSelectedCalendarDays}
@@ -93,6 +96,7 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
           netPricePercent={state.netPricePercent}
           isSavingPrices={state.isSavingPrices}
           isPricesFetching={isPricesFetching}
+          readFailure={pricesFailure}
           dispatch={dispatch}
           onSave={addOrUpdatedHouseNetPrice}
           onClear={clearHouseNetPriceFields}

@@ -156,7 +156,7 @@ describe('the suggestion queries against the fake API', () => {
     const { result } = await renderHook(() => useGetHouseCalendarDataQuery(id), { wrapper: wrapperWith() });
     if (asks) {
       await untilFakeApi(() => result.current.data !== undefined, 'the calendar');
-      expect(result.current.data?.data.reserved_days.length).toBeGreaterThan(0);
+      expect(result.current.data?.reserved_days.length).toBeGreaterThan(0);
     } else {
       // A fetch would have begun as it was drawn.
       expect(result.current.fetchStatus).toBe('idle');

@@ -104,9 +104,3 @@ export interface DirectReserveRequest {
   national_code: string;
 }
 
-/** A house's calendar as the administration API gives it; all day keys. */
-export interface HouseCalendarData {
-  holidays: JalaliDayKey[];
-  reserved_days: JalaliDayKey[];
-  manual_reserved_days: JalaliDayKey[];
-}
