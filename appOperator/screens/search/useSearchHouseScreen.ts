@@ -83,6 +83,8 @@ export function useSearchHouseScreen() {
   }, []);
 
   const baseData = useGetSearchHouseScreenBaseDataQuery();
+  const baseDataRead = useReadView(baseData, baseData.data !== undefined);
+  const baseDataFailure = baseDataRead.failed ? baseDataRead : undefined;
   const lookup = useGetFindRenterByPhoneNumberQuery(state.mobile);
   const pastReserves = useGetRenterPastReservesQuery(state.renter_id);
 
@@ -369,7 +371,8 @@ export function useSearchHouseScreen() {
     setSelectedCalendarDays,
     fillSelectedManualReservedDays,
     clearSelectedManualReservedDays,
-    baseData: baseData.data?.data,
+    baseData: baseData.data,
+    baseDataFailure,
     isLookupLoading: lookup.isLoading,
     pastReserves: pastReserves.data?.data,
     dropdowns,

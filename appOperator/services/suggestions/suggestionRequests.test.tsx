@@ -137,11 +137,11 @@ describe('the suggestion queries against the fake API', () => {
     const wrapper = wrapperWith();
     const first = await renderHook(() => useGetSearchHouseScreenBaseDataQuery(), { wrapper });
     await untilFakeApi(() => first.result.current.data !== undefined, 'the base data');
-    expect(first.result.current.data?.data.order).toHaveLength(3);
+    expect(first.result.current.data?.order).toHaveLength(3);
     const second = await renderHook(() => useGetSearchHouseScreenBaseDataQuery(), { wrapper });
     // A fetch would have begun as it was drawn.
     expect(second.result.current.fetchStatus).toBe('idle');
-    expect(second.result.current.data?.data.order?.[0]).toEqual({
+    expect(second.result.current.data?.order?.[0]).toEqual({
       caption: 'گرانترین',
       value: 'highest_price',
     });

@@ -6,17 +6,6 @@ export interface OptionItem {
   value: string | number;
 }
 
-export interface HouseSuggestionBaseData {
-  types?: OptionItem[];
-  areas?: OptionItem[];
-  amenities?: OptionItem[];
-  /** Singular here; its choices are sent as `entertainments`. */
-  entertainment?: OptionItem[];
-  spaces?: OptionItem[];
-  rules?: OptionItem[];
-  order?: OptionItem[];
-}
-
 export type Gender = 'male' | 'female';
 
 export interface FoundRenter {
@@ -103,4 +92,3 @@ export interface DirectReserveRequest {
   guest_count: number;
   national_code: string;
 }
-
