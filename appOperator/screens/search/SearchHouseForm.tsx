@@ -33,7 +33,7 @@ const colors = getColors();
 export const SEARCH_FORM_TEXTS = {
   guestCard: 'مهمان',
   houseCard: 'اقامتگاه',
-  criteriaReadFailed: 'فهرست200cهای جستجو دریافت نشد',
+  criteriaReadFailed: 'فهرست‌های جستجو دریافت نشد',
   locationCard: 'مکان',
   mobile: 'شماره تلفن',
   mobilePlaceholder: '09_________',
