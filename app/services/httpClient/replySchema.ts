@@ -4,7 +4,6 @@ import {
   fallback,
   finite,
   literal,
-  nullable,
   number,
   object,
   optional,
@@ -22,8 +21,7 @@ import type { ApiResponse, HttpResult } from './types';
 
 /**
  * Reply schemas. What a screen exists to show is required: a reply without it, or with it of the wrong
- * kind, fails the read. A secondary field of the wrong kind is dropped; a null stays null (the server's
- * "none").
+ * kind, fails the read. A secondary field of the wrong kind, or null, is left out.
  */
 
 /** A success reply whose body did not fit its schema. */
@@ -47,9 +45,16 @@ export const flag = boolean();
 /** Kept as it came; for fields no screen draws directly. */
 export const anyValue = unknown();
 
-/** A secondary field: absent when missing or of the wrong kind, null when the server says none. */
+/**
+ * A secondary field: absent when missing or null (the server's "none"); one of the wrong kind is
+ * dropped, and a list of the wrong kind reads as an empty one.
+ */
 export function secondary<S extends GenericSchema>(schema: S) {
-  return fallback(optional(nullable(schema)), undefined);
+  const isList = (schema as { type?: string }).type === 'array';
+  // Called without a dataset for a missing key.
+  const dropped = (dataset?: { value?: unknown }) =>
+    isList && dataset?.value !== undefined && dataset.value !== null ? [] : undefined;
+  return fallback(optional(schema), dropped as () => undefined);
 }
 
 /** A list whose unusable items are dropped; anything but a list does not fit. */
@@ -76,6 +81,33 @@ export function mapOf<S extends GenericSchema>(item: S) {
         if (read.success) out[key] = read.output as InferOutput<S>;
       }
       return out;
+    }),
+  );
+}
+
+type Secondary<S extends GenericSchema> = ReturnType<typeof secondary<S>>;
+
+/**
+ * A record of the shape's fields only: the `required` ones must fit (without them the record does not
+ * fit, and a list drops it), the others are secondary.
+ */
+export function recordOf<
+  const S extends Record<string, GenericSchema>,
+  const R extends keyof S & string = never,
+>(shape: S, required: readonly R[] = []) {
+  const entries: Record<string, GenericSchema> = {};
+  for (const [key, schema] of Object.entries(shape)) {
+    entries[key] = (required as readonly string[]).includes(key) ? schema : secondary(schema);
+  }
+  return pipe(
+    object(entries as { [K in keyof S]: K extends R ? S[K] : Secondary<S[K]> }),
+    // A dropped field is left out, not kept as undefined.
+    transform((record) => {
+      for (const key of Object.keys(record)) {
+        if ((record as Record<string, unknown>)[key] === undefined)
+          delete (record as Record<string, unknown>)[key];
+      }
+      return record;
     }),
   );
 }
