@@ -161,7 +161,8 @@ export function readReply<S extends GenericSchema>(
   return {
     status: typeof body.status === 'string' ? body.status : 'error',
     message: typeof body.message === 'string' ? body.message : '',
-    data: null,
+    // An error reply's data is never drawn; one that sent none keeps none.
+    data: (body.data === undefined ? undefined : null) as null,
   };
 }
 

@@ -7,7 +7,8 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { RENTER_STALE_TIME_MS } from '@/app/services/queryClient';
 
-import { fetchBody, requireBody, retryUnlessNoBody } from './reserveQueryShared';
+import { fetchReplyBody, requireBody, retryUnlessNoBody } from './reserveQueryShared';
+import { reservePreviewSchema } from './reserveSchemas';
 import type { ReservePreview } from './reserveTypes';
 
 export const RESERVE_PREVIEW_FETCH_FAILED = 'Failed to fetch ReservePreview data';
@@ -23,7 +24,7 @@ export interface ReservePreviewInput {
   discount_code: string;
 }
 
-export type ReservePreviewReply = ApiResponse<ReservePreview | null | undefined>;
+export type ReservePreviewReply = ApiResponse<ReservePreview | null>;
 
 /** The preview reply body; nothing when the client answered the failure itself. */
 export function getReservePreviewQueryFn({
@@ -33,11 +34,11 @@ export function getReservePreviewQueryFn({
   guestsCount,
   discount_code,
 }: ReservePreviewInput): Promise<ReservePreviewReply | undefined> {
-  return fetchBody(
+  return fetchReplyBody(
     () =>
       // Written into the address itself: the client leaves empty parameters out, and the code goes
       // along also when empty.
-      apiClient.get<ReservePreviewReply>(
+      apiClient.get(
         `${apiEndpoints.GET_RESERVE_PREVIEW(house_id)}?${new URLSearchParams({
           house: String(house_id),
           start_date: startDate,
@@ -46,6 +47,8 @@ export function getReservePreviewQueryFn({
           discount_code,
         }).toString()}`,
       ),
+    reservePreviewSchema,
+    'GET_RESERVE_PREVIEW',
     { logLabel: 'GET_RESERVE_PREVIEW', fallbackMessage: RESERVE_PREVIEW_FETCH_FAILED },
   );
 }

@@ -52,6 +52,21 @@ export async function fetchBody<T>(
 }
 
 /**
+ * The reply body of a read with its `data` read by the schema: an error reply passes with its status
+ * and message (data null); nothing when the client gave none; a success that does not fit throws
+ * `UnreadableReplyError`.
+ */
+export async function fetchReplyBody<S extends GenericSchema>(
+  send: () => Promise<HttpResult<unknown>>,
+  data: S,
+  what: string,
+  options: FetchBodyOptions,
+): Promise<ApiResponse<InferOutput<S> | null> | undefined> {
+  const result = await sendRead(send, options);
+  return result ? readReply(data, result.data, what) : undefined;
+}
+
+/**
  * For a query: the success reply read by its `data` schema. No body (the client has told the user)
  * fails with `NoReplyBodyError`, an error reply with `ReadRefusedError` (its status and message kept),
  * a reply that does not fit with `UnreadableReplyError`.
