@@ -9,6 +9,7 @@ import { ImageBanner } from '@/app/components/ImageBanner';
 import { MainMenuHeader } from '@/app/components/MainMenuHeader/mainMenuHeader';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { homeDataOf, useGetHomePageDataQuery } from '@/app/services/home/homePageData';
+import { useReadView } from '@/app/services/readView';
 import { getColors } from '@/app/theme';
 
 import { campaignBannerSource, homeSections } from './homeScreenData';
@@ -22,13 +23,15 @@ export interface HomeScreenProps {
 
 /** The first tab: the home page's header, tiles, destinations, newest houses, banner and sections. */
 export function HomeScreen({ navigation }: HomeScreenProps) {
-  const { data, isLoading, isFetching, isError, refetch } = useGetHomePageDataQuery();
+  const homeQuery = useGetHomePageDataQuery();
+  const { data, isLoading, isFetching, isError, refetch } = homeQuery;
+  const homeRead = useReadView(homeQuery, data !== undefined);
   const [refreshing, setRefreshing] = useState(false);
 
   // A fetch started from the error view clears the query's error while it runs (no data is cached);
   // the view stays, with its retry in progress, until a fetch succeeds.
   // An error reply with a body (a 422) holds no home data: it fails like any other.
-  const failed = isError || (data !== undefined && homeDataOf(data) === undefined);
+  const failed = isError || homeRead.failed || (data !== undefined && homeDataOf(data) === undefined);
   const [inErrorView, setInErrorView] = useState(false);
   if (failed && !inErrorView) setInErrorView(true);
   if (!failed && !isFetching && inErrorView) setInErrorView(false);
@@ -42,7 +45,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   if (showError) {
     return (
       <View style={styles.screen} testID="screen-HOME_SCREEN">
-        <NoNetworkError isLoading={isFetching} onRetry={() => refetch()} />
+        <NoNetworkError
+          kind={data !== undefined && homeDataOf(data) === undefined ? 'server' : homeRead.kind}
+          isLoading={homeRead.isRetrying || (isFetching && !homeRead.failed)}
+          onRetry={homeRead.retry}
+        />
       </View>
     );
   }
