@@ -26,6 +26,7 @@ import type { ApiResponse, HttpResult } from './types';
 
 /** A success reply whose body did not fit its schema. */
 export class UnreadableReplyError extends Error {
+  readonly unreadable = true;
   constructor(what: string) {
     super(`Unreadable reply for ${what}`);
     this.name = 'UnreadableReplyError';

@@ -153,7 +153,7 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
             onCalendarPress={() => dispatch({ type: 'calendarToggled', houseId: item.id })}
             onPricePanelPress={() => dispatch({ type: 'pricePanelToggled', houseId: item.id })}
             onReservePress={() => dispatch({ type: 'reserveTargeted', houseId: String(item.id) })}
-            onCallPress={() => openPhoneApp(item.host.mobile)}
+            onCallPress={() => openPhoneApp(item.host.mobile ?? '')}
             onOpenPress={() => openHouseInOrvela(item.id)}
             onCoverPress={() => dispatch({ type: 'imageViewerOpened', houseId: item.id })}
             panel={panelOf(item)}
@@ -161,7 +161,7 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
               state.imageViewerHouseId === item.id ? (
                 <FullScreenImageModal
                   visible
-                  images={item.images}
+                  images={item.images ?? []}
                   houseTitle={item.title}
                   onClose={() => dispatch({ type: 'imageViewerOpened', houseId: 0 })}
                 />

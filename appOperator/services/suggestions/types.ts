@@ -1,5 +1,14 @@
 import type { JalaliDayKey } from '@/app/utils/jalali';
 
+export type {
+  DestinationMatch,
+  FoundRenter,
+  HouseSuggestionSearchReply,
+  RenterPastReserves,
+  SuggestionHouseItem,
+  SuggestionList,
+} from './readSuggestionRecords';
+
 /** One choice of a base-data list: the text shown and the code sent back. */
 export interface OptionItem {
   caption: string;
@@ -7,34 +16,6 @@ export interface OptionItem {
 }
 
 export type Gender = 'male' | 'female';
-
-export interface FoundRenter {
-  /** Absent or 0 when no renter has the mobile. */
-  id?: number;
-  first_name?: string;
-  last_name?: string;
-  gender?: Gender | null;
-}
-
-export interface DestinationMatch {
-  id: number;
-  name: string;
-}
-
-export interface SuggestionHouseItem {
-  id: number;
-  title: string;
-  cover_url: string;
-  images: string[];
-  host: { first_name: string; last_name: string; mobile: string };
-  price: number | string;
-  capacity_standard: number;
-  capacity_extra: number;
-  bedrooms_count: number;
-  updated_at: string;
-  /** Past reservations only. */
-  reserve_dates?: { start_date: string; end_date: string };
-}
 
 export interface HouseSuggestionSearchRequest {
   mobile: string;
@@ -61,22 +42,6 @@ export interface HouseSuggestionSearchRequest {
   entertainments: (string | number)[];
   rules: (string | number)[];
   page: number;
-}
-
-export interface SuggestionList {
-  data: SuggestionHouseItem[];
-  total: number;
-}
-
-export interface HouseSuggestionSearchReply {
-  renter_id?: number;
-  other_houses: SuggestionList;
-  our_houses: SuggestionList;
-}
-
-export interface RenterPastReserves {
-  reserves: SuggestionHouseItem[];
-  total: number;
 }
 
 export interface SuggestedHousesPackage {
