@@ -136,6 +136,7 @@ describe('rules that answer with a status', () => {
     { name: 'an unknown action', rule: { path: HOME, action: { type: 'explode' } } },
     { name: 'a status that is not HTTP', rule: { path: HOME, action: { type: 'status', status: 99 } } },
     { name: 'a count of zero', rule: { path: HOME, times: 0, action: { type: 'drop' } } },
+    { name: 'a rewrite that changes nothing', rule: { path: HOME, action: { type: 'rewrite' } } },
   ])('refuses $name', async ({ rule }) => {
     const reply = await postRule(rule);
 
@@ -165,6 +166,35 @@ describe('rules that hold or cut the reply', () => {
     expect(before).toBeNull();
     expect(reply.status).toBe(200);
     expect(reply.json()).toMatchObject({ status: 'success' });
+  });
+
+  it.each([
+    {
+      name: 'data as null',
+      action: { type: 'rewrite', data: null },
+      check: (body: Record<string, unknown>) => expect(body.data).toBeNull(),
+    },
+    {
+      name: 'data as text',
+      action: { type: 'rewrite', data: 'x' },
+      check: (body: Record<string, unknown>) => expect(body.data).toBe('x'),
+    },
+    {
+      name: 'every list as text',
+      action: { type: 'rewrite', lists: 'x' },
+      check: (body: Record<string, unknown>) => {
+        expect(body.status).toBe('success');
+        expect(JSON.stringify(body)).not.toContain('[');
+        expect(JSON.stringify(body)).toContain('"x"');
+      },
+    },
+  ] as const)('rewrites the real reply: $name', async ({ action, check }) => {
+    api().control.next({ path: HOME, action });
+
+    const reply = await sendRequest(api().url, HOME);
+    expect(reply.status).toBe(200);
+    check(reply.json() as Record<string, unknown>);
+    expect(JSON.stringify((await sendRequest(api().url, HOME)).json())).toContain('[');
   });
 
   it('drops the connection without a reply', async () => {

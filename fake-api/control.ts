@@ -3,7 +3,9 @@ export type ControlAction =
   | { type: 'status-no-body'; status: number }
   | { type: 'hang' }
   | { type: 'delay'; ms: number }
-  | { type: 'drop' };
+  | { type: 'drop' }
+  /** Answers normally, with `data` replaced when given and every list of the body replaced by `lists`. */
+  | { type: 'rewrite'; data?: unknown; lists?: unknown };
 
 export interface ControlRule {
   /** Any method when absent. */
@@ -40,7 +42,7 @@ export const LOGGED_HEADERS = [
 
 const MAX_LOG_ENTRIES = 2000;
 
-const ACTION_TYPES = new Set(['status', 'status-no-body', 'hang', 'delay', 'drop']);
+const ACTION_TYPES = new Set(['status', 'status-no-body', 'hang', 'delay', 'drop', 'rewrite']);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -60,13 +62,16 @@ export function ruleProblem(value: unknown): string | null {
   }
   const action = value.action;
   if (!isRecord(action) || typeof action.type !== 'string' || !ACTION_TYPES.has(action.type)) {
-    return 'action.type must be one of status, status-no-body, hang, delay, drop';
+    return 'action.type must be one of status, status-no-body, hang, delay, drop, rewrite';
   }
   if ((action.type === 'status' || action.type === 'status-no-body') && !isHttpStatus(action.status)) {
     return 'action.status must be an HTTP status';
   }
   if (action.type === 'delay' && !(typeof action.ms === 'number' && action.ms >= 0)) {
     return 'action.ms must be a number of milliseconds';
+  }
+  if (action.type === 'rewrite' && !('data' in action) && !('lists' in action)) {
+    return 'action.data or action.lists must be given';
   }
   return null;
 }
@@ -139,4 +144,20 @@ export class Control {
     this.rules = [];
     this.log = [];
   }
+}
+
+/** Every list inside `value` (the outermost ones) replaced by `lists`. */
+function replaceLists(value: unknown, lists: unknown): unknown {
+  if (Array.isArray(value)) return lists;
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, replaceLists(entry, lists)]));
+}
+
+/** A reply body as a `rewrite` action turns it; a body that is not a JSON record passes unchanged. */
+export function rewriteBody(body: unknown, action: Extract<ControlAction, { type: 'rewrite' }>): unknown {
+  if (!isRecord(body)) return body;
+  let out: Record<string, unknown> = body;
+  if ('data' in action) out = { ...out, data: action.data };
+  if ('lists' in action) out = replaceLists(out, action.lists) as Record<string, unknown>;
+  return out;
 }

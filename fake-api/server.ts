@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import type { ControlAction, ControlRule, RequestLogEntry } from './control';
-import { Control, LOGGED_HEADERS } from './control';
+import { Control, LOGGED_HEADERS, rewriteBody } from './control';
 import { CONTROL_PREFIX, registerControlRoutes } from './controlRoutes';
 import type { FamilyContext } from './families';
 import { registerFamilies } from './families';
@@ -162,7 +162,13 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
     });
 
   /** Carries out a rule; true when the request is done with. */
-  async function applyAction(action: ControlAction, req: IncomingMessage, res: ServerResponse) {
+  async function applyAction(
+    action: ControlAction,
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+  ) {
     switch (action.type) {
       case 'status':
         await readBody(req, maxBodyBytes);
@@ -183,6 +189,9 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
         return res.destroyed;
       case 'drop':
         req.socket.destroy();
+        return true;
+      case 'rewrite':
+        await dispatch(req, res, method, path, (body) => rewriteBody(body, action));
         return true;
     }
   }
@@ -259,10 +268,17 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
     return true;
   }
 
-  async function dispatch(req: IncomingMessage, res: ServerResponse, method: string, path: string) {
+  async function dispatch(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+    rewrite?: (body: unknown) => unknown,
+  ) {
     const match = router.match(method, path);
     if (match.kind === 'found') {
-      return sendReply(req, res, await runHandler(match.handler, match.params, req, path));
+      const reply = await runHandler(match.handler, match.params, req, path);
+      return sendReply(req, res, rewrite ? { ...reply, body: rewrite(reply.body) } : reply);
     }
     if (match.kind === 'wrong-method') return sendReply(req, res, fail(405, 'Method not allowed'));
     const readsFiles = method === 'GET' || method === 'HEAD';
@@ -324,7 +340,7 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
         entry.status = res.statusCode;
       });
       const action = control.take(method, path);
-      if (action && (await applyAction(action, req, res))) return;
+      if (action && (await applyAction(action, req, res, method, path))) return;
     }
     await dispatch(req, res, method, path);
   }

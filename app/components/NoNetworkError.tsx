@@ -3,12 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { Icons, SvgIcon } from '@/app/components/Icons';
+import type { ReadFailureKind } from '@/app/services/httpClient/readFailure';
 import { FONT_SIZE, getColors } from '@/app/theme';
+
+/** What the view says for each kind of failure; a record that is not there names itself (`notFound`). */
+export const NO_NETWORK_TEXTS = {
+  connection: { heading: 'خطا در ارتباط با سرور', line: 'لطفا اتصال اینترنت خود را بررسی کنید.' },
+  server: { heading: 'دسترسی به سرور امکانپذیر نمیباشد.', line: '' },
+} as const;
 
 export interface NoNetworkErrorProps {
   /** The screen's refetch is running: the retry button shows its spinner and takes no taps. */
   isLoading?: boolean;
   onRetry?: () => unknown;
+  /** What went wrong: no reply (the default), the server's failure or an unreadable reply, or no record. */
+  kind?: ReadFailureKind;
+  /** The heading of a record that is not there (a 404), without advice about the connection. */
+  notFoundHeading?: string;
   /** Another failure's drawing and texts, in the same look. */
   icon?: string;
   heading?: string;
@@ -24,12 +35,20 @@ const ICON_SIZE = 64;
 export function NoNetworkError({
   isLoading = false,
   onRetry,
+  kind = 'connection',
+  notFoundHeading,
   icon = Icons.noWifi,
-  heading = 'خطا در ارتباط با سرور',
-  line = 'لطفا اتصال اینترنت خود را بررسی کنید.',
+  heading: headingGiven,
+  line: lineGiven,
   retryTitle = 'تلاش مجدد',
   testID,
 }: NoNetworkErrorProps) {
+  const texts =
+    kind === 'notFound' && notFoundHeading
+      ? { heading: notFoundHeading, line: '' }
+      : NO_NETWORK_TEXTS[kind === 'connection' ? 'connection' : 'server'];
+  const heading = headingGiven ?? texts.heading;
+  const line = lineGiven ?? texts.line;
   return (
     <View style={styles.container} testID={testID}>
       <SvgIcon
@@ -42,7 +61,7 @@ export function NoNetworkError({
       <AppText weight="medium" style={styles.heading}>
         {heading}
       </AppText>
-      <AppText style={styles.line}>{line}</AppText>
+      {line !== '' && <AppText style={styles.line}>{line}</AppText>}
       <View style={styles.retryArea}>
         <CustomButton
           title={retryTitle}

@@ -114,7 +114,7 @@ export function CalendarRangeModal({
 }: CalendarRangeModalProps) {
   // Subscribed while the caller's view shows, open or not: the house's days are read ahead.
   const { data } = useGetHouseCalendarDataQuery(selectedHouseId);
-  const houseData = isHouseId(selectedHouseId) ? data?.data : undefined;
+  const houseData = isHouseId(selectedHouseId) ? data : undefined;
   const calendarData = useMemo(() => rangeCalendarData(houseData), [houseData]);
   return (
     <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={texts.sheetName}>

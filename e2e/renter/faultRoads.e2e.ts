@@ -87,7 +87,10 @@ test('a failed host profile shows the failure view, and its retry shows the host
   await page.goto(`/h/${HOUSE}`);
   const house = page.getByTestId('screen-HOUSE_SINGLE_SCREEN');
   await house.getByRole('button', { name: 'مشاهده حساب کاربری میزبان' }).click();
-  await expect(page.getByText('خطا در ارتباط با سرور')).toBeVisible();
+  // A server failure: its text in the view (as in the client's toast), no advice about the connection.
+  const heading = page.getByText('دسترسی به سرور امکانپذیر نمیباشد.', { exact: true });
+  await expect(heading.and(page.locator(':not([data-testid="toastText2"])'))).toBeVisible();
+  await expect(page.getByText('خطا در ارتباط با سرور')).toHaveCount(0);
   await expect(page.getByText('نامشخص')).toHaveCount(0);
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByText('سایر اقامتگاه های میزبان')).toBeVisible();

@@ -6,6 +6,9 @@ import {
   statusBoxContent,
 } from './reserveStageStatusBoxes';
 
+// A null an older reply sent; the reader lets it through as absent.
+const NULL = null as unknown as undefined;
+
 const READY = reserveStageStatusBoxes.ready;
 
 describe('statusBoxContent', () => {
@@ -13,7 +16,7 @@ describe('statusBoxContent', () => {
     { name: 'absent texts keep the table', reserve: {}, title: READY.title, description: '' },
     {
       name: 'null texts keep the table',
-      reserve: { status_title: null, status_description: null },
+      reserve: { status_title: NULL, status_description: NULL },
       title: READY.title,
       description: '',
     },
@@ -55,7 +58,7 @@ describe('statusBoxContent', () => {
 
   it.each([
     { name: 'no texts', reserve: {} },
-    { name: 'null texts', reserve: { status_title: null, status_description: null } },
+    { name: 'null texts', reserve: { status_title: NULL, status_description: NULL } },
     { name: 'no record', reserve: undefined },
   ])("shows a host's cancellation with $name as cancelled, crossed and red", ({ reserve }) => {
     expect(statusBoxContent('cancelledByHost', reserve)).toEqual({

@@ -385,11 +385,35 @@ describe('ArchiveScreen', () => {
     await untilFakeApi(() => screen.queryByText(EMPTY_RESULTS_MESSAGE) !== null, 'the empty message');
   });
 
+  it.each([
+    {
+      name: 'cut-off JSON',
+      action: { type: 'status', status: 200, body: '{"status":"success","data":{"hou' },
+    },
+    { name: 'data as null', action: { type: 'rewrite', data: null } },
+    { name: 'data as text', action: { type: 'rewrite', data: 'x' } },
+    { name: 'its lists as text', action: { type: 'rewrite', lists: 'x' } },
+  ] as const)(
+    'an unreadable reply ($name) shows the failure view, not "no house matches"',
+    async ({ action }) => {
+      getServer().control.next({ path: `${ARCHIVE_PATH}/kish`, action });
+      await openArchive({ url_path: 'kish' });
+      await untilFakeApi(() => screen.queryByText('تلاش مجدد') !== null, 'the failure view');
+      expect(screen.queryByText(EMPTY_RESULTS_MESSAGE)).toBeNull();
+      expect(screen.getByText('دسترسی به سرور امکانپذیر نمیباشد.')).toBeTruthy();
+      await fireEvent.press(screen.getByText('تلاش مجدد'));
+      await untilSettled(12);
+    },
+  );
+
   it('shows the connection error on a failed request, and its retry brings the list', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     getServer().control.next({ path: `${ARCHIVE_PATH}/kish`, times: 4, action: { type: 'drop' } });
     await openArchive({ url_path: 'kish' });
+    // The view shows from the first lost attempt, while the retries run; a press then joins them.
     await untilFakeApi(() => screen.queryByText('تلاش مجدد') !== null, 'the retry button');
+    expect(archiveRequests()).toHaveLength(1);
+    await untilFakeApi(() => archiveRequests().length === 4 && noRequestInFlight(), 'the retries');
     await fireEvent.press(screen.getByText('تلاش مجدد'));
     await untilSettled(12);
   });

@@ -26,6 +26,7 @@ import { useBackLayer } from '@/app/platform/backHistory';
 import { coveredProps } from '@/app/platform/keyboardFocus';
 import type { MapHandle } from '@/app/platform/map';
 import { archiveDataOf, archiveQueryKey, useGetArchivePageDataQuery } from '@/app/services/archive';
+import { useReadView } from '@/app/services/readView';
 import type { Destination } from '@/app/services/archive';
 import { toHouseInfo } from '@/app/services/houseList';
 import type { HouseListItem } from '@/app/services/houseList';
@@ -142,6 +143,7 @@ export function ArchiveScreen() {
   // Replies into the list; a first page shows 50 ms after it is taken in. Timers end with the screen.
   const { schedule } = useTimers();
   const { data, isFetching, isError } = query;
+  const archiveRead = useReadView(query, data !== undefined);
   const { page, totalResults, loadedHouses, listState } = paging;
   const { restarts } = state;
   useEffect(() => {
@@ -364,8 +366,14 @@ export function ArchiveScreen() {
     );
   };
 
-  if (query.isError) {
-    return <NoNetworkError isLoading={query.isFetching} onRetry={() => void query.refetch()} />;
+  if (archiveRead.failed) {
+    return (
+      <NoNetworkError
+        kind={archiveRead.kind}
+        isLoading={archiveRead.isRetrying}
+        onRetry={archiveRead.retry}
+      />
+    );
   }
 
   const badge = filterBadgeCount(activeFilters);

@@ -2,8 +2,10 @@ import type { ActiveFilters, ArchivePageData, Destination } from '@/app/services
 
 import { destinationKey } from './archiveListRules';
 
-export type QuickAccessDestination = ArchivePageData['search_destinations_important_items'][number];
-export type ReplyDestination = ArchivePageData['destinations'][number];
+export type QuickAccessDestination = NonNullable<
+  ArchivePageData['search_destinations_important_items']
+>[number];
+export type ReplyDestination = NonNullable<ArchivePageData['destinations']>[number];
 
 const isSame = (a: Pick<Destination, 'type' | 'id'>, b: Pick<Destination, 'type' | 'id'>) =>
   a.type === b.type && a.id === b.id;

@@ -19,14 +19,15 @@ import {
 import type { PagingState, RequestObservation } from './archiveListRules';
 import { datesOption, guestsOption, stayNights } from './archiveOptionTitles';
 
-const houses = (from: number, count: number): HouseListItem[] =>
+type ReadHouse = HouseListItem & { id: number };
+const houses = (from: number, count: number): ReadHouse[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, title: `h${from + i}` }));
 
-function pageReply(list: HouseListItem[], total: number): ArchivePageReply {
+function pageReply(list: readonly HouseListItem[], total: number): ArchivePageReply {
   return {
     status: 'success',
     message: '',
-    data: { houses: { data: list, total, current_page: 1, last_page: 1 } },
+    data: { houses: { data: list as ReadHouse[], total, current_page: 1, last_page: 1 } },
   };
 }
 

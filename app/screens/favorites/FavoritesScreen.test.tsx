@@ -333,4 +333,38 @@ describe('as a tab', () => {
     expect(screen.getByTestId('favorites-grid')).toBeTruthy();
     await bed.afterTabSwitch();
   });
+
+  it.each([
+    { name: 'a 400', action: { type: 'status', status: 400 } },
+    { name: 'a 404', action: { type: 'status', status: 404 } },
+    { name: 'a 422', action: { type: 'status', status: 422 } },
+    { name: 'data as null', action: { type: 'rewrite', data: null } },
+    { name: 'data as text', action: { type: 'rewrite', data: 'x' } },
+    { name: 'its list as text', action: { type: 'rewrite', lists: 'x' } },
+  ] as const)(
+    'a folder list read after $name shows the failure view, and coming back asks again',
+    async ({ action }) => {
+      bed.getServer().control.next({ path: FAVORITE_COLLECTIONS_PATH, action });
+      await renderWithProviders(
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="HOME_SCREEN" component={Home} options={{ tabBarButtonTestID: 'tab-home' }} />
+          <Tab.Screen
+            name="FAVORITES_SCREEN"
+            component={FavoritesScreen}
+            options={{ tabBarButtonTestID: 'tab-favorites' }}
+          />
+        </Tab.Navigator>,
+      );
+      await fireEvent.press(screen.getByTestId('tab-favorites'));
+      await until(() => screen.queryByText('تلاش مجدد') !== null);
+      expect(screen.queryByText(TEXTS.NO_FOLDERS)).toBeNull();
+      expect(bed.requests(FAVORITE_COLLECTIONS_PATH)).toHaveLength(1);
+
+      await fireEvent.press(screen.getByTestId('tab-home'));
+      await fireEvent.press(screen.getByTestId('tab-favorites'));
+      await until(() => screen.queryByText('شمال') !== null);
+      expect(bed.requests(FAVORITE_COLLECTIONS_PATH)).toHaveLength(2);
+      await bed.afterTabSwitch();
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
@@ -21,6 +21,7 @@ import {
 } from '@/app/services/favorites/favoritesApi';
 import type { FavoriteCollection } from '@/app/services/favorites/favoritesApi';
 import type { HouseListItem } from '@/app/services/houseList/types';
+import { useReadView } from '@/app/services/readView';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { getColors } from '@/app/theme';
 import { MustLoginPrompt } from '@/app/screens/trips/MustLoginPrompt';
@@ -97,6 +98,19 @@ export function FavoritesScreen() {
 
   const folders = useGetFavoriteCollectionsDataQuery();
   const folder = useGetCollectionDataQuery({ collection_id: openFolder, enabled: isLoggedIn });
+  const foldersRead = useReadView(folders, folders.data !== undefined);
+  const folderRead = useReadView(folder, folder.data !== undefined);
+  // The tab stays mounted: coming back to it after a failed read asks again.
+  const { isError: foldersFailed, refetch: refetchFolders } = folders;
+  const foldersFailedRef = useRef(foldersFailed);
+  useEffect(() => {
+    foldersFailedRef.current = foldersFailed;
+  }, [foldersFailed]);
+  useFocusEffect(
+    useCallback(() => {
+      if (foldersFailedRef.current) void refetchFolders({ cancelRefetch: false });
+    }, [refetchFolders]),
+  );
 
   const handleBackToCollections = useCallback(() => setOpenFolder(''), []);
 
@@ -209,11 +223,17 @@ export function FavoritesScreen() {
   // Until the stored token has been read, a signed-in guest must not be told to sign in.
   if (!isLoggedIn && !hasCheckedLogin) return <View style={styles.screen} />;
   if (!isLoggedIn) return <MustLoginPrompt message={FAVORITES_SCREEN_TEXTS.SIGN_IN_PROMPT} />;
-  if (folders.isLoading) return <LoadingSpinner />;
+  if (folders.isLoading && !foldersRead.failed) return <LoadingSpinner />;
 
   if (openFolder === '') {
-    if (folders.isError) {
-      return <NoNetworkError isLoading={folders.isFetching} onRetry={() => folders.refetch()} />;
+    if (foldersRead.failed) {
+      return (
+        <NoNetworkError
+          kind={foldersRead.kind}
+          isLoading={foldersRead.isRetrying}
+          onRetry={foldersRead.retry}
+        />
+      );
     }
     const list = folders.data?.data?.data ?? [];
     return (
@@ -265,7 +285,7 @@ export function FavoritesScreen() {
           <AppText style={styles.backText}>{FAVORITES_SCREEN_TEXTS.ALL_FAVORITES}</AppText>
           <SvgIcon xml={Icons.list} size={18} color={colors.primaryColor} />
         </Pressable>
-        {folder.isError ? null : (
+        {folderRead.failed ? null : (
           <View style={styles.folderTitleBlock}>
             <AppText weight="bold" style={styles.heading}>
               {folder.data?.data?.title ?? ''}
@@ -274,8 +294,8 @@ export function FavoritesScreen() {
           </View>
         )}
       </View>
-      {folder.isError ? (
-        <NoNetworkError isLoading={folder.isFetching} onRetry={() => folder.refetch()} />
+      {folderRead.failed ? (
+        <NoNetworkError kind={folderRead.kind} isLoading={folderRead.isRetrying} onRetry={folderRead.retry} />
       ) : folder.isLoading ? (
         <LoadingSpinner />
       ) : houses.length === 0 ? (

@@ -41,10 +41,11 @@ describe('HomeScreen', () => {
     expect(screen.getAllByText('مشاهده بیشتر')).toHaveLength(3);
   });
 
-  it('a failed load shows only the connection error; its retry shows progress and brings the page back', async () => {
+  it('a failed load shows only the server error; its retry shows progress and brings the page back', async () => {
     bed.getServer().control.next({ path: HOME_PATH, action: { type: 'status', status: 500 } });
     await renderHome();
-    expect(await screen.findByText('خطا در ارتباط با سرور')).toBeTruthy();
+    expect(await screen.findByText('دسترسی به سرور امکانپذیر نمیباشد.')).toBeTruthy();
+    expect(screen.queryByText('خطا در ارتباط با سرور')).toBeNull();
     expect(screen.queryByText('محبوبترین مقصدها')).toBeNull();
     expect(screen.queryByTestId('app-header')).toBeNull();
 
@@ -54,18 +55,31 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('محبوبترین مقصدها')).toBeTruthy();
   });
 
-  it('an error reply with a body shows the connection error, not an empty page, and its retry recovers', async () => {
+  it('an error reply with a body shows the server error, not an empty page, and its retry recovers', async () => {
     bed.getServer().control.next({
       path: HOME_PATH,
       action: { type: 'status', status: 422, body: { status: 'error', message: 'نامعتبر', data: null } },
     });
     await renderHome();
-    expect(await screen.findByText('خطا در ارتباط با سرور')).toBeTruthy();
+    expect(await screen.findByText('دسترسی به سرور امکانپذیر نمیباشد.')).toBeTruthy();
     expect(screen.queryByText('محبوبترین مقصدها')).toBeNull();
     expect(bed.requestsTo('GET', HOME_PATH)).toHaveLength(1);
     await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
     expect(await screen.findByText('محبوبترین مقصدها')).toBeTruthy();
-    expect(screen.queryByText('خطا در ارتباط با سرور')).toBeNull();
+    expect(screen.queryByText('دسترسی به سرور امکانپذیر نمیباشد.')).toBeNull();
+  });
+
+  it.each([
+    { name: 'data as null', action: { type: 'rewrite', data: null } },
+    { name: 'data as text', action: { type: 'rewrite', data: 'x' } },
+    { name: 'its lists as text', action: { type: 'rewrite', lists: 'x' } },
+  ] as const)('an unreadable reply ($name) shows the failure view, not an empty page', async ({ action }) => {
+    bed.getServer().control.next({ path: HOME_PATH, action });
+    await renderHome();
+    expect(await screen.findByText('دسترسی به سرور امکانپذیر نمیباشد.')).toBeTruthy();
+    expect(screen.queryByText('محبوبترین مقصدها')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByText('محبوبترین مقصدها')).toBeTruthy();
   });
 
   it.each([

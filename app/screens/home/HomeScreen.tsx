@@ -10,6 +10,7 @@ import { MainMenuHeader } from '@/app/components/MainMenuHeader/mainMenuHeader';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { homeDataOf, useGetHomePageDataQuery } from '@/app/services/home/homePageData';
 import { useStagedParts } from '@/app/platform/stagedParts';
+import { useReadView } from '@/app/services/readView';
 import { getColors } from '@/app/theme';
 
 import { campaignBannerSource, homeSections } from './homeScreenData';
@@ -25,6 +26,7 @@ export interface HomeScreenProps {
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const query = useGetHomePageDataQuery();
   const { isFetching, isError, refetch } = query;
+  const homeRead = useReadView(query, query.data !== undefined);
   // The page drawn from a reply is built in a transition, so it does not hold up the first paint or input.
   const { data, isLoading } = useDeferredValue(
     useMemo(() => ({ data: query.data, isLoading: query.isLoading }), [query.data, query.isLoading]),
@@ -34,7 +36,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   // A fetch started from the error view clears the query's error while it runs (no data is cached);
   // the view stays, with its retry in progress, until a fetch succeeds.
   // An error reply with a body (a 422) holds no home data: it fails like any other.
-  const failed = isError || (data !== undefined && homeDataOf(data) === undefined);
+  const failed = isError || homeRead.failed || (data !== undefined && homeDataOf(data) === undefined);
   const [inErrorView, setInErrorView] = useState(false);
   if (failed && !inErrorView) setInErrorView(true);
   if (!failed && !isFetching && inErrorView) setInErrorView(false);
@@ -54,7 +56,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   if (showError) {
     return (
       <View style={styles.screen} testID="screen-HOME_SCREEN">
-        <NoNetworkError isLoading={isFetching} onRetry={() => refetch()} />
+        <NoNetworkError
+          kind={data !== undefined && homeDataOf(data) === undefined ? 'server' : homeRead.kind}
+          isLoading={homeRead.isRetrying || (isFetching && !homeRead.failed)}
+          onRetry={homeRead.retry}
+        />
       </View>
     );
   }

@@ -63,13 +63,20 @@ describe('HostProfileScreen', () => {
     ['a 500', { type: 'status', status: 500 }],
     ['a 403', { type: 'status', status: 403 }],
     ['a 422 with a message', { type: 'status', status: 422, body: { status: 'error', message: 'خطا' } }],
+    ['data as null', { type: 'rewrite', data: null }],
+    ['its list as text', { type: 'rewrite', lists: 'x' }],
   ] as const)(
     'shows the failure view on %s, and the real host once a retry gets through',
     async (_, action) => {
       const path = HOST_PROFILE_PATH(HOUSE_PAGE_HOST_ID);
       bed.getServer().control.next({ path, action });
       await openProfile(HOUSE_PAGE_HOST_ID);
-      await bed.until(() => screen.queryByText('خطا در ارتباط با سرور') !== null, 'the failure view');
+      // The server's failure or an unreadable reply: the server text, no advice about the connection.
+      await bed.until(
+        () => screen.queryByText('دسترسی به سرور امکانپذیر نمیباشد.') !== null,
+        'the failure view',
+      );
+      expect(screen.queryByText('خطا در ارتباط با سرور')).toBeNull();
       expect(screen.queryByText('نامشخص')).toBeNull();
       expect(screen.queryByTestId('host-profile-avatar')).toBeNull();
 

@@ -9,16 +9,16 @@ import { NoNetworkError } from '@/app/components/NoNetworkError';
 import type { HouseCardScrollerSectionProps } from '@/app/components/HouseCardScroller';
 import type { RootStackParamList, RouteId } from '@/app/constants/routeParams';
 import type { HostProfileReply } from '@/app/services/house/hostProfile';
+import { useReadView } from '@/app/services/readView';
+import type { ReadQuery } from '@/app/services/readView';
 import { responseTimeText } from '@/app/services/house/responseTime';
 import type { Colors } from '@/app/theme';
 import { FONT_SIZE, SCREEN_SIZE } from '@/app/theme';
 
 export interface HostProfileScreenFlavour {
-  useGetHostProfileDataQuery: (host_id: RouteId) => {
+  useGetHostProfileDataQuery: (host_id: RouteId) => ReadQuery & {
     data?: HostProfileReply;
     isLoading: boolean;
-    isFetching: boolean;
-    refetch: () => unknown;
   };
   LoadingSpinner: ComponentType;
   HouseCardScrollerSection: ComponentType<HouseCardScrollerSectionProps>;
@@ -63,9 +63,11 @@ export function createHostProfileScreen(flavour: HostProfileScreenFlavour) {
   return function HostProfileScreen() {
     const route = useRoute<HostProfileRoute>();
     const { host_id } = route.params;
-    const { data, isLoading, isFetching, refetch } = useGetHostProfileDataQuery(host_id);
+    const query = useGetHostProfileDataQuery(host_id);
+    const { data, isLoading } = query;
+    const read = useReadView(query, data !== undefined);
 
-    if (isLoading) {
+    if (isLoading && !read.failed) {
       return (
         <View style={styles.screen}>
           <LoadingSpinner />
@@ -74,7 +76,9 @@ export function createHostProfileScreen(flavour: HostProfileScreenFlavour) {
     }
     const profile = data?.status === 'success' ? (data.data ?? undefined) : undefined;
     // A failed read (no reply, or an error reply the client has shown) is no empty profile.
-    if (!profile) return <NoNetworkError isLoading={isFetching} onRetry={refetch} />;
+    if (!profile) {
+      return <NoNetworkError kind={read.kind} isLoading={read.isRetrying} onRetry={read.retry} />;
+    }
     const houses = profile.houses;
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

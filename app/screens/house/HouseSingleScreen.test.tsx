@@ -263,6 +263,57 @@ describe('HouseSingleScreen', () => {
       expect(await shown(() => screen.queryByRole('button', { name: 'تلاش مجدد' }))).toBeTruthy();
       await untilPageRead();
     });
+
+    const CONNECTION = ['خطا در ارتباط با سرور', 'لطفا اتصال اینترنت خود را بررسی کنید.'] as const;
+    const SERVER = 'دسترسی به سرور امکانپذیر نمیباشد.';
+    it.each([
+      { name: 'a house the server does not hold', id: 999, shows: 'اقامتگاه پیدا نشد', hides: CONNECTION },
+      {
+        name: 'a 500',
+        id: FULL_HOUSE_PAGE_ID,
+        action: { type: 'status', status: 500 },
+        shows: SERVER,
+        hides: CONNECTION,
+      },
+      {
+        name: 'data as null',
+        id: FULL_HOUSE_PAGE_ID,
+        action: { type: 'rewrite', data: null },
+        shows: SERVER,
+        hides: CONNECTION,
+      },
+      {
+        name: 'a lost connection',
+        id: FULL_HOUSE_PAGE_ID,
+        action: { type: 'drop' },
+        times: 4,
+        shows: CONNECTION[1],
+        hides: [SERVER],
+      },
+    ] as const)('says what happened after $name', async ({ id, action, times, shows, hides }) => {
+      params = { house_id: id };
+      if (action) bed.getServer().control.next({ path: HOUSE_PAGE_PATH(id), times: times ?? 1, action });
+      const client = createTestQueryClient();
+      client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 1 } });
+      await draw(client);
+      expect(await screen.findByText(shows)).toBeTruthy();
+      for (const text of hides) expect(screen.queryByText(text)).toBeNull();
+      await bed.until(() => !client.isFetching(), 'the page’s reads');
+    });
+
+    it('shows the retry’s progress while its request runs, until the page comes', async () => {
+      const path = HOUSE_PAGE_PATH(FULL_HOUSE_PAGE_ID);
+      bed.getServer().control.next({ path, action: { type: 'status', status: 500 } });
+      bed.getServer().control.next({ path, action: { type: 'delay', ms: 300 } });
+      await draw();
+      const retry = await screen.findByRole('button', { name: 'تلاش مجدد' });
+      expect(retry.props.accessibilityState.busy).toBe(false);
+      await fireEvent.press(retry);
+      expect(screen.getByRole('button', { name: 'تلاش مجدد' }).props.accessibilityState.busy).toBe(true);
+      expect(await screen.findByText(`کد: ${FULL_HOUSE_PAGE_ID}`)).toBeTruthy();
+      expect(houseRequests(FULL_HOUSE_PAGE_ID)).toHaveLength(2);
+      await untilPageRead();
+    });
   });
 
   it.each([

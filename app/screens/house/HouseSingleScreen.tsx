@@ -30,6 +30,7 @@ import {
 import { useGetHouseSinglePageDataQuery } from '@/app/services/house/getHouseSinglePageData';
 import { DEFAULT_MAP_CENTER } from '@/app/services/house/houseSettings';
 import type { HouseHostInfo } from '@/app/services/house/types';
+import { useReadView } from '@/app/services/readView';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { logDiagnostic } from '@/app/utils/log';
@@ -64,6 +65,8 @@ export type HouseSingleScreenProps = NativeStackScreenProps<RootStackParamList, 
 const colors = getColors();
 /** The video jump leaves this much above the video. */
 export const VIDEO_JUMP_MARGIN = 180;
+/** The failure view's heading for a house the server does not know. */
+export const HOUSE_NOT_FOUND_TEXT = 'اقامتگاه پیدا نشد';
 
 const BLANK_HOST: HouseHostInfo = {
   id: undefined,
@@ -107,6 +110,7 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
   const houseQuery = useGetHouseSinglePageDataQuery(house_id);
   const { data: reply, isFirstLoading, refetch } = houseQuery;
+  const houseRead = useReadView(houseQuery, reply !== undefined);
   // The page drawn from a reply is built in a transition, so it does not hold up a paint or input.
   const page = useDeferredValue(reply?.data ?? undefined);
   const display = useHouseDisplayData(page);
@@ -231,13 +235,14 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
 
   // The failure view shows from the first failed attempt while the query's retries still run; one of
   // them that succeeds brings the page. Its retry joins a running chain rather than starting another.
-  const hasFailedOnce = houseQuery.failureCount > 0;
-  if (!reply?.data && (hasFailedOnce || !isFirstLoading)) {
+  if (!reply?.data && (houseRead.failed || !isFirstLoading)) {
     return (
       <View style={styles.failure} testID="screen-HOUSE_SINGLE_SCREEN">
         <NoNetworkError
-          isLoading={houseQuery.isFetching && !hasFailedOnce}
-          onRetry={() => void refetch({ cancelRefetch: false })}
+          kind={houseRead.kind}
+          notFoundHeading={HOUSE_NOT_FOUND_TEXT}
+          isLoading={houseRead.isRetrying || (!houseRead.failed && houseQuery.isFetching)}
+          onRetry={houseRead.retry}
         />
       </View>
     );

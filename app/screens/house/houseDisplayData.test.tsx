@@ -31,7 +31,8 @@ describe('houseDisplayData', () => {
     { floor: -1, name: 'زیرزمین' },
     { floor: 0, name: 'همکف' },
     { floor: 30, name: `سی${ZWNJ}ام` },
-    { floor: null, name: 'نامشخص' },
+    // A null the reader lets through as absent.
+    { floor: null as unknown as undefined, name: 'نامشخص' },
     { floor: undefined, name: 'نامشخص' },
     { floor: 31, name: 'نامشخص' },
     { floor: -2, name: 'نامشخص' },

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { CalendarData } from '@/app/components/Calendar/calendarModel';
 import { floorName } from '@/app/services/house/floorMap';
-import type { HouseImage, HousePageData } from '@/app/services/house/types';
+import type { HousePageData } from '@/app/services/house/types';
 
 export interface HousePriceInfo {
   eachNightPrice: number;
@@ -12,7 +12,7 @@ export interface HousePriceInfo {
 
 /** The house page's display values, derived once from a reply. */
 export interface HouseDisplayData {
-  images: HouseImage[];
+  images: { large_url: string; title: string }[];
   location: string;
   capacity: string;
   areaInfo: string;
@@ -47,7 +47,7 @@ export function houseDisplayData(page: HousePageData | null | undefined): HouseD
   const parking = house?.parking_capacity ?? 0;
 
   return {
-    images: (house?.images ?? []).map((image) => ({ large_url: image.large_url, title: image.title })),
+    images: (house?.images ?? []).map((image) => ({ large_url: image.large_url, title: image.title ?? '' })),
     location: `${house?.county ?? ''}، ${house?.region ?? ''}`,
     capacity,
     areaInfo: `${house?.land_size ?? 0} متر مربع، ${house?.building_size ?? 0} متر مربع `,

@@ -10,7 +10,7 @@ function text(value: unknown): string {
 
 /** The form's starting values: each profile field, or the empty text when it is absent or empty. */
 export function startingValues(profile: Partial<UserProfile> | null | undefined): ProfileForm {
-  const host = (profile?.host ?? {}) as Partial<UserProfile['host']>;
+  const host: NonNullable<UserProfile['host']> = profile?.host ?? {};
   return {
     first_name: text(profile?.first_name),
     last_name: text(profile?.last_name),

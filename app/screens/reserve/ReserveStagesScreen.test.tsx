@@ -335,6 +335,23 @@ describe('signed in', () => {
   });
 
   it.each([
+    { name: 'a 400', action: { type: 'status', status: 400 } },
+    { name: 'a 422 with its message', action: { type: 'status', status: 422 } },
+    { name: 'data as null', action: { type: 'rewrite', data: null } },
+    { name: 'data as text', action: { type: 'rewrite', data: 'x' } },
+  ] as const)(
+    'after $name the record shows the failure view, not "not found", and its retry reads it',
+    async ({ action }) => {
+      bed.getServer().control.next({ path: RESERVE_PATH(FIXTURE_RESERVE_ID), times: 2, action });
+      await renderStages({ reserve_id: FIXTURE_RESERVE_ID });
+      await until(() => shows('تلاش مجدد') && client.isFetching() === 0, 'the failure view');
+      expect(shows(TEXTS.NOT_FOUND)).toBe(false);
+      await bed.user.press(button('تلاش مجدد'));
+      await until(() => shows(`کد رزرو: ${FIXTURE_RESERVE_ID}`), 'the stage page');
+    },
+  );
+
+  it.each([
     { name: 'a 500 without a body', action: { type: 'status-no-body', status: 500 } as const },
     { name: 'a 403', action: { type: 'status', status: 403 } as const },
   ])('after $name to the record and the poll, one retry brings the stage page back', async ({ action }) => {

@@ -42,6 +42,7 @@ import {
   voucherFileName,
 } from '@/app/platform/voucher';
 import { failureMessage } from '@/app/services/auth/describeRequestFailure';
+import { readFailureKindOf } from '@/app/services/httpClient/readFailure';
 import { billDataForStages } from '@/app/services/reserve/bill/billData';
 import { sendReservationRequestFn } from '@/app/services/reserve/reservationRequest';
 import { reservePreviewQueryKey, useGetReservePreviewQuery } from '@/app/services/reserve/reservePreview';
@@ -271,19 +272,23 @@ function ReserveStages() {
   ) {
     return <LoadingSpinner />;
   }
+  // Only the server's 404 says the reserve is not there (or not the guest's); any other failure of the
+  // record is a failure of the read.
+  const recordNotFound = record.isError && readFailureKindOf(record.error) === 'notFound';
   // The retry asks again for what failed: the record, the poll, or both.
-  const failed = record.isLoading ? [] : [record, poll].filter((query) => query.isError);
+  const failed = record.isLoading || recordNotFound ? [] : [record, poll].filter((query) => query.isError);
   if (failed.length > 0) {
     return (
       <View style={local.page}>
         <NoNetworkError
+          kind={readFailureKindOf(failed[0]?.error)}
           isLoading={failed.some((query) => query.isFetching)}
           onRetry={() => Promise.all(failed.map((query) => query.refetch()))}
         />
       </View>
     );
   }
-  if (openedById && !reserve) {
+  if (openedById && (recordNotFound || !reserve)) {
     return (
       <View style={local.centredPage}>
         <AppText style={local.notFound}>{RESERVE_STAGES_TEXTS.NOT_FOUND}</AppText>

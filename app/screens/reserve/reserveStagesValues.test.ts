@@ -54,7 +54,7 @@ describe('the blocks of each stage', () => {
 
   it.each([
     { name: 'an empty reason', data: { reject_reason: '' } },
-    { name: 'no receipt record', data: null },
+    { name: 'no receipt record', data: undefined },
   ])('no refused receipt for $name', ({ data }) => {
     expect(stageBlocks('ready', { offline_payment_data: data })).not.toContain('refusedReceipt');
   });

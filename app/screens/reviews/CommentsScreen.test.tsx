@@ -176,7 +176,8 @@ describe('CommentsScreen', () => {
     await open();
     await untilFakeApi(() => screen.queryByText('تلاش مجدد') !== null);
     expect(screen.queryByText('شما هیچ رزرو قابل نظردهی ندارید')).toBeNull();
-    // The retry hands back its refetch, which the press awaits: the reply lands inside act.
+    // The view shows from the first lost attempt; the retries run on, then the view's retry asks again.
+    await untilFakeApi(() => pageRequests().length === 4 && client.isFetching() === 0, 'the retries');
     await act(() => fireEvent.press(screen.getByText('تلاش مجدد')));
     await untilFakeApi(() => screen.queryAllByText('امتیاز دهید!').length > 0);
   });
@@ -189,6 +190,23 @@ describe('CommentsScreen', () => {
       await untilFakeApi(() => screen.queryByText('تلاش مجدد') !== null);
       expect(screen.queryByText('شما هیچ رزرو قابل نظردهی ندارید')).toBeNull();
       expect(pageRequests()).toEqual(['1']);
+      await act(() => fireEvent.press(screen.getByText('تلاش مجدد')));
+      await untilFakeApi(() => screen.queryAllByText('امتیاز دهید!').length > 0);
+    },
+  );
+
+  it.each([
+    { name: 'data as null', action: { type: 'rewrite', data: null } },
+    { name: 'data as text', action: { type: 'rewrite', data: 'x' } },
+    { name: 'its list as text', action: { type: 'rewrite', lists: 'x' } },
+  ] as const)(
+    'shows the failure view, not the empty message, for an unreadable list ($name)',
+    async ({ action }) => {
+      getServer().control.next({ path: DELIVERED_STAYS_PATH, action });
+      await open();
+      await untilFakeApi(() => screen.queryByText('تلاش مجدد') !== null);
+      expect(screen.queryByText('شما هیچ رزرو قابل نظردهی ندارید')).toBeNull();
+      expect(screen.getByText('دسترسی به سرور امکانپذیر نمیباشد.')).toBeTruthy();
       await act(() => fireEvent.press(screen.getByText('تلاش مجدد')));
       await untilFakeApi(() => screen.queryAllByText('امتیاز دهید!').length > 0);
     },

@@ -10,6 +10,7 @@ import { LoadingSpinner } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import type { RootScreenProps } from '@/app/constants/routeParams';
 import { screenTags } from '@/app/constants/screenTags';
+import { useReadView } from '@/app/services/readView';
 import { useGetCommentsScreenDataInfiniteQuery } from '@/app/services/reviews/getCommentsScreenData';
 import type { DeliveredReserve } from '@/app/services/reviews/types';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
@@ -38,6 +39,7 @@ export function CommentsScreen() {
   const navigation = useNavigation<Navigation>();
   const query = useGetCommentsScreenDataInfiniteQuery();
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch, isRefetching } = query;
+  const listRead = useReadView(query, data !== undefined);
 
   const stays = useMemo(() => data?.pages.flatMap((page) => page?.data?.data ?? []) ?? [], [data]);
 
@@ -141,7 +143,7 @@ export function CommentsScreen() {
     return undefined;
   }, [isFetchingNextPage, showEnd]);
 
-  if (query.isLoading) {
+  if (query.isLoading && !listRead.failed) {
     return (
       <View style={CommentsScreenStyles.container} testID="screen-COMMENTS_SCREEN">
         <Headline />
@@ -149,11 +151,11 @@ export function CommentsScreen() {
       </View>
     );
   }
-  if (query.isError && stays.length === 0) {
+  if (listRead.failed && stays.length === 0) {
     return (
       <View style={CommentsScreenStyles.container} testID="screen-COMMENTS_SCREEN">
         <Headline />
-        <NoNetworkError isLoading={query.isFetching} onRetry={() => refetch()} />
+        <NoNetworkError kind={listRead.kind} isLoading={listRead.isRetrying} onRetry={listRead.retry} />
       </View>
     );
   }

@@ -126,6 +126,23 @@ describe('signed in', () => {
     await until(() => cardCodes().length === 10);
   });
 
+  it.each([
+    { name: 'data as null', action: { type: 'rewrite', data: null } },
+    { name: 'data as text', action: { type: 'rewrite', data: 'x' } },
+    { name: 'its list as text', action: { type: 'rewrite', lists: 'x' } },
+  ] as const)(
+    'shows the error view, not an empty list, for an unreadable reply ($name)',
+    async ({ action }) => {
+      bed.getServer().control.next({ path: RESERVES_PATH, action });
+      await renderTrips();
+      await until(() => screen.queryByText(TEXTS.LOAD_FAILED) !== null);
+      expect(screen.queryByText(TEXTS.NO_CURRENT)).toBeNull();
+      expect(reserveRequests()).toHaveLength(1);
+      await userEvent.press(screen.getByRole('button', { name: TEXTS.RETRY }));
+      await until(() => cardCodes().length === 10);
+    },
+  );
+
   it('shows the error view after a request without reply, tried four times', async () => {
     bed.getServer().control.next({ path: RESERVES_PATH, times: 4, action: { type: 'drop' } });
     const client = createTestQueryClient();

@@ -34,7 +34,6 @@ describe('signed in', () => {
   it.each([
     { name: 'no sums', data: {}, shown: [toman(0), toman(0)] },
     { name: 'one sum', data: { in_settling_settlement_requests_sum: 7000 }, shown: [toman(0), toman(7000)] },
-    { name: 'no data', data: null, shown: [toman(0), toman(0)] },
   ])('reads a reply with $name as 0 for what it lacks', async ({ data, shown }) => {
     bed.getServer().control.next({
       path: WALLET_PATH,
@@ -43,6 +42,18 @@ describe('signed in', () => {
     await renderWallet();
     await until(() => screen.queryByTestId('wallet-balance') !== null);
     expect(screen.getAllByText(/تومان$/).map((node) => node.props.children)).toEqual(shown);
+  });
+
+  it.each([
+    { name: 'no data', action: { type: 'rewrite', data: null } },
+    { name: 'data as text', action: { type: 'rewrite', data: 'x' } },
+  ] as const)('shows the error view, not a zero balance, for a reply with $name', async ({ action }) => {
+    bed.getServer().control.next({ path: WALLET_PATH, action });
+    await renderWallet();
+    await until(() => screen.queryByText('تلاش مجدد') !== null);
+    expect(screen.queryByText(toman(0))).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await until(() => screen.queryByText(toman(1_250_000)) !== null);
   });
 
   it('shows the error view with a retry instead of a zero balance after a failure', async () => {

@@ -5,6 +5,7 @@ import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
 import { LoadingSpinner } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
+import { readFailureKindOf } from '@/app/services/httpClient/readFailure';
 import type { RootScreenProps } from '@/app/constants/routeParams';
 import { screenTags } from '@/app/constants/screenTags';
 import { useGetWalletPagesQuery } from '@/app/services/wallet/getWalletPages';
@@ -28,7 +29,13 @@ export function WalletScreen() {
 
   // A failure must not read as an empty wallet.
   if (query.isError && !query.data) {
-    return <NoNetworkError isLoading={query.isFetching} onRetry={() => query.refetch()} />;
+    return (
+      <NoNetworkError
+        kind={readFailureKindOf(query.error)}
+        isLoading={query.isFetching}
+        onRetry={() => query.refetch()}
+      />
+    );
   }
 
   if (query.isPending && query.isFetching) return <LoadingSpinner />;

@@ -4,6 +4,9 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import { isNetworkFailure } from '@/app/services/httpClient/networkFailure';
 import { logDiagnostic } from '@/app/utils/log';
 
+import { readAs } from '@/app/services/httpClient/replySchema';
+
+import { appVersionSchema } from './appVersionSchema';
 import type { AppVersionData, AppVersionRequest } from './types';
 
 export const APP_VERSION_FETCH_FAILED = 'Failed to fetch GET_APP_VERSION_DATA data';
@@ -24,13 +27,12 @@ export async function getAppVersionDataQueryFn({
 }: AppVersionRequest): Promise<AppVersionData | undefined> {
   let result;
   try {
-    result = await apiClient.get<AppVersionData>(
-      apiEndpoints.GET_APP_VERSION_DATA(appVersion, architecture.join(',')),
-    );
+    result = await apiClient.get(apiEndpoints.GET_APP_VERSION_DATA(appVersion, architecture.join(',')));
   } catch (error) {
     logDiagnostic('GET_APP_VERSION_DATA error:', describeRequestFailure(error));
     // eslint-disable-next-line preserve-caught-error -- the client's error holds the request, headers included
     throw new Error(ownMessage(error) ?? APP_VERSION_FETCH_FAILED);
   }
-  return result ? result.data : undefined;
+  // A body that is not a record is no answer: nothing to decide on.
+  return result ? readAs(appVersionSchema, result.data) : undefined;
 }

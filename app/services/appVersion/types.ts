@@ -1,24 +1,12 @@
-/** One app market where the new version can be had. */
-export interface MarketDownloadLink {
-  /** The market's name as shown. */
-  title: string;
-  /** The address opened on press. */
-  link: string;
-  /** The colour of the button's border and title. */
-  color: string;
-  /** The address of the market's logo. */
-  logo: string;
-}
+import type { InferOutput } from 'valibot';
+
+import type { appVersionSchema, marketDownloadLinkSchema } from './appVersionSchema';
+
+/** One app market where the new version can be had: its name, the address opened, its colour and logo. */
+export type MarketDownloadLink = InferOutput<typeof marketDownloadLinkSchema>;
 
 /** The version check's reply body; it has no envelope. */
-export interface AppVersionData {
-  /** Truthy: the installed version must be updated. */
-  force_update?: unknown;
-  /** Truthy: a newer version exists. */
-  new_update?: unknown;
-  markets_download_links?: MarketDownloadLink[] | null;
-  direct_download_link?: string | null;
-}
+export type AppVersionData = InferOutput<typeof appVersionSchema>;
 
 export type UpdateType = 'force' | 'optional';
 

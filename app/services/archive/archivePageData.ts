@@ -6,16 +6,19 @@ import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { PathValueError } from '@/app/services/endpoints/pathSegments';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { isNetworkFailure } from '@/app/services/httpClient/networkFailure';
+import { readReply } from '@/app/services/httpClient/replySchema';
 import type { ApiResponse } from '@/app/services/httpClient/types';
-import { QUERY_RETRY, STALE_TIME_MS } from '@/app/services/queryClient';
+import { STALE_TIME_MS } from '@/app/services/queryClient';
+import { retryWithoutReply } from '@/app/services/readView';
 import { logDiagnostic } from '@/app/utils/log';
 
+import { archivePageSchema } from './archiveSchemas';
 import type { ActiveFilters, ArchivePageData, ArchiveQueryInput } from './types';
 
 export const ARCHIVE_FETCH_FAILED = 'Failed to fetch home page data';
 
 /** The reply body: the envelope, or an error reply's body whose `data` holds none of the page's fields. */
-export type ArchivePageReply = ApiResponse<Partial<ArchivePageData> | null | undefined>;
+export type ArchivePageReply = ApiResponse<ArchivePageData | null>;
 
 type ParamValue = string | number | null | undefined;
 
@@ -109,12 +112,12 @@ export class NoArchiveReplyError extends Error {
 
 /**
  * One results page. An error reply with a body (404, 422) comes back as that body; a reply without a
- * body fails.
+ * body, or one that cannot be read, fails.
  */
 export async function getGetArchivePageDataQueryFn(input: ArchiveQueryInput): Promise<ArchivePageReply> {
   let result;
   try {
-    result = await apiClient.get<ArchivePageReply>(archiveRequestUrl(input));
+    result = await apiClient.get(archiveRequestUrl(input));
   } catch (error) {
     logDiagnostic('GET_ARCHIVE_PAGE_DATA', describeRequestFailure(error));
     const message =
@@ -126,7 +129,8 @@ export async function getGetArchivePageDataQueryFn(input: ArchiveQueryInput): Pr
   if (!result || result.data === undefined || result.data === null || (result.data as unknown) === '') {
     throw new NoArchiveReplyError();
   }
-  return result.data;
+  // A success that does not fit (no list of houses) fails the read: it is not "no house matches".
+  return readReply(archivePageSchema, result.data, 'GET_ARCHIVE_PAGE_DATA');
 }
 
 export function useGetArchivePageDataQuery(input: ArchiveQueryInput, enabled = true) {
@@ -136,7 +140,7 @@ export function useGetArchivePageDataQuery(input: ArchiveQueryInput, enabled = t
     queryFn: () => getGetArchivePageDataQueryFn(input),
     staleTime: STALE_TIME_MS.ONE_MINUTE,
     gcTime: STALE_TIME_MS.TEN_MINUTES,
-    retry: (failureCount, error) => !(error instanceof NoArchiveReplyError) && failureCount < QUERY_RETRY,
+    retry: retryWithoutReply,
     refetchOnMount: false,
     refetchOnWindowFocus: false,
   });

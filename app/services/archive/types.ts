@@ -1,5 +1,9 @@
-import type { HouseListItem } from '@/app/services/houseList';
-import type { PagedList } from '@/app/services/httpClient/types';
+export type {
+  ArchiveFilterCategory,
+  ArchiveFilterItem,
+  ArchivePageData,
+  ArchiveSortOption,
+} from './archiveSchemas';
 
 /**
  * The shared filter map: a key to a list of texts. Keys are filter category slugs and "guest_count",
@@ -38,34 +42,4 @@ export interface ArchiveQueryInput {
   map_sw_lng?: number;
   map_ne_lat?: number;
   map_ne_lng?: number;
-}
-
-export interface ArchiveFilterItem {
-  slug: string;
-  title: string;
-}
-
-export interface ArchiveFilterCategory {
-  slug: string;
-  title: string;
-  items: ArchiveFilterItem[];
-}
-
-export interface ArchiveSortOption {
-  title: string;
-  value: string;
-}
-
-/** One page of results with the filters the server applied and the catalogue of the search. */
-export interface ArchivePageData {
-  houses: PagedList<HouseListItem>;
-  filters: ActiveFilters;
-  destinations: { type: string; id: number | string; name: string }[];
-  search_destinations_important_items: { id: number | string; type: string; title: string }[];
-  orders_values: ArchiveSortOption[];
-  share_link: string;
-  banner_data: { title?: string; subtitle?: string; image_url?: string };
-  filters_data: ArchiveFilterCategory[];
-  min_price_for_one_night: number;
-  max_price_for_one_night: number;
 }

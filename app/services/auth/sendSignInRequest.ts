@@ -1,5 +1,9 @@
-import type { ApiResponse } from '@/app/services/httpClient/types';
+import type { GenericSchema, InferOutput } from 'valibot';
+
 import { apiClient } from '@/app/services/httpClient/apiClient';
+import { showServerErrorToast } from '@/app/services/httpClient/createHttpClient';
+import { readReply, UnreadableReplyError } from '@/app/services/httpClient/replySchema';
+import type { ApiResponse } from '@/app/services/httpClient/types';
 import { logDiagnostic } from '@/app/utils/log';
 
 import { describeRequestFailure } from './describeRequestFailure';
@@ -8,16 +12,28 @@ import { describeRequestFailure } from './describeRequestFailure';
 export const SIGN_IN_FAILURE_LABEL = 'AUTH_SCREEN_CONFIRM_CODE';
 
 /**
- * Posts one sign-in step and gives the reply body: nothing when the client has already told the user
- * (401, 403, 500); the error body for other error replies. A failure without a reply is written as a
- * diagnostic line and passed on.
+ * Posts one sign-in step and gives the reply body: nothing when the user has already been told (the
+ * client's 401, 403 and 500, or a success that cannot be read, told with the client's text); the error
+ * body for other error replies. A failure without a reply is written as a diagnostic line and passed on.
  */
-export async function sendSignInRequest<T>(path: string, body: object): Promise<ApiResponse<T> | undefined> {
+export async function sendSignInRequest<S extends GenericSchema>(
+  path: string,
+  body: object,
+  data: S,
+): Promise<ApiResponse<InferOutput<S>> | undefined> {
+  let result;
   try {
-    const result = await apiClient.post<ApiResponse<T>>(path, body, { signInAttempt: true });
-    return result ? result.data : undefined;
+    result = await apiClient.post(path, body, { signInAttempt: true });
   } catch (error) {
     logDiagnostic(`${SIGN_IN_FAILURE_LABEL}:`, describeRequestFailure(error));
     throw error;
+  }
+  if (!result) return undefined;
+  try {
+    return readReply(data, result.data, SIGN_IN_FAILURE_LABEL) as ApiResponse<InferOutput<S>>;
+  } catch (error) {
+    if (!(error instanceof UnreadableReplyError)) throw error;
+    showServerErrorToast();
+    return undefined;
   }
 }

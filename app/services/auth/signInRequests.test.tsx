@@ -186,6 +186,29 @@ describe('failures without a usable reply', () => {
     },
   );
 
+  it.each([
+    { name: 'data as null', action: { type: 'rewrite', data: null } },
+    { name: 'data as text', action: { type: 'rewrite', data: 'x' } },
+    { name: 'a token of the wrong kind', action: { type: 'rewrite', data: { token: 'x' } } },
+  ] as const)(
+    'an unreadable success ($name) resolves to nothing after the client’s text',
+    async ({ action }) => {
+      getServer().control.next({ path: PASSWORD_LOGIN_PATH, action });
+      const reply = await userLoginWithPasswordMutationFn({
+        mobile: REGISTERED_GUEST.mobile,
+        password: REGISTERED_GUEST.password,
+      });
+      expect(reply).toBeUndefined();
+      expect(toastTexts()).toEqual(['دسترسی به سرور امکانپذیر نمیباشد.']);
+      // Asking again works.
+      const again = await userLoginWithPasswordMutationFn({
+        mobile: REGISTERED_GUEST.mobile,
+        password: REGISTERED_GUEST.password,
+      });
+      expect(signInFromReply(again)?.accessToken).toEqual(expect.any(String));
+    },
+  );
+
   it('rejects with the network failure when no reply comes', async () => {
     getServer().control.next({ path: CHECK_CODE_PATH, action: { type: 'drop' } });
     await expect(
@@ -205,7 +228,7 @@ describe('failures without a usable reply', () => {
 
 describe('signInFromReply', () => {
   const token = { access_token: 'token-1' };
-  const reply = (status: string, data: LoginReply | null) =>
+  const reply = (status: string, data: Partial<LoginReply> | null) =>
     ({ status, message: '', data }) as ApiResponse<LoginReply>;
   it.each([
     { name: 'no reply', body: undefined, expected: null },

@@ -7,11 +7,7 @@ export interface SendCodeReply {
 }
 
 /** `data` of the code-check and password sign-in replies. */
-export interface LoginReply {
-  token?: { access_token: string } | null;
-  /** The names are empty or missing while the account has not registered. */
-  user?: { first_name?: string | null; last_name?: string | null } | null;
-}
+export type { LoginReply } from './loginReplySchema';
 
 export interface CodeCheckValues {
   mobile: string;

@@ -4,7 +4,10 @@ import { failureMessage } from '@/app/services/auth/describeRequestFailure';
 import type { NumericId } from '@/app/services/endpoints/pathSegments';
 import { RENTER_STALE_TIME_MS } from '@/app/services/queryClient';
 
-import { diagnose, hasBody, NoFavoritesReplyError, retryUnlessNoReply } from './favoritesShared';
+import { ReadRefusedError } from '@/app/services/httpClient/replySchema';
+
+import { collectionDataSchema } from './favoritesSchemas';
+import { diagnose, hasBody, readFavoritesReply, retryUnlessNoReply } from './favoritesShared';
 import type { CollectionDataReply, FavoritesFlavour } from './types';
 
 export const COLLECTION_DATA_FETCH_FAILED = 'Failed to fetch GET_COLLECTION_DATA data';
@@ -28,15 +31,16 @@ export function createCollectionDataQuery(flavour: FavoritesFlavour) {
     let result;
     try {
       path = flavour.endpoints.GET_COLLECTION_DATA(collection_id);
-      result = await flavour.client.get<CollectionDataReply>(path);
+      result = await flavour.client.get(path);
     } catch (error) {
       diagnose('GET_COLLECTION_DATA', error, path);
       throw new Error(failureMessage(error) ?? COLLECTION_DATA_FETCH_FAILED, { cause: error });
     }
-    if (!result || !isSuccessStatus(result.status) || !hasBody(result.data)) {
-      throw new NoFavoritesReplyError();
+    if (result && !isSuccessStatus(result.status) && hasBody(result.data)) {
+      // A folder that is gone: the server's refusal.
+      throw new ReadRefusedError('GET_COLLECTION_DATA', '', result.status);
     }
-    return result.data;
+    return readFavoritesReply(collectionDataSchema, result, 'GET_COLLECTION_DATA');
   }
 
   function useGetCollectionDataQuery({

@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { failureMessage } from '@/app/services/auth/describeRequestFailure';
 import { RENTER_STALE_TIME_MS } from '@/app/services/queryClient';
 
-import { diagnose, hasBody, NoFavoritesReplyError, retryUnlessNoReply } from './favoritesShared';
+import { favoriteCollectionsSchema } from './favoritesSchemas';
+import { diagnose, readFavoritesReply, retryUnlessNoReply } from './favoritesShared';
 import type { FavoriteCollectionsReply, FavoritesFlavour } from './types';
 
 export const FAVORITE_COLLECTIONS_FETCH_FAILED = 'Failed to fetch GET_FAVORITE_COLLECTIONS data';
@@ -14,13 +15,12 @@ export function createFavoriteCollectionsQuery(flavour: FavoritesFlavour) {
     const path = flavour.endpoints.GET_FAVORITE_COLLECTIONS;
     let result;
     try {
-      result = await flavour.client.get<FavoriteCollectionsReply>(path);
+      result = await flavour.client.get(path);
     } catch (error) {
       diagnose('GET_FAVORITE_COLLECTIONS', error, path);
       throw new Error(failureMessage(error) ?? FAVORITE_COLLECTIONS_FETCH_FAILED, { cause: error });
     }
-    if (!result || !hasBody(result.data)) throw new NoFavoritesReplyError();
-    return result.data;
+    return readFavoritesReply(favoriteCollectionsSchema, result, 'GET_FAVORITE_COLLECTIONS');
   }
 
   function useGetFavoriteCollectionsDataQuery() {

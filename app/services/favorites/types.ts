@@ -1,27 +1,16 @@
 import type { AxiosResponse } from 'axios';
 
 import type { NumericId } from '@/app/services/endpoints/pathSegments';
-import type { ApiResponse, HttpClient, PagedList } from '@/app/services/httpClient/types';
-import type { HouseListItem } from '@/app/services/houseList/types';
+import type { InferOutput } from 'valibot';
 
-/** A favourites folder. */
-export interface FavoriteCollection {
-  id: number;
-  /** The folder's name; a house is filed into a folder by it. */
-  title: string;
-  /** Photo addresses of its houses; the first is the folder's picture. */
-  images?: string[];
-}
+import type { ApiResponse, HttpClient } from '@/app/services/httpClient/types';
 
-export type FavoriteCollectionsReply = ApiResponse<PagedList<FavoriteCollection> | null | undefined>;
+import type { collectionDataSchema, favoriteCollectionsSchema } from './favoritesSchemas';
 
-/** One folder's contents. */
-export interface CollectionData {
-  title?: string;
-  houses?: HouseListItem[];
-}
+export type { CollectionData, FavoriteCollection } from './favoritesSchemas';
 
-export type CollectionDataReply = ApiResponse<CollectionData | null | undefined>;
+export type FavoriteCollectionsReply = ApiResponse<InferOutput<typeof favoriteCollectionsSchema>>;
+export type CollectionDataReply = ApiResponse<InferOutput<typeof collectionDataSchema>>;
 
 export interface AddToFavoriteRequest {
   house_id: NumericId;

@@ -2,16 +2,19 @@ import { useQuery } from '@tanstack/react-query';
 
 import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';
 import { isNetworkFailure } from '@/app/services/httpClient/networkFailure';
+import { readReply } from '@/app/services/httpClient/replySchema';
 import type { ApiResponse, HttpClient } from '@/app/services/httpClient/types';
-import { QUERY_RETRY, RENTER_STALE_TIME_MS } from '@/app/services/queryClient';
+import { RENTER_STALE_TIME_MS } from '@/app/services/queryClient';
+import { retryWithoutReply } from '@/app/services/readView';
 import { logDiagnostic } from '@/app/utils/log';
 
+import { homePageSchema } from './homeSchemas';
 import type { HomePageData } from './types';
 
 export const HOME_PAGE_FETCH_FAILED = 'Failed to fetch home page data';
 
 /** The reply body: the envelope, or an error reply's body (its `data` then holds no home data). */
-export type HomePageReply = ApiResponse<HomePageData | null | undefined>;
+export type HomePageReply = ApiResponse<HomePageData | null>;
 
 /**
  * The client has already told the user (401, 403, 500) and gave no body: the query fails at once,
@@ -38,7 +41,7 @@ export function createHomePageDataQuery(flavour: HomePageDataFlavour) {
   async function getHomePageDataQueryFn(): Promise<HomePageReply> {
     let result;
     try {
-      result = await flavour.client.get<HomePageReply>(path);
+      result = await flavour.client.get(path);
     } catch (error) {
       logDiagnostic('GET_HOME_PAGE_DATA', `${describeRequestFailure(error)} ${path}`);
       const message =
@@ -50,7 +53,8 @@ export function createHomePageDataQuery(flavour: HomePageDataFlavour) {
     if (!result || result.data === undefined || result.data === null || (result.data as unknown) === '') {
       throw new NoHomePageDataError();
     }
-    return result.data;
+    // A success that does not fit fails the read; an error reply's body comes back as it came.
+    return readReply(homePageSchema, result.data, 'GET_HOME_PAGE_DATA');
   }
 
   function useGetHomePageDataQuery() {
@@ -58,7 +62,7 @@ export function createHomePageDataQuery(flavour: HomePageDataFlavour) {
       queryKey: [flavour.queryKey],
       queryFn: getHomePageDataQueryFn,
       staleTime: RENTER_STALE_TIME_MS,
-      retry: (failureCount, error) => !(error instanceof NoHomePageDataError) && failureCount < QUERY_RETRY,
+      retry: retryWithoutReply,
       refetchOnWindowFocus: false,
     });
   }

@@ -48,7 +48,8 @@ describe('useGetHomePageDataQuery', () => {
 
   it.each<{ name: string; action: ControlAction; attempts: number; signedIn?: boolean }>([
     { name: 'no reply', action: { type: 'drop' }, attempts: 4 },
-    { name: 'an error reply without a body', action: { type: 'status-no-body', status: 404 }, attempts: 4 },
+    // The server's answer: asking again would bring the same.
+    { name: 'an error reply without a body', action: { type: 'status-no-body', status: 404 }, attempts: 1 },
     { name: 'a gateway failure', action: { type: 'status-no-body', status: 502 }, attempts: 1 },
     {
       name: 'HTTP 401 to a signed-in guest',

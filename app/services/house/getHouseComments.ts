@@ -1,32 +1,30 @@
+import type { InferOutput } from 'valibot';
 import { useQueries, useQuery } from '@tanstack/react-query';
 
 import type { RouteId } from '@/app/constants/routeParams';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { apiClient } from '@/app/services/httpClient/apiClient';
-import { pagedListOf, readEnvelope } from '@/app/services/httpClient/replyFields';
-import type { ApiResponse, PagedList } from '@/app/services/httpClient/types';
+import { pagedListOf } from '@/app/services/httpClient/replySchema';
+import type { ApiResponse } from '@/app/services/httpClient/types';
 import { RENTER_STALE_TIME_MS } from '@/app/services/queryClient';
-import { fetchBody, requireBody, retryUnlessNoBody } from '@/app/services/reserve/reserveQueryShared';
+import { fetchRead, retryUnlessNoBody } from '@/app/services/reserve/reserveQueryShared';
 
-import { readReview } from './readHousePage';
-import type { Review } from './types';
+import { reviewSchema } from './readHousePage';
 
-const readReviewsPage = pagedListOf(readReview);
+const reviewsPageSchema = pagedListOf(reviewSchema);
 
 const LABEL = 'GET_HOUSE_REVIEWS';
 
-export type HouseReviewsPage = ApiResponse<Partial<PagedList<Review>> | null | undefined>;
+export type HouseReviewsPage = ApiResponse<InferOutput<typeof reviewsPageSchema>>;
 
 /** One page of a house's reviews. */
-export async function getHouseCommentsQueryFn(house_id: RouteId, page: number): Promise<HouseReviewsPage> {
-  const reply = await requireBody(
-    fetchBody(() => apiClient.get<HouseReviewsPage>(apiEndpoints.GET_HOUSE_REVIEWS(house_id, page)), {
-      logLabel: LABEL,
-      fallbackMessage: `Failed to fetch ${LABEL} data`,
-    }),
+export function getHouseCommentsQueryFn(house_id: RouteId, page: number): Promise<HouseReviewsPage> {
+  return fetchRead(
+    () => apiClient.get(apiEndpoints.GET_HOUSE_REVIEWS(house_id, page)),
+    reviewsPageSchema,
     LABEL,
+    { logLabel: LABEL, fallbackMessage: `Failed to fetch ${LABEL} data` },
   );
-  return readEnvelope(reply, readReviewsPage);
 }
 
 /** The key of a reviews page: the house and the page alone. */

@@ -183,10 +183,10 @@ describe('a house page reply of the wrong shapes', () => {
     expect(read.house_data.title).toBe(page.house_data.title);
   });
 
-  it('takes a record of the right shapes whole', async () => {
+  it('takes a record of the right shapes whole, its nulls read as absent', async () => {
     const { data } = await getHouseSinglePageDataQueryFn(FULL_HOUSE_PAGE_ID);
-    const raw = await sendRawPage();
-    expect(data).toEqual(raw);
+    const raw = JSON.stringify(await sendRawPage(), (_, value: unknown) => value ?? undefined);
+    expect(data).toEqual(JSON.parse(raw));
   });
 });
 

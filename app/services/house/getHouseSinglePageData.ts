@@ -4,35 +4,29 @@ import { ReactQueryKey } from '@/app/constants/AppConstants';
 import type { RouteId } from '@/app/constants/routeParams';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { apiClient } from '@/app/services/httpClient/apiClient';
-import { readEnvelope } from '@/app/services/httpClient/replyFields';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { STALE_TIME_MS } from '@/app/services/queryClient';
-import { fetchBody, requireBody, retryUnlessNoBody } from '@/app/services/reserve/reserveQueryShared';
+import { fetchRead, retryUnlessNoBody } from '@/app/services/reserve/reserveQueryShared';
 
-import { readHousePage } from './readHousePage';
+import { housePageSchema } from './readHousePage';
 import type { HousePageData } from './types';
 
 const LABEL = 'GET_HOUSE_SINGLE_PAGE_DATA';
 export const HOUSE_PAGE_FETCH_FAILED = `Failed to fetch ${LABEL}`;
 
-export type HousePageReply = ApiResponse<HousePageData | null | undefined>;
+export type HousePageReply = ApiResponse<HousePageData>;
 
 /**
  * The house page envelope. The id goes into the path and the query as it came (number or digit text);
- * a failure the client answered itself (no body) fails the fetch.
+ * a refused, unreadable or missing reply fails the fetch.
  */
-export async function getHouseSinglePageDataQueryFn(house_id: RouteId): Promise<HousePageReply> {
-  const reply = await requireBody(
-    fetchBody(
-      () =>
-        apiClient.get<HousePageReply>(apiEndpoints.GET_HOUSE_SINGLE_PAGE_DATA(house_id), {
-          params: { house_id },
-        }),
-      { logLabel: LABEL, fallbackMessage: HOUSE_PAGE_FETCH_FAILED },
-    ),
+export function getHouseSinglePageDataQueryFn(house_id: RouteId): Promise<HousePageReply> {
+  return fetchRead(
+    () => apiClient.get(apiEndpoints.GET_HOUSE_SINGLE_PAGE_DATA(house_id), { params: { house_id } }),
+    housePageSchema,
     LABEL,
+    { logLabel: LABEL, fallbackMessage: HOUSE_PAGE_FETCH_FAILED },
   );
-  return readEnvelope(reply, readHousePage);
 }
 
 export function houseSinglePageDataQueryKey(house_id: RouteId | null | undefined) {

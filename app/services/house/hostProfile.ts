@@ -1,22 +1,30 @@
+import { optional } from 'valibot';
+import type { InferOutput } from 'valibot';
 import { useQuery } from '@tanstack/react-query';
 
 import type { RouteId } from '@/app/constants/routeParams';
 import type { ApiResponse, HttpClient } from '@/app/services/httpClient/types';
-import type { HouseListItem } from '@/app/services/houseList/types';
+import { houseListItemSchema } from '@/app/services/houseList/houseListItemSchema';
+import { finiteNumber, listOf, recordOf, text } from '@/app/services/httpClient/replySchema';
 import { RENTER_STALE_TIME_MS } from '@/app/services/queryClient';
-import { fetchBody, requireBody, retryUnlessNoBody } from '@/app/services/reserve/reserveQueryShared';
+import { fetchRead, retryUnlessNoBody } from '@/app/services/reserve/reserveQueryShared';
 
-/** A host's public profile. */
-export interface HostProfile {
-  avatar_url?: string;
-  first_name?: string;
-  joined_at?: string;
-  bio?: string | null;
-  avg_response_seconds?: number | null;
-  houses?: HouseListItem[];
-}
+/** A host's public profile: the record is what the screen exists to show. */
+export const hostProfileSchema = recordOf(
+  {
+    avatar_url: text,
+    first_name: text,
+    joined_at: text,
+    bio: text,
+    avg_response_seconds: finiteNumber,
+    // The host's houses may be missing, but a list of the wrong kind fails the read.
+    houses: optional(listOf(houseListItemSchema)),
+  },
+  ['houses'],
+);
+export type HostProfile = InferOutput<typeof hostProfileSchema>;
 
-export type HostProfileReply = ApiResponse<HostProfile | null | undefined>;
+export type HostProfileReply = ApiResponse<HostProfile>;
 
 const LABEL = 'GET_HOST_PROFILE_DATA';
 
@@ -30,13 +38,10 @@ export interface HostProfileFlavour {
 /** The host profile read of one flavour. */
 export function createHostProfileQuery({ client, endpoints, hostProfileKey }: HostProfileFlavour) {
   function getHostProfileQueryFn(host_id: RouteId): Promise<HostProfileReply> {
-    return requireBody(
-      fetchBody(() => client.get<HostProfileReply>(endpoints.GET_HOST_PROFILE_DATA(host_id)), {
-        logLabel: LABEL,
-        fallbackMessage: `Failed to fetch ${LABEL} data`,
-      }),
-      LABEL,
-    );
+    return fetchRead(() => client.get(endpoints.GET_HOST_PROFILE_DATA(host_id)), hostProfileSchema, LABEL, {
+      logLabel: LABEL,
+      fallbackMessage: `Failed to fetch ${LABEL} data`,
+    });
   }
 
   function useGetHostProfileDataQuery(host_id: RouteId) {

@@ -1,3 +1,5 @@
+import type { InferOutput } from 'valibot';
+
 import {
   finiteNumber,
   listOf,
@@ -5,38 +7,19 @@ import {
   numberOrText,
   recordOf,
   text,
-} from '@/app/services/httpClient/replyFields';
-import type { FieldReader } from '@/app/services/httpClient/replyFields';
-import type { HouseListItem } from '@/app/services/houseList/types';
+} from '@/app/services/httpClient/replySchema';
+import { houseListItemSchema } from '@/app/services/houseList/houseListItemSchema';
 
-import type {
-  CancellationPolicy,
-  DayPriceData,
-  HouseAmenity,
-  HouseCalendarData,
-  HouseData,
-  HouseHostInfo,
-  HouseImage,
-  HouseLabel,
-  HousePageData,
-  HousePool,
-  HouseReviewsData,
-  HouseVideoData,
-  NearPlace,
-  PriceAndDiscounts,
-  RateByParameter,
-  Review,
-  SleepingSpace,
-} from './types';
+// The house page's reply schemas; the page's record types come from them.
 
 const texts = listOf(text);
 
-const readImage = recordOf<HouseImage>({ large_url: text, title: text }, ['large_url']);
-const readLabel = recordOf<HouseLabel>(
-  { title: text, link: recordOf<HouseLabel['link']>({ relative: text }, ['relative']) },
-  ['title', 'link'],
-);
-const readRoom = recordOf<SleepingSpace>({
+export const houseImageSchema = recordOf({ large_url: text, title: text }, ['large_url']);
+export const houseLabelSchema = recordOf({ title: text, link: recordOf({ relative: text }, ['relative']) }, [
+  'title',
+  'link',
+]);
+export const sleepingSpaceSchema = recordOf({
   type: text,
   name: text,
   is_master: finiteNumber,
@@ -45,7 +28,7 @@ const readRoom = recordOf<SleepingSpace>({
   traditional_quilt_count: finiteNumber,
   other_item: text,
 });
-const readPool = recordOf<HousePool>({
+export const housePoolSchema = recordOf({
   title: text,
   width: numberOrText,
   length: numberOrText,
@@ -54,21 +37,19 @@ const readPool = recordOf<HousePool>({
   purification_type: text,
   description: text,
 });
-const readAmenity = recordOf<HouseAmenity>({ name: text, slug: text, description: text }, ['name']);
-const readPolicy = recordOf<CancellationPolicy>({
-  title: text,
-  rules: listOf(recordOf({ caption: text, penalties: texts })),
-});
-const readNearPlace = recordOf<NearPlace>(
+export const houseAmenitySchema = recordOf({ name: text, slug: text, description: text }, ['name']);
+export const refundRuleSchema = recordOf({ caption: text, penalties: texts });
+export const cancellationPolicySchema = recordOf({ title: text, rules: listOf(refundRuleSchema) });
+export const nearPlaceSchema = recordOf(
   { title: text, driving_time: finiteNumber, walking_time: finiteNumber },
   ['title'],
 );
-const readVideo = recordOf<HouseVideoData>({ url: text, title: text }, ['url']);
+export const houseVideoSchema = recordOf({ url: text, title: text }, ['url']);
 
-export const readHouseData: FieldReader<HouseData> = recordOf<HouseData>({
+export const houseDataSchema = recordOf({
   id: finiteNumber,
   title: text,
-  images: listOf(readImage),
+  images: listOf(houseImageSchema),
   county: text,
   region: text,
   capacity_standard: finiteNumber,
@@ -81,19 +62,19 @@ export const readHouseData: FieldReader<HouseData> = recordOf<HouseData>({
   type: text,
   space: text,
   area: text,
-  labels: listOf(readLabel),
+  labels: listOf(houseLabelSchema),
   description: text,
-  rooms: listOf(readRoom),
-  pools: listOf(readPool),
-  amenities: listOf(readAmenity),
+  rooms: listOf(sleepingSpaceSchema),
+  pools: listOf(housePoolSchema),
+  amenities: listOf(houseAmenitySchema),
   general_rules: texts,
   custom_rules: texts,
   entrance_start_time: text,
   entrance_end_time: text,
   exit_time: text,
-  cancellation_policy: readPolicy,
-  video: readVideo,
-  near_places: listOf(readNearPlace),
+  cancellation_policy: cancellationPolicySchema,
+  video: houseVideoSchema,
+  near_places: listOf(nearPlaceSchema),
   latitude: finiteNumber,
   longitude: finiteNumber,
   friendly_address: text,
@@ -102,32 +83,33 @@ export const readHouseData: FieldReader<HouseData> = recordOf<HouseData>({
   min_stay_nights: finiteNumber,
 });
 
-const readPrices = recordOf<PriceAndDiscounts>({
+export const stayingDiscountSchema = recordOf({ min_nights: finiteNumber, discount_percent: finiteNumber }, [
+  'min_nights',
+  'discount_percent',
+]);
+export const priceAndDiscountsSchema = recordOf({
   lowest_price: finiteNumber,
   discount_percent: finiteNumber,
   price_before_discount: finiteNumber,
-  staying_discounts: listOf(
-    recordOf({ min_nights: finiteNumber, discount_percent: finiteNumber }, [
-      'min_nights',
-      'discount_percent',
-    ]),
-  ),
+  staying_discounts: listOf(stayingDiscountSchema),
 });
+export const dayPriceSchema = recordOf({ final: finiteNumber, price_before_discount: finiteNumber });
+export const guestsCountValueSchema = recordOf({ title: text, value: finiteNumber }, ['title', 'value']);
 
-const readCalendar = recordOf<HouseCalendarData>({
-  final_prices: mapOf(recordOf<DayPriceData>({ final: finiteNumber, price_before_discount: finiteNumber })),
+export const houseCalendarSchema = recordOf({
+  final_prices: mapOf(dayPriceSchema),
   max_future_months_to_show: finiteNumber,
   holidays: texts,
   pending_days: texts,
   reserved_days: texts,
   daily_min_stay_nights: mapOf(finiteNumber),
   last_update_date: text,
-  price_and_discounts: readPrices,
-  guests_count_values: listOf(recordOf({ title: text, value: finiteNumber }, ['title', 'value'])),
+  price_and_discounts: priceAndDiscountsSchema,
+  guests_count_values: listOf(guestsCountValueSchema),
 });
 
 /** One review card's record, for a house's reviews and the guest's own. */
-export const readReview: FieldReader<Review> = recordOf<Review>({
+export const reviewSchema = recordOf({
   id: finiteNumber,
   avg_rate: numberOrText,
   content: text,
@@ -138,16 +120,15 @@ export const readReview: FieldReader<Review> = recordOf<Review>({
   reply: recordOf({ content: text }, ['content']),
 });
 
-const readReviews = recordOf<HouseReviewsData>({
+export const rateByParameterSchema = recordOf({ title: text, avg_rate: finiteNumber }, ['title', 'avg_rate']);
+export const houseReviewsSchema = recordOf({
   average_rate_overall: finiteNumber,
   reviews_count: finiteNumber,
-  average_rates_by_parameter: listOf(
-    recordOf<RateByParameter>({ title: text, avg_rate: finiteNumber }, ['title', 'avg_rate']),
-  ),
-  reviews: listOf(readReview),
+  average_rates_by_parameter: listOf(rateByParameterSchema),
+  reviews: listOf(reviewSchema),
 });
 
-export const readHostInfo: FieldReader<HouseHostInfo> = recordOf<HouseHostInfo>({
+export const houseHostInfoSchema = recordOf({
   id: finiteNumber,
   first_name: text,
   joined_at: text,
@@ -156,33 +137,35 @@ export const readHostInfo: FieldReader<HouseHostInfo> = recordOf<HouseHostInfo>(
   average_response_seconds: finiteNumber,
 });
 
-/** A house of a server list; a house without a usable id is left out. */
-export const readHouseListItem: FieldReader<HouseListItem> = recordOf<HouseListItem>(
+/** The house page record: the house itself is what the page exists to show. */
+export const housePageSchema = recordOf(
   {
-    id: finiteNumber,
-    title: text,
-    cover_url: text,
-    images: texts,
-    max_capacity: finiteNumber,
-    bedrooms_count: finiteNumber,
-    location_name: text,
-    price: finiteNumber,
-    price_type: text,
-    discount_percent: finiteNumber,
-    price_before_discount: finiteNumber,
-    latitude: finiteNumber,
-    longitude: finiteNumber,
-    average_review_rate: finiteNumber,
-    total_reviews_count: finiteNumber,
+    house_data: houseDataSchema,
+    calendar_data: houseCalendarSchema,
+    reviews_data: houseReviewsSchema,
+    host_info: houseHostInfoSchema,
+    similar_houses: listOf(houseListItemSchema),
   },
-  ['id'],
+  ['house_data'],
 );
 
-/** The house page record, with only the fields of the kinds the page can draw. */
-export const readHousePage: FieldReader<HousePageData> = recordOf<HousePageData>({
-  house_data: readHouseData,
-  calendar_data: readCalendar,
-  reviews_data: readReviews,
-  host_info: readHostInfo,
-  similar_houses: listOf(readHouseListItem),
-});
+export type HouseImage = InferOutput<typeof houseImageSchema>;
+export type HouseLabel = InferOutput<typeof houseLabelSchema>;
+export type SleepingSpace = InferOutput<typeof sleepingSpaceSchema>;
+export type HousePool = InferOutput<typeof housePoolSchema>;
+export type HouseAmenity = InferOutput<typeof houseAmenitySchema>;
+export type RefundRule = InferOutput<typeof refundRuleSchema>;
+export type CancellationPolicy = InferOutput<typeof cancellationPolicySchema>;
+export type NearPlace = InferOutput<typeof nearPlaceSchema>;
+export type HouseVideoData = InferOutput<typeof houseVideoSchema>;
+export type HouseData = InferOutput<typeof houseDataSchema>;
+export type StayingDiscount = InferOutput<typeof stayingDiscountSchema>;
+export type PriceAndDiscounts = InferOutput<typeof priceAndDiscountsSchema>;
+export type DayPriceData = InferOutput<typeof dayPriceSchema>;
+export type GuestsCountValue = InferOutput<typeof guestsCountValueSchema>;
+export type HouseCalendarData = InferOutput<typeof houseCalendarSchema>;
+export type Review = InferOutput<typeof reviewSchema>;
+export type RateByParameter = InferOutput<typeof rateByParameterSchema>;
+export type HouseReviewsData = InferOutput<typeof houseReviewsSchema>;
+export type HouseHostInfo = InferOutput<typeof houseHostInfoSchema>;
+export type HousePageData = InferOutput<typeof housePageSchema>;

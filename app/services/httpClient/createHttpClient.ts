@@ -54,6 +54,11 @@ function showError(message: string): void {
   Toast.show({ type: 'error', text2: message, position: 'top', bottomOffset: 40 });
 }
 
+/** The client's own text for a reply it could not use, for a reader that found a success unreadable. */
+export function showServerErrorToast(): void {
+  showError(HTTP_CLIENT_MESSAGES.SERVER_ERROR);
+}
+
 function isMultipartBody(body: unknown): boolean {
   if (typeof FormData !== 'undefined' && body instanceof FormData) return true;
   return Object.prototype.toString.call(body) === '[object FormData]';

@@ -128,7 +128,9 @@ describe('getUserProfileQueryFn', () => {
     await AsyncStorage.setItem(FULL_NAME_KEY, 'مهمان قبلی');
     const body = { status: 'success', message: '', data: { ...serverProfile(), ...names } };
     getServer().control.next({ path: PROFILE_PATH, action: { type: 'status', status: 200, body } });
-    expect((await getUserProfileQueryFn())?.data).toMatchObject(names);
+    // A null name is read as absent.
+    const read = (await getUserProfileQueryFn())?.data as Record<string, unknown> | undefined;
+    for (const [key, value] of Object.entries(names)) expect(read?.[key]).toBe(value ?? undefined);
     expect(await AsyncStorage.getItem(FULL_NAME_KEY)).toBe(stored);
   });
 

@@ -1,29 +1,7 @@
 import type { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import type { HttpClient } from '@/app/services/httpClient/types';
 
-/** `data` of the profile reply. */
-export interface UserProfile {
-  first_name: string;
-  last_name: string;
-  mobile: string;
-  /** Empty or absent: the screens show the default picture. */
-  avatar_url?: string | null;
-  /** Ten digits. */
-  national_code: string | null;
-  /** The IBAN's 24 digits without "IR". */
-  sheba_number: string | null;
-  /** "male", "female" or empty. */
-  gender: string | null;
-  /** Jalali year/month/day. */
-  birth_date: string | null;
-  host: {
-    /** 1 once the national card is verified, which locks the national code. */
-    is_national_card_verified: number;
-    address: string | null;
-    bio: string | null;
-    urgent_phone_number: string | null;
-  };
-}
+export type { UserProfile } from './readUserProfile';
 
 /** The profile editing form's values. */
 export interface ProfileFormValues {

@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { describeRequestFailure, failureMessage } from '@/app/services/auth/describeRequestFailure';
-import { readEnvelope } from '@/app/services/httpClient/replyFields';
+import { readReply } from '@/app/services/httpClient/replySchema';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { QUERY_RETRY, STALE_TIME_MS } from '@/app/services/queryClient';
 import { removeItem, setItem } from '@/app/services/storage/keyValueStorage';
 import { logDiagnostic } from '@/app/utils/log';
 
-import { readUserProfile } from './readUserProfile';
+import { userProfileSchema } from './readUserProfile';
 import type { ProfileFlavour, UserProfile } from './types';
 
 export const PROFILE_FETCH_FAILED = 'Failed to fetch profile data';
@@ -51,13 +51,18 @@ export function createUserProfileQuery(flavour: ProfileFlavour) {
     if (!flavour.useAuthStore.getState().isLoggedIn) return undefined;
     let result;
     try {
-      result = await flavour.client.get<ApiResponse<UserProfile>>(flavour.endpoints.GET_PROFILE_INFORMATION);
+      result = await flavour.client.get(flavour.endpoints.GET_PROFILE_INFORMATION);
     } catch (error) {
       logDiagnostic('GET_PROFILE_INFORMATION error:', describeRequestFailure(error));
       throw new Error(failureMessage(error) ?? PROFILE_FETCH_FAILED, { cause: error });
     }
     if (!result || !isEnvelope(result.data)) return undefined;
-    const body = readEnvelope(result.data, readUserProfile);
+    // A success that does not fit throws: an unreadable profile is a failed read.
+    const body = readReply(
+      userProfileSchema,
+      result.data,
+      'GET_PROFILE_INFORMATION',
+    ) as ApiResponse<UserProfile>;
     // Only a profile changes the stored name; an error body is given back as it came.
     if (body.status === 'success') await storeFullName(body);
     return body;

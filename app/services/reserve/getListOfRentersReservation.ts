@@ -1,10 +1,12 @@
+import type { InferOutput } from 'valibot';
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { apiClient } from '@/app/services/httpClient/apiClient';
-import type { ApiResponse, PagedList } from '@/app/services/httpClient/types';
+import { finiteNumber, pagedListOf, readReply, recordOf, text } from '@/app/services/httpClient/replySchema';
+import type { ApiResponse } from '@/app/services/httpClient/types';
 import { QUERY_RETRY, STALE_TIME_MS } from '@/app/services/queryClient';
 import { logDiagnostic } from '@/app/utils/log';
 
@@ -12,26 +14,33 @@ import { queryFailureMessage, ReplyReportedError, retryUnreported } from './quer
 
 export type ReserveStatusColorType = 'success' | 'error' | 'pending';
 
-/** One reserve of the guest's trips list. */
-export interface RenterReserveListItem {
-  reserve_id: number;
-  house_id: number;
-  house_title: string;
-  house_cover_url: string;
-  /** Display texts as the server writes them. */
-  start_date: string;
-  end_date: string;
-  guests_count: number;
-  nights_count: number;
-  host_first_name: string;
-  /** Toman. */
-  payable_amount: number;
-  status_data: { title: string; status_color_type: ReserveStatusColorType | string | null };
-}
+/** One reserve of the guest's trips list; one without its ids is left out. */
+export const renterReserveListItemSchema = recordOf(
+  {
+    reserve_id: finiteNumber,
+    house_id: finiteNumber,
+    house_title: text,
+    house_cover_url: text,
+    /** Display texts as the server writes them. */
+    start_date: text,
+    end_date: text,
+    guests_count: finiteNumber,
+    nights_count: finiteNumber,
+    host_first_name: text,
+    /** Toman. */
+    payable_amount: finiteNumber,
+    status_data: recordOf({ title: text, status_color_type: text }),
+  },
+  ['reserve_id', 'house_id'],
+);
+export type RenterReserveListItem = InferOutput<typeof renterReserveListItemSchema>;
+
+/** One page of the list: the list is required. */
+const renterReservesPageSchema = pagedListOf(renterReserveListItemSchema);
 
 export type ReservesTab = 'current' | 'past';
 
-export type RenterReservesPage = ApiResponse<Partial<PagedList<RenterReserveListItem>> | null | undefined>;
+export type RenterReservesPage = ApiResponse<InferOutput<typeof renterReservesPageSchema> | null>;
 
 const LABEL = 'GET_LIST_OF_RENTER_RESERVATION';
 
@@ -45,7 +54,7 @@ export async function getListOfRentersReservationQueryFn({
 }): Promise<RenterReservesPage> {
   let result;
   try {
-    result = await apiClient.get<RenterReservesPage>(apiEndpoints.GET_LIST_OF_RENTER_RESERVATION, {
+    result = await apiClient.get(apiEndpoints.GET_LIST_OF_RENTER_RESERVATION, {
       params: { tab, page },
     });
   } catch (error) {
@@ -53,7 +62,8 @@ export async function getListOfRentersReservationQueryFn({
     throw new Error(queryFailureMessage(error, `Failed to fetch ${LABEL} data`), { cause: error });
   }
   if (!result || result.data === undefined || result.data === null) throw new ReplyReportedError(LABEL);
-  return result.data;
+  // A success whose list cannot be read fails; an error reply's body comes back as it came.
+  return readReply(renterReservesPageSchema, result.data, LABEL);
 }
 
 /** The page after `lastPage`, or none when the reply does not say there is one. */

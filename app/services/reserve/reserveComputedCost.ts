@@ -6,7 +6,8 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { RENTER_STALE_TIME_MS } from '@/app/services/queryClient';
 
-import { fetchBody, requireBody, retryUnlessNoBody } from './reserveQueryShared';
+import { fetchReplyBody, requireBody, retryUnlessNoBody } from './reserveQueryShared';
+import { reserveFactorSchema } from './reserveSchemas';
 import type { ReserveComputedCost } from './reserveTypes';
 
 export const RESERVE_COMPUTE_COST_FETCH_FAILED = 'Failed to fetch GET_RESERVE_COMPUTE_COST data';
@@ -21,7 +22,7 @@ export interface ReserveComputedCostInput {
   discount_code: string;
 }
 
-export type ReserveComputedCostReply = ApiResponse<ReserveComputedCost | null | undefined>;
+export type ReserveComputedCostReply = ApiResponse<ReserveComputedCost | null>;
 
 /** The computed-cost reply body; nothing when the client answered the failure itself. */
 export function getReserveComputedCostQueryFn({
@@ -31,11 +32,13 @@ export function getReserveComputedCostQueryFn({
   guest_count,
   discount_code,
 }: ReserveComputedCostInput): Promise<ReserveComputedCostReply | undefined> {
-  return fetchBody(
+  return fetchReplyBody(
     () =>
-      apiClient.get<ReserveComputedCostReply>(apiEndpoints.GET_RESERVE_COMPUTE_COST(house_id), {
+      apiClient.get(apiEndpoints.GET_RESERVE_COMPUTE_COST(house_id), {
         params: { start_date, end_date, guest_count, discount_code },
       }),
+    reserveFactorSchema,
+    'GET_RESERVE_COMPUTE_COST',
     { fallbackMessage: RESERVE_COMPUTE_COST_FETCH_FAILED },
   );
 }

@@ -8,7 +8,8 @@ import { apiClient } from '@/app/services/httpClient/apiClient';
 import type { ApiResponse, HttpResult } from '@/app/services/httpClient/types';
 import { RENTER_STALE_TIME_MS } from '@/app/services/queryClient';
 
-import { fetchBody, requireBody, retryUnlessNoBody } from './reserveQueryShared';
+import { fetchReplyBody, requireBody, retryUnlessNoBody } from './reserveQueryShared';
+import { reservePreviewSchema } from './reserveSchemas';
 import type { ReservePreview } from './reserveTypes';
 
 export const RESERVE_PREVIEW_FETCH_FAILED = 'Failed to fetch ReservePreview data';
@@ -24,15 +25,16 @@ export interface ReservePreviewInput {
   discount_code: string;
 }
 
-export type ReservePreviewReply = ApiResponse<ReservePreview | null | undefined>;
+export type ReservePreviewReply = ApiResponse<ReservePreview | null>;
 
 /**
  * A 2xx reply that refuses the preview: its message is shown as the client shows an error reply's, since
  * the client shows none for a 2xx.
  */
-function showRefusal(result: HttpResult<ReservePreviewReply>): HttpResult<ReservePreviewReply> {
-  const body = result ? result.data : undefined;
-  const message = body && body.status !== 'success' ? body.message : undefined;
+function showRefusal(result: HttpResult<unknown>): HttpResult<unknown> {
+  const body: unknown = result ? result.data : undefined;
+  const refusal = typeof body === 'object' && body !== null && 'status' in body && body.status !== 'success';
+  const message = refusal && 'message' in body ? body.message : undefined;
   if (result && result.status < 300 && typeof message === 'string' && message.trim() !== '') {
     Toast.show({ type: 'error', text2: message, position: 'top', bottomOffset: 40 });
   }
@@ -47,12 +49,12 @@ export function getReservePreviewQueryFn({
   guestsCount,
   discount_code,
 }: ReservePreviewInput): Promise<ReservePreviewReply | undefined> {
-  return fetchBody(
-    async () =>
+  return fetchReplyBody(
+    () =>
       // Written into the address itself: the client leaves empty parameters out, and the code goes
       // along also when empty.
-      showRefusal(
-        await apiClient.get<ReservePreviewReply>(
+      apiClient
+        .get(
           `${apiEndpoints.GET_RESERVE_PREVIEW(house_id)}?${new URLSearchParams({
             house: String(house_id),
             start_date: startDate,
@@ -60,8 +62,10 @@ export function getReservePreviewQueryFn({
             guest_count: String(guestsCount),
             discount_code,
           }).toString()}`,
-        ),
-      ),
+        )
+        .then(showRefusal),
+    reservePreviewSchema,
+    'GET_RESERVE_PREVIEW',
     { logLabel: 'GET_RESERVE_PREVIEW', fallbackMessage: RESERVE_PREVIEW_FETCH_FAILED },
   );
 }

@@ -4,10 +4,12 @@ import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import type { NumericId } from '@/app/services/endpoints/pathSegments';
 import { apiClient } from '@/app/services/httpClient/apiClient';
+import { readReply } from '@/app/services/httpClient/replySchema';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 
 import { REVIEWS_QUERY_RETRIES } from './getCommentsScreenData';
 import { queryFailure } from './queryFailure';
+import { commentScreenParametersSchema } from './readReviewRecords';
 import type { CommentScreenParameters } from './types';
 
 export const COMMENT_PARAMETERS_STALE_MS = 300_000;
@@ -21,10 +23,10 @@ export async function getCommentSingleScreenParametersQueryFn({
   house_id: NumericId;
 }): Promise<CommentScreenParametersReply | null> {
   try {
-    const response = await apiClient.get<CommentScreenParametersReply>(
-      apiEndpoints.GET_COMMENT_SCREEN_PARAMETERS(house_id),
-    );
-    return response ? response.data : null;
+    const response = await apiClient.get(apiEndpoints.GET_COMMENT_SCREEN_PARAMETERS(house_id));
+    return response
+      ? readReply(commentScreenParametersSchema, response.data, 'GET_COMMENT_SCREEN_PARAMETERS')
+      : null;
   } catch (error) {
     throw queryFailure(error, 'Failed to fetch GET_COMMENT_SCREEN_PARAMETERS data');
   }

@@ -3,11 +3,12 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { apiClient } from '@/app/services/httpClient/apiClient';
-import { readEnvelope } from '@/app/services/httpClient/replyFields';
+import { readReply, ReadRefusedError } from '@/app/services/httpClient/replySchema';
+import { retryWithoutReply } from '@/app/services/readView';
 import { NoReplyBodyError } from '@/app/services/reserve/reserveQueryShared';
 
 import { queryFailure } from './queryFailure';
-import { readDeliveredReservesPage } from './readReviewRecords';
+import { deliveredReservesPageSchema } from './readReviewRecords';
 import type { CommentsScreenPage } from './types';
 
 export const COMMENTS_SCREEN_STALE_MS = 120_000;
@@ -17,21 +18,29 @@ export const REVIEWS_QUERY_RETRIES = 3;
 export async function getCommentsScreenQueryFn(page: number = 1): Promise<CommentsScreenPage | null> {
   let response;
   try {
-    response = await apiClient.get<CommentsScreenPage>(apiEndpoints.GET_COMMENTS_SCREEN_DATA(page));
+    response = await apiClient.get(apiEndpoints.GET_COMMENTS_SCREEN_DATA(page));
   } catch (error) {
     throw queryFailure(error, 'Failed to fetch GET_COMMENTS_SCREEN_DATA data');
   }
-  return response ? readEnvelope(response.data, readDeliveredReservesPage) : null;
+  if (!response) return null;
+  return readReply(
+    deliveredReservesPageSchema,
+    response.data,
+    'GET_COMMENTS_SCREEN_DATA',
+  ) as CommentsScreenPage;
 }
 
 /**
- * For the list query: a page without a list (the client's answer to 401, 403 and 5xx, or an error
- * body) fails at once, so the screen shows its failure view rather than an empty list; the client
- * has told the guest already, so it is not retried.
+ * For the list query: a page without a list (the client's answer to 401, 403 and 5xx, an error body or
+ * an unreadable reply) fails, so the screen shows its failure view rather than an empty list; only a
+ * read that got no reply is retried.
  */
 export async function getCommentsScreenPage(page: number): Promise<CommentsScreenPage> {
   const body = await getCommentsScreenQueryFn(page);
-  if (!body || !Array.isArray(body.data?.data)) throw new NoReplyBodyError('GET_COMMENTS_SCREEN_DATA');
+  if (!body) throw new NoReplyBodyError('GET_COMMENTS_SCREEN_DATA');
+  if (body.status !== 'success' || !body.data) {
+    throw new ReadRefusedError('GET_COMMENTS_SCREEN_DATA', body.message);
+  }
   return body;
 }
 
@@ -49,8 +58,7 @@ export function useGetCommentsScreenDataInfiniteQuery() {
     initialPageParam: 1,
     getNextPageParam: nextCommentsPage,
     staleTime: COMMENTS_SCREEN_STALE_MS,
-    retry: (failureCount, error) =>
-      !(error instanceof NoReplyBodyError) && failureCount < REVIEWS_QUERY_RETRIES,
+    retry: retryWithoutReply,
     refetchOnWindowFocus: true,
   });
 }

@@ -4,12 +4,13 @@ import { ReactQueryKey } from '@/app/constants/AppConstants';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import type { NumericId } from '@/app/services/endpoints/pathSegments';
 import { apiClient } from '@/app/services/httpClient/apiClient';
-import { readEnvelope } from '@/app/services/httpClient/replyFields';
+import { readReply } from '@/app/services/httpClient/replySchema';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 
-import { REVIEWS_QUERY_RETRIES } from './getCommentsScreenData';
+import { retryWithoutReply } from '@/app/services/readView';
+
 import { queryFailure } from './queryFailure';
-import { readMyReview } from './readReviewRecords';
+import { myReviewSchema } from './readReviewRecords';
 import type { MyReview } from './types';
 
 export const MY_COMMENT_STALE_MS = 120_000;
@@ -23,8 +24,8 @@ export async function getMyCommentQueryFn({
   review_id: NumericId;
 }): Promise<MyCommentReply | null> {
   try {
-    const response = await apiClient.get<MyCommentReply>(apiEndpoints.GET_MY_COMMENT(review_id));
-    return response ? readEnvelope(response.data, readMyReview) : null;
+    const response = await apiClient.get(apiEndpoints.GET_MY_COMMENT(review_id));
+    return response ? readReply(myReviewSchema, response.data, 'GET_MY_COMMENT') : null;
   } catch (error) {
     throw queryFailure(error, 'Failed to fetch GET_MY_COMMENT data');
   }
@@ -35,7 +36,7 @@ export function useGetMyCommentQuery({ review_id, enabled }: { review_id: Numeri
     queryKey: [ReactQueryKey.GET_MY_COMMENT, review_id],
     queryFn: () => getMyCommentQueryFn({ review_id }),
     staleTime: MY_COMMENT_STALE_MS,
-    retry: REVIEWS_QUERY_RETRIES,
+    retry: retryWithoutReply,
     refetchOnWindowFocus: false,
     enabled,
   });

@@ -6,5 +6,5 @@ export function queryFailure(error: unknown, fallback: string): Error {
     typeof (error as { message?: unknown }).message === 'string'
       ? (error as { message: string }).message
       : '';
-  return new Error(message || fallback);
+  return new Error(message || fallback, { cause: error });
 }

@@ -179,6 +179,9 @@ describe('ReservesScreen', () => {
       },
       message: 'یافت نشد',
     },
+    { name: 'data as null', action: { type: 'rewrite' as const, data: null }, message: null },
+    { name: 'data as text', action: { type: 'rewrite' as const, data: 'x' }, message: null },
+    { name: 'its lists as text', action: { type: 'rewrite' as const, lists: 'x' }, message: null },
   ])('shows the failure view for $name, where a tab tap does not scroll', async ({ action, message }) => {
     getServer().control.next({ path: `${RESERVES_PATH}waiting-for-host`, times: 4, action });
     await renderScreen();

@@ -8,6 +8,7 @@ import { CustomButton } from '@/app/components/CustomButton';
 import { CustomCounter } from '@/app/components/CustomCounter';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { ItemSelector } from '@/app/components/ItemSelector';
+import { ReadFailureLine } from '@/app/components/ReadFailureLine';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { readMobileDigits } from '@/app/utils/digitInput';
 import {
@@ -33,6 +34,7 @@ const colors = getColors();
 export const SEARCH_FORM_TEXTS = {
   guestCard: 'مهمان',
   houseCard: 'اقامتگاه',
+  criteriaReadFailed: 'فهرست‌های جستجو دریافت نشد',
   locationCard: 'مکان',
   mobile: 'شماره تلفن',
   mobilePlaceholder: '09_________',
@@ -235,6 +237,14 @@ export function SearchHouseForm({ model }: SearchHouseFormProps) {
                 }}
               />
             </Labelled>
+            {model.baseDataFailure && (
+              <ReadFailureLine
+                text={SEARCH_FORM_TEXTS.criteriaReadFailed}
+                isLoading={model.baseDataFailure.isRetrying}
+                onRetry={model.baseDataFailure.retry}
+                testID="search-criteria-failure"
+              />
+            )}
             <Dimmable dimmed={dimmed}>
               {[0, 2, 4].map((first) => (
                 <Pair key={first}>

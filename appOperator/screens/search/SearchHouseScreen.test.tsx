@@ -4,6 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { READ_RETRY_TEXT } from '@/app/components/ReadFailureLine';
 import { vibration } from '@/app/platform/vibration';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
@@ -58,6 +59,28 @@ async function typeKnownGuest() {
 const card = (title: string) => screen.getByRole('button', { name: title });
 const segment = (label: string) => screen.getByRole('radio', { name: label });
 const selected = (label: string) => segment(label).props.accessibilityState?.checked;
+
+describe('the search criteria', () => {
+  it.each([
+    { name: 'a 500', action: { type: 'status', status: 500 } },
+    {
+      name: 'a 422 with its message',
+      action: { type: 'status', status: 422, body: { status: 'error', message: 'خطا', data: null } },
+    },
+    { name: 'data as null', action: { type: 'rewrite', data: null } },
+    { name: 'their lists as text', action: { type: 'rewrite', lists: 'x' } },
+  ] as const)('unread after $name: the house card says so, and its retry reads them', async ({ action }) => {
+    getServer().control.next({ path: SUGGESTION_PATHS.baseData, action });
+    ({ queryClient: client } = await renderWithProviders(<SearchHouseScreen />));
+    await untilAnswered('the base data');
+    await fireEvent.press(card(SEARCH_FORM_TEXTS.houseCard));
+    expect(screen.getByText(SEARCH_FORM_TEXTS.criteriaReadFailed)).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: READ_RETRY_TEXT }));
+    await untilFakeApi(() => screen.queryByTestId('search-criteria-failure') === null, 'the criteria');
+    expect(requestsTo(getServer(), SUGGESTION_PATHS.baseData)).toHaveLength(2);
+  });
+});
 
 describe('the search form', () => {
   it('fills the guest from the lookup, and the double clear empties it with neither gender lit', async () => {

@@ -45,9 +45,11 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
     createAndSendSuggestedHousesPackage,
     submitDirectReserveForRenter,
     isPricesFetching,
+    pricesFailure,
     rowCalendar,
     rowCalendarData,
     isRowCalendarFetching,
+    rowCalendarFailure,
     addOrUpdatedHouseNetPrice,
     clearHouseNetPriceFields,
     removeHouseNetPriceFromOurHouses,
@@ -77,6 +79,7 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
           data={rowCalendarData}
           selectedDays={state.selectedCalendarDays}
           isFetching={isRowCalendarFetching}
+          readFailure={rowCalendarFailure}
           isFillingDays={state.isFillingDays}
           isEmptyingDays={state.isEmptyingDays}
           onDaysPicked={setSelectedCalendarDays}
@@ -93,6 +96,7 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
           netPricePercent={state.netPricePercent}
           isSavingPrices={state.isSavingPrices}
           isPricesFetching={isPricesFetching}
+          readFailure={pricesFailure}
           dispatch={dispatch}
           onSave={addOrUpdatedHouseNetPrice}
           onClear={clearHouseNetPriceFields}
@@ -149,7 +153,7 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
             onCalendarPress={() => dispatch({ type: 'calendarToggled', houseId: item.id })}
             onPricePanelPress={() => dispatch({ type: 'pricePanelToggled', houseId: item.id })}
             onReservePress={() => dispatch({ type: 'reserveTargeted', houseId: String(item.id) })}
-            onCallPress={() => openPhoneApp(item.host.mobile)}
+            onCallPress={() => openPhoneApp(item.host.mobile ?? '')}
             onOpenPress={() => openHouseInOrvela(item.id)}
             onCoverPress={() => dispatch({ type: 'imageViewerOpened', houseId: item.id })}
             panel={panelOf(item)}
@@ -157,7 +161,7 @@ export function SuggestionResults({ model }: { model: SearchHouseScreenModel }) 
               state.imageViewerHouseId === item.id ? (
                 <FullScreenImageModal
                   visible
-                  images={item.images}
+                  images={item.images ?? []}
                   houseTitle={item.title}
                   onClose={() => dispatch({ type: 'imageViewerOpened', houseId: 0 })}
                 />

@@ -9,6 +9,7 @@ import { vibration } from '@/app/platform/vibration';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { waitUntil } from '@/app/testing/waitUntil';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { requestsTo, signInOperatorWithFakeApi } from '@/appOperator/services/suggestions/testing';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
@@ -17,6 +18,8 @@ import { KNOWN_RENTER, otherOwnersHouses } from '@/fake-api/fixtures/suggestions
 import { setupFakeApi } from '@/fake-api/testing';
 
 import { untilOnFakeClock } from '../reserves/testing/untilOnFakeClock';
+
+import { READ_RETRY_TEXT } from '@/app/components/ReadFailureLine';
 
 import { HOLD_DURATION_MS, HOLD_TEXTS } from './components/HoldToConfirmButton';
 import { PRICE_PANEL_TEXTS } from './components/HousePricePanel';
@@ -68,6 +71,18 @@ let client: QueryClient;
 
 /** Every query of the screen has its reply: a request that a step should have caused has been answered. */
 const untilAnswered = (awaited: string) => untilOnFakeClock(() => client.isFetching() === 0, awaited);
+
+// Captured before the fake timers: the pauses between looks take real time.
+const realSetTimeout = globalThis.setTimeout;
+/** As `untilAnswered`, with the clock moving a second a look, so the retries' pauses pass. */
+const untilRetriesEnd = (awaited: string) =>
+  waitUntil(() => client.isFetching() === 0, awaited, {
+    pass: (ms) =>
+      act(async () => {
+        await new Promise((resolve) => realSetTimeout(resolve, ms));
+        jest.advanceTimersByTime(1000);
+      }),
+  });
 
 /** A press whose action the button hands back: waited for inside act, the action's replies land there. */
 const pressAction = (target: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(target));
@@ -197,6 +212,59 @@ describe('the company house price panel', () => {
   });
 });
 
+/** The read faults a panel meets: each leaves it unread, and the next request is answered as usual. */
+const READ_FAULTS = [
+  { name: 'a 500', action: { type: 'status', status: 500 }, times: 1 },
+  {
+    name: 'a 422 with its message',
+    action: { type: 'status', status: 422, body: { status: 'error', message: 'خطای سرور', data: null } },
+    times: 1,
+  },
+  { name: 'data as null', action: { type: 'rewrite', data: null }, times: 1 },
+  { name: 'data as text', action: { type: 'rewrite', data: 'x' }, times: 1 },
+  { name: 'its lists as text', action: { type: 'rewrite', lists: 'x' }, times: 1 },
+  { name: 'a dropped connection (every attempt)', action: { type: 'drop' }, times: 4 },
+] as const;
+
+describe('a price panel whose prices were not read', () => {
+  it.each(READ_FAULTS.filter((fault) => fault.name !== 'its lists as text'))(
+    '$name: offers neither saving nor removal, and its retry and a reopening ask again',
+    async ({ action, times }) => {
+      const [house] = otherOwnersHouses.map((entry) => entry.id) as [number];
+      await putPrices(house, 1000);
+      await renderResults('ourHouses');
+      getServer().control.next({
+        method: 'GET',
+        path: SUGGESTION_PATHS.ourHouse(house),
+        action,
+        times,
+      });
+      await fireEvent.press(row(house).getByRole('button', { name: ROW_TEXTS.prices }));
+      await untilOnFakeClock(() => screen.queryByTestId('price-panel-failure') !== null, 'the failure line');
+      expect(screen.getByText(PRICE_PANEL_TEXTS.readFailed)).toBeTruthy();
+      for (const name of [PRICE_PANEL_TEXTS.update, PRICE_PANEL_TEXTS.clear, HOLD_TEXTS.idle]) {
+        expect(screen.queryByRole('button', { name })).toBeNull();
+      }
+      expect(screen.queryByLabelText('قیمت صافی اول هفته')).toBeNull();
+      await untilRetriesEnd('the failed read and its retries');
+
+      // Closed and opened again: asked again, and this time read.
+      const before = priceReads().length;
+      await fireEvent.press(row(house).getByRole('button', { name: ROW_TEXTS.prices }));
+      getServer().control.next({ method: 'GET', path: SUGGESTION_PATHS.ourHouse(house), action, times });
+      await fireEvent.press(row(house).getByRole('button', { name: ROW_TEXTS.prices }));
+      await untilOnFakeClock(() => screen.queryByTestId('price-panel-failure') !== null, 'the failure again');
+      await untilRetriesEnd('the second failed read');
+      expect(priceReads().length).toBeGreaterThan(before);
+
+      await fireEvent.press(screen.getByRole('button', { name: READ_RETRY_TEXT }));
+      await untilOnFakeClock(() => screen.queryByLabelText('قیمت صافی اول هفته') !== null, 'the prices');
+      await untilOnFakeClock(() => field('قیمت صافی اول هفته').props.value === '1,000', 'the read prices');
+      expect(screen.getByRole('button', { name: PRICE_PANEL_TEXTS.update })).toBeTruthy();
+    },
+  );
+});
+
 describe('the row calendar', () => {
   async function openCalendar() {
     await renderResults();
@@ -261,6 +329,36 @@ describe('the row calendar', () => {
     await fireEvent.press(screen.getByTestId(`calendar-day-${a}`));
     expect([disabled(ROW_CALENDAR_TEXTS.fill), disabled(ROW_CALENDAR_TEXTS.empty)]).toEqual([true, false]);
   });
+
+  it.each(READ_FAULTS)(
+    'unread after $name: no day can be picked, and its retry and a reopening ask again',
+    async ({ action, times }) => {
+      await renderResults();
+      const [id] = others() as [number];
+      const path = SUGGESTION_PATHS.houseCalendar(id);
+      getServer().control.next({ method: 'GET', path, action, times });
+      await fireEvent.press(row(id).getByRole('button', { name: ROW_TEXTS.calendar }));
+      await untilOnFakeClock(() => screen.queryByTestId('row-calendar-failure') !== null, 'the failure line');
+      expect(screen.getByText(ROW_CALENDAR_TEXTS.readFailed)).toBeTruthy();
+      expect(screen.queryAllByTestId(/^calendar-day-/)).toHaveLength(0);
+      expect(screen.queryByRole('button', { name: ROW_CALENDAR_TEXTS.fill })).toBeNull();
+      await untilRetriesEnd('the failed read and its retries');
+
+      const reads = () => requestsTo(getServer(), path).length;
+      const before = reads();
+      await fireEvent.press(row(id).getByRole('button', { name: ROW_TEXTS.calendar }));
+      getServer().control.next({ method: 'GET', path, action, times });
+      await fireEvent.press(row(id).getByRole('button', { name: ROW_TEXTS.calendar }));
+      await untilOnFakeClock(() => reads() > before, 'the calendar asked again');
+      await untilRetriesEnd('the second failed read');
+      expect(screen.getByTestId('row-calendar-failure')).toBeTruthy();
+
+      await fireEvent.press(screen.getByRole('button', { name: READ_RETRY_TEXT }));
+      await untilOnFakeClock(() => screen.queryAllByTestId(/^calendar-day-/).length > 0, 'the calendar');
+      expect(screen.queryByTestId('row-calendar-failure')).toBeNull();
+      expect(screenModel().rowCalendarData?.manual_reserved_days).toEqual(expect.any(Array));
+    },
+  );
 
   it('keeps the picked days and shows the reply’s message when the write is refused', async () => {
     const { id, free } = await openCalendar();

@@ -1,4 +1,4 @@
-import type { OurHousePrices } from '@/appOperator/services/companyHouses';
+import type { OurHousePrices, OurHousePricesRecord } from '@/appOperator/services/companyHouses';
 
 export type PriceKind = 'net' | 'display';
 export type PriceDay = 'weekday' | 'weekend' | 'peak';
@@ -84,7 +84,7 @@ export function percentOnLeave(text: string): string {
 }
 
 /** A prices record from the server, missing fields 0. */
-export function pricesFromRecord(record: Partial<OurHousePrices> | null | undefined): PriceFields {
+export function pricesFromRecord(record: OurHousePricesRecord | null | undefined): PriceFields {
   const next = { ...ZERO_PRICES };
   for (const field of Object.keys(ZERO_PRICES) as (keyof PriceFields)[]) {
     const value = record?.[field];

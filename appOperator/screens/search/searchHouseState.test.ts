@@ -160,7 +160,7 @@ describe('the search state', () => {
       typed,
     );
     expect(found).toMatchObject({ renter_id: 501, first_name: 'علی', last_name: 'رضایی', gender: 'male' });
-    for (const renter of [undefined, { id: 0, first_name: '', last_name: '', gender: null }]) {
+    for (const renter of [undefined, { id: 0, first_name: '', last_name: '', gender: undefined }]) {
       expect(run([{ type: 'lookupAnswered', renter }], found)).toMatchObject({
         renter_id: 0,
         first_name: '',

@@ -7,7 +7,7 @@ import type {
   SuggestionHouseItem,
 } from '@/appOperator/services/suggestions';
 import type { JalaliDayKey } from '@/app/utils/jalali';
-import type { OurHousePrices } from '@/appOperator/services/companyHouses';
+import type { OurHousePricesRecord } from '@/appOperator/services/companyHouses';
 
 import {
   convertPrices,
@@ -136,7 +136,7 @@ export type SearchHouseAction =
   | { type: 'percentTyped'; text: string }
   | { type: 'percentLeft' }
   | { type: 'pricesCleared' }
-  | { type: 'pricesLoaded'; record: Partial<OurHousePrices> | null | undefined }
+  | { type: 'pricesLoaded'; record: OurHousePricesRecord | null | undefined }
   | { type: 'pricesSaving'; saving: boolean }
   | { type: 'houseMovedToOurs'; houseId: number }
   | { type: 'houseMovedToOthers'; houseId: number }

@@ -40,13 +40,13 @@ export function updatedAtText(updatedAt: string): string {
 export function rowFacts(house: SuggestionHouseItem, isPastReserve: boolean) {
   return {
     priceLabel: isPastReserve ? 'مجموع پرداختی :' : 'مجموع هزینه :',
-    price: priceInThousandsText(house.price),
+    price: priceInThousandsText(house.price ?? 0),
     capacity: capacityText(house),
     bedrooms: bedroomsText(house.bedrooms_count),
     dateLabel: isPastReserve ? 'تاریخ رزرو :' : 'آخرین اپدیت :',
     date:
       isPastReserve && house.reserve_dates
         ? formatJalaliDateRange(house.reserve_dates.start_date, house.reserve_dates.end_date)
-        : updatedAtText(house.updated_at),
+        : updatedAtText(house.updated_at ?? ''),
   };
 }

@@ -6,6 +6,7 @@ import type { CalendarHandle } from '@/app/components/Calendar';
 
 import { vibration } from '@/app/platform/vibration';
 import type { ApiResponse } from '@/app/services/httpClient/types';
+import { useReadView } from '@/app/services/readView';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
 import {
   addHouseToOurHouses,
@@ -82,6 +83,8 @@ export function useSearchHouseScreen() {
   }, []);
 
   const baseData = useGetSearchHouseScreenBaseDataQuery();
+  const baseDataRead = useReadView(baseData, baseData.data !== undefined);
+  const baseDataFailure = baseDataRead.failed ? baseDataRead : undefined;
   const lookup = useGetFindRenterByPhoneNumberQuery(state.mobile);
   const pastReserves = useGetRenterPastReservesQuery(state.renter_id);
 
@@ -99,17 +102,22 @@ export function useSearchHouseScreen() {
   // The price panel's query runs on our villas only; its record fills the six prices whenever it changes.
   const isPricesQueryOn = state.pricePanelHouseId > 0 && state.houseListTab === 'ourHouses';
   const pricesQuery = useGetHouseNetPriceDataQuery(state.pricePanelHouseId, isPricesQueryOn);
-  const pricesReply = isPricesQueryOn ? pricesQuery.data : undefined;
+  const pricesRecord = isPricesQueryOn ? pricesQuery.data : undefined;
   useEffect(() => {
-    if (pricesReply) dispatch({ type: 'pricesLoaded', record: pricesReply.data });
-  }, [pricesReply, dispatch]);
+    if (pricesRecord) dispatch({ type: 'pricesLoaded', record: pricesRecord });
+  }, [pricesRecord, dispatch]);
   const isPricesFetching = isPricesQueryOn && pricesQuery.isFetching;
+  // Prices that were not read are never offered for saving or removal.
+  const pricesRead = useReadView(pricesQuery, pricesQuery.data !== undefined);
+  const pricesFailure = isPricesQueryOn && pricesRead.failed ? pricesRead : undefined;
 
   const calendarQuery = useGetHouseCalendarDataQuery(state.calendarHouseId);
-  const rowCalendarData = isHouseId(state.calendarHouseId)
-    ? (calendarQuery.data?.data ?? undefined)
-    : undefined;
-  const isRowCalendarFetching = isHouseId(state.calendarHouseId) && calendarQuery.isFetching;
+  const isCalendarOn = isHouseId(state.calendarHouseId);
+  const rowCalendarData = isCalendarOn ? calendarQuery.data : undefined;
+  const isRowCalendarFetching = isCalendarOn && calendarQuery.isFetching;
+  // A calendar that was not read is never drawn as free days.
+  const calendarRead = useReadView(calendarQuery, calendarQuery.data !== undefined);
+  const rowCalendarFailure = isCalendarOn && calendarRead.failed ? calendarRead : undefined;
   const rowCalendar = useRef<CalendarHandle | null>(null);
 
   const dropdowns = useRef<(ClearableHandle | null)[]>([]);
@@ -352,8 +360,10 @@ export function useSearchHouseScreen() {
     state,
     dispatch,
     isPricesFetching,
+    pricesFailure,
     rowCalendarData,
     isRowCalendarFetching,
+    rowCalendarFailure,
     rowCalendar,
     clearHouseNetPriceFields,
     addOrUpdatedHouseNetPrice,
@@ -361,7 +371,8 @@ export function useSearchHouseScreen() {
     setSelectedCalendarDays,
     fillSelectedManualReservedDays,
     clearSelectedManualReservedDays,
-    baseData: baseData.data?.data,
+    baseData: baseData.data,
+    baseDataFailure,
     isLookupLoading: lookup.isLoading,
     pastReserves: pastReserves.data?.data,
     dropdowns,

@@ -48,10 +48,10 @@ const ZERO_PRICES: OurHousePrices = {
   final_price_peak: 0,
 };
 const records = () => suggestionRecords(getServer().state);
-const manualDays = async () => (await getHouseCalendarDataQueryFn(HOUSE))?.data.manual_reserved_days ?? [];
+const manualDays = async () => (await getHouseCalendarDataQueryFn(HOUSE)).manual_reserved_days;
 
 async function freeDays(count: number): Promise<string[]> {
-  const calendar = (await getHouseCalendarDataQueryFn(HOUSE))?.data;
+  const calendar = await getHouseCalendarDataQueryFn(HOUSE);
   const taken = new Set([...(calendar?.reserved_days ?? []), ...(calendar?.manual_reserved_days ?? [])]);
   const { days } = generateHouseCalendar({
     houseId: HOUSE,
@@ -98,7 +98,7 @@ describe('the company-house writes and the price query', () => {
   it('add a house with its six prices, read them back, and take it off again', async () => {
     expect(await addHouseToOurHouses({ house_id: HOUSE, ...prices })).toMatchObject({ status: 'success' });
     expect(records().ourHouseIds.has(HOUSE)).toBe(true);
-    expect((await getHouseNetPriceQueryFn(HOUSE))?.data).toEqual(prices);
+    expect(await getHouseNetPriceQueryFn(HOUSE)).toEqual(prices);
 
     expect(await removeHouseFromOurHouses(HOUSE)).toMatchObject({ status: 'success' });
     expect(records().ourHouseIds.has(HOUSE)).toBe(false);

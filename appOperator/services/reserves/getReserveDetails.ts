@@ -5,20 +5,26 @@ import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
+import { readReply } from '@/app/services/httpClient/replySchema';
+
 import { adminRead } from './adminRead';
+import { operatorReserveDetailsSchema } from './reserveDetailsSchemas';
 import type { OperatorReserveDetailsReply } from './reserveDetailsTypes';
 
 export const RESERVE_DETAILS_FETCH_FAILED = 'Failed to fetch GET_RESERVE_DETAILS';
 
 /** The details' body; a reply without details (the client's answer, an error envelope) fails. */
 export async function getReserveDetailsFn({ reserve_id }: { reserve_id: number }) {
-  const body = await adminRead('GET_RESERVE_DETAILS', RESERVE_DETAILS_FETCH_FAILED, () =>
-    apiClient.get<OperatorReserveDetailsReply>(operatorApiEndpoints.GET_RESERVE_DETAILS(reserve_id)),
+  const raw = await adminRead('GET_RESERVE_DETAILS', RESERVE_DETAILS_FETCH_FAILED, () =>
+    apiClient.get(operatorApiEndpoints.GET_RESERVE_DETAILS(reserve_id)),
   );
-  if (body?.status !== 'success' || !body.data?.reserve) {
+  // An unreadable reply fails the read: never cached, so the failure view's retry asks the server.
+  const body =
+    raw === undefined ? undefined : readReply(operatorReserveDetailsSchema, raw, 'GET_RESERVE_DETAILS');
+  if (body?.status !== 'success' || !body.data) {
     throw new Error(body?.message || RESERVE_DETAILS_FETCH_FAILED);
   }
-  return body;
+  return body as OperatorReserveDetailsReply;
 }
 
 export function reserveDetailsQueryKey(reserve_id: number) {

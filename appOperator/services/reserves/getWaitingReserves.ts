@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { readEnvelope } from '@/app/services/httpClient/replyFields';
+import { readReply, ReadRefusedError } from '@/app/services/httpClient/replySchema';
 import { QUERY_RETRY, STALE_TIME_MS } from '@/app/services/queryClient';
 import { logDiagnostic } from '@/app/utils/log';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
@@ -9,7 +9,7 @@ import { apiClient } from '@/appOperator/services/apiClient';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 import type { ReserveTabCode } from '@/appOperator/services/endpoints';
 
-import { readOperatorReservesPage } from './readReservesPage';
+import { operatorReservesPageSchema } from './readReservesPage';
 import type { OperatorReservesReply, ReserveListFilters } from './types';
 
 export const WAITING_RESERVES_FETCH_FAILED = 'Failed to fetch waiting reserves';
@@ -72,15 +72,19 @@ export async function getWaitingReservesQueryFn({
   let body: OperatorReservesReply | undefined;
   try {
     const path = `${operatorApiEndpoints.GET_RESERVES(input.tab)}?${waitingReservesQueryString(pageParam, input)}`;
-    const reply = await apiClient.get<OperatorReservesReply>(path);
-    body = reply ? readEnvelope(reply.data, readOperatorReservesPage) : undefined;
+    const reply = await apiClient.get(path);
+    body = reply
+      ? (readReply(operatorReservesPageSchema, reply.data, 'GET_RESERVES') as OperatorReservesReply)
+      : undefined;
   } catch (error) {
     logDiagnostic(ReactQueryKey.GET_WAITING_RESERVES, error);
     throw failureOf(error);
   }
-  if (!Array.isArray(body?.data?.reserves?.data)) {
+  if (body?.status !== 'success' || !body.data) {
     const message = typeof body?.message === 'string' && body.message !== '' ? body.message : null;
-    throw new Error(message ?? WAITING_RESERVES_FETCH_FAILED);
+    throw new Error(message ?? WAITING_RESERVES_FETCH_FAILED, {
+      cause: new ReadRefusedError('GET_RESERVES', message ?? ''),
+    });
   }
   return body;
 }
@@ -88,7 +92,7 @@ export async function getWaitingReservesQueryFn({
 /** The page after `lastPage`, while the server names one; an empty or null `next_page_url` ends the list. */
 export function nextReservesPage(lastPage: OperatorReservesReply): number | undefined {
   const list = lastPage.data.reserves;
-  return list.next_page_url ? list.current_page + 1 : undefined;
+  return list.next_page_url ? (list.current_page ?? 1) + 1 : undefined;
 }
 
 export type WaitingReservesPages = InfiniteData<OperatorReservesReply, number>;

@@ -1,33 +1,28 @@
+import { fallback, optional } from 'valibot';
+import type { GenericSchema, InferOutput } from 'valibot';
+
 import {
-  boolean,
   finiteNumber,
+  flag,
   listOf,
   numberOrText,
   pagedListOf,
   recordOf,
   text,
-} from '@/app/services/httpClient/replyFields';
-import type { FieldReader } from '@/app/services/httpClient/replyFields';
-
-import type {
-  OperatorReserveItem,
-  OperatorReservesPage,
-  OptionItem,
-  RejectReason,
-  ReserveChange,
-  StatusOption,
-} from './types';
+} from '@/app/services/httpClient/replySchema';
 
 /** A part the card always reads: a record of the wrong kind, or none, is read as an empty one. */
-function part<T>(reader: FieldReader<T>): FieldReader<T> {
-  return (value) => reader(value) ?? ({} as T);
+function part<S extends GenericSchema>(schema: S) {
+  return fallback(optional(schema, {}), {} as InferOutput<S>);
 }
 
-const readReserve = recordOf<OperatorReserveItem['reserve']>(
+const reserveSchema = recordOf(
   {
     id: finiteNumber,
+    /** Slashed Jalali days or day keys. */
     start_date: text,
     end_date: text,
+    /** Whole toman, a number or a text of digits. */
     payable_amount: numberOrText,
     host_share: numberOrText,
     guests_count: finiteNumber,
@@ -36,33 +31,45 @@ const readReserve = recordOf<OperatorReserveItem['reserve']>(
   ['id'],
 );
 
+export const reserveChangeSchema = recordOf({ date: text, time: text, title: text }, ['title']);
+
 /** One reservation of the list; one without its id is left out. */
-export const readOperatorReserveItem: FieldReader<OperatorReserveItem> = recordOf<OperatorReserveItem>(
+export const operatorReserveItemSchema = recordOf(
   {
-    reserve: readReserve,
+    reserve: reserveSchema,
     house: part(recordOf({ id: finiteNumber, cover_url: text, last_update_date: text })),
     host: part(recordOf({ id: finiteNumber, full_name: text, mobile: text, sheba_number: text })),
     renter: part(recordOf({ full_name: text, mobile: text })),
     status_title: text,
     payment_way: text,
+    /** 0 or less is overtime. */
     remained_seconds: finiteNumber,
     handler: recordOf({ full_name: text }, ['full_name']),
     pending_offline_payment_id: finiteNumber,
-    has_pending_settlement_request: boolean,
-    changes_history: listOf(recordOf<ReserveChange>({ date: text, time: text, title: text }, ['title'])),
+    has_pending_settlement_request: flag,
+    changes_history: listOf(reserveChangeSchema),
   },
-  ['reserve'],
+  ['reserve', 'house', 'host', 'renter'],
 );
 
-/** The `data` of one list page; without a usable list of reservations it counts as absent. */
-export const readOperatorReservesPage: FieldReader<OperatorReservesPage> = (value) => {
-  const page = recordOf<OperatorReservesPage>({
-    reserves: pagedListOf(readOperatorReserveItem),
-    reject_reasons: listOf(recordOf<RejectReason>({ id: finiteNumber, text }, ['id', 'text'])),
-    offline_payment_types: listOf(
-      recordOf<OptionItem>({ caption: text, value: numberOrText }, ['caption', 'value']),
-    ),
-    status_options: listOf(recordOf<StatusOption>({ title: text, value: text }, ['title', 'value'])),
-  })(value);
-  return page && Array.isArray(page.reserves?.data) ? page : undefined;
-};
+export const rejectReasonSchema = recordOf({ id: finiteNumber, text }, ['id', 'text']);
+export const reserveOptionItemSchema = recordOf({ caption: text, value: numberOrText }, ['caption', 'value']);
+export const statusOptionSchema = recordOf({ title: text, value: text }, ['title', 'value']);
+
+/** The `data` of one list page: its list of reservations is required. */
+export const operatorReservesPageSchema = recordOf(
+  {
+    reserves: pagedListOf(operatorReserveItemSchema),
+    reject_reasons: listOf(rejectReasonSchema),
+    offline_payment_types: listOf(reserveOptionItemSchema),
+    status_options: listOf(statusOptionSchema),
+  },
+  ['reserves'],
+);
+
+export type OperatorReserveItem = InferOutput<typeof operatorReserveItemSchema>;
+export type ReserveChange = InferOutput<typeof reserveChangeSchema>;
+export type RejectReason = InferOutput<typeof rejectReasonSchema>;
+export type OptionItem = InferOutput<typeof reserveOptionItemSchema>;
+export type StatusOption = InferOutput<typeof statusOptionSchema>;
+export type OperatorReservesPage = InferOutput<typeof operatorReservesPageSchema>;

@@ -5,7 +5,7 @@ import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
 import { getEnvelope, isSuccessReply, STALE_TIME, SUGGESTION_QUERY_OPTIONS } from './requests';
-import type { FoundRenter } from './types';
+import { foundRenterSchema } from './readSuggestionRecords';
 
 export const MOBILE_LENGTH = 11;
 
@@ -14,9 +14,10 @@ export const MOBILE_LENGTH = 11;
  * envelope fails, so that no failure stays cached as the number's answer.
  */
 export async function getFindRenterByPhoneNumberQueryFn(phoneNumber: string) {
-  const reply = await getEnvelope<FoundRenter>(
+  const reply = await getEnvelope(
     'POST_FIND_RENTER_BY_PHONE_NUMBER',
     operatorApiEndpoints.POST_FIND_RENTER_BY_PHONE_NUMBER(phoneNumber),
+    foundRenterSchema,
   );
   if (!isSuccessReply(reply)) throw new ReplyReportedError('POST_FIND_RENTER_BY_PHONE_NUMBER');
   return reply;

@@ -3,16 +3,16 @@ import { useQuery } from '@tanstack/react-query';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
-import { readRenterPastReserves } from './readSuggestionRecords';
+import { renterPastReservesSchema } from './readSuggestionRecords';
 import { getEnvelope, STALE_TIME, SUGGESTION_QUERY_OPTIONS } from './requests';
-import type { RenterPastReserves } from './types';
 
 /** A guest's past stays; this request writes no console line of its own. */
 export function getRenterPastReservesQueryFn(renter_id: number) {
-  return getEnvelope<RenterPastReserves>(
+  return getEnvelope(
     'GET_RENTER_PAST_RESERVES',
     operatorApiEndpoints.GET_RENTER_PAST_RESERVES(renter_id),
-    { quiet: true, read: readRenterPastReserves },
+    renterPastReservesSchema,
+    { quiet: true },
   );
 }
 

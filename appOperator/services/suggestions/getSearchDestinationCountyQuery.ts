@@ -4,15 +4,16 @@ import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
 import { getEnvelope, STALE_TIME, SUGGESTION_QUERY_OPTIONS } from './requests';
-import type { DestinationMatch } from './types';
+import { destinationMatchesSchema } from './readSuggestionRecords';
 
 /** Look-ups start from the second character. */
 export const DESTINATION_MIN_LENGTH = 2;
 
 export function getSearchDestinationCountyQueryFn(name: string) {
-  return getEnvelope<DestinationMatch[]>(
+  return getEnvelope(
     'GET_SEARCH_DESTINATION_COUNTY',
     operatorApiEndpoints.GET_SEARCH_DESTINATION_COUNTY(name),
+    destinationMatchesSchema,
   );
 }
 

@@ -5,12 +5,13 @@ import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
 import { getEnvelope, STALE_TIME, SUGGESTION_QUERY_OPTIONS } from './requests';
 import { DESTINATION_MIN_LENGTH } from './getSearchDestinationCountyQuery';
-import type { DestinationMatch } from './types';
+import { destinationMatchesSchema } from './readSuggestionRecords';
 
 export function getSearchDestinationRegionQueryFn(name: string) {
-  return getEnvelope<DestinationMatch[]>(
+  return getEnvelope(
     'GET_SEARCH_DESTINATION_REGION',
     operatorApiEndpoints.GET_SEARCH_DESTINATION_REGION(name),
+    destinationMatchesSchema,
   );
 }
 

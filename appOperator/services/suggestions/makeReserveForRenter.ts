@@ -1,5 +1,9 @@
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
+import { object } from 'valibot';
+
+import { numberOrText } from '@/app/services/httpClient/replySchema';
+
 import { postEnvelope } from './requests';
 import type { DirectReserveRequest } from './types';
 
@@ -23,9 +27,10 @@ export function buildDirectReserveRequest({
 
 /** Reserves a house directly for the guest; the reply carries the new `reserve_id`. */
 export function makeReserveForRenter(input: MakeReserveInput) {
-  return postEnvelope<{ reserve_id: number }>(
+  return postEnvelope(
     'POST_MAKE_RESERVE_FOR_RENTER',
     operatorApiEndpoints.POST_MAKE_RESERVE_FOR_RENTER(input.house_id),
     buildDirectReserveRequest(input),
+    object({ reserve_id: numberOrText }),
   );
 }

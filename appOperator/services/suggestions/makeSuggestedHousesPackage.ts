@@ -1,6 +1,10 @@
 import type { JalaliDayKey } from '@/app/utils/jalali';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
+import { object } from 'valibot';
+
+import { finiteNumber } from '@/app/services/httpClient/replySchema';
+
 import { postEnvelope } from './requests';
 import type { SuggestedHousesPackage } from './types';
 
@@ -27,9 +31,10 @@ export function buildSuggestedHousesPackage(input: MakePackageInput): SuggestedH
 
 /** Makes a suggestion package of the basket's houses; its reply carries the new `package_id`. */
 export function makeSuggestedHousesPackage(input: MakePackageInput) {
-  return postEnvelope<{ package_id: number }>(
+  return postEnvelope(
     'POST_MAKE_SUGGESTED_HOUSES_PACKAGE',
     operatorApiEndpoints.POST_MAKE_SUGGESTED_HOUSES_PACKAGE,
     buildSuggestedHousesPackage(input),
+    object({ package_id: finiteNumber }),
   );
 }

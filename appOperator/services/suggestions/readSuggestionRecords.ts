@@ -1,51 +1,67 @@
-import { finiteNumber, listOf, numberOrText, recordOf, text } from '@/app/services/httpClient/replyFields';
-import type { FieldReader } from '@/app/services/httpClient/replyFields';
+import { fallback, object, optional, picklist } from 'valibot';
+import type { InferOutput } from 'valibot';
 
-import type {
-  HouseSuggestionSearchReply,
-  RenterPastReserves,
-  SuggestionHouseItem,
-  SuggestionList,
-} from './types';
+import {
+  finiteNumber,
+  listOf,
+  numberOrText,
+  recordOf,
+  secondary,
+  text,
+} from '@/app/services/httpClient/replySchema';
 
 /** A suggested house; one without its id is left out, and a host of the wrong kind is read as none. */
-export const readSuggestionHouse: FieldReader<SuggestionHouseItem> = (value) => {
-  const house = recordOf<SuggestionHouseItem>(
-    {
-      id: finiteNumber,
-      title: text,
-      cover_url: text,
-      images: listOf(text),
-      host: recordOf({ first_name: text, last_name: text, mobile: text }),
-      price: numberOrText,
-      capacity_standard: finiteNumber,
-      capacity_extra: finiteNumber,
-      bedrooms_count: finiteNumber,
-      updated_at: text,
-      reserve_dates: recordOf({ start_date: text, end_date: text }, ['start_date', 'end_date']),
-    },
-    ['id'],
-  )(value);
-  return (
-    house && { ...house, images: house.images ?? [], host: house.host ?? ({} as SuggestionHouseItem['host']) }
-  );
-};
+export const suggestionHouseSchema = recordOf(
+  {
+    id: finiteNumber,
+    title: text,
+    cover_url: text,
+    images: listOf(text),
+    host: fallback(optional(recordOf({ first_name: text, last_name: text, mobile: text }), {}), {}),
+    price: numberOrText,
+    capacity_standard: finiteNumber,
+    capacity_extra: finiteNumber,
+    bedrooms_count: finiteNumber,
+    updated_at: text,
+    /** Past reservations only. */
+    reserve_dates: recordOf({ start_date: text, end_date: text }, ['start_date', 'end_date']),
+  },
+  ['id', 'host'],
+);
 
-// Called for an absent list too, so both lists are always there.
-const readList = (value: unknown): SuggestionList => {
-  const list = recordOf<SuggestionList>({ data: listOf(readSuggestionHouse), total: finiteNumber })(value);
-  return { total: 0, ...list, data: list?.data ?? [] };
-};
+// A list the reply leaves out is an empty one; one of the wrong kind fails the read.
+const suggestionListSchema = optional(
+  object({ data: listOf(suggestionHouseSchema), total: fallback(optional(finiteNumber, 0), 0) }),
+  { data: [], total: 0 },
+);
 
-/** Both lists of a suggestion search; a list of the wrong kind is read as an empty one. */
-export const readSuggestionSearchReply: FieldReader<HouseSuggestionSearchReply> =
-  recordOf<HouseSuggestionSearchReply>({
-    renter_id: finiteNumber,
-    other_houses: readList,
-    our_houses: readList,
-  });
-
-export const readRenterPastReserves: FieldReader<RenterPastReserves> = recordOf<RenterPastReserves>({
-  reserves: listOf(readSuggestionHouse),
-  total: finiteNumber,
+/** Both lists of a suggestion search: what the results exist to show. */
+export const suggestionSearchReplySchema = object({
+  renter_id: secondary(finiteNumber),
+  other_houses: suggestionListSchema,
+  our_houses: suggestionListSchema,
 });
+
+/** A guest's past stays: the list is required. */
+export const renterPastReservesSchema = object({
+  reserves: listOf(suggestionHouseSchema),
+  total: secondary(finiteNumber),
+});
+
+/** The renter of a mobile number; absent or 0 id when no renter has it. */
+export const foundRenterSchema = recordOf({
+  id: finiteNumber,
+  first_name: text,
+  last_name: text,
+  gender: picklist(['male', 'female']),
+});
+
+export const destinationMatchSchema = recordOf({ id: finiteNumber, name: text }, ['id', 'name']);
+export const destinationMatchesSchema = listOf(destinationMatchSchema);
+
+export type SuggestionHouseItem = InferOutput<typeof suggestionHouseSchema>;
+export type SuggestionList = InferOutput<typeof suggestionListSchema>;
+export type HouseSuggestionSearchReply = InferOutput<typeof suggestionSearchReplySchema>;
+export type RenterPastReserves = InferOutput<typeof renterPastReservesSchema>;
+export type DestinationMatch = InferOutput<typeof destinationMatchSchema>;
+export type FoundRenter = InferOutput<typeof foundRenterSchema>;

@@ -1,5 +1,7 @@
-import { readEnvelope } from '@/app/services/httpClient/replyFields';
-import type { FieldReader } from '@/app/services/httpClient/replyFields';
+import type { GenericSchema, InferOutput } from 'valibot';
+
+import { showServerErrorToast } from '@/app/services/httpClient/createHttpClient';
+import { isUnreadableReply, readReply } from '@/app/services/httpClient/replySchema';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { logDiagnostic } from '@/app/utils/log';
 import { apiClient } from '@/appOperator/services/apiClient';
@@ -29,36 +31,49 @@ interface GetOptions {
   quiet?: boolean;
 }
 
+/** The body read by its `data` schema; a success that does not fit is told to the operator and throws. */
+function readBody<S extends GenericSchema>(data: S, body: unknown, key: string) {
+  try {
+    return readReply(data, body, key) as ApiResponse<InferOutput<S>>;
+  } catch (failure) {
+    if (isUnreadableReply(failure)) showServerErrorToast();
+    throw failure;
+  }
+}
+
 /**
- * A query's fetch: the reply body, or null when the client has already answered with its own toast
- * (the cache keeps null as "no data"). A thrown failure becomes an error with its message or a fallback.
+ * A query's fetch: the reply body read by `data` (an error reply passes with its message), or null when
+ * the client has already answered with its own toast. A thrown failure, or a success that cannot be read,
+ * becomes an error with its message or a fallback.
  */
-export async function getEnvelope<T>(
+export async function getEnvelope<S extends GenericSchema>(
   key: string,
   path: string,
-  { quiet = false, read }: GetOptions & { read?: FieldReader<T> } = {},
-): Promise<ApiResponse<T> | null> {
+  data: S,
+  { quiet = false }: GetOptions = {},
+): Promise<ApiResponse<InferOutput<S>> | null> {
   try {
-    const reply = await apiClient.get<ApiResponse<T>>(path);
-    const body = reply ? (reply.data ?? null) : null;
-    return body && read ? readEnvelope(body, read) : body;
+    const reply = await apiClient.get(path);
+    return reply ? readBody(data, reply.data, key) : null;
   } catch (failure) {
     if (!quiet) logDiagnostic(`${key} error:`, failure);
     throw new Error(messageOf(failure, `Failed to fetch ${key} data`), { cause: failure });
   }
 }
 
-/** A plain write: the reply body, or null after the client's own toast; a thrown failure is logged and passed on. */
-export async function postEnvelope<T>(
+/**
+ * A plain write: the reply body read by `data`, or null after the client's own toast; a thrown failure
+ * (or a success that cannot be read, told to the operator) is logged and passed on.
+ */
+export async function postEnvelope<S extends GenericSchema>(
   key: string,
   path: string,
   body: unknown,
-  read?: FieldReader<T>,
-): Promise<ApiResponse<T> | null> {
+  data: S,
+): Promise<ApiResponse<InferOutput<S>> | null> {
   try {
-    const reply = await apiClient.post<ApiResponse<T>>(path, body);
-    const replyBody = reply ? (reply.data ?? null) : null;
-    return replyBody && read ? readEnvelope(replyBody, read) : replyBody;
+    const reply = await apiClient.post(path, body);
+    return reply ? readBody(data, reply.data, key) : null;
   } catch (failure) {
     logDiagnostic(`${key} error:`, failure);
     throw failure;

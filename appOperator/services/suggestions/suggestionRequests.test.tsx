@@ -93,7 +93,7 @@ describe('the suggestion queries against the fake API', () => {
       wrapper: wrapperWith(),
     });
     await untilFakeApi(() => result.current.data !== undefined, 'the lookup');
-    expect(result.current.data?.data).toEqual({ id: 0, first_name: '', last_name: '', gender: null });
+    expect(result.current.data?.data).toEqual({ id: 0, first_name: '', last_name: '' });
   });
 
   it('send the same text to the county and the region look-ups as two requests with two results', async () => {
@@ -137,11 +137,11 @@ describe('the suggestion queries against the fake API', () => {
     const wrapper = wrapperWith();
     const first = await renderHook(() => useGetSearchHouseScreenBaseDataQuery(), { wrapper });
     await untilFakeApi(() => first.result.current.data !== undefined, 'the base data');
-    expect(first.result.current.data?.data.order).toHaveLength(3);
+    expect(first.result.current.data?.order).toHaveLength(3);
     const second = await renderHook(() => useGetSearchHouseScreenBaseDataQuery(), { wrapper });
     // A fetch would have begun as it was drawn.
     expect(second.result.current.fetchStatus).toBe('idle');
-    expect(second.result.current.data?.data.order?.[0]).toEqual({
+    expect(second.result.current.data?.order?.[0]).toEqual({
       caption: 'گرانترین',
       value: 'highest_price',
     });
@@ -156,7 +156,7 @@ describe('the suggestion queries against the fake API', () => {
     const { result } = await renderHook(() => useGetHouseCalendarDataQuery(id), { wrapper: wrapperWith() });
     if (asks) {
       await untilFakeApi(() => result.current.data !== undefined, 'the calendar');
-      expect(result.current.data?.data.reserved_days.length).toBeGreaterThan(0);
+      expect(result.current.data?.reserved_days.length).toBeGreaterThan(0);
     } else {
       // A fetch would have begun as it was drawn.
       expect(result.current.fetchStatus).toBe('idle');
@@ -216,7 +216,6 @@ describe('the plain calls and their failures', () => {
         total: 3,
         data: [{ ...houses[0], title: { fa: 'x' }, images: 'x', host: 'x' }, 'x', { title: 'بی شناسه' }],
       },
-      our_houses: 'x',
     };
     getServer().control.next({
       path: SUGGESTION_PATHS.searchHouses,
@@ -227,7 +226,20 @@ describe('the plain calls and their failures', () => {
     const [house] = read?.other_houses.data ?? [];
     expect(house).toMatchObject({ id: houses[0]?.id, images: [], host: {} });
     expect(house).not.toHaveProperty('title');
+    // A list the reply leaves out is an empty one.
     expect(read?.our_houses).toEqual({ data: [], total: 0 });
+  });
+
+  it('fails a reply whose list is of the wrong kind, with the client’s text', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    getServer().control.next({
+      path: SUGGESTION_PATHS.searchHouses,
+      action: { type: 'rewrite', lists: 'x' },
+    });
+    await expect(searchHousesSuggestionsFn(body)).rejects.toThrow(/Unreadable/);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: 'دسترسی به سرور امکانپذیر نمیباشد.' }),
+    );
   });
 
   it.each([403, 500])('resolves with nothing on a %d, the client having shown its toast', async (status) => {

@@ -1,51 +1,21 @@
 import type { JalaliDayKey } from '@/app/utils/jalali';
 
+export type {
+  DestinationMatch,
+  FoundRenter,
+  HouseSuggestionSearchReply,
+  RenterPastReserves,
+  SuggestionHouseItem,
+  SuggestionList,
+} from './readSuggestionRecords';
+
 /** One choice of a base-data list: the text shown and the code sent back. */
 export interface OptionItem {
   caption: string;
   value: string | number;
 }
 
-export interface HouseSuggestionBaseData {
-  types?: OptionItem[];
-  areas?: OptionItem[];
-  amenities?: OptionItem[];
-  /** Singular here; its choices are sent as `entertainments`. */
-  entertainment?: OptionItem[];
-  spaces?: OptionItem[];
-  rules?: OptionItem[];
-  order?: OptionItem[];
-}
-
 export type Gender = 'male' | 'female';
-
-export interface FoundRenter {
-  /** Absent or 0 when no renter has the mobile. */
-  id?: number;
-  first_name?: string;
-  last_name?: string;
-  gender?: Gender | null;
-}
-
-export interface DestinationMatch {
-  id: number;
-  name: string;
-}
-
-export interface SuggestionHouseItem {
-  id: number;
-  title: string;
-  cover_url: string;
-  images: string[];
-  host: { first_name: string; last_name: string; mobile: string };
-  price: number | string;
-  capacity_standard: number;
-  capacity_extra: number;
-  bedrooms_count: number;
-  updated_at: string;
-  /** Past reservations only. */
-  reserve_dates?: { start_date: string; end_date: string };
-}
 
 export interface HouseSuggestionSearchRequest {
   mobile: string;
@@ -74,22 +44,6 @@ export interface HouseSuggestionSearchRequest {
   page: number;
 }
 
-export interface SuggestionList {
-  data: SuggestionHouseItem[];
-  total: number;
-}
-
-export interface HouseSuggestionSearchReply {
-  renter_id?: number;
-  other_houses: SuggestionList;
-  our_houses: SuggestionList;
-}
-
-export interface RenterPastReserves {
-  reserves: SuggestionHouseItem[];
-  total: number;
-}
-
 export interface SuggestedHousesPackage {
   houses_ids: number[];
   renter_id: number;
@@ -102,11 +56,4 @@ export interface DirectReserveRequest {
   end_date: JalaliDayKey;
   guest_count: number;
   national_code: string;
-}
-
-/** A house's calendar as the administration API gives it; all day keys. */
-export interface HouseCalendarData {
-  holidays: JalaliDayKey[];
-  reserved_days: JalaliDayKey[];
-  manual_reserved_days: JalaliDayKey[];
 }

@@ -79,7 +79,7 @@ describe('the review card', () => {
     expect(screen.getByText('1 فروردین')).toBeOnTheScreen();
     expect(screen.getByText('پاسخ میزبان')).toBeOnTheScreen();
     expect(screen.getByText('ممنون')).toBeOnTheScreen();
-    await screen.rerender(<Comment data={{ reply: null }} />);
+    await screen.rerender(<Comment data={{ reply: undefined }} />);
     expect(screen.queryByTestId('review-reply')).toBeNull();
     expect(screen.getByTestId('review-avatar').props.source).toBe(AppImages.defaultProfileImage);
     expect(screen.queryByTestId('review-viewer')).toBeNull();

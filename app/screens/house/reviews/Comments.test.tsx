@@ -8,6 +8,7 @@ import { FULL_HOUSE_PAGE_ID, housePageRecord } from '@/fake-api/fixtures/housePa
 import { HOUSE_REVIEWS_LAST_PAGE, HOUSE_REVIEWS_TOTAL } from '@/fake-api/fixtures/houseReviews';
 
 import { Comments } from './Comments';
+import { REVIEWS_READ_FAILED } from './CommentsModal';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
@@ -144,6 +145,40 @@ describe('the reviews block', () => {
     // The failed page was asked for again, not skipped.
     expect(pageRequests().slice(0, 3)).toEqual([1, 2, 2]);
   });
+
+  it.each([
+    { name: 'a 500', action: { type: 'status', status: 500 } },
+    { name: 'a 404', action: { type: 'status', status: 404 } },
+    { name: 'a 422 with its message', action: { type: 'status', status: 422 } },
+    { name: 'data as null', action: { type: 'rewrite', data: null } },
+    { name: 'its list as text', action: { type: 'rewrite', lists: 'x' } },
+  ] as const)(
+    'a first page read after $name shows the failure line, and a reopening and its retry ask again',
+    async ({ action }) => {
+      bed.getServer().control.next({ path: HOUSE_REVIEWS_PATH(houseId), times: 3, action });
+      await bed.renderInStack('HOUSE_SINGLE_SCREEN', Page);
+      await bed.until(() => bed.fetching() === 0 && pageRequests().length === 1, 'page 1 asked for');
+      // Opened after the failed read, the sheet asks again.
+      await openSheet();
+      await bed.until(() => pageRequests().length === 2 && bed.fetching() === 0, 'page 1 asked again');
+      await bed.until(() => screen.queryByTestId('reviews-read-failure') !== null, 'the failure line');
+      expect(screen.getByText(REVIEWS_READ_FAILED)).toBeTruthy();
+      expect(screen.queryByText('در حال بارگذاری نظرات...')).toBeNull();
+
+      await bed.user.press(screen.getByTestId('custom-modal-backdrop'));
+      await bed.until(() => screen.queryByTestId('reviews-read-failure') === null, 'the sheet closed');
+      await openSheet();
+      await bed.until(() => pageRequests().length === 3 && bed.fetching() === 0, 'page 1 asked on reopening');
+      expect(screen.getByTestId('reviews-read-failure')).toBeTruthy();
+
+      await bed.user.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+      await bed.until(
+        () => screen.queryByTestId('reviews-list') !== null && listed() === 10,
+        'page 1 listed',
+      );
+      expect(pageRequests()).toEqual([1, 1, 1, 1]);
+    },
+  );
 
   it('ends paging at a later page without last_page', async () => {
     bed.getServer().control.next({

@@ -4,9 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
 import { CustomModal } from '@/app/components/CustomModal';
+import { ReadFailureLine } from '@/app/components/ReadFailureLine';
 import type { RouteId } from '@/app/constants/routeParams';
 import { useHouseCommentsPagesQueries } from '@/app/services/house/getHouseComments';
 import type { Review } from '@/app/services/house/types';
+import { useReadView } from '@/app/services/readView';
+import type { ReadQuery } from '@/app/services/readView';
 import { FONT_SIZE, getColors, SCREEN_SIZE } from '@/app/theme';
 
 import { Comment } from './Comment';
@@ -18,6 +21,18 @@ export interface CommentsModalProps {
 }
 
 const colors = getColors();
+/** The line of a reviews read that failed. */
+export const REVIEWS_READ_FAILED = 'دریافت نظرات با خطا مواجه شد';
+const NO_QUERY: ReadQuery = {
+  isError: false,
+  failureCount: 0,
+  failureReason: null,
+  error: null,
+  errorUpdatedAt: 0,
+  errorUpdateCount: 0,
+  isFetching: false,
+  refetch: () => Promise.reject(new Error('no reviews query')),
+};
 /** Loading-more clears this long after a page's reviews are merged. */
 export const LOADING_MORE_CLEAR_MS = 100;
 /** The room the app's sheets keep on either side. */
@@ -57,6 +72,17 @@ export function CommentsModal({ isOpen, onClose, data }: CommentsModalProps) {
     enabled: hasHouse,
   });
   const current = pages[page - 1];
+  const first = pages[0];
+  const firstRead = useReadView(first ?? NO_QUERY, Array.isArray(first?.data?.data?.data));
+  // Reopening the sheet after a failed read asks again.
+  const firstFailed = useRef(false);
+  useEffect(() => {
+    firstFailed.current = firstRead.failed;
+  }, [firstRead.failed]);
+  const refetchFirst = first?.refetch;
+  useEffect(() => {
+    if (isOpen && firstFailed.current) void refetchFirst?.({ cancelRefetch: false });
+  }, [isOpen, refetchFirst]);
   const items = pages.reduce<Review[]>((listed, entry, index) => {
     const reviews = entry.data?.data?.data;
     if (!Array.isArray(reviews)) return listed;
@@ -103,7 +129,15 @@ export function CommentsModal({ isOpen, onClose, data }: CommentsModalProps) {
       <AppText weight="medium" style={styles.title}>
         {title}
       </AppText>
-      {isOpen && (
+      {isOpen && hasHouse && firstRead.failed && (
+        <ReadFailureLine
+          text={REVIEWS_READ_FAILED}
+          isLoading={firstRead.isRetrying}
+          onRetry={firstRead.retry}
+          testID="reviews-read-failure"
+        />
+      )}
+      {isOpen && !(hasHouse && firstRead.failed) && (
         <FlatList
           ref={list}
           testID="reviews-list"
@@ -118,7 +152,14 @@ export function CommentsModal({ isOpen, onClose, data }: CommentsModalProps) {
           removeClippedSubviews
           contentContainerStyle={styles.content}
           ListFooterComponent={
-            showsFooter ? (
+            page > 1 && current?.isError && !current.isFetching ? (
+              <ReadFailureLine
+                text={REVIEWS_READ_FAILED}
+                isLoading={false}
+                onRetry={() => void current.refetch()}
+                testID="reviews-page-failure"
+              />
+            ) : showsFooter ? (
               <View style={styles.footer} testID="reviews-loading">
                 <Spinner size="large" color={colors.primaryColor} />
                 <AppText style={styles.footerText}>در حال بارگذاری نظرات...</AppText>

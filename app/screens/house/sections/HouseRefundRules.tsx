@@ -24,7 +24,7 @@ export function HouseRefundRules({ title, rules }: HouseRefundRulesProps) {
             <AppText weight="medium" style={styles.refundCaption}>
               {rule.caption}
             </AppText>
-            {rule.penalties.map((penalty, line) => (
+            {(rule.penalties ?? []).map((penalty, line) => (
               <AppText key={line} style={styles.refundPenalty}>{`● ${penalty}`}</AppText>
             ))}
           </View>

@@ -38,7 +38,7 @@ export function PoolInfo({ pools }: PoolInfoProps) {
             <Labelled label={'ابعاد :' + ' '} value={`${pool.width} در ${pool.length} متر`} />
             <Labelled label={'عمق :' + ' '} value={`از ${pool.min_dept} تا ${pool.max_dept} متر`} />
           </View>
-          <Labelled label={'تصفیه :' + ' '} value={pool.purification_type} />
+          <Labelled label={'تصفیه :' + ' '} value={pool.purification_type ?? ''} />
           {!!pool.description && <Labelled label="توضیحات: " value={pool.description} />}
         </View>
       ))}

@@ -77,7 +77,7 @@ describe('NearLocations', () => {
         nearPlaces={[
           { title: 'جنگل', driving_time: 10, walking_time: 35 },
           { title: 'دریاچه', driving_time: 25 },
-          { title: 'بازار', driving_time: 0, walking_time: null },
+          { title: 'بازار', driving_time: 0, walking_time: undefined },
         ]}
       />,
     );

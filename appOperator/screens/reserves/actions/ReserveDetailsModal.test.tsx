@@ -92,6 +92,26 @@ it('shows the retry view when the details cannot be had, and the details after a
   expect(screen.getByText('رزرو 6001 - ویلای شماره 15440')).toBeOnTheScreen();
 });
 
+it.each([
+  { name: 'data as text', action: { type: 'rewrite', data: 'x' } },
+  { name: 'data as null', action: { type: 'rewrite', data: null } },
+  {
+    name: 'a record without its reserve',
+    action: { type: 'status', status: 200, body: { status: 'success', message: '', data: { reserve: 'x' } } },
+  },
+] as const)(
+  'an unreadable reply ($name) shows the retry view, and the retry asks the server',
+  async ({ action }) => {
+    getServer().control.next({ path: '/api/admin/web/v2/reserves/6001/details', times: 4, action });
+    await renderWithProviders(<Host reserveId={6001} />, { queryClient: createRetryingQueryClient() });
+    await untilFakeApi(() => screen.queryByRole('button', { name: 'تلاش مجدد' }) !== null, 'the retry view');
+    const asked = requests('GET', 'reserves/6001/details').length;
+    await pressAction('تلاش مجدد');
+    expect(requests('GET', 'reserves/6001/details')).toHaveLength(asked + 1);
+    expect(screen.getByText('رزرو 6001 - ویلای شماره 15440')).toBeOnTheScreen();
+  },
+);
+
 describe('the voucher', () => {
   it('hands the PDF body to the platform under the safe name', async () => {
     await renderDetails(6001);

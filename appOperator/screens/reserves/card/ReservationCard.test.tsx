@@ -268,7 +268,7 @@ describe('the card', () => {
     {
       name: 'settlement tab: the Sheba sheet',
       mode: 'waiting-to-settlement',
-      item: reserveItem({ host: { sheba_number: null } }),
+      item: reserveItem({ host: { sheba_number: undefined } }),
       sheets: ['UploadReceiptModal', 'ShabaNumberEditModal', 'ReserveDetailsModal'],
     },
   ])('mounts the sheets that fit: $name', async ({ mode, item, sheets }) => {

@@ -203,29 +203,34 @@ export function ReservationCard({
             </View>
             <LabelValue
               label="تاریخ رزرو : "
-              value={formatJalaliDateRange(reserve.start_date, reserve.end_date)}
+              value={formatJalaliDateRange(reserve.start_date ?? '', reserve.end_date ?? '')}
             />
-            <LabelValue label="مجموعه هزینه : " value={formatThousandsToman(reserve.payable_amount)} />
-            {waiting && <LabelValue label="آخرین آپدیت : " value={house.last_update_date} />}
+            <LabelValue label="مجموعه هزینه : " value={formatThousandsToman(reserve.payable_amount ?? 0)} />
+            {waiting && <LabelValue label="آخرین آپدیت : " value={house.last_update_date ?? ''} />}
           </View>
 
           <View style={[styles.column, styles.middle]}>
-            <Person icon={Icons.key} color={colors.primaryColor} name={host.full_name} mobile={host.mobile} />
+            <Person
+              icon={Icons.key}
+              color={colors.primaryColor}
+              name={host.full_name ?? ''}
+              mobile={host.mobile ?? ''}
+            />
             <Person
               icon={Icons.luggage}
               color={colors.blueSecondary}
-              name={renter.full_name}
-              mobile={renter.mobile}
+              name={renter.full_name ?? ''}
+              mobile={renter.mobile ?? ''}
             />
-            <LabelValue label="سهم میزبان : " value={formatThousandsToman(reserve.host_share)} />
+            <LabelValue label="سهم میزبان : " value={formatThousandsToman(reserve.host_share ?? 0)} />
             {waiting && (
-              <LabelValue label="زمان باقی مانده : " value={remainingTimeText(data.remained_seconds)} />
+              <LabelValue label="زمان باقی مانده : " value={remainingTimeText(data.remained_seconds ?? 0)} />
             )}
           </View>
 
           <View style={[styles.column, styles.left]}>
-            <CallButton phoneNumber={host.mobile} />
-            {waiting && <CallButton phoneNumber={renter.mobile} />}
+            <CallButton phoneNumber={host.mobile ?? ''} />
+            {waiting && <CallButton phoneNumber={renter.mobile ?? ''} />}
             <View>
               <AppText style={styles.label}>{`${reserve.guests_count} نفر`}</AppText>
               <AppText style={styles.label}>{`${reserve.nights_count} شب`}</AppText>
@@ -314,7 +319,7 @@ export function ReservationCard({
         <ShabaNumberEditModal
           isOpen={open.shaba}
           onClose={closers.shaba}
-          host_id={host.id}
+          host_id={host.id ?? 0}
           previousShabaNumber={shebaNumber}
           onSuccess={() => void refreshLists()}
         />

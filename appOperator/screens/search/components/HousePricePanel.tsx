@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
+import { ReadFailureLine } from '@/app/components/ReadFailureLine';
+import type { ReadView } from '@/app/services/readView';
 import { FONT_SIZE, FONTS, getColors } from '@/app/theme';
 
 import { allPricesZero, formatNumber, PRICE_DAYS, priceField } from '../priceConversion';
@@ -19,6 +21,7 @@ export const PRICE_PANEL_TEXTS = {
   add: 'افزودن',
   update: 'بروزرسانی',
   clear: 'پاک کردن',
+  readFailed: 'قیمت‌های این اقامتگاه دریافت نشد',
 } as const;
 
 /** Nine digits: "999,999,999" toman. */
@@ -31,6 +34,8 @@ export interface HousePricePanelProps {
   netPricePercent: string;
   isSavingPrices: boolean;
   isPricesFetching: boolean;
+  /** The prices could not be read: only the failure line and its retry show. */
+  readFailure?: ReadView;
   dispatch: (action: SearchHouseAction) => void;
   /** A write: the button waits for what it returns. */
   onSave: (isMovedFromOthers: boolean) => unknown;
@@ -45,11 +50,24 @@ export function HousePricePanel({
   netPricePercent,
   isSavingPrices,
   isPricesFetching,
+  readFailure,
   dispatch,
   onSave,
   onClear,
   onRemove,
 }: HousePricePanelProps) {
+  if (readFailure) {
+    return (
+      <View style={styles.panel} testID="price-panel">
+        <ReadFailureLine
+          text={PRICE_PANEL_TEXTS.readFailed}
+          isLoading={readFailure.isRetrying}
+          onRetry={readFailure.retry}
+          testID="price-panel-failure"
+        />
+      </View>
+    );
+  }
   const zero = allPricesZero(prices);
   const showClear = !zero || isPricesFetching;
   const showHold = tab === 'ourHouses' && zero && !isPricesFetching;

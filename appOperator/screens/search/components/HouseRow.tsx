@@ -85,7 +85,7 @@ export function HouseRow({
         </Pressable>
         <View style={styles.column}>
           <AppText weight="medium" style={styles.code}>{`کد ${house.id}`}</AppText>
-          <AppText style={styles.text}>{shortHouseTitle(house.title)}</AppText>
+          <AppText style={styles.text}>{shortHouseTitle(house.title ?? '')}</AppText>
         </View>
         <View style={styles.column}>
           <AppText style={styles.text} numberOfLines={1} ellipsizeMode="tail">

@@ -7,13 +7,19 @@ import { Calendar } from '@/app/components/Calendar';
 import type { CalendarHandle, JalaliDayKey } from '@/app/components/Calendar';
 import { CustomButton } from '@/app/components/CustomButton';
 import { Icons } from '@/app/components/Icons';
+import { ReadFailureLine } from '@/app/components/ReadFailureLine';
+import type { ReadView } from '@/app/services/readView';
 import { getColors } from '@/app/theme';
 import type { HouseCalendarData } from '@/appOperator/services/suggestions';
 
 import { manualDayButtons } from '../searchHouseState';
 import { rangeCalendarData } from '@/appOperator/components/CalendarRangeModal';
 
-export const ROW_CALENDAR_TEXTS = { empty: 'خالی کردن', fill: 'پر کردن' } as const;
+export const ROW_CALENDAR_TEXTS = {
+  empty: 'خالی کردن',
+  fill: 'پر کردن',
+  readFailed: 'تقویم این اقامتگاه دریافت نشد',
+} as const;
 
 const colors = getColors();
 
@@ -22,6 +28,8 @@ export interface RowCalendarPanelProps {
   data: HouseCalendarData | undefined;
   selectedDays: readonly JalaliDayKey[];
   isFetching: boolean;
+  /** The calendar could not be read: no day can be picked, only the failure line and its retry show. */
+  readFailure?: ReadView;
   isFillingDays: boolean;
   isEmptyingDays: boolean;
   onDaysPicked: (days: JalaliDayKey[]) => void;
@@ -36,6 +44,7 @@ export function RowCalendarPanel({
   data,
   selectedDays,
   isFetching,
+  readFailure,
   isFillingDays,
   isEmptyingDays,
   onDaysPicked,
@@ -45,6 +54,18 @@ export function RowCalendarPanel({
   // Every opening starts on the current month.
   const [openedAt] = useState(() => Math.floor(Date.now() / 1000));
   const calendarData = useMemo(() => rangeCalendarData(data), [data]);
+  if (readFailure) {
+    return (
+      <View style={styles.panel} testID="row-calendar-panel">
+        <ReadFailureLine
+          text={ROW_CALENDAR_TEXTS.readFailed}
+          isLoading={readFailure.isRetrying}
+          onRetry={readFailure.retry}
+          testID="row-calendar-failure"
+        />
+      </View>
+    );
+  }
   const { canFill, canEmpty } = manualDayButtons(selectedDays, data?.manual_reserved_days);
   const busy = isFetching || isFillingDays || isEmptyingDays;
   const look = (enabled: boolean) => (enabled ? ('primary' as const) : ('secondary' as const));

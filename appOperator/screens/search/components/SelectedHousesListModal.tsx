@@ -70,11 +70,11 @@ export function SelectedHousesListModal({
               />
               <View style={styles.column}>
                 <AppText style={styles.code}>{`کد ${house.id}`}</AppText>
-                <AppText style={styles.text}>{shortHouseTitle(house.title)}</AppText>
+                <AppText style={styles.text}>{shortHouseTitle(house.title ?? '')}</AppText>
               </View>
               <View style={styles.column}>
                 <AppText style={styles.label}>{BASKET_TEXTS.priceLabel}</AppText>
-                <AppText style={styles.text}>{priceInThousandsText(house.price)}</AppText>
+                <AppText style={styles.text}>{priceInThousandsText(house.price ?? 0)}</AppText>
               </View>
               <CustomButton
                 iconButton
