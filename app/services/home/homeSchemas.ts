@@ -60,6 +60,8 @@ export const homePageSchema = recordOf(
 export type LinkData = InferOutput<typeof linkDataSchema>;
 export type HomeLinkItem = InferOutput<typeof homeLinkItemSchema>;
 // A section drawn while the page loads holds placeholders without an id.
-export type HousesSection = Omit<InferOutput<typeof housesSectionSchema>, 'data'> & { data?: HouseListItem[] };
+export type HousesSection = Omit<InferOutput<typeof housesSectionSchema>, 'data'> & {
+  data?: HouseListItem[];
+};
 export type CampaignData = InferOutput<typeof campaignSchema>;
 export type HomePageData = InferOutput<typeof homePageSchema>;
