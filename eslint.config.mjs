@@ -47,10 +47,20 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  // The rules that read the types: promises left floating or passed where nothing waits, assertions
+  // that change nothing, values of no known type.
+  ...tseslint.configs.recommendedTypeCheckedOnly.map((config) => ({ ...config, files: ['**/*.{ts,tsx}'] })),
   {
     files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
+      // Off: a function that hands back a promise by its interface is async even where one platform
+      // answers at once, so that a throw is a rejection there as on the others.
+      '@typescript-eslint/require-await': 'off',
+      // Off: unions such as `JalaliDayKey | ''` name the empty text a field holds before a choice, though
+      // the type is plain text either way.
+      '@typescript-eslint/no-redundant-type-constituents': 'off',
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/consistent-type-imports': 'error',
       // Pictures and fonts are bundled by requiring their files.
@@ -88,6 +98,27 @@ export default tseslint.config(
     files: ['app/**/*.{ts,tsx}', 'appOperator/**/*.{ts,tsx}', '*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'app/platform/**', '**/index.native.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...untypedEscapes] },
+  },
+  // Metro's `require` of a picture or font file gives the asset's number, typed as any.
+  {
+    files: ['app/asset/**/*.ts', 'appOperator/asset/**/*.ts', '**/cellImages.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+    },
+  },
+  // Tests read host elements' props, JSON bodies and `jest.requireActual` modules, which their libraries
+  // type as any, and hand `expect` a mock's methods unbound; those rules would only add casts there.
+  {
+    files: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.ts', 'e2e/**'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

@@ -21,3 +21,8 @@ export function readBody(req: IncomingMessage, maxBytes: number): Promise<ReadBo
     req.on('error', reject);
   });
 }
+
+/** A body or query value as text: a text or a number as written, anything else (absent, an object) empty. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

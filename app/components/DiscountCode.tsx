@@ -35,7 +35,7 @@ export function DiscountCode({ onSubmit, initialValue, keptBox, onBoxChange }: D
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const isLocked = isCode(initialValue);
   const [isOpen, setIsOpen] = useState(isLocked || (keptBox?.isOpen ?? false));
-  const [text, setText] = useState(isLocked ? (initialValue as string) : (keptBox?.text ?? ''));
+  const [text, setText] = useState(isLocked ? initialValue : (keptBox?.text ?? ''));
   const [seenInitial, setSeenInitial] = useState(initialValue);
   const onSubmitRef = useRef(onSubmit);
   const onBoxChangeRef = useRef(onBoxChange);

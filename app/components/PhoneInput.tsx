@@ -50,7 +50,7 @@ export interface PhoneInputProps {
 }
 
 const colors = getColors();
-const iranFlag: ImageSourcePropType = require('@/app/asset/images/Common/iran-flag.png');
+const iranFlag = require('@/app/asset/images/Common/iran-flag.png') as ImageSourcePropType;
 
 const LINE_HEIGHT = 20;
 /** Space above and below the text of a multi-line box. */

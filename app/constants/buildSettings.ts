@@ -37,6 +37,4 @@ export function resolveBuildSettings(raw: RawSettings | undefined): BuildSetting
 }
 
 /** Written into the bundle by app.config.ts when the app is built. */
-export const buildSettings: BuildSettings = resolveBuildSettings(
-  Constants.expoConfig?.extra as RawSettings | undefined,
-);
+export const buildSettings: BuildSettings = resolveBuildSettings(Constants.expoConfig?.extra);

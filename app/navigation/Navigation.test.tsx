@@ -57,8 +57,8 @@ beforeEach(async () => {
   jest.mocked(sessionAnalytics.setCurrentScreen).mockClear();
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-    deliverUrl = handler as (event: { url: string }) => void;
-    return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    deliverUrl = handler;
+    return { remove: () => undefined };
   });
 });
 

@@ -170,8 +170,7 @@ function linkedRoutePath(target: LinkTarget, options?: PathFromStateOptions): st
 
 function linkPathOf(state: NavigationStateForPath, options?: PathFromStateOptions): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
-  if (route?.name === screenTags.HOUSE.ARCHIVE_SCREEN.name)
-    return archivePathOf(route.params as ArchiveParams);
+  if (route?.name === screenTags.HOUSE.ARCHIVE_SCREEN.name) return archivePathOf(route.params);
   if (route?.name === REDIRECT_ROUTE) return getStandardPathFromState(state, options);
   if (route?.name === screenTags.RESERVE.RESERVE_STAGES_SCREEN.name)
     return linkedRoutePath(reserveStagesTarget(route.params), options);

@@ -45,9 +45,7 @@ beforeEach(async () => {
     reportError(...args);
   });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  jest
-    .spyOn(Linking, 'addEventListener')
-    .mockReturnValue({ remove: () => undefined } as ReturnType<typeof Linking.addEventListener>);
+  jest.spyOn(Linking, 'addEventListener').mockReturnValue({ remove: () => undefined });
 });
 
 afterEach(() => {

@@ -4,7 +4,7 @@ import { logDiagnostic } from './log';
 import { toLatinDigits, toPersianDigits } from './persianDigits';
 
 /** A slashed date ("1403/5/12") or a day key ("14030512") that names a real day; else null. */
-function readDate(date: string | JalaliDayKey | number): JalaliDate | null {
+function readDate(date: string | number): JalaliDate | null {
   if (typeof date === 'string' && date.includes('/')) return parseSlashedJalaliDate(date);
   return parseJalaliDayKey(date);
 }

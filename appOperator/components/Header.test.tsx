@@ -14,7 +14,7 @@ function fakeNavigation(): jest.Mocked<HeaderNavigation> {
     goBack: jest.fn(),
     navigate: jest.fn(),
     reset: jest.fn(),
-  } as unknown as jest.Mocked<HeaderNavigation>;
+  };
 }
 
 beforeEach(async () => {

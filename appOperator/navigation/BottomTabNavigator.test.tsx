@@ -45,7 +45,7 @@ beforeEach(() => {
   jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
     const entry = { event, listener: listener as () => void, removed: false };
     keyboardListeners.push(entry);
-    return { remove: () => void (entry.removed = true) } as ReturnType<typeof Keyboard.addListener>;
+    return { remove: () => void (entry.removed = true) };
   });
 });
 
@@ -87,7 +87,7 @@ function ancestorStyle(from: Node, test: (style: Record<string, unknown>) => boo
 
 /** The bottom bar: the right-to-left row around the tab buttons. */
 function bottomBarStyle() {
-  return ancestorStyle(screen.getByTestId('tab-SEARCH_HOUSE_SCREEN') as unknown as Node, (style) => {
+  return ancestorStyle(screen.getByTestId('tab-SEARCH_HOUSE_SCREEN'), (style) => {
     return style.flexDirection === 'row-reverse';
   });
 }

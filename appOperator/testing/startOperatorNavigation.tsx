@@ -12,8 +12,8 @@ export function fakeIncomingLinks(): void {
   beforeEach(() => {
     jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-      deliverUrl = handler as (event: { url: string }) => void;
-      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+      deliverUrl = handler;
+      return { remove: () => undefined };
     });
   });
   afterEach(() => {

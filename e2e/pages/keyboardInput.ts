@@ -13,10 +13,16 @@ async function isTouchDevice(page: Page): Promise<boolean> {
   return page.evaluate(() => navigator.maxTouchPoints > 0);
 }
 
-/** Puts the pointer on the field as a person does: a tap on a touch device, a click otherwise. */
+/**
+ * Puts the pointer on the field as a person does: a tap on a touch device, a click otherwise; the first key
+ * comes once the page has drawn the field's focus (two frames), as no person types within the same frame.
+ */
 export async function pointAt(page: Page, field: Locator) {
   if (await isTouchDevice(page)) await field.tap();
   else await field.click();
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }
 
 /** Puts the text on the clipboard and pastes it into the field with Control+V, over what it held. */

@@ -90,15 +90,17 @@ test('the more link and a card open their routes', async ({ page, server }) => {
   await expect(page.getByTestId('screen-HOUSE_SINGLE_SCREEN').getByText('کد: 13')).toBeVisible();
 });
 
-test('a failed home request shows the connection error, and its retry brings the page back', async ({
+test('a failed home request shows the server failure, and its retry brings the page back', async ({
   page,
   server,
   consoleErrors,
 }) => {
   await server.next({ path: '/api/renter/app/v2/home', action: { type: 'status', status: 500 } });
   await page.goto('/');
-  await expect(page.getByText('دسترسی به سرور امکانپذیر نمیباشد.')).toBeVisible();
-  await expect(page.getByText('خطا در ارتباط با سرور')).toBeVisible();
+  // The view says the server failed, with no advice about the connection; the client's toast says the same.
+  const home = page.getByTestId('screen-HOME_SCREEN');
+  await expect(home.getByText('دسترسی به سرور امکانپذیر نمیباشد.')).toBeVisible();
+  await expect(home.getByText('خطا در ارتباط با سرور')).toHaveCount(0);
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(newest(page).getByTestId(NEWEST_CARD)).toBeVisible();
   // The browser reports the refused request itself; nothing else may reach the console.

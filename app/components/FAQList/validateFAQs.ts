@@ -13,8 +13,8 @@ function firstValue(record: Record<string, unknown>, keys: readonly string[]): s
     const value = record[key];
     if (value === undefined || value === null || value === '' || value === 0 || value === false) continue;
     // An object or a list is no text to show.
-    if (typeof value === 'object' || typeof value === 'function') continue;
-    return String(value as string | number | boolean | bigint | symbol);
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      return String(value);
   }
   return '';
 }

@@ -15,7 +15,7 @@ function fakeNavigation(canGoBack: boolean): jest.Mocked<HeaderNavigation> {
     goBack: jest.fn(),
     navigate: jest.fn(),
     reset: jest.fn(),
-  } as unknown as jest.Mocked<HeaderNavigation>;
+  };
 }
 
 function signedInClient() {

@@ -45,10 +45,7 @@ function reduce(state: SearchStateRecord, action: Action): SearchStateRecord {
   switch (action.type) {
     case 'set': {
       const old = state[action.key];
-      const value =
-        typeof action.value === 'function'
-          ? (action.value as (o: typeof old) => typeof old)(old)
-          : action.value;
+      const value = typeof action.value === 'function' ? action.value(old) : action.value;
       return Object.is(old, value) ? state : { ...state, [action.key]: value };
     }
     case 'emptied':

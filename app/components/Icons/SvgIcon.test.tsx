@@ -18,7 +18,7 @@ function collectSvgs(tree: Node | Node[] | string | null): Node[] {
 /** Renders and returns every SVG drawn, in order. */
 async function draw(ui: React.ReactElement): Promise<Node[]> {
   const { toJSON } = await renderWithProviders(ui, { withNavigation: false });
-  return collectSvgs(toJSON() as Node | Node[] | null);
+  return collectSvgs(toJSON());
 }
 
 function svgRoot(svgs: Node[]): Node {

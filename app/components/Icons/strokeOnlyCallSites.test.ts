@@ -70,8 +70,8 @@ function faultAt(node: ts.Node): string | null {
   let attribute: ts.Node | undefined = node;
   while (attribute && !ts.isJsxAttribute(attribute)) attribute = attribute.parent;
   if (!attribute) return 'named outside a JSX prop, where no check sees its stroke';
-  const prop = (attribute as ts.JsxAttribute).name.getText();
-  const tag = attribute.parent.parent as JsxTag;
+  const prop = attribute.name.getText();
+  const tag = attribute.parent.parent;
   const component = tag.tagName.getText();
   if (component === 'SvgIcon' && prop === 'xml')
     return hasAttribute(tag, 'stroke') ? null : 'drawn without a stroke';

@@ -7,7 +7,6 @@ import { copyToClipboard } from '@/app/platform/clipboard';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { getRenterReserveQueryFn } from '@/app/services/reserve/reserveRecord';
-import type { RenterReserve } from '@/app/services/reserve/reserveTypes';
 import { prepareSessionTests } from '@/app/services/session/testing/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { signInWithFakeApi } from '@/app/testing/fakeApiSession';
@@ -64,7 +63,7 @@ const send = () => act(() => fireEvent.press(screen.getByRole('button', { name: 
 
 async function baseData(): Promise<PaymentBaseData> {
   const body = await getRenterReserveQueryFn(FIXTURE_RESERVE_ID);
-  return paymentBaseDataOf(body?.data as RenterReserve);
+  return paymentBaseDataOf(body?.data);
 }
 
 async function renderSheet(data?: PaymentBaseData) {

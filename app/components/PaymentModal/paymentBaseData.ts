@@ -12,7 +12,7 @@ export const EMPTY_PAYMENT_BASE_DATA: PaymentBaseData = Object.freeze({
   cardNumber: '',
   cardOwnerName: '',
   depositTypes: [],
-}) as PaymentBaseData;
+});
 
 /** The sheet's base data from a reserve: filled only while it waits for payment. */
 export function paymentBaseDataOf(reserve: RenterReserve | null | undefined): PaymentBaseData {

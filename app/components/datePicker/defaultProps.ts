@@ -6,8 +6,8 @@ import { lastYear, nextYear, today } from './utils';
 
 const SEVENTH = `${100 / 7}%` as const;
 
-export const backArrow: ImageSourcePropType = require('./assets/backArrow.png');
-export const nextArrow: ImageSourcePropType = require('./assets/nextArrow.png');
+export const backArrow = require('./assets/backArrow.png') as ImageSourcePropType;
+export const nextArrow = require('./assets/nextArrow.png') as ImageSourcePropType;
 
 /** The default of every prop of the date picker; its dates are fixed when this module loads. */
 export const DEFAULT_PROPS = Object.freeze({

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { ViewProps } from 'react-native';
 
 import { controlAt, placeOf } from './focusPlace';
 import type { FocusPlace } from './focusPlace';
@@ -155,7 +154,6 @@ export const pressOnSpace: PressOnSpace = (onPress) => ({
 });
 
 /** `inert` takes a covered view out of the Tab order, `aria-hidden` out of what screen readers find. */
-export const coveredProps: CoveredProps = (covered) =>
-  ({ inert: covered, 'aria-hidden': covered }) as ViewProps;
+export const coveredProps: CoveredProps = (covered) => ({ inert: covered, 'aria-hidden': covered });
 
 export type { CoveredProps, PressOnSpace, SpaceKeyProps, UseDialogFocus } from './types';

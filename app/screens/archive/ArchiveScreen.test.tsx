@@ -61,7 +61,7 @@ function SubmitHook() {
   const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
-      submitter.submit = (params) => navigateToArchive(navigation as never, params);
+      submitter.submit = (params) => navigateToArchive(navigation, params);
       submitter.back = () => navigation.goBack();
     }, [navigation]),
   );

@@ -140,10 +140,7 @@ describe('take-in and paging', () => {
   it('returns the same state when a reply changes nothing', () => {
     const state = receive(INITIAL_PAGING, pageReply(houses(1, 20), 45));
     const reply = pageReply(state.loadedHouses, 45);
-    const again = takeIn(
-      { ...state, loadedHouses: (reply.data?.houses?.data ?? []) as HouseListItem[] },
-      arrived(reply),
-    );
+    const again = takeIn({ ...state, loadedHouses: reply.data?.houses?.data ?? [] }, arrived(reply));
     expect(takeIn(again.state, arrived(reply)).state).toBe(again.state);
   });
 });

@@ -128,7 +128,7 @@ describe('isFavoriteHouse', () => {
     [new Set(['7']), 7, true],
     [new Set([5]), 6, false],
   ])('ids %p hold %p: %p', (ids, id, expected) => {
-    expect(isFavoriteHouse(ids as ReadonlySet<number | string> | undefined, id)).toBe(expected);
+    expect(isFavoriteHouse(ids, id)).toBe(expected);
   });
 });
 

@@ -74,7 +74,7 @@ const BLANK_HOST: HouseHostInfo = {
   joined_at: '',
   avatar_url: '',
   average_response_seconds: 0,
-} as HouseHostInfo;
+};
 
 /** The share sheet's content for a house: its page on the public web site. */
 export function houseShareContent(house_id: number | string, title: string | undefined) {
@@ -140,7 +140,7 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
     measureInContentBlock,
   } = useInstantSectionTracking(scrollViewRef);
 
-  const isFavorited = isFavoriteHouse(favoriteIds.data as ReadonlySet<number | string> | undefined, house_id);
+  const isFavorited = isFavoriteHouse(favoriteIds.data, house_id);
   const removal = useMutation({
     mutationFn: removeFromFavorites,
     onSuccess: (result) => {

@@ -71,7 +71,7 @@ describe('values', () => {
     { title: '2 نفر', record: { guest_count: 6, factor: { extra_guest_count: 2 } }, text: '2 نفر' },
     { title: undefined, record: {}, text: '' },
   ])('guests "$text"', ({ title, record, text }) => {
-    expect(guestCountText(title, record as RenterReserve)).toBe(text);
+    expect(guestCountText(title, record)).toBe(text);
   });
 
   it('takes the rules from the preview first, the record second, the host rule as one entry', () => {

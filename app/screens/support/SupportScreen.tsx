@@ -1,4 +1,5 @@
 import { Image, Linking, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { CustomButton } from '@/app/components/CustomButton';
@@ -18,7 +19,7 @@ export const SUPPORT_SCREEN_TEXTS = {
   ALERT_MESSAGE: 'قادر به باز کردن شمارهگیر نیست.',
 } as const;
 
-const headerImage = require('../../asset/images/SupportScreen/header_image.png');
+const headerImage = require('../../asset/images/SupportScreen/header_image.png') as ImageSourcePropType;
 
 /** Hands the support number to the phone's dialler; an alert says so when that cannot be done. */
 export async function handleCallSupport(): Promise<void> {

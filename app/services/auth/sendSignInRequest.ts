@@ -30,7 +30,7 @@ export async function sendSignInRequest<S extends GenericSchema>(
   }
   if (!result) return undefined;
   try {
-    return readReply(data, result.data, SIGN_IN_FAILURE_LABEL) as ApiResponse<InferOutput<S>>;
+    return readReply(data, result.data, SIGN_IN_FAILURE_LABEL);
   } catch (error) {
     if (!(error instanceof UnreadableReplyError)) throw error;
     showServerErrorToast();

@@ -45,7 +45,7 @@ export const NO_HOUSE_CODE_MATCH: HouseCodeMatch = Object.freeze({
     host_avatar_url: '',
     lowest_price: 0,
   }),
-}) as HouseCodeMatch;
+});
 
 const HOUSE_CODE = /^[0-9\u06F0-\u06F9]+$/;
 

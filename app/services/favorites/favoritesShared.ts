@@ -31,7 +31,7 @@ export function readFavoritesReply<S extends GenericSchema>(
   if (!result || !hasBody(result.data)) throw new NoFavoritesReplyError();
   const reply = readReply(data, result.data, what);
   if (reply.status !== 'success') throw new ReadRefusedError(what, reply.message, result.status);
-  return reply as ApiResponse<InferOutput<S>>;
+  return reply;
 }
 
 export function hasBody(value: unknown): boolean {

@@ -65,7 +65,7 @@ export function listOf<S extends GenericSchema>(item: S) {
     transform((items): InferOutput<S>[] =>
       items.flatMap((entry) => {
         const read = safeParse(item, entry);
-        return read.success ? [read.output as InferOutput<S>] : [];
+        return read.success ? [read.output] : [];
       }),
     ),
   );
@@ -79,7 +79,7 @@ export function mapOf<S extends GenericSchema>(item: S) {
       const out: Record<string, InferOutput<S>> = {};
       for (const [key, entry] of Object.entries(value)) {
         const read = safeParse(item, entry);
-        if (read.success) out[key] = read.output as InferOutput<S>;
+        if (read.success) out[key] = read.output;
       }
       return out;
     }),
@@ -132,7 +132,7 @@ export function successOf<S extends GenericSchema>(data: S) {
 /** The value when it fits, nothing otherwise. */
 export function readAs<S extends GenericSchema>(schema: S, value: unknown): InferOutput<S> | undefined {
   const read = safeParse(schema, value);
-  return read.success ? (read.output as InferOutput<S>) : undefined;
+  return read.success ? read.output : undefined;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -176,7 +176,7 @@ export function requireSuccess<S extends GenericSchema>(
   if (!result) throw new ReadRefusedError(what);
   const reply = readReply(data, result.data, what);
   if (reply.status !== 'success') throw new ReadRefusedError(what, reply.message, result.status);
-  return reply.data as InferOutput<S>;
+  return reply.data;
 }
 
 /** The server refused a read (an error reply, or one the client has already told the user about). */

@@ -81,7 +81,7 @@ export async function fetchRead<S extends GenericSchema>(
   if (!result) throw new NoReplyBodyError(what);
   const reply = readReply(data, result.data, what);
   if (reply.status !== 'success') throw new ReadRefusedError(what, reply.message, result.status);
-  return reply as ApiResponse<InferOutput<S>>;
+  return reply;
 }
 
 /** For a query: a missing body fails with `NoReplyBodyError`. */

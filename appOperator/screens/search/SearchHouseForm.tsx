@@ -113,10 +113,10 @@ export function SearchHouseForm({ model }: SearchHouseFormProps) {
   const set =
     <K extends FormField>(field: K) =>
     (value: SearchHouseState[K]) =>
-      dispatch({ type: 'set', patch: { [field]: value } as Partial<Pick<SearchHouseState, FormField>> });
+      dispatch({ type: 'set', patch: { [field]: value } });
   const dimmed = state.houseCode !== '';
   const optionsOf = (list: string): OptionItem[] =>
-    ((baseData as Record<string, OptionItem[] | undefined> | undefined)?.[list] ?? []) as OptionItem[];
+    (baseData as Record<string, OptionItem[] | undefined> | undefined)?.[list] ?? [];
 
   return (
     <View style={styles.screen} testID="search-house-form">

@@ -9,7 +9,6 @@ import { readReply } from '@/app/services/httpClient/replySchema';
 
 import { adminRead } from './adminRead';
 import { operatorReserveDetailsSchema } from './reserveDetailsSchemas';
-import type { OperatorReserveDetailsReply } from './reserveDetailsTypes';
 
 export const RESERVE_DETAILS_FETCH_FAILED = 'Failed to fetch GET_RESERVE_DETAILS';
 
@@ -24,7 +23,7 @@ export async function getReserveDetailsFn({ reserve_id }: { reserve_id: number }
   if (body?.status !== 'success' || !body.data) {
     throw new Error(body?.message || RESERVE_DETAILS_FETCH_FAILED);
   }
-  return body as OperatorReserveDetailsReply;
+  return body;
 }
 
 export function reserveDetailsQueryKey(reserve_id: number) {

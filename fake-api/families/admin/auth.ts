@@ -2,6 +2,7 @@ import { findOperator, issueOperatorToken } from '../../fixtures/operators';
 import { fail, ok } from '../../reply';
 import type { FamilyContext } from '../familyContext';
 import { ADMIN_PREFIX } from './prefix';
+import { textOf } from '../../readBody';
 
 export const OPERATOR_LOGIN_PATH = `${ADMIN_PREFIX}/login`;
 
@@ -22,7 +23,7 @@ export function registerAdminAuth({ router, stateActions }: FamilyContext): void
 
   // A token for tests that start signed in.
   stateActions.register('admin', 'issueOperatorToken', (state, { username }) => {
-    const operator = findOperator(state, String(username ?? 'operator'));
+    const operator = findOperator(state, textOf(username) || 'operator');
     if (!operator) throw new Error(`no operator is called ${String(username)}`);
     return { token: issueOperatorToken(state, operator) };
   });

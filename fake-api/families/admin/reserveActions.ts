@@ -125,8 +125,8 @@ export function registerAdminReserveActions({ router, stateActions }: FamilyCont
     'PATCH',
     `${RESERVE}/reject`,
     withReserve((ctx, record) => {
-      const ids = bodyField(ctx, 'reasons_ids');
-      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) {
+      const ids: unknown = bodyField(ctx, 'reasons_ids');
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id): id is number => Number.isInteger(id))) {
         return fail(422, 'دلیل رد رزرو را انتخاب کنید');
       }
       actionsState(ctx.state).declines.push({ reserve_id: record.item.reserve.id, reasons_ids: ids });

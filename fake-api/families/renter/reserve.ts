@@ -29,6 +29,7 @@ import { familyState, mediaUrl } from '../../state';
 import type { FamilyContext } from '../familyContext';
 import { isGuest, requireGuest } from './profile';
 import { RENTER_PREFIX } from './prefix';
+import { textOf } from '../../readBody';
 
 export const RESERVE_PREVIEW_PATH = (houseId: number | string) =>
   `${RENTER_PREFIX}/reserves/preview/${houseId}`;
@@ -103,8 +104,8 @@ function readStay(
   house: HouseFixture,
   values: Record<string, unknown>,
 ): StayRequest | string {
-  const start = String(values.start_date ?? '');
-  const end = String(values.end_date ?? '');
+  const start = textOf(values.start_date);
+  const end = textOf(values.end_date);
   const guests = Number(values.guest_count ?? 0);
   if (!parseJalaliDayKey(start) || !parseJalaliDayKey(end)) return 'تاریخ سفر معتبر نیست';
   const nights = nightsOf(start, end);
@@ -115,7 +116,7 @@ function readStay(
   if (nights.some((night) => closed.has(night) || !calendar?.final_prices[night])) {
     return 'این اقامتگاه در تاریخ انتخاب شده قابل رزرو نیست';
   }
-  const coupon = String(values.discount_code ?? '').trim();
+  const coupon = textOf(values.discount_code).trim();
   if (coupon !== '' && coupon !== ACCEPTED_COUPON) return REFUSED_COUPON_MESSAGE;
   return { start, end, guests, coupon };
 }
@@ -267,7 +268,7 @@ export function registerRenterReserve({ router, stateActions }: FamilyContext): 
     const house = findHouse(ctx.state, ctx.params.house_id ?? '');
     if (!house) return fail(404, 'اقامتگاه مورد نظر یافت نشد');
     const body = bodyOf(ctx);
-    if (!/^[0-9]{10}$/.test(String(body.national_code ?? ''))) return refuse('کد ملی وارد شده معتبر نیست');
+    if (!/^[0-9]{10}$/.test(textOf(body.national_code))) return refuse('کد ملی وارد شده معتبر نیست');
     const stay = readStay(ctx.state, house, body);
     if (typeof stay === 'string') return refuse(stay);
     const own = reserveStore(ctx.state);

@@ -3,6 +3,7 @@ import { familyState } from '../../state';
 import type { FakeState } from '../../state';
 import type { FamilyContext } from '../familyContext';
 import { RENTER_PREFIX } from './prefix';
+import { textOf } from '../../readBody';
 
 export const VERSIONS_DATA_PATH = `${RENTER_PREFIX}/versions-data`;
 
@@ -62,10 +63,10 @@ function marketList(value: unknown): FakeMarket[] | null {
   return value.map((item: unknown) => {
     const entry = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
     return {
-      title: String(entry.title ?? ''),
-      link: String(entry.link ?? ''),
-      color: String(entry.color ?? ''),
-      logoPath: String(entry.logoPath ?? ''),
+      title: textOf(entry.title),
+      link: textOf(entry.link),
+      color: textOf(entry.color),
+      logoPath: textOf(entry.logoPath),
     };
   });
 }
@@ -99,7 +100,7 @@ export function registerRenterVersions({ router, stateActions }: FamilyContext):
     if (payload.markets !== undefined) settings.markets = marketList(payload.markets);
     if (payload.directDownloadLink !== undefined) {
       settings.directDownloadLink =
-        payload.directDownloadLink === null ? null : String(payload.directDownloadLink);
+        payload.directDownloadLink === null ? null : textOf(payload.directDownloadLink);
     }
     return { ...settings };
   });

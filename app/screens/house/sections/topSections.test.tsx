@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { LayoutChangeEvent, TextLayoutEvent } from 'react-native';
 
 import { AppImages } from '@/app/asset/images';
 import { useLineCountFromLayout } from '@/app/platform/textMeasure/lineCountFromLayout';
@@ -151,7 +150,7 @@ function layOut(lines: number, layer: 'web' | 'phone') {
   const shown = screen.getByTestId('house-description');
   if (layer === 'phone') {
     const event = { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } };
-    return act(async () => shown.props.onTextLayout(event as unknown as TextLayoutEvent));
+    return act(async () => shown.props.onTextLayout(event));
   }
   // The hidden uncut copy is the other text node holding the same description.
   const copy = screen.getAllByText(TEXT, { includeHiddenElements: true }).find((node) => node !== shown);
@@ -160,7 +159,7 @@ function layOut(lines: number, layer: 'web' | 'phone') {
   return act(async () =>
     copy.props.onLayout({
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
-    } as LayoutChangeEvent),
+    }),
   );
 }
 

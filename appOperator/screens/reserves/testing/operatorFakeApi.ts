@@ -5,7 +5,6 @@ import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { signInOperator } from '@/appOperator/services/reserves/testing/operatorSession';
-import type { FakeApiServer } from '@/fake-api/server';
 import { setupFakeApi } from '@/fake-api/testing';
 
 /**
@@ -32,5 +31,5 @@ export function prepareOperatorFakeApi() {
     getServer()
       .requests()
       .filter((entry) => entry.method === method && entry.path === `/api/admin/web/v2/${path}`);
-  return { getServer: getServer as () => FakeApiServer, toasts, requests };
+  return { getServer: getServer, toasts, requests };
 }
