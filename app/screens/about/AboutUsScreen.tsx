@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { Icons, SvgIcon } from '@/app/components/Icons';
 import { StaticMap } from '@/app/components/StaticMap';
+import { screenTags } from '@/app/constants/screenTags';
 
 import { ABOUT_BOLD_COLOR, ABOUT_ICON_SIZE, AboutUsScreenStyles as styles } from './AboutUsScreenStyles';
 import { aboutSettings } from './aboutSettings';
@@ -67,7 +68,16 @@ function MarketingText() {
 /** The product, its maker's contact details and the office on a map. */
 export function AboutUsScreen() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-ABOUT_US_SCREEN">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="screen-ABOUT_US_SCREEN"
+      // The map's controls come only once it nears the screen: the page itself takes the focus, so the
+      // keyboard can scroll it before then.
+      tabIndex={0}
+      role="region"
+      aria-label={screenTags.OTHER.ABOUT_US_SCREEN.title}
+    >
       <ImageHeader />
       <ItemContainer>
         <MarketingText />
