@@ -1,3 +1,4 @@
+import { isJpegOrPngData } from './fileSignatures';
 import type { MultipartFile } from './parseMultipart';
 
 /** The largest receipt photo the server takes, as the app's hint states. */
@@ -10,19 +11,12 @@ export const RECEIPT_IMAGE_MESSAGES = Object.freeze({
   TOO_LARGE: 'حجم تصویر فیش نباید بیشتر از 1 مگابایت باشد',
 });
 
-const SIGNATURES = [
-  [0xff, 0xd8, 0xff],
-  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
-];
-
 /** Why a receipt form's photo is refused, or null: judged by its bytes, as a real server does. */
 export function receiptImageProblem(files: readonly MultipartFile[]): string | null {
   const image = files.find((file) => file.name === 'image');
   if (!image) return RECEIPT_IMAGE_MESSAGES.MISSING;
   if (image.data.length === 0) return RECEIPT_IMAGE_MESSAGES.EMPTY;
-  if (!SIGNATURES.some((signature) => signature.every((byte, index) => image.data[index] === byte))) {
-    return RECEIPT_IMAGE_MESSAGES.NOT_AN_IMAGE;
-  }
+  if (!isJpegOrPngData(image.data)) return RECEIPT_IMAGE_MESSAGES.NOT_AN_IMAGE;
   if (image.data.length > RECEIPT_IMAGE_MAX_BYTES) return RECEIPT_IMAGE_MESSAGES.TOO_LARGE;
   return null;
 }

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '@/app/components/Loading/Spinner';
 import { AppText } from '@/app/components/AppText';
+import { ReadRetryButton } from '@/app/components/ReadFailureLine';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
 export const BILL_READ_FAILED = 'دریافت مبلغ رزرو با خطا مواجه شد';
-export const BILL_RETRY = 'تلاش مجدد';
+export { READ_RETRY_TEXT as BILL_RETRY } from '@/app/components/ReadFailureLine';
 
 export interface BillReadFailureProps {
   /** The server's reason, when its refusal gave one. */
@@ -22,22 +22,12 @@ export function BillReadFailure({ message, isLoading, onRetry }: BillReadFailure
   return (
     <View style={styles.line} testID="bill-read-failure">
       <AppText style={styles.text}>{message || BILL_READ_FAILED}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={BILL_RETRY}
-        accessibilityState={{ busy: isLoading, disabled: isLoading }}
-        disabled={isLoading}
-        onPress={onRetry}
+      <ReadRetryButton
+        isLoading={isLoading}
+        onRetry={onRetry}
         style={styles.retry}
-      >
-        {isLoading ? (
-          <Spinner size="small" color={colors.primaryColor} />
-        ) : (
-          <AppText weight="medium" style={styles.retryText}>
-            {BILL_RETRY}
-          </AppText>
-        )}
-      </Pressable>
+        textStyle={styles.retryText}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { Feature, FeatureCollection, GeometryObject, MultiLineString } from 'geojson';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import type { quantize } from 'topojson-client';
 
 import { logDiagnostic } from '@/app/utils/log';
 
@@ -16,7 +16,11 @@ export interface BaseMapShapes {
   borders: MultiLineString;
 }
 
-type CountriesTopology = Topology<{ land: GeometryCollection; countries: GeometryCollection }>;
+// The TopoJSON types, read through the reader's own signatures.
+type GeometryCollection = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
+type CountriesTopology = ReturnType<
+  typeof quantize<{ land: GeometryCollection; countries: GeometryCollection }>
+>;
 
 /** The land and the borders of the world-atlas countries topology. */
 export function baseMapShapes(topology: CountriesTopology): BaseMapShapes {
