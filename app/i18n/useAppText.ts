@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { toPersianDigits } from '@/app/utils/persianDigits';
 
 import type { TranslationKey } from './faTranslation';
+import { i18n as appI18n } from './i18n';
 
 export type AppText = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
@@ -22,11 +23,12 @@ function shownValues(language: string | undefined, values: Record<string, string
  * change of language.
  */
 export function useAppText(): AppText {
-  const { t, i18n } = useTranslation();
+  // The app's own instance, set up when its module loads, so a text never waits for a provider.
+  const { t, i18n } = useTranslation(undefined, { i18n: appI18n });
   return (key, values) => (values ? t(key, shownValues(i18n.language, values)) : t(key));
 }
 
 /** The language shown; the caller is drawn again when it changes. */
 export function useShownLanguage(): string {
-  return useTranslation().i18n.language;
+  return useTranslation(undefined, { i18n: appI18n }).i18n.language;
 }
