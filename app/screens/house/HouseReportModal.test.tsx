@@ -72,7 +72,8 @@ describe('HouseReportModal', () => {
     await open();
     await userEvent.type(box(), 'عکس‌ها قدیمی است');
     await userEvent.press(screen.getByText('ارسال'));
-    await waitFor(() => expect(box().props.value).toBe(''));
+    // The reply lands while the wait passes its time inside act.
+    await bed.until(() => box().props.value === '' && bed.fetching() === 0, 'the box emptied');
     expect(bed.toastCalls()).toContainEqual(
       expect.objectContaining({ text1: HOUSE_REPORT_THANKS, visibilityTime: 5000 }),
     );
