@@ -117,7 +117,11 @@ const screens: ScanCase[] = [
       await openHouse(page);
       await page.getByRole('button', { name: 'مشاهده حساب کاربری میزبان' }).click();
     },
-    judged: (page) => [page.getByText('سایر اقامتگاه های میزبان'), page.getByTestId('host-profile-avatar')],
+    judged: (page) => [
+      page.getByText('سایر اقامتگاه های میزبان'),
+      page.getByTestId('host-profile-avatar'),
+      page.getByRole('heading', { level: 1, name: 'رضا' }),
+    ],
   },
   {
     name: 'a suggestion package',

@@ -203,17 +203,20 @@ test('the results map: fitted to the houses on a base of land and sea, a house c
   await expect.poll(async () => colourAt(page, shore)).not.toBe(ground);
   expect(await colourAt(page, sea)).toBe(ground);
 
-  // A real click on a marker that nothing covers opens the house's card.
+  // A real click at the centre of a marker that nothing covers opens the house's card. The mouse goes
+  // where the marker is drawn: a locator's click would scroll the clipped panel when it finds the
+  // marker busy, which no person can do.
   const free = await markers.evaluateAll((elements) =>
-    elements
-      .filter((element) => {
-        const { x, y, width, height } = element.getBoundingClientRect();
-        return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
-      })
-      .map((element) => element.getAttribute('data-testid') ?? ''),
+    elements.flatMap((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const centre = { x: x + width / 2, y: y + height / 2 };
+      return element.contains(document.elementFromPoint(centre.x, centre.y))
+        ? [{ testId: element.getAttribute('data-testid') ?? '', centre }]
+        : [];
+    }),
   );
-  const pressed = free[0] ?? '';
-  await results.getByTestId(pressed).click();
+  const pressed = free[0]?.testId ?? '';
+  await page.mouse.click(free[0]?.centre.x ?? 0, free[0]?.centre.y ?? 0);
   const card = results.getByTestId('map-house-card');
   await expect(card).toBeVisible();
   const house = HOUSES.get(Number(pressed.replace('map-marker-', '')));

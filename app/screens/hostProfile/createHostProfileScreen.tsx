@@ -87,7 +87,8 @@ export function createHostProfileScreen(flavour: HostProfileScreenFlavour) {
           source={profile.avatar_url ? { uri: profile.avatar_url } : defaultProfileImage}
           style={styles.avatar}
         />
-        <AppText weight="medium" style={styles.name}>
+        {/* The host's name titles the page for a screen reader. */}
+        <AppText weight="medium" style={styles.name} role="heading" aria-level={1}>
           {profile.first_name ?? ''}
         </AppText>
         <AppText style={styles.joined}>{`میزبان اورولا از ${profile.joined_at ?? ''}`}</AppText>
