@@ -19,8 +19,13 @@ config.cacheStores = [
 const renterRoot = path.join(__dirname, 'FlavourRoot.ts');
 const flavourRoot = path.join(__dirname, `FlavourRoot.${flavour}.ts`);
 const upstream = config.resolver.resolveRequest;
+// An export takes only the validators the app imports (see the script); the dev server takes the whole
+// library, so an import added while it runs resolves at once.
+const valibot =
+  process.env.NODE_ENV === 'production' ? require('./scripts/valibot-subset.cjs').valibotSubset() : null;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (valibot && moduleName === 'valibot') return { type: 'sourceFile', filePath: valibot };
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (flavour !== 'renter' && resolution.type === 'sourceFile' && resolution.filePath === renterRoot) {
     return { type: 'sourceFile', filePath: flavourRoot };

@@ -2,7 +2,8 @@
 // Prints, per flavour, the exported web JavaScript the first page loads (the scripts index.html names) and
 // the chunks loaded on demand apart, raw and gzipped; the bytes of modules that only the other flavour's
 // root reaches, of the script-bundle updater and of the phone-only libraries (all must be 0: the script
-// exits with 1 otherwise, a size check, not a timing); and the packages that weigh most on the first load.
+// exits with 1 otherwise, a size check, not a timing); the reply validator's first-load weight (at most
+// 6 KiB gzipped, checked the same way); and the packages that weigh most on the first load.
 // The module graph is the bundler's own: each module of the bundle names the modules it requires, and the
 // source map names each module's file.
 // Usage: tsx scripts/bench/bundle-size.mjs [--skip-build]
@@ -17,6 +18,8 @@ import { FLAVOUR_ROOT_MODULES, isUpdaterModule } from './moduleGraph.ts';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const FLAVOURS = ['renter', 'operator'];
+const VALIDATOR = 'pkg:valibot';
+const VALIDATOR_LIMIT_GZIPPED = 6 * 1024;
 const OTHER = { renter: 'operator', operator: 'renter' };
 const ROOT_COMPONENTS = { renter: 'app/AppRenter.tsx', operator: 'appOperator/AppOperator.tsx' };
 /** Libraries only phones use: on the web they must weigh nothing. */
@@ -28,6 +31,8 @@ const PHONE_ONLY_PACKAGES = [
 
 /** A map source as the module graph names it: a project path, or "pkg:<name>" inside a package. */
 function moduleIdOf(source) {
+  // The export's subset of the validator stands for the package.
+  if (source.includes('node_modules/.cache/valibot-subset/')) return 'pkg:valibot';
   const found = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/g);
   return found ? `pkg:${found[found.length - 1].slice('node_modules/'.length)}` : source.replace(/^\/+/, '');
 }
@@ -76,6 +81,7 @@ function readBundle(flavour) {
               .filter(([key]) => /^\d+$/.test(key))
               .map(([, value]) => value),
         bytes: Buffer.byteLength(text),
+        text,
         first,
       });
     });
@@ -146,6 +152,14 @@ for (const flavour of FLAVOURS) {
     for (const [id, size] of entries) console.log(`    ${id} ${size} bytes`);
     if (bytes > 0) failures.push(`${flavour}: ${label.replace(/:$/, '')} ${bytes} bytes`);
   }
+  const validator = [...bundle.modules.values()].filter(({ id, first }) => first && id === VALIDATOR);
+  const validatorGzipped = gzipSync(validator.map(({ text }) => text).join('\n')).length;
+  const validatorRaw = validator.reduce((sum, { bytes }) => sum + bytes, 0);
+  const overLimit = validatorGzipped > VALIDATOR_LIMIT_GZIPPED;
+  console.log(
+    `  ${'the reply validator on the first load:'.padEnd(40)} ${kib(validatorRaw)} raw, ${kib(validatorGzipped)} gzipped${overLimit ? `  (at most ${kib(VALIDATOR_LIMIT_GZIPPED)})` : ''}`,
+  );
+  if (overLimit) failures.push(`${flavour}: the reply validator ${kib(validatorGzipped)} gzipped`);
   const packages = new Map();
   for (const [id, bytes] of firstLoadWeights) {
     const name = id.startsWith('pkg:') ? id.slice(4) : '(app)';
