@@ -224,21 +224,23 @@ describe('a failing list and the poll', () => {
         },
       );
     const path = `${RESERVES_PATH}waiting-for-host`;
+    const failed = () =>
+      getServer()
+        .requests()
+        .filter((entry) => entry.path === path && entry.status === 500).length;
     getServer().control.next({ path, times: 8, action: { type: 'status', status: 500 } });
-    await renderScreen();
-    await until(() => has('خطا در بارگذاری دادهها'));
+    const queryClient = createRetryingQueryClient();
+    await renderWithProviders(<ReservesScreen />, { queryClient });
+    // The view shows from the first failure; a poll fired while the chain's last answer is on its way
+    // would join that chain and ask nothing, so each poll waits for the chain to end in the client.
+    await until(() => has('خطا در بارگذاری دادهها') && failed() === 4 && queryClient.isFetching() === 0);
     expect(listRequests()).toHaveLength(4);
     loaderSeen = false;
     // The next poll fails the same way, four times: the view stays throughout.
     await act(async () => {
       jest.advanceTimersByTime(RESERVES_POLL_INTERVAL_MS);
     });
-    await until(
-      () =>
-        getServer()
-          .requests()
-          .filter((entry) => entry.path === path && entry.status === 500).length === 8,
-    );
+    await until(() => failed() === 8 && queryClient.isFetching() === 0);
     expect(loaderSeen).toBe(false);
     expect(has('خطا در بارگذاری دادهها')).toBe(true);
     // The poll after them succeeds and brings the list.
