@@ -95,6 +95,19 @@ it('shows the retry view when the details cannot be had, and the details after a
   await untilFakeApi(() => screen.queryByText('رزرو 6001 - ویلای شماره 15440') !== null, 'the details');
 });
 
+it('asks again when the sheet whose read failed is opened again', async () => {
+  getServer().control.next({
+    path: '/api/admin/web/v2/reserves/6001/details',
+    action: { type: 'status', status: 500 },
+  });
+  await renderWithProviders(<Host reserveId={6001} />, { queryClient: createRetryingQueryClient() });
+  await untilFakeApi(() => screen.queryByRole('button', { name: 'تلاش مجدد' }) !== null, 'the retry view');
+  await fireEvent.press(screen.getByTestId('toggle-details'));
+  await fireEvent.press(screen.getByTestId('toggle-details'));
+  await untilFakeApi(() => screen.queryByText('رزرو 6001 - ویلای شماره 15440') !== null, 'the details');
+  expect(requests('GET', 'reserves/6001/details')).toHaveLength(2);
+});
+
 it('shows the retry view after the first time-out; the retry joins the retries, and their success replaces it', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
