@@ -62,6 +62,16 @@ describe('rules that answer with a status', () => {
     expect(statuses).toEqual([503, 503, 200]);
   });
 
+  it('forgets the rules still pending when told to, so the fault ends at once', async () => {
+    await postRule({ path: HOME, times: 5, action: { type: 'status', status: 503 } });
+    const first = await sendRequest(api().url, HOME);
+    const cleared = await sendRequest(api().url, '/__control/next', { method: 'DELETE' });
+
+    expect(cleared.status).toBe(200);
+    expect(first.status).toBe(503);
+    expect((await sendRequest(api().url, HOME)).status).toBe(200);
+  });
+
   it('uses rules for the same path in the order they were set', async () => {
     api().control.next({ path: HOME, action: { type: 'status', status: 500 } });
     api().control.next({ path: HOME, action: { type: 'status', status: 401 } });

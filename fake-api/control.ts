@@ -122,6 +122,11 @@ export class Control {
     return this.rules.length;
   }
 
+  /** Forgets the rules still waiting for requests; a request already held stays so. */
+  clearRules(): void {
+    this.rules = [];
+  }
+
   record(entry: Omit<RequestLogEntry, 'seq' | 'status'>): RequestLogEntry {
     this.seq += 1;
     const full: RequestLogEntry = { ...entry, seq: this.seq, status: null };

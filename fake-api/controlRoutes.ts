@@ -29,6 +29,10 @@ export function registerControlRoutes(
     for (const rule of rules) control.next(rule as ControlRule);
     return ok({ pending: control.pendingRules() });
   });
+  router.delete(`${CONTROL_PREFIX}/next`, () => {
+    control.clearRules();
+    return ok({ pending: 0 });
+  });
 
   router.post(`${CONTROL_PREFIX}/reset`, () => {
     reset();

@@ -63,12 +63,8 @@ export function useReadView(query: ReadQuery, hasData: boolean): ReadView {
   if (kindNow && kindNow !== lastKind) setLastKind(kindNow);
   const failed = !hasData && (query.isError || query.failureCount > 0 || query.errorUpdateCount > 0);
   const pressed = pressedAfter !== null && pressedAfter === errorUpdatedAt;
-  // A fetch that has not failed yet, after a failure, is a retry or a reopening asking again.
-  const asking = query.isFetching && (pressed || query.failureCount === 0);
-  return {
-    failed,
-    kind: kindNow ?? lastKind,
-    isRetrying: failed && asking,
-    retry,
-  };
+  // A fetch that has not failed yet, after a failure, is a retry or a reopening asking again. The
+  // fetching flag is read only then: a screen showing its data is not drawn again as each refetch ends.
+  const isRetrying = failed && query.isFetching && (pressed || query.failureCount === 0);
+  return { failed, kind: kindNow ?? lastKind, isRetrying, retry };
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { DEFAULT_TIMEOUT_MS } from '@/app/services/httpClient/createHttpClient';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { advanceInsideAct, untilOnFakeClock, useFakeClock } from '@/app/testing/fakeClock';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
 import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
@@ -173,4 +175,39 @@ describe('without a profile record', () => {
       expect(bed.requests(PROFILE_PATH, 'POST')).toHaveLength(0);
     },
   );
+});
+
+describe('a server that does not answer', () => {
+  beforeEach(async () => {
+    await bed.signIn();
+    useFakeClock();
+    bed.getServer().control.next({ path: PROFILE_PATH, method: 'GET', action: { type: 'hang' } });
+    await bed.renderInStack('EDIT_PROFILE_SCREEN', EditProfileScreenContainer, ['BOTTOM_TAB_NAVIGATOR']);
+    await untilOnFakeClock(() => bed.requests(PROFILE_PATH).length === 1, 'the first read');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const back = () => screen.getByRole('button', { name: 'بازگشت' });
+  const retry = () => screen.getByRole('button', { name: 'تلاش مجدد' });
+
+  it('keeps the header while it waits, shows the failure view after the first time-out, and the retries read the form', async () => {
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(back()).toBeTruthy();
+    await advanceInsideAct(DEFAULT_TIMEOUT_MS);
+    await untilOnFakeClock(() => screen.queryByText('خطا در ارتباط با سرور') !== null, 'the failure view');
+    expect(back()).toBeTruthy();
+    // Pressed while the next attempt waits its turn: it joins it, with its own progress.
+    await fireEvent.press(retry());
+    expect(retry().props.accessibilityState).toMatchObject({ busy: true });
+    await untilOnFakeClock(
+      () => screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER) !== null,
+      'the form after the retry',
+    );
+    expect(bed.requests(PROFILE_PATH)).toHaveLength(2);
+  });
+
+  it('leaves by its back button while it waits', async () => {
+    await fireEvent.press(back());
+    expect(screen.getByTestId('probe-BOTTOM_TAB_NAVIGATOR')).toBeTruthy();
+  });
 });

@@ -22,6 +22,8 @@ import { screenTags } from '@/app/constants/screenTags';
 import { useAppText } from '@/app/i18n/useAppText';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import type { ProfileFormValues, UserProfile } from '@/app/services/profile/types';
+import { useReadView } from '@/app/services/readView';
+import type { ReadView } from '@/app/services/readView';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { toastConfig } from '@/app/theme/toastConfig';
 import { INVALID_SHEBA_TEXT, isSendableSheba, readDigits, readShebaDigits } from '@/app/utils/digitInput';
@@ -321,19 +323,26 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
     );
   }
 
-  /** Shown when no profile record could be read: nothing to edit, so nothing can be saved. */
-  function NoProfileView({ isLoading, onRetry }: { isLoading: boolean; onRetry: () => unknown }) {
+  /** The form's header and its way back, kept while the record is awaited or could not be read. */
+  function ProfileHeader() {
     const navigation = useNavigation<ProfileNavigation>();
+    return (
+      <Header
+        isBackButtonVisible
+        showUserInfo={false}
+        backgroundColor="transparent"
+        navigation={navigation}
+      />
+    );
+  }
+
+  /** Shown when no profile record could be read: nothing to edit, so nothing can be saved. */
+  function NoProfileView({ read }: { read: Pick<ReadView, 'kind' | 'isRetrying' | 'retry'> }) {
     const { button, modal } = useSignOut();
     return (
       <View style={noProfileStyles.screen}>
-        <Header
-          isBackButtonVisible
-          showUserInfo={false}
-          backgroundColor="transparent"
-          navigation={navigation}
-        />
-        <NoNetworkError isLoading={isLoading} onRetry={onRetry} />
+        <ProfileHeader />
+        <NoNetworkError kind={read.kind} isLoading={read.isRetrying} onRetry={read.retry} />
         {flavour.signOutWithoutProfile ? (
           <>
             <View style={noProfileStyles.signOut}>{button}</View>
@@ -379,6 +388,7 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
       );
 
     const profileData = profileQuery.data?.data;
+    const read = useReadView(profileQuery, !!profileData);
     let content: ReactNode;
     if (profileData) {
       content = (
@@ -388,11 +398,20 @@ export function createEditProfileScreen(flavour: EditProfileFlavour) {
           updateUser={updateUser}
         />
       );
-    } else if (profileQuery.isPending) {
-      content = <LoadingSpinner />;
+    } else if (profileQuery.isPending && !read.failed) {
+      content = (
+        <>
+          <ProfileHeader />
+          <LoadingSpinner />
+        </>
+      );
+    } else if (read.failed) {
+      content = <NoProfileView read={read} />;
     } else {
-      // A failure, or a reply without a record (a refusal with a message): nothing to edit.
-      content = <NoProfileView isLoading={profileQuery.isFetching} onRetry={() => refetch()} />;
+      // A reply without a record (a refusal with a message): nothing to edit.
+      content = (
+        <NoProfileView read={{ kind: 'server', isRetrying: profileQuery.isFetching, retry: read.retry }} />
+      );
     }
 
     return (

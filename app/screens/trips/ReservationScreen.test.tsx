@@ -3,7 +3,9 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 import { nextReservesPageParam } from '@/app/services/reserve/getListOfRentersReservation';
 import type { RenterReservesPage } from '@/app/services/reserve/getListOfRentersReservation';
+import { DEFAULT_TIMEOUT_MS } from '@/app/services/httpClient/createHttpClient';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
+import { advanceInsideAct, untilOnFakeClock, useFakeClock } from '@/app/testing/fakeClock';
 import { prepareGuestScreenTests } from '@/app/testing/guestScreenBed';
 import { createTestQueryClient } from '@/app/testing/renderWithProviders';
 import { RESERVES_PATH } from '@/fake-api/families/renter/reserves';
@@ -14,6 +16,13 @@ import { ReservationScreen, RESERVATION_SCREEN_TEXTS as TEXTS } from './Reservat
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
 const bed = prepareGuestScreenTests();
+
+/** A cache that keeps the list's own retries, without the pauses between them. */
+function retryingAtOnce() {
+  const client = createTestQueryClient();
+  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+  return client;
+}
 const { until } = bed;
 const reserveRequests = () => bed.requests(RESERVES_PATH);
 const cardCodes = () => screen.queryAllByText(/^کد رزرو: /).map((node) => String(node.props.children));
@@ -143,13 +152,46 @@ describe('signed in', () => {
     },
   );
 
-  it('shows the error view after a request without reply, tried four times', async () => {
+  it('keeps the error view after four requests without reply, and its retry reads the list', async () => {
     bed.getServer().control.next({ path: RESERVES_PATH, times: 4, action: { type: 'drop' } });
-    const client = createTestQueryClient();
-    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+    const client = retryingAtOnce();
     await bed.renderInStack('RESERVATION_SCREEN', ReservationScreen, [], client);
     await until(() => screen.queryByText(TEXTS.LOAD_FAILED) !== null);
-    expect(reserveRequests()).toHaveLength(4);
+    // The view shows from the first lost attempt; the retries run on.
+    await until(() => reserveRequests().length === 4 && client.isFetching() === 0, 'the retries');
+    expect(screen.getByText(TEXTS.LOAD_FAILED)).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: TEXTS.RETRY }));
+    await until(() => cardCodes().length === 10);
+  });
+});
+
+describe('a server that does not answer', () => {
+  beforeEach(async () => {
+    await bed.signIn();
+    useFakeClock();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the error view after the first time-out; its retry joins the retries, and their success replaces it', async () => {
+    bed.getServer().control.next({ path: RESERVES_PATH, times: 2, action: { type: 'hang' } });
+    await bed.renderInStack('RESERVATION_SCREEN', ReservationScreen, [], retryingAtOnce());
+    await untilOnFakeClock(() => reserveRequests().length === 1, 'the first request');
+    expect(screen.getByTestId('reserves-loading')).toBeTruthy();
+    await advanceInsideAct(DEFAULT_TIMEOUT_MS);
+    await untilOnFakeClock(
+      () => screen.queryByText(TEXTS.LOAD_FAILED) !== null && reserveRequests().length === 2,
+      'the view while the second attempt waits',
+    );
+    expect(screen.getByRole('tab', { name: 'جاری' })).toBeTruthy();
+    const retry = () => screen.getByRole('button', { name: TEXTS.RETRY });
+    expect(retry().props.accessibilityState).toMatchObject({ busy: false });
+    await fireEvent.press(retry());
+    expect(retry().props.accessibilityState).toMatchObject({ busy: true });
+    expect(reserveRequests()).toHaveLength(2);
+    await advanceInsideAct(DEFAULT_TIMEOUT_MS);
+    await untilOnFakeClock(() => cardCodes().length === 10, 'the list');
+    expect(reserveRequests()).toHaveLength(3);
+    expect(screen.queryByText(TEXTS.LOAD_FAILED)).toBeNull();
   });
 });
 

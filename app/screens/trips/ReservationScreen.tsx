@@ -16,6 +16,7 @@ import {
   useGetListOfRentersReservationQuery,
 } from '@/app/services/reserve/getListOfRentersReservation';
 import type { RenterReserveListItem } from '@/app/services/reserve/getListOfRentersReservation';
+import { useReadView } from '@/app/services/readView';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import { FONT_SIZE, getColors } from '@/app/theme';
 
@@ -65,6 +66,9 @@ function ReservesList({ tabIndex }: { tabIndex: number }) {
   // An error reply with a body (a 422) is a page without a list: a failure, not an empty tab.
   const firstPage = query.data?.pages[0];
   const firstPageFailed = firstPage !== undefined && !Array.isArray(firstPage?.data?.data);
+  // A refetch that failed for good takes the list's place too, also over the reserves it held.
+  const read = useReadView(query, query.data !== undefined && !query.isError);
+  const bodyFailed = firstPageFailed && items.length === 0;
 
   const loadMore = () => {
     if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
@@ -84,19 +88,23 @@ function ReservesList({ tabIndex }: { tabIndex: number }) {
     }
   };
 
-  if (query.isLoading && items.length === 0) {
+  if (query.isLoading && items.length === 0 && !read.failed) {
     return (
       <View style={styles.centred}>
         <Spinner size="large" color={colors.primaryColor} testID="reserves-loading" />
       </View>
     );
   }
-  if (query.isError || (firstPageFailed && items.length === 0)) {
+  if (read.failed || bodyFailed) {
     return (
       <View style={styles.centred}>
         <AppText style={styles.errorText}>{RESERVATION_SCREEN_TEXTS.LOAD_FAILED}</AppText>
         <View style={styles.retryButton}>
-          <CustomButton title={RESERVATION_SCREEN_TEXTS.RETRY} onPress={() => query.refetch()} />
+          <CustomButton
+            title={RESERVATION_SCREEN_TEXTS.RETRY}
+            isLoading={read.failed ? read.isRetrying : query.isFetching}
+            onPress={read.retry}
+          />
         </View>
       </View>
     );

@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { describeRequestFailure, failureMessage } from '@/app/services/auth/describeRequestFailure';
 import { readReply } from '@/app/services/httpClient/replySchema';
 import type { ApiResponse } from '@/app/services/httpClient/types';
-import { QUERY_RETRY, STALE_TIME_MS } from '@/app/services/queryClient';
+import { STALE_TIME_MS } from '@/app/services/queryClient';
+import { retryWithoutReply } from '@/app/services/readView';
 import { removeItem, setItem } from '@/app/services/storage/keyValueStorage';
 import { logDiagnostic } from '@/app/utils/log';
 
@@ -14,7 +15,7 @@ export const PROFILE_FETCH_FAILED = 'Failed to fetch profile data';
 
 /**
  * The profile fetch gave nothing: signed out, or the client has already told the user (401, 403, 500).
- * The query fails without retrying, so the user is not told again.
+ * The query fails without retrying (only a read without a reply is retried), so the user is not told again.
  */
 export class NoProfileError extends Error {
   constructor() {
@@ -79,7 +80,7 @@ export function createUserProfileQuery(flavour: ProfileFlavour) {
         return body;
       },
       staleTime: STALE_TIME_MS.FIVE_MINUTES,
-      retry: (failureCount, error) => !(error instanceof NoProfileError) && failureCount < QUERY_RETRY,
+      retry: (failureCount, error) => retryWithoutReply(failureCount, error),
       refetchOnWindowFocus: false,
       enabled: runs && isLoggedIn,
     });

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { i18n } from '@/app/i18n/i18n';
 import { EDIT_PROFILE_TEXTS as TEXTS } from '@/app/screens/profile/createEditProfileScreen';
 import { joinBirthDate, splitBirthDate } from '@/app/screens/profile/profileForm';
+import { DEFAULT_TIMEOUT_MS } from '@/app/services/httpClient/createHttpClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { Constant } from '@/appOperator/constants/AppConstants';
@@ -235,6 +236,34 @@ describe("the operator's profile screen", () => {
         .requests()
         .some((request) => request.path.endsWith('/logout')),
     );
+  });
+
+  it('keeps its header while the server does not answer, then the failure view, then the form on the retries', async () => {
+    // The account chip's read hangs; the screen opened meanwhile waits for the same read.
+    getServer().control.next({ path: PROFILE_PATH, method: 'GET', action: { type: 'hang' } });
+    const { token } = getServer().control.state({ family: 'admin', action: 'issueOperatorToken' }) as {
+      token: string;
+    };
+    await useAuthStore.getState().saveToken(token);
+    await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, FULL_NAME);
+    await startOperatorNavigation();
+    await openLink('orvela://shp/42');
+    await until(() => profileReads() === 1, "the chip's read");
+    await pressAccountChip();
+    const back = () => screen.getByRole('button', { name: 'بازگشت' });
+    await until(() => screen.queryByTestId('loading-spinner') !== null, 'the loader');
+    expect(back()).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(DEFAULT_TIMEOUT_MS);
+    });
+    await until(() => screen.queryByText('خطا در ارتباط با سرور') !== null, 'the failure view');
+    expect(back()).toBeTruthy();
+    expect(screen.getByRole('button', { name: TEXTS.SIGN_OUT })).toBeTruthy();
+    const retry = () => screen.getByRole('button', { name: 'تلاش مجدد' });
+    await fireEvent.press(retry());
+    expect(retry().props.accessibilityState).toMatchObject({ busy: true });
+    await until(() => screen.queryByPlaceholderText(TEXTS.FIRST_NAME_PLACEHOLDER) !== null, 'the form');
+    expect(profileReads()).toBe(2);
   });
 
   it('without a profile: a retry, no save, and still the sign-out', async () => {

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QUERY_RETRY, STALE_TIME_MS } from '@/app/services/queryClient';
+import { STALE_TIME_MS } from '@/app/services/queryClient';
+import { retryWithoutReply } from '@/app/services/readView';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
@@ -37,6 +38,6 @@ export function useGetReserveDetailsQuery({ reserve_id, enabled }: { reserve_id:
     enabled,
     staleTime: STALE_TIME_MS.TEN_MINUTES,
     refetchOnWindowFocus: false,
-    retry: QUERY_RETRY,
+    retry: retryWithoutReply,
   });
 }

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { DEFAULT_TIMEOUT_MS } from '@/app/services/httpClient/createHttpClient';
 import { untilFakeApi } from '@/app/testing/fakeApiSession';
+import { advanceInsideAct, untilOnFakeClock } from '@/app/testing/fakeClock';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { createRetryingQueryClient } from '@/appOperator/services/reserves/testing/operatorSession';
 import {
@@ -82,14 +84,56 @@ it('asks once for details opened, closed and opened again', async () => {
 it('shows the retry view when the details cannot be had, and the details after a retry', async () => {
   getServer().control.next({
     path: '/api/admin/web/v2/reserves/6001/details',
-    times: 4,
     action: { type: 'status', status: 422 },
   });
   await renderWithProviders(<Host reserveId={6001} />, { queryClient: createRetryingQueryClient() });
   const retry = () => screen.queryByRole('button', { name: 'تلاش مجدد' });
   await untilFakeApi(() => retry() !== null, 'the retry view');
+  // The server's answer would come the same again: only the retry asks once more.
+  expect(requests('GET', 'reserves/6001/details')).toHaveLength(1);
   await pressAction('تلاش مجدد');
-  expect(screen.getByText('رزرو 6001 - ویلای شماره 15440')).toBeOnTheScreen();
+  await untilFakeApi(() => screen.queryByText('رزرو 6001 - ویلای شماره 15440') !== null, 'the details');
+});
+
+it('asks again when the sheet whose read failed is opened again', async () => {
+  getServer().control.next({
+    path: '/api/admin/web/v2/reserves/6001/details',
+    action: { type: 'status', status: 500 },
+  });
+  await renderWithProviders(<Host reserveId={6001} />, { queryClient: createRetryingQueryClient() });
+  await untilFakeApi(() => screen.queryByRole('button', { name: 'تلاش مجدد' }) !== null, 'the retry view');
+  await fireEvent.press(screen.getByTestId('toggle-details'));
+  await fireEvent.press(screen.getByTestId('toggle-details'));
+  await untilFakeApi(() => screen.queryByText('رزرو 6001 - ویلای شماره 15440') !== null, 'the details');
+  expect(requests('GET', 'reserves/6001/details')).toHaveLength(2);
+});
+
+it('shows the retry view after the first time-out; the retry joins the retries, and their success replaces it', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    getServer().control.next({
+      path: '/api/admin/web/v2/reserves/6001/details',
+      times: 2,
+      action: { type: 'hang' },
+    });
+    await renderWithProviders(<Host reserveId={6001} />, { queryClient: createRetryingQueryClient() });
+    const asked = () => requests('GET', 'reserves/6001/details').length;
+    await untilOnFakeClock(() => asked() === 1, 'the first request');
+    await advanceInsideAct(DEFAULT_TIMEOUT_MS);
+    const retry = () => screen.getByRole('button', { name: 'تلاش مجدد' });
+    await untilOnFakeClock(
+      () => screen.queryByText('خطا در ارتباط با سرور') !== null && asked() === 2,
+      'the retry view while the second attempt waits',
+    );
+    await fireEvent.press(retry());
+    expect(retry().props.accessibilityState).toMatchObject({ busy: true });
+    expect(asked()).toBe(2);
+    await advanceInsideAct(DEFAULT_TIMEOUT_MS);
+    await untilOnFakeClock(() => screen.queryByText(/^رزرو 6001 - /) !== null, 'the details');
+    expect(asked()).toBe(3);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it.each([
@@ -102,13 +146,13 @@ it.each([
 ] as const)(
   'an unreadable reply ($name) shows the retry view, and the retry asks the server',
   async ({ action }) => {
-    getServer().control.next({ path: '/api/admin/web/v2/reserves/6001/details', times: 4, action });
+    getServer().control.next({ path: '/api/admin/web/v2/reserves/6001/details', action });
     await renderWithProviders(<Host reserveId={6001} />, { queryClient: createRetryingQueryClient() });
     await untilFakeApi(() => screen.queryByRole('button', { name: 'تلاش مجدد' }) !== null, 'the retry view');
     const asked = requests('GET', 'reserves/6001/details').length;
     await pressAction('تلاش مجدد');
+    await untilFakeApi(() => screen.queryByText('رزرو 6001 - ویلای شماره 15440') !== null, 'the details');
     expect(requests('GET', 'reserves/6001/details')).toHaveLength(asked + 1);
-    expect(screen.getByText('رزرو 6001 - ویلای شماره 15440')).toBeOnTheScreen();
   },
 );
 

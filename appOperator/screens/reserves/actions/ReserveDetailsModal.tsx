@@ -12,6 +12,7 @@ import { LoadingScreen } from '@/app/components/Loading';
 import { NoNetworkError } from '@/app/components/NoNetworkError';
 import { ReservationPreviewInfoCard } from '@/app/components/ReserveStages/ReservationPreviewInfoCard';
 import { openInMaps } from '@/app/platform/maps';
+import { useReadView } from '@/app/services/readView';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { toastConfig } from '@/app/theme/toastConfig';
 import { ReactQueryKey } from '@/appOperator/constants/AppConstants';
@@ -155,6 +156,7 @@ export function ReserveDetailsModal({ isOpen, onClose, reserve_id }: ReserveDeta
   const [viewerOpen, setViewerOpen] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
   const details = query.data?.data;
+  const read = useReadView(query, details !== undefined);
   // Half the window: the kit's sheet takes a height in points, and fills the screen for a percentage.
   const { height: windowHeight } = useWindowDimensions();
 
@@ -177,8 +179,8 @@ export function ReserveDetailsModal({ isOpen, onClose, reserve_id }: ReserveDeta
         onOpenCancel={() => setCancelOpen(true)}
       />
     );
-  } else if (query.isError) {
-    content = <NoNetworkError isLoading={query.isFetching} onRetry={() => query.refetch()} />;
+  } else if (read.failed) {
+    content = <NoNetworkError kind={read.kind} isLoading={read.isRetrying} onRetry={read.retry} />;
   } else {
     content = <LoadingScreen />;
   }
