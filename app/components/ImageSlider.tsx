@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type {
   LayoutChangeEvent,
@@ -28,6 +28,8 @@ import {
   settledPage,
 } from './imageSliderLogic';
 import type { SliderPhoto } from './imageSliderLogic';
+import { imageSliderReducer, initialImageSliderState, isNewList } from './imageSliderState';
+import type { SliderList } from './imageSliderState';
 import { ImageViewer } from './ImageViewer';
 import { SliderChevronButton } from './SliderChevronButton';
 import { SliderImage } from './SliderImage';
@@ -67,12 +69,6 @@ const ASPECT_RATIO = 1.5;
 const PAGER_CHEVRON_SIZE = 40;
 const PLAY_ICON_SIZE = 16;
 
-interface ResetInputs {
-  images: readonly SliderPhoto[];
-  fallbackImageUri: string | undefined;
-  hasPhotos: boolean;
-}
-
 function photoSource(photo: SliderPhoto, position: number, count: number): SliderImageSource {
   return {
     uri: photo.large_url ?? '',
@@ -99,38 +95,20 @@ export function ImageSlider({
   const firstUrl = images[0]?.large_url ?? '';
   const ordered = useMemo(() => pagerOrder(images), [images]);
 
-  const [position, setPosition] = useState(0);
-  const [viewerOpen, setViewerOpen] = useState(false);
-  const [storedHasPhotos, setStoredHasPhotos] = useState(false);
-  const [firstLoaded, setFirstLoaded] = useState(false);
-  const [fallbackAddress, setFallbackAddress] = useState(fallbackImageUri ?? '');
-  const [generation, setGeneration] = useState(0);
-  const [resetInputs, setResetInputs] = useState<ResetInputs | null>(null);
-  const [pageWidth, setPageWidth] = useState(SCREEN_SIZE.WIDTH);
+  const list: SliderList = { images, fallbackImageUri, hasPhotos };
+  const [state, dispatch] = useReducer(imageSliderReducer, list, (first) =>
+    initialImageSliderState(first, SCREEN_SIZE.WIDTH),
+  );
+  // Starting over follows every new list, even one of the same photos: taken in as it is drawn.
+  if (isNewList(state, list)) dispatch({ type: 'listShown', ...list });
+  const { position, viewerOpen, firstLoaded, fallbackAddress, generation, pageWidth } = state;
 
+  const setPosition = useCallback((target: number) => dispatch({ type: 'moveTo', position: target }), []);
   const current = clampPosition(position, count);
   const transitions = useViewerTransitions({ current, count, hasPhotos, setPosition, generation });
   const pager = useRef<ScrollViewInstance>(null);
   /** The page the pager shows or is already scrolling to by itself. */
   const pagerPage = useRef<number | null>(null);
-
-  // Starting over follows every new list, even one of the same photos.
-  if (
-    resetInputs === null ||
-    resetInputs.images !== images ||
-    resetInputs.fallbackImageUri !== fallbackImageUri ||
-    resetInputs.hasPhotos !== hasPhotos
-  ) {
-    setResetInputs({ images, fallbackImageUri, hasPhotos });
-    if (hasPhotos !== storedHasPhotos || hasPhotos) {
-      setPosition(firstPhotoPosition(count));
-      transitions.unlock();
-      setViewerOpen(false);
-      setGeneration((value) => value + 1);
-    }
-    if (fallbackImageUri) setFallbackAddress(fallbackImageUri);
-    setStoredHasPhotos(hasPhotos);
-  }
 
   // The pager follows the position without animation, unless it is already there or on its way.
   useEffect(() => {
@@ -167,12 +145,11 @@ export function ImageSlider({
 
   const handleFrameLayout = (event: LayoutChangeEvent) => {
     onLayout?.(event);
-    const width = event.nativeEvent.layout.width;
-    if (width > 0 && width !== pageWidth) setPageWidth(width);
+    dispatch({ type: 'framed', width: event.nativeEvent.layout.width });
   };
 
-  const markFirstLoaded = useCallback(() => setFirstLoaded(true), []);
-  const dropFallback = useCallback(() => setFallbackAddress(''), []);
+  const markFirstLoaded = useCallback(() => dispatch({ type: 'firstPhotoLoaded' }), []);
+  const dropFallback = useCallback(() => dispatch({ type: 'fallbackFailed' }), []);
 
   const sources = useMemo(
     () => ordered.map((photo, index) => photoSource(photo, index, ordered.length)),
@@ -194,12 +171,11 @@ export function ImageSlider({
 
   const openViewer = (page: number) => {
     if (count <= 1) return;
-    setPosition(clampPosition(page, count));
+    dispatch({ type: 'openViewer', position: clampPosition(page, count) });
     transitions.settle();
-    setViewerOpen(true);
   };
 
-  const closeViewer = () => setViewerOpen(false);
+  const closeViewer = () => dispatch({ type: 'closeViewer' });
 
   const counterText = photoCounterText(current, count);
   const firstPosition = firstPhotoPosition(count);

@@ -46,7 +46,10 @@ export function useViewerTransitions({
   setPosition,
   generation,
 }: ViewerTransitionInputs) {
-  const [locked, setLocked] = useState(false);
+  // The lock belongs to the slider's start it was taken in, so a fresh start finds the viewer unlocked.
+  const [lockedIn, setLockedIn] = useState<number | null>(null);
+  const locked = lockedIn === generation;
+  const setLocked = useCallback((value: boolean) => setLockedIn(value ? generation : null), [generation]);
   const opacity = useMotionValue(1);
   const offset = useMotionValue(0);
   const { schedule, clearAll } = useTimers();
@@ -59,9 +62,6 @@ export function useViewerTransitions({
       setNow(offset, 0);
     }, RESET_SETTLE_DELAY);
   }, [generation, clearAll, schedule, opacity, offset]);
-
-  /** Unlocks at once: for a slider that starts over (may be called while rendering). */
-  const unlock = () => setLocked(false);
 
   /** Shows the photo still and whole: for a viewer being opened. */
   const settle = () => {
@@ -88,7 +88,7 @@ export function useViewerTransitions({
         schedule(() => setLocked(false), STEP_UNLOCK_DELAY);
       }, STEP_SWAP_DELAY);
     },
-    [hasPhotos, current, count, locked, offset, opacity, schedule, setPosition],
+    [hasPhotos, current, count, locked, offset, opacity, schedule, setPosition, setLocked],
   );
 
   const jump = (page: number) => {
@@ -109,5 +109,5 @@ export function useViewerTransitions({
 
   const photoMotion = useMotionStyle({ opacity, translateX: offset });
 
-  return { locked, unlock, settle, step, jump, photoMotion };
+  return { locked, settle, step, jump, photoMotion };
 }

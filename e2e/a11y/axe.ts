@@ -6,8 +6,7 @@ import { expect } from '../fixtures';
 /** The rules the app is held to: WCAG 2.0, 2.1 and 2.2, A and AA, and the engine's best practices. */
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
-/** The impacts that fail a scan; moderate and minor findings pass unless a scan asks for moderate too. */
-// Moderate findings are mended too; only minor ones are let through.
+/** The impacts that fail a scan: moderate findings are mended too, only minor ones are let through. */
 const FAILING_IMPACTS = new Set(['critical', 'serious', 'moderate']);
 
 /**

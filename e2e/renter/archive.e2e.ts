@@ -172,8 +172,17 @@ test('a results link whose path is not a slug path searches the whole archive', 
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
   await expect(results(page)).toBeVisible();
-  await expect.poll(async () => (await archiveRequests(origin)).length).toBeGreaterThan(0);
-  await page.waitForLoadState('networkidle');
+  // A later request, another sort's, is logged after any the link itself sent.
+  const header = results(page).getByTestId('archive-count-sort-header');
+  await header
+    .getByText(/^محبوب.?ترین$/)
+    .filter({ visible: true })
+    .first()
+    .click({ delay: 150 });
+  await page.getByText(/^گران.?ترین$/).click();
+  await expect
+    .poll(async () => (await archiveRequests(origin)).some((entry) => entry.query.order === 'expensive'))
+    .toBe(true);
   const paths = (await archiveRequests(origin)).map((entry) => entry.path);
   expect(new Set(paths)).toEqual(new Set([`${ARCHIVE_PATH}/`]));
 });

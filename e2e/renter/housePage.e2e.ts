@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { HOME_PATH } from '../../fake-api/families/renter/home';
 import type { ReceiptUpload, ReserveWrite } from '../../fake-api/families/renter/reserve';
+import { loggedRequests } from '../fakeApiLog';
 import { expect, test } from '../fixtures';
 import { persianMonthName, toPersianDigits } from '../jalali';
 import {
@@ -374,6 +376,13 @@ test('the main road: from the house page through the request sheet and the stage
 
 test('a house link that is not all digits sends no house request', async ({ page, baseURL }) => {
   await page.goto('/h/123abc');
-  await page.waitForLoadState('networkidle');
+  // The link matches no screen of the app, so it is handed to the web site.
+  await expect(page.getByTestId('redirect-screen')).toBeVisible();
+  // A later request, the home tab's, is logged once any request the link's screen sent was.
+  await page.getByTestId('redirect-screen').getByRole('button').first().click();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await expect
+    .poll(async () => (await loggedRequests(baseURL ?? '')).some((entry) => entry.path === HOME_PATH))
+    .toBe(true);
   expect(await requestsTo(baseURL ?? '', 'GET', `${API}/h/*`)).toHaveLength(0);
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
@@ -27,6 +27,7 @@ import { getColors } from '@/app/theme';
 import { MustLoginPrompt } from '@/app/screens/trips/MustLoginPrompt';
 
 import { DeleteModal } from './DeleteModal';
+import { favoritesScreenReducer, initialFavoritesScreenState } from './favoritesScreenState';
 import { FavoritesScreenStyles as styles, ROUND_BUTTON_HIT_SLOP } from './FavoritesScreenStyles';
 import { shareFolder } from './shareFolder';
 import { showToastInTurn } from './toastInTurn';
@@ -43,9 +44,6 @@ export const FAVORITES_SCREEN_TEXTS = {
   ADD_HOUSES: 'اقامتگاههای جدید اضافه کنید',
   FOLDER_DELETED: 'پوشه با موفقیت حذف شد',
 } as const;
-
-/** The open folder's id, or the empty text while the grid shows. */
-type OpenFolder = number | '';
 
 const DELETED_STATUS = 204;
 
@@ -91,10 +89,8 @@ export function FavoritesScreen() {
   const hasCheckedLogin = useAuthStore((state) => state.hasCheckedLogin);
   const text = useAppText();
 
-  const [openFolder, setOpenFolder] = useState<OpenFolder>('');
-  const [isDeleteOpen, setIsDeleteOpen] = useState(false);
-  const [folderToDelete, setFolderToDelete] = useState<number | null>(null);
-  const [isDeleting, setIsDeleting] = useState(false);
+  const [state, dispatch] = useReducer(favoritesScreenReducer, initialFavoritesScreenState);
+  const { openFolder, deleteOpen: isDeleteOpen, folderToDelete, deleting: isDeleting } = state;
 
   const folders = useGetFavoriteCollectionsDataQuery();
   const folder = useGetCollectionDataQuery({ collection_id: openFolder, enabled: isLoggedIn });
@@ -112,7 +108,7 @@ export function FavoritesScreen() {
     }, [refetchFolders]),
   );
 
-  const handleBackToCollections = useCallback(() => setOpenFolder(''), []);
+  const handleBackToCollections = useCallback(() => dispatch({ type: 'backToFolders' }), []);
 
   // While in focus, back from an open folder returns to the grid; from the grid it goes on as usual.
   const isFocused = useIsFocused();
@@ -128,21 +124,19 @@ export function FavoritesScreen() {
   const handlePressOnCollection = (id: number) => {
     // Asked afresh on every opening, even with a young cached copy (which shows meanwhile).
     void queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_COLLECTION_DATA, id] });
-    setOpenFolder(id);
+    dispatch({ type: 'openFolder', id });
   };
 
   const handleSharePress = (item: FavoriteCollection) => shareFolder(item.title);
 
   const handleOpenDeleteCollectionModal = (id: number) => {
-    setFolderToDelete(id);
-    setIsDeleteOpen(true);
+    dispatch({ type: 'askToDelete', id });
   };
 
   const handleDeleteCollection = async (id: number) => {
     const result = await deleteFavoriteCollection({ collection_id: id });
     if (!result || result.status !== DELETED_STATUS) throw new Error('The folder was not deleted');
-    setIsDeleteOpen(false);
-    setOpenFolder('');
+    dispatch({ type: 'folderDeleted' });
     void queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_FAVORITE_COLLECTIONS] });
     void queryClient.invalidateQueries({ queryKey: [ReactQueryKey.GET_COLLECTION_DATA, id] });
     showToastInTurn({ type: 'success', text2: FAVORITES_SCREEN_TEXTS.FOLDER_DELETED });
@@ -150,11 +144,11 @@ export function FavoritesScreen() {
 
   const onConfirmDelete = async () => {
     if (folderToDelete === null || isDeleting) return;
-    setIsDeleting(true);
+    dispatch({ type: 'deleteStarted' });
     try {
       await handleDeleteCollection(folderToDelete);
     } finally {
-      setIsDeleting(false);
+      dispatch({ type: 'deleteEnded' });
     }
   };
 
@@ -264,7 +258,7 @@ export function FavoritesScreen() {
         )}
         <DeleteModal
           isOpen={isDeleteOpen}
-          onClose={() => setIsDeleteOpen(false)}
+          onClose={() => dispatch({ type: 'closeDelete' })}
           onConfirm={onConfirmDelete}
           isLoading={isDeleting}
         />

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useReducer, useRef, useState } from 'react';
 import type { ComponentRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -56,6 +56,7 @@ import { HouseSingleStickyPriceBar } from './HouseSingleStickyPriceBar';
 import { HouseVideo } from './HouseVideo';
 import type { HouseVideoBox } from './HouseVideo';
 import { useHouseDisplayData } from './houseDisplayData';
+import { houseSingleScreenReducer, initialHouseSingleScreenState } from './houseSingleScreenState';
 import { ReservationRequestModal } from '@/app/components/ReservationRequestModal';
 import { Comments } from './reviews/Comments';
 import { useInstantSectionTracking } from './sectionTracking';
@@ -118,10 +119,11 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
   const later = useStagedParts(page ? 3 : 0);
   const favoriteIds = useGetAllFavoritedHousesIdsSetQuery();
 
-  const [refreshing, setRefreshing] = useState(false);
-  const [isRequestOpen, setRequestOpen] = useState(false);
-  const [isFolderOpen, setFolderOpen] = useState(false);
-  const [daysSelected, setDaysSelected] = useState<JalaliDayKey[]>([]);
+  const [{ refreshing, requestOpen, folderOpen, daysSelected }, dispatch] = useReducer(
+    houseSingleScreenReducer,
+    initialHouseSingleScreenState,
+  );
+  // The calendar's today: the moment the page opened, fixed for its life.
   const [openedAt] = useState(() => Math.floor(Date.now() / 1000));
 
   const scrollViewRef = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -161,28 +163,24 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
   const title = house?.title ?? house_info?.title ?? '';
 
   const onRefresh = useCallback(async () => {
-    setRefreshing(true);
+    dispatch({ type: 'refreshStarted' });
     try {
       await refetch();
     } finally {
-      setRefreshing(false);
+      dispatch({ type: 'refreshEnded' });
     }
   }, [refetch]);
 
-  const openRequest = useCallback(() => setRequestOpen(true), []);
-  const closeRequest = useCallback(() => setRequestOpen(false), []);
-  const closeFolder = useCallback(() => setFolderOpen(false), []);
-
-  const onRangeSelected = useCallback((days: JalaliDayKey[]) => {
-    setDaysSelected(days);
-    setRequestOpen(true);
-  }, []);
+  const openRequest = useCallback(() => dispatch({ type: 'openRequest' }), []);
+  const closeRequest = useCallback(() => dispatch({ type: 'closeRequest' }), []);
+  const closeFolder = useCallback(() => dispatch({ type: 'closeFolders' }), []);
+  const onRangeSelected = useCallback((days: JalaliDayKey[]) => dispatch({ type: 'chooseDays', days }), []);
 
   const onPressFavoriteIcon = useCallback(() => {
     if (isFavorited) {
       removeFavorite({ house_id });
     } else if (isLoggedIn) {
-      setFolderOpen(true);
+      dispatch({ type: 'openFolders' });
     } else {
       useAuthModalStore.getState().openModal('phone-input');
     }
@@ -426,7 +424,7 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
       <HouseReportModal house_id={house?.id} />
       {calendarData && (
         <ReservationRequestModal
-          isOpen={isRequestOpen && isFocused}
+          isOpen={requestOpen && isFocused}
           onClose={closeRequest}
           daysSelected={daysSelected}
           calendarData={calendarData}
@@ -438,7 +436,7 @@ export function HouseSingleScreen({ route, navigation }: HouseSingleScreenProps)
           }}
         />
       )}
-      <FavoritesModal isOpen={isFolderOpen} onClose={closeFolder} propertyData={{ id: house_id }} />
+      <FavoritesModal isOpen={folderOpen} onClose={closeFolder} propertyData={{ id: house_id }} />
     </View>
   );
 }
