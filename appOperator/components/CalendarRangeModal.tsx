@@ -149,10 +149,11 @@ export function CalendarRangeModal({
   const read = useReadView(query, query.data !== undefined);
   const readFailure = isHouseNamed && read.failed ? read : undefined;
   // Opening the sheet again after a failed read asks again.
+  const hasFailed = readFailure !== undefined;
   const failedBefore = useRef(false);
   useEffect(() => {
-    failedBefore.current = readFailure !== undefined;
-  }, [readFailure]);
+    failedBefore.current = hasFailed;
+  }, [hasFailed]);
   const { refetch } = query;
   useEffect(() => {
     if (isOpen && failedBefore.current) void refetch({ cancelRefetch: false });
@@ -167,7 +168,7 @@ export function CalendarRangeModal({
         onClose={onClose}
         isPastDaysPicker={isPastDaysPicker}
         texts={texts}
-        isReading={isHouseNamed && houseData === undefined && !readFailure}
+        isReading={isHouseNamed && houseData === undefined && !hasFailed}
         readFailure={readFailure}
       />
     </CustomModal>
