@@ -1,9 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/app/components/AppText';
 import { Calendar } from '@/app/components/Calendar';
 import type { CalendarData, CalendarTexts, JalaliDayKey } from '@/app/components/Calendar';
+import { Spinner } from '@/app/components/Loading/Spinner';
+import { ReadFailureLine } from '@/app/components/ReadFailureLine';
+import { useReadView } from '@/app/services/readView';
+import type { ReadView } from '@/app/services/readView';
 import { CustomModal } from './CustomModal';
 import { FONT_SIZE, getColors } from '@/app/theme';
 import { isHouseId, useGetHouseCalendarDataQuery } from '@/appOperator/services/suggestions';
@@ -45,6 +49,9 @@ export const CREATION_RANGE_TEXTS: RangeTexts = {
 const colors = getColors();
 const MONTHS_SHOWN = '3';
 
+/** The failure line of a house calendar that could not be read. */
+export const HOUSE_CALENDAR_READ_FAILED = 'تقویم این اقامتگاه دریافت نشد';
+
 export function houseCalendarLine(houseId: number): string {
   return `اطلاعات تقویم برای اقامتگاه ${houseId} است`;
 }
@@ -66,6 +73,10 @@ interface SheetProps extends Omit<CalendarRangeModalProps, 'isOpen' | 'selectedH
   houseId: number;
   calendarData: CalendarData;
   texts: RangeTexts;
+  /** The named house's days are being read for the first time: no day can be picked yet. */
+  isReading: boolean;
+  /** The named house's days could not be read: the failure line and its retry take the calendar's place. */
+  readFailure?: ReadView;
 }
 
 // Drawn only while open, so every opening starts with no day chosen and today's month.
@@ -77,6 +88,8 @@ function RangeSheetContent({
   onClose,
   isPastDaysPicker = false,
   texts,
+  isReading,
+  readFailure,
 }: SheetProps) {
   const [openedAt] = useState(() => Math.floor(Date.now() / 1000));
   const onDays = (days: JalaliDayKey[]) => {
@@ -90,19 +103,35 @@ function RangeSheetContent({
   return (
     <View style={styles.content} testID="calendar-range-modal">
       {isHouseId(houseId) && <AppText style={styles.houseLine}>{houseCalendarLine(houseId)}</AppText>}
-      <Calendar
-        calendarData={calendarData}
-        unixTimestamp={openedAt}
-        setSelectedDays={onDays}
-        isDatePickerWithoutPrice
-        isPastDaysPicker={isPastDaysPicker}
-        texts={texts}
-      />
+      {readFailure ? (
+        <ReadFailureLine
+          text={HOUSE_CALENDAR_READ_FAILED}
+          isLoading={readFailure.isRetrying}
+          onRetry={readFailure.retry}
+          testID="calendar-range-failure"
+        />
+      ) : isReading ? (
+        <View style={styles.reading}>
+          <Spinner size="large" color={colors.primaryColor} testID="calendar-range-reading" />
+        </View>
+      ) : (
+        <Calendar
+          calendarData={calendarData}
+          unixTimestamp={openedAt}
+          setSelectedDays={onDays}
+          isDatePickerWithoutPrice
+          isPastDaysPicker={isPastDaysPicker}
+          texts={texts}
+        />
+      )}
     </View>
   );
 }
 
-/** A bottom sheet picking a date range; with a house named, its reserved, closed and holiday days show. */
+/**
+ * A bottom sheet picking a date range; with a house named, its reserved, closed and holiday days show, and
+ * no day can be picked until they are read.
+ */
 export function CalendarRangeModal({
   isOpen,
   onClose,
@@ -113,9 +142,22 @@ export function CalendarRangeModal({
   texts = TRIP_RANGE_TEXTS,
 }: CalendarRangeModalProps) {
   // Subscribed while the caller's view shows, open or not: the house's days are read ahead.
-  const { data } = useGetHouseCalendarDataQuery(selectedHouseId);
-  const houseData = isHouseId(selectedHouseId) ? data : undefined;
+  const query = useGetHouseCalendarDataQuery(selectedHouseId);
+  const isHouseNamed = isHouseId(selectedHouseId);
+  const houseData = isHouseNamed ? query.data : undefined;
   const calendarData = useMemo(() => rangeCalendarData(houseData), [houseData]);
+  const read = useReadView(query, query.data !== undefined);
+  const readFailure = isHouseNamed && read.failed ? read : undefined;
+  // Opening the sheet again after a failed read asks again.
+  const hasFailed = readFailure !== undefined;
+  const failedBefore = useRef(false);
+  useEffect(() => {
+    failedBefore.current = hasFailed;
+  }, [hasFailed]);
+  const { refetch } = query;
+  useEffect(() => {
+    if (isOpen && failedBefore.current) void refetch({ cancelRefetch: false });
+  }, [isOpen, refetch]);
   return (
     <CustomModal isOpen={isOpen} onClose={onClose} accessibilityLabel={texts.sheetName}>
       <RangeSheetContent
@@ -126,6 +168,8 @@ export function CalendarRangeModal({
         onClose={onClose}
         isPastDaysPicker={isPastDaysPicker}
         texts={texts}
+        isReading={isHouseNamed && houseData === undefined && !hasFailed}
+        readFailure={readFailure}
       />
     </CustomModal>
   );
@@ -139,4 +183,5 @@ const styles = StyleSheet.create({
     color: colors.textGray,
     marginBottom: 8,
   },
+  reading: { minHeight: 160, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { requestModalClose } from '@/app/components/CustomModal/testing/sheetGestures';
-import { HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient';
+import { DEFAULT_TIMEOUT_MS, HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
@@ -25,6 +25,7 @@ import { PROFILE_PATH } from '@/fake-api/families/renter/profile';
 import { LOGOUT_PATH } from '@/fake-api/families/renter/session';
 import type { SentSms } from '@/fake-api/fixtures/guests';
 import { FAKE_SIGN_IN_CODE, REGISTERED_GUEST } from '@/fake-api/fixtures/guests';
+import { CONTROL_ERROR_MESSAGE } from '@/fake-api/server';
 import { setupFakeApi as startFakeApiForThisFile } from '@/fake-api/testing';
 
 import { fakeSmsRetriever } from './testing/fakeSmsRetriever';
@@ -47,6 +48,7 @@ const getServer = startFakeApiForThisFile();
 connectClientToFakeApi(apiClient, getServer);
 
 const APP_HASH = 'FA+9qCX9VSu';
+const { SERVER_ERROR } = HTTP_CLIENT_MESSAGES;
 /** A number the fake server has never seen: its code check leads to registration. */
 const NEW_GUEST_MOBILE = '09171234567';
 /** A registered guest whose password is longer than the text input's default 11 characters. */
@@ -184,6 +186,29 @@ describe('the mobile number step', () => {
     expect(requestsTo(SEND_CODE_PATH)).toHaveLength(0);
     expect(step()).toBe('phone-input');
   });
+
+  it.each([
+    { name: 'without a body', action: { type: 'status-no-body', status: 401 }, text: SERVER_ERROR },
+    { name: 'with a message', action: { type: 'status', status: 401 }, text: CONTROL_ERROR_MESSAGE },
+  ] as const)(
+    'a 401 $name to a guest not signed in shows its failure text, and asking again works',
+    async ({ action, text }) => {
+      await openSheet();
+      getServer().control.next({ path: SEND_CODE_PATH, action });
+      await fireEvent.changeText(mobileField(), REGISTERED_GUEST.mobile);
+      await fireEvent.press(rulesBox());
+      await fireEvent.press(button('ادامه'));
+      await until(() => requestsTo(SEND_CODE_PATH)[0]?.status === 401, 'the refused request');
+      await untilSettled();
+      expect(toastTexts()).toEqual([text]);
+      expect(step()).toBe('phone-input');
+      expect(requestsTo(LOGOUT_PATH)).toHaveLength(0);
+
+      await fireEvent.press(button('ادامه'));
+      await until(() => step() === 'verification-code-input');
+      expect(toastTexts()).toEqual([text]);
+    },
+  );
 
   it('closes, then opens the rules screen, from the rules link', async () => {
     await openSheet();
@@ -359,7 +384,14 @@ describe('registration', () => {
       name: 'left without a reply',
       breakFirstTry: () => getServer().control.next({ path: REGISTER_PATH, action: { type: 'drop' } }),
       firstName: 'نگار',
-      messages: [HTTP_CLIENT_MESSAGES.NO_CONNECTION, AUTH_MODAL_MESSAGES.NO_REPLY],
+      messages: [HTTP_CLIENT_MESSAGES.NO_CONNECTION],
+    },
+    {
+      name: 'answered without a body',
+      breakFirstTry: () =>
+        getServer().control.next({ path: REGISTER_PATH, action: { type: 'status-no-body', status: 422 } }),
+      firstName: 'نگار',
+      messages: [AUTH_MODAL_MESSAGES.NO_REPLY],
     },
   ])(
     '$name: forgets the token on the device only, so the corrected retry works',
@@ -465,15 +497,27 @@ describe('password sign-in', () => {
     expect(mobileField()).toBeOnTheScreen();
   });
 
-  it('shows "ثبت اطلاعات شما شکست خورد" and logs out when the sign-in gets no reply', async () => {
+  it.each([
+    { name: 'the connection drops', action: { type: 'drop' }, text: HTTP_CLIENT_MESSAGES.NO_CONNECTION },
+    { name: 'no reply comes in time', action: { type: 'hang' }, text: HTTP_CLIENT_MESSAGES.NO_CONNECTION },
+    {
+      name: 'a reply comes without a body',
+      action: { type: 'status-no-body', status: 422 },
+      text: AUTH_MODAL_MESSAGES.NO_REPLY,
+    },
+  ] as const)('logs out when $name, telling only what happened', async ({ action, text }) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await reachPasswordStep();
     await signInMeanwhile();
-    getServer().control.next({ path: PASSWORD_LOGIN_PATH, action: { type: 'drop' } });
+    getServer().control.next({ path: PASSWORD_LOGIN_PATH, action });
     await fireEvent.changeText(screen.getByLabelText('رمز عبور'), LONG_PASSWORD_GUEST.password);
     await fireEvent.press(button('ورود'));
+    await until(() => requestsTo(PASSWORD_LOGIN_PATH).length === 1, 'the sign-in request');
+    // The client's deadline passes for the request that is never answered.
+    if (action.type === 'hang') await act(() => jest.advanceTimersByTime(DEFAULT_TIMEOUT_MS));
     await until(() => peekSecureStore('ACCESS_TOKEN') === undefined, 'the logout');
     await untilSettled();
-    expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.NO_CONNECTION, AUTH_MODAL_MESSAGES.NO_REPLY]);
+    expect(toastTexts()).toEqual([text]);
     expect(useAuthStore.getState().isLoggedIn).toBe(false);
     expect(step()).toBe('password-login-input');
   });

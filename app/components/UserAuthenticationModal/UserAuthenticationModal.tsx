@@ -16,6 +16,7 @@ import { userLoginWithPasswordMutationFn } from '@/app/services/auth/userLoginWi
 import { userRegisterMutationFn } from '@/app/services/auth/userRegister';
 import { validatePersianOnlyString } from '@/app/services/auth/validatePersianOnlyString';
 import { validatePhoneNumber } from '@/app/services/auth/validatePhoneNumber';
+import { isNetworkFailure } from '@/app/services/httpClient/networkFailure';
 import {
   sendVerificationSmsToUserMutationFn,
   useGetUserProfileQuery,
@@ -52,6 +53,11 @@ const CODE_CHECK_KEY = ['signInCodeCheck'];
 
 function showError(message: string): void {
   Toast.show({ type: 'error', text2: message, position: 'top', bottomOffset: 40 });
+}
+
+/** A write that failed: no reply (a time-out, a lost connection) keeps the client's connection text. */
+function showWriteFailure(error: unknown): void {
+  if (!isNetworkFailure(error)) showError(AUTH_MODAL_MESSAGES.NO_REPLY);
 }
 
 /** The token is written for the registration request; a failed write is one diagnostic line. */
@@ -156,9 +162,9 @@ export function UserAuthenticationModal() {
       await refetchProfile();
       handelModalClose();
     },
-    onError: async () => {
+    onError: async (error) => {
       await dropPendingToken();
-      showError(AUTH_MODAL_MESSAGES.NO_REPLY);
+      showWriteFailure(error);
     },
   });
   const passwordLogin = useMutation({
@@ -169,9 +175,9 @@ export function UserAuthenticationModal() {
       if (signIn) await finishSignIn(signIn.accessToken, refetchProfile);
       else await logout();
     },
-    onError: () => {
+    onError: (error) => {
       void logout();
-      showError(AUTH_MODAL_MESSAGES.NO_REPLY);
+      showWriteFailure(error);
     },
   });
 

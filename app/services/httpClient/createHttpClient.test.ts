@@ -12,6 +12,7 @@ import { setItem } from '@/app/services/storage/keyValueStorage';
 import { peekSecureStore, resetSecureStore } from '@/app/services/session/testing';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
 import type { FakeLogoutData } from '@/fake-api/families/renter/session';
+import { CONTROL_ERROR_MESSAGE } from '@/fake-api/server';
 import type { FakeApiServer } from '@/fake-api/server';
 import { waitUntil } from '@/app/testing/waitUntil';
 import type { ControlAction } from '@/fake-api/control';
@@ -196,7 +197,7 @@ describe('the token and other origins', () => {
     expect(reply).toBe(false);
     expect(useAuthStore.getState().isLoggedIn).toBe(true);
     expect(peekSecureStore(STORED_TOKEN)).toBe('token-1');
-    expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.SESSION_EXPIRED]);
+    expect(toastTexts()).toEqual([CONTROL_ERROR_MESSAGE]);
     expect(requestsTo(LOGOUT)).toHaveLength(0);
   });
 });
@@ -372,25 +373,25 @@ describe('a 401 to a request sent without a token', () => {
       name: 'another request with an envelope',
       signInAttempt: false,
       action: envelope,
-      text: HTTP_CLIENT_MESSAGES.SESSION_EXPIRED,
+      text: 'Unauthenticated.',
       resolves: false,
     },
     {
       name: 'another request with an HTML page',
       signInAttempt: false,
       action: page,
-      text: HTTP_CLIENT_MESSAGES.SESSION_EXPIRED,
+      text: HTTP_CLIENT_MESSAGES.SERVER_ERROR,
       resolves: false,
     },
     {
       name: 'another request without a body',
       signInAttempt: false,
       action: bare,
-      text: HTTP_CLIENT_MESSAGES.SESSION_EXPIRED,
+      text: HTTP_CLIENT_MESSAGES.SERVER_ERROR,
       resolves: false,
     },
   ] as const)(
-    'shows one text for $name, and ends no session',
+    'shows the failure text for $name, never the expiry, and ends no session',
     async ({ signInAttempt, action, text, resolves }) => {
       const ended = jest.spyOn(useAuthStore.getState(), 'logout');
       useAuthStore.setState({ isLoggedIn: false, hasCheckedLogin: true });

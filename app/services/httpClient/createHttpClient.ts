@@ -236,21 +236,18 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
       return false;
     }
     if (status === 401 && requestOptions.skipSessionExpiry) return false;
-    // A 401 to a request that carried a token is an expired session. Without one there was no session:
-    // a sign-in step's 401 is shown like any other error reply, any other shows only the client's text.
+    // A 401 to a request that carried a token is an expired session.
     if (status === 401 && sentToken) {
       await handleExpiredSession(sentToken);
       return false;
     }
-    if (status === 401 && !requestOptions.signInAttempt) {
-      showError(HTTP_CLIENT_MESSAGES.SESSION_EXPIRED);
-      return false;
+    // Without one there was no session to expire: the reply's own failure text shows. Only a sign-in step
+    // is given the error reply, as the server's answer to its credentials.
+    if (status === 401) {
+      showError(messageOf(response.data) ?? HTTP_CLIENT_MESSAGES.SERVER_ERROR);
+      return requestOptions.signInAttempt && hasBody(response.data) ? (response as AxiosResponse<T>) : false;
     }
-    if (!hasBody(response.data)) {
-      if (status !== 401) throw error;
-      showError(HTTP_CLIENT_MESSAGES.SERVER_ERROR);
-      return false;
-    }
+    if (!hasBody(response.data)) throw error;
     // A body that is not the API's envelope (a proxy's page) has no message meant for the user.
     showError(messageOf(response.data) ?? HTTP_CLIENT_MESSAGES.SERVER_ERROR);
     return response as AxiosResponse<T>;

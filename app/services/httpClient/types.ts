@@ -50,7 +50,8 @@ export interface RequestOptions {
   skipSessionExpiry?: boolean;
   /**
    * The request sends credentials (a sign-in step): a 401 to it without a token is the server's answer
-   * to them, shown like any error reply. Any other 401 shows only the client's own text.
+   * to them, given back like any error reply with a body. Any other 401 without a token resolves false
+   * after the same text.
    */
   signInAttempt?: boolean;
 }

@@ -5,10 +5,12 @@ import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/app/i18n/i18n';
 import type { AuthState } from '@/app/services/session/createAuthStore';
+import { DEFAULT_TIMEOUT_MS, HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { failSecureStore, peekSecureStore, resetSecureStore } from '@/app/services/session/testing';
 import { apiClient } from '@/appOperator/services/apiClient';
 import { useAuthStore } from '@/appOperator/services/useAuthStore';
+import { waitUntil } from '@/app/testing/waitUntil';
 import { untilOnFakeClock } from '@/appOperator/screens/reserves/testing/untilOnFakeClock';
 import { fakeIncomingLinks, startOperatorNavigation } from '@/appOperator/testing/startOperatorNavigation';
 import { FIXTURE_OPERATOR, operatorForToken } from '@/fake-api/fixtures/operators';
@@ -138,17 +140,34 @@ describe('the operator sign-in screen', () => {
     if (refusal.password) expect(consoleText()).not.toContain(refusal.password);
   });
 
-  it('a failure without a reply: the console line carries no password, the screen stays', async () => {
-    getServer().control.next({ path: LOGIN_PATH, action: { type: 'drop' } });
-    await startOperatorNavigation();
-    await typeCredentials(FIXTURE_OPERATOR.username, FIXTURE_OPERATOR.password);
-    await signIn();
+  it.each([
+    { name: 'a dropped connection', action: { type: 'drop' } },
+    { name: 'no reply in time', action: { type: 'hang' } },
+  ] as const)(
+    '$name: the connection text, no password on the console, the screen stays',
+    async ({ action }) => {
+      getServer().control.next({ path: LOGIN_PATH, action });
+      await startOperatorNavigation();
+      await typeCredentials(FIXTURE_OPERATOR.username, FIXTURE_OPERATOR.password);
+      if (action.type === 'hang') {
+        // The press resolves with the sign-in, which waits for the client's deadline.
+        await act(async () => {
+          const pressed = fireEvent.press(submit());
+          await waitUntil(() => loginRequests().length === 1, 'the sign-in request');
+          jest.advanceTimersByTime(DEFAULT_TIMEOUT_MS);
+          await pressed;
+        });
+      } else {
+        await signIn();
+      }
 
-    expect(consoleText()).toContain('POST_OPERATOR_LOGIN');
-    expect(screen.getByText(LOGIN_TEXTS.submit)).toBeTruthy();
-    expect(consoleText()).not.toContain(FIXTURE_OPERATOR.password);
-    expect(screen.getByTestId('login-screen')).toBeTruthy();
-  });
+      expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.NO_CONNECTION]);
+      expect(consoleText()).toContain('POST_OPERATOR_LOGIN');
+      expect(screen.getByText(LOGIN_TEXTS.submit)).toBeTruthy();
+      expect(consoleText()).not.toContain(FIXTURE_OPERATOR.password);
+      expect(screen.getByTestId('login-screen')).toBeTruthy();
+    },
+  );
 
   it('a token that could not be stored ends the sign-in as a failure, on the sign-in screen', async () => {
     await startOperatorNavigation();

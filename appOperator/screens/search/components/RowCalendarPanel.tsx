@@ -13,12 +13,12 @@ import { getColors } from '@/app/theme';
 import type { HouseCalendarData } from '@/appOperator/services/suggestions';
 
 import { manualDayButtons } from '../searchHouseState';
-import { rangeCalendarData } from '@/appOperator/components/CalendarRangeModal';
+import { HOUSE_CALENDAR_READ_FAILED, rangeCalendarData } from '@/appOperator/components/CalendarRangeModal';
 
 export const ROW_CALENDAR_TEXTS = {
   empty: 'خالی کردن',
   fill: 'پر کردن',
-  readFailed: 'تقویم این اقامتگاه دریافت نشد',
+  readFailed: HOUSE_CALENDAR_READ_FAILED,
 } as const;
 
 const colors = getColors();
