@@ -209,5 +209,8 @@ describe('a server that does not answer', () => {
   it('leaves by its back button while it waits', async () => {
     await fireEvent.press(back());
     expect(screen.getByTestId('probe-BOTTOM_TAB_NAVIGATOR')).toBeTruthy();
+    // The attempt under way ends at its time-out, within the test: no answer lands after it.
+    await advanceInsideAct(DEFAULT_TIMEOUT_MS);
+    await bed.untilIdle();
   });
 });

@@ -70,11 +70,13 @@ describe('the search criteria', () => {
     { name: 'data as null', action: { type: 'rewrite', data: null } },
     { name: 'their lists as text', action: { type: 'rewrite', lists: 'x' } },
   ] as const)('unread after $name: the house card says so, and its retry reads them', async ({ action }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     getServer().control.next({ path: SUGGESTION_PATHS.baseData, action });
     ({ queryClient: client } = await renderWithProviders(<SearchHouseScreen />));
     await untilAnswered('the base data');
     await fireEvent.press(card(SEARCH_FORM_TEXTS.houseCard));
     expect(screen.getByText(SEARCH_FORM_TEXTS.criteriaReadFailed)).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^GET_SEARCH_HOUSE_SCREEN_BASE_DATA /));
 
     await fireEvent.press(screen.getByRole('button', { name: READ_RETRY_TEXT }));
     await untilFakeApi(() => screen.queryByTestId('search-criteria-failure') === null, 'the criteria');

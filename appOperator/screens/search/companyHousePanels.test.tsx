@@ -230,6 +230,7 @@ describe('a price panel whose prices were not read', () => {
   it.each(READ_FAULTS.filter((fault) => fault.name !== 'its lists as text'))(
     '$name: offers neither saving nor removal, and its retry and a reopening ask again',
     async ({ action, times }) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const [house] = otherOwnersHouses.map((entry) => entry.id) as [number];
       await putPrices(house, 1000);
       await renderResults('ourHouses');
@@ -247,6 +248,8 @@ describe('a price panel whose prices were not read', () => {
       }
       expect(screen.queryByLabelText('قیمت صافی اول هفته')).toBeNull();
       await untilRetriesEnd('the failed read and its retries');
+      // The failure is written as one diagnostic line under the read's label.
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^GET_HOUSE_NET_PRICE /));
 
       // Closed and opened again: asked again, and this time read.
       const before = priceReads().length;

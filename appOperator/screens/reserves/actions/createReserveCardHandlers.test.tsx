@@ -3,9 +3,11 @@ import { InfiniteQueryObserver, MutationObserver } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { DEFAULT_TIMEOUT_MS } from '@/app/services/httpClient/createHttpClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { untilFakeApi } from '@/app/testing/fakeApiSession';
+import { untilOnFakeClock } from '@/app/testing/fakeClock';
 import { apiClient } from '@/appOperator/services/apiClient';
 import {
   EMPTY_RESERVE_FILTERS,
@@ -100,7 +102,7 @@ async function setup(reserveId: number) {
     sendBankInfoToRenterFn: runner(writes.sendBankInfoToRenterFn, 'bank'),
     makeSettlementRequestFn: runner(writes.makeSettlementRequestFn, 'settlement'),
   };
-  return { handlers, events };
+  return { handlers, events, queryClient };
 }
 
 async function advance(ms: number) {
@@ -180,7 +182,7 @@ describe('the settlement request', () => {
     // Already asked for: the server refuses, the list is refreshed all the same.
     { id: 5002, toast: [] },
   ])('of $id closes the dialog, then always refreshes without waiting for it', async ({ id, toast }) => {
-    const { handlers, events } = await setup(id);
+    const { handlers, events, queryClient } = await setup(id);
     // The new list never comes: the spinner stops all the same.
     getServer().control.next({ path: LIST_PATH, action: { type: 'hang' } });
     await handlers.makeSettlementRequestFn();
@@ -188,5 +190,8 @@ describe('the settlement request', () => {
     await untilFakeApi(() => listReads().length === 1, 'the list asked again');
     await advance(ACTION_TOAST_DELAY_MS);
     expect(toasts().filter((options) => !('type' in options))).toEqual(toast);
+    // The hung read gives up at its time-out and its retry is answered, all within the test.
+    await advance(DEFAULT_TIMEOUT_MS);
+    await untilOnFakeClock(() => queryClient.isFetching() === 0, 'the list read to end');
   });
 });
