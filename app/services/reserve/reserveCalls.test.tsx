@@ -4,6 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { apiClient } from '@/app/services/httpClient/apiClient';
+import { UnreadableReplyError } from '@/app/services/httpClient/replySchema';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { prepareSessionTests } from '@/app/services/session/testing/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
@@ -313,6 +314,24 @@ describe('the reservation request and the voucher', () => {
       (error: unknown) => error,
     );
     expect(voucherFailureText(failure, 'fixed')).toBe(text);
+  });
+
+  it.each([
+    ['a voucher of the wrong kind', { base64: 5 }],
+    ['a body without the voucher', { status: 'success', data: null }],
+    ['a body that is text', 'x'],
+  ])('fails an unreadable reply (%s), told by the fixed text', async (_, body) => {
+    setStatus('ready');
+    getServer().control.next({
+      path: VOUCHER_PATH(FIXTURE_RESERVE_ID),
+      action: { type: 'status', status: 200, body },
+    });
+    const failure = await getReserveVoucherQueryFn(FIXTURE_RESERVE_ID).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(UnreadableReplyError);
+    expect(voucherFailureText(failure, 'fixed')).toBe('fixed');
   });
 
   it('gives nothing for a voucher the client answered itself', async () => {

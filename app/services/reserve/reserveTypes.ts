@@ -17,10 +17,7 @@ export interface ReservationRequestBody {
 
 export type ReservationRequestReply = ApiResponse<{ reserve_id?: number } | null | undefined>;
 
-/** The voucher reply, without an envelope: a data address of a PDF. */
-export interface ReserveVoucher {
-  base64: string;
-}
+export type { ReserveVoucher } from './reserveVoucher';
 
 export type ReserveGeneralStatus =
   | 'pending_to_check'
