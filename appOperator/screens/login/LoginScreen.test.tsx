@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/app/i18n/i18n';
+import { HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient';
 import type { AuthState } from '@/app/services/session/createAuthStore';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { failSecureStore, peekSecureStore, resetSecureStore } from '@/app/services/session/testing';
@@ -137,6 +138,27 @@ describe('the operator sign-in screen', () => {
     expect(consoleText()).toContain(refusal.message);
     if (refusal.password) expect(consoleText()).not.toContain(refusal.password);
   });
+
+  it.each([
+    { name: 'data as null', action: { type: 'rewrite', data: null } },
+    { name: 'data as text', action: { type: 'rewrite', data: 'x' } },
+    { name: 'a token of the wrong kind', action: { type: 'rewrite', data: { token: { access_token: 5 } } } },
+  ] as const)(
+    "an unreadable success ($name): the client's text, the button ready, and asking again signs in",
+    async ({ action }) => {
+      getServer().control.next({ path: LOGIN_PATH, action });
+      const { queryClient } = await startOperatorNavigation();
+      await typeCredentials(FIXTURE_OPERATOR.username, FIXTURE_OPERATOR.password);
+      await signIn();
+
+      expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.SERVER_ERROR]);
+      expect(screen.getByText(LOGIN_TEXTS.submit)).toBeTruthy();
+      expect(peekSecureStore('ACCESS_TOKEN')).toBeUndefined();
+      await signIn();
+      await untilTabs(queryClient);
+      expect(loginRequests()).toHaveLength(2);
+    },
+  );
 
   it('a failure without a reply: the console line carries no password, the screen stays', async () => {
     getServer().control.next({ path: LOGIN_PATH, action: { type: 'drop' } });

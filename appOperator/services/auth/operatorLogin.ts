@@ -1,3 +1,7 @@
+import { loginReplySchema } from '@/app/services/auth/loginReplySchema';
+import type { LoginReply } from '@/app/services/auth/loginReplySchema';
+import { showServerErrorToast } from '@/app/services/httpClient/createHttpClient';
+import { readReply, UnreadableReplyError } from '@/app/services/httpClient/replySchema';
 import type { ApiResponse } from '@/app/services/httpClient/types';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
@@ -10,16 +14,18 @@ export interface OperatorLoginRequest {
   password: string;
 }
 
-export type OperatorLoginReply = ApiResponse<{ token?: { access_token?: string } } | null>;
+export type OperatorLoginReply = ApiResponse<LoginReply | null>;
 
 /**
- * Sends the operator's sign-in. Resolves with the reply's body, or nothing when the client has already
- * told the user (401, 403, 500). A thrown failure is logged by its status and message alone, never with
- * the request that carried the password.
+ * Sends the operator's sign-in. Resolves with the reply's body, its data read by the sign-in schema, or
+ * nothing when the user has already been told (the client's 401, 403 and 500, or a success that cannot
+ * be read, told with the client's text). A thrown failure is logged by its status and message alone,
+ * never with the request that carried the password.
  */
 export async function operatorLogin(request: OperatorLoginRequest): Promise<OperatorLoginReply | undefined> {
+  let reply;
   try {
-    const reply = await apiClient.post<OperatorLoginReply>(
+    reply = await apiClient.post(
       operatorApiEndpoints.POST_OPERATOR_LOGIN,
       {
         username: request.username,
@@ -27,9 +33,17 @@ export async function operatorLogin(request: OperatorLoginRequest): Promise<Oper
       },
       { signInAttempt: true },
     );
-    return reply ? reply.data : undefined;
   } catch (error) {
     console.warn({ POST_OPERATOR_LOGIN: describeLoginOutcome(error) });
     throw error;
+  }
+  if (!reply) return undefined;
+  try {
+    return readReply(loginReplySchema, reply.data, 'POST_OPERATOR_LOGIN');
+  } catch (error) {
+    if (!(error instanceof UnreadableReplyError)) throw error;
+    // An error reply the client could not read has been told already.
+    if (reply.status < 300) showServerErrorToast();
+    return undefined;
   }
 }
