@@ -1,9 +1,24 @@
+import type { InferOutput } from 'valibot';
+
 import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { apiClient } from '@/app/services/httpClient/apiClient';
+import { showServerErrorToast } from '@/app/services/httpClient/createHttpClient';
+import {
+  finiteNumber,
+  isUnreadableReply,
+  readReply,
+  recordOf,
+  secondary,
+} from '@/app/services/httpClient/replySchema';
+import type { ApiResponse } from '@/app/services/httpClient/types';
 import { logDiagnostic } from '@/app/utils/log';
 
-import type { ReservationRequestBody, ReservationRequestReply } from './reserveTypes';
+import type { ReservationRequestBody } from './reserveTypes';
+
+/** A request's reply: the new reserve's id when the server gives one. */
+export const reservationRequestReplySchema = secondary(recordOf({ reserve_id: finiteNumber }));
+export type ReservationRequestReply = ApiResponse<InferOutput<typeof reservationRequestReplySchema> | null>;
 
 export interface ReservationRequestInput {
   house_id: number | string;
@@ -27,18 +42,30 @@ export function buildReservationRequestBody(input: ReservationRequestInput): Res
   };
 }
 
-/** Sends the reservation request; the reply body, nothing after a failure the client answered, a rejection passed on. */
+/**
+ * Sends the reservation request; the reply body, nothing after a failure the client answered (a success
+ * that cannot be read is told with the client's text), a rejection passed on.
+ */
 export async function sendReservationRequestFn(
   input: ReservationRequestInput,
 ): Promise<ReservationRequestReply | undefined> {
+  let result;
   try {
-    const result = await apiClient.post<ReservationRequestReply>(
+    result = await apiClient.post(
       apiEndpoints.POST_RESERVATION_REQUEST(input.house_id),
       buildReservationRequestBody(input),
     );
-    return result ? result.data : undefined;
   } catch (error) {
     logDiagnostic('POST_RESERVATION_REQUEST error:', describeRequestFailure(error));
     throw error;
+  }
+  if (!result) return undefined;
+  try {
+    return readReply(reservationRequestReplySchema, result.data, 'POST_RESERVATION_REQUEST');
+  } catch (error) {
+    if (!isUnreadableReply(error)) throw error;
+    // An error reply the client could not read has been told already.
+    if (result.status < 300) showServerErrorToast();
+    return undefined;
   }
 }

@@ -276,6 +276,37 @@ describe('the reservation request and the voucher', () => {
     expect(requestsTo(SEND_REQUEST_PATH(HOUSE))).toHaveLength(1);
   });
 
+  it.each([
+    {
+      name: 'a body that is text: nothing, after the client’s text',
+      body: 'x',
+      reads: undefined,
+      told: ['دسترسی به سرور امکانپذیر نمیباشد.'],
+    },
+    {
+      name: 'an id of the wrong kind: the success without it',
+      body: { status: 'success', message: '', data: { reserve_id: 'x' } },
+      reads: { status: 'success', message: '', data: {} },
+      told: [],
+    },
+  ])('reads a request answered with $name', async ({ body, reads, told }) => {
+    getServer().control.next({
+      path: SEND_REQUEST_PATH(HOUSE),
+      action: { type: 'status', status: 200, body },
+    });
+    const { start, end } = freeDays();
+    const reply = await sendReservationRequestFn({
+      house_id: HOUSE,
+      startDate: start,
+      endDate: end,
+      guestsCount: 2,
+      nationalCode: '0499370899',
+      discount_code: '',
+    });
+    expect(reply).toEqual(reads);
+    expect(spies.toast.mock.calls.map(([shown]) => (shown as { text2?: string }).text2)).toEqual(told);
+  });
+
   it('passes a missing reply on, with its diagnostic line', async () => {
     getServer().control.next({ path: SEND_REQUEST_PATH(HOUSE), action: { type: 'drop' } });
     const { start, end } = freeDays();

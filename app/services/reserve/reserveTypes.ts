@@ -1,6 +1,5 @@
 export type { CancellationPolicy, RenterReserve, ReserveFactor, ReservePreview } from './reserveSchemas';
 import type { ReserveFactor } from './reserveSchemas';
-import type { ApiResponse } from '@/app/services/httpClient/types';
 
 /** The computed-cost reply's `data`: the bill's fields, flat. */
 export type ReserveComputedCost = ReserveFactor;
@@ -14,8 +13,6 @@ export interface ReservationRequestBody {
   suggested_package_id: 0;
   discount_code: string;
 }
-
-export type ReservationRequestReply = ApiResponse<{ reserve_id?: number } | null | undefined>;
 
 export type { ReserveVoucher } from './reserveVoucher';
 
