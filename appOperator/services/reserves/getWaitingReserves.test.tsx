@@ -293,8 +293,8 @@ describe('the counts', () => {
       await waitFor(() => expect(result.current.status).toBe('error'));
       expect(result.current.error).toBeInstanceOf(fails);
       expect(baseDataRequests()).toHaveLength(1);
-      await act(() => result.current.refetch());
-      expect(result.current.data?.data.badges['waiting-for-host']).toBe(22);
+      void result.current.refetch();
+      await waitFor(() => expect(result.current.data?.data.badges['waiting-for-host']).toBe(22));
     },
   );
 
