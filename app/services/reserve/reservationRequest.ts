@@ -3,15 +3,9 @@ import type { InferOutput } from 'valibot';
 import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { apiClient } from '@/app/services/httpClient/apiClient';
-import { showServerErrorToast } from '@/app/services/httpClient/createHttpClient';
-import {
-  finiteNumber,
-  isUnreadableReply,
-  readReply,
-  recordOf,
-  secondary,
-} from '@/app/services/httpClient/replySchema';
+import { finiteNumber, recordOf, secondary } from '@/app/services/httpClient/replySchema';
 import type { ApiResponse } from '@/app/services/httpClient/types';
+import { readWriteReply } from '@/app/services/httpClient/writeReply';
 import { logDiagnostic } from '@/app/utils/log';
 
 import type { ReservationRequestBody } from './reserveTypes';
@@ -59,13 +53,5 @@ export async function sendReservationRequestFn(
     logDiagnostic('POST_RESERVATION_REQUEST error:', describeRequestFailure(error));
     throw error;
   }
-  if (!result) return undefined;
-  try {
-    return readReply(reservationRequestReplySchema, result.data, 'POST_RESERVATION_REQUEST');
-  } catch (error) {
-    if (!isUnreadableReply(error)) throw error;
-    // An error reply the client could not read has been told already.
-    if (result.status < 300) showServerErrorToast();
-    return undefined;
-  }
+  return readWriteReply(result, 'POST_RESERVATION_REQUEST', reservationRequestReplySchema);
 }

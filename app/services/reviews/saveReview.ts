@@ -3,9 +3,9 @@ import type { InferOutput } from 'valibot';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import type { NumericId } from '@/app/services/endpoints/pathSegments';
 import { apiClient } from '@/app/services/httpClient/apiClient';
-import { showServerErrorToast } from '@/app/services/httpClient/createHttpClient';
-import { finiteNumber, isUnreadableReply, readReply, recordOf } from '@/app/services/httpClient/replySchema';
+import { finiteNumber, recordOf } from '@/app/services/httpClient/replySchema';
 import type { ApiResponse } from '@/app/services/httpClient/types';
+import { readWriteReply } from '@/app/services/httpClient/writeReply';
 import { logDiagnostic } from '@/app/utils/log';
 
 import type { ReviewRate } from './types';
@@ -38,13 +38,5 @@ export async function saveReviewFn({
     logDiagnostic('POST_SAVE_REVIEW error:', error);
     throw error;
   }
-  if (!response) return undefined;
-  try {
-    return readReply(saveReviewReplySchema, response.data, 'POST_SAVE_REVIEW');
-  } catch (error) {
-    if (!isUnreadableReply(error)) throw error;
-    // An error reply the client could not read has been told already.
-    if (response.status < 300) showServerErrorToast();
-    return undefined;
-  }
+  return readWriteReply(response, 'POST_SAVE_REVIEW', saveReviewReplySchema);
 }

@@ -1,8 +1,7 @@
 import { loginReplySchema } from '@/app/services/auth/loginReplySchema';
 import type { LoginReply } from '@/app/services/auth/loginReplySchema';
-import { showServerErrorToast } from '@/app/services/httpClient/createHttpClient';
-import { readReply, UnreadableReplyError } from '@/app/services/httpClient/replySchema';
 import type { ApiResponse } from '@/app/services/httpClient/types';
+import { readWriteReply } from '@/app/services/httpClient/writeReply';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
 import { apiClient } from '../apiClient';
@@ -37,13 +36,5 @@ export async function operatorLogin(request: OperatorLoginRequest): Promise<Oper
     console.warn({ POST_OPERATOR_LOGIN: describeLoginOutcome(error) });
     throw error;
   }
-  if (!reply) return undefined;
-  try {
-    return readReply(loginReplySchema, reply.data, 'POST_OPERATOR_LOGIN');
-  } catch (error) {
-    if (!(error instanceof UnreadableReplyError)) throw error;
-    // An error reply the client could not read has been told already.
-    if (reply.status < 300) showServerErrorToast();
-    return undefined;
-  }
+  return readWriteReply(reply, 'POST_OPERATOR_LOGIN', loginReplySchema);
 }
