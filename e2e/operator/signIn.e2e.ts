@@ -99,3 +99,24 @@ test('a signed-out operator signs in to the tabs and stays signed in on reload',
   await expectSignInScreen(page);
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
+
+test("an unreadable sign-in reply shows the client's text, and signing in again works", async ({
+  page,
+  server,
+}) => {
+  await page.goto('/');
+  await expectSignInScreen(page);
+  await typeOver(page, page.getByTestId('login-username'), FIXTURE_OPERATOR.username);
+  await typeOver(page, page.getByTestId('login-password'), FIXTURE_OPERATOR.password);
+
+  await server.next({ path: LOGIN_PATH, action: { type: 'rewrite', data: 'x' } });
+  const button = page.getByRole('button', { name: 'ورود', exact: true });
+  await button.click();
+  await expect(page.getByText('دسترسی به سرور امکانپذیر نمیباشد.')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(button).toBeEnabled();
+
+  await button.click();
+  await expect(page.getByTestId('tab-SEARCH_HOUSE_SCREEN')).toBeVisible();
+  await expectTabs(page);
+});

@@ -198,3 +198,30 @@ test('a failed code or place search shows its failure, and asking again finds th
   dropExpectedFailures(consoleErrors, 500);
   dropExpectedFailures(consoleErrors, 503);
 });
+
+test('an unreadable code or place reply shows its failure, never "not found", and its retry finds the answer', async ({
+  page,
+  server,
+}) => {
+  await server.next({ path: HOUSE_CODE_SEARCH_PATH, action: { type: 'rewrite', data: null } });
+  const field = await openSearchField(page);
+  await typeOver(page, field, '12345');
+  await expect(sheet(page).getByText('جستجوی کد اقامتگاه انجام نشد')).toBeVisible();
+  await expect(sheet(page).getByText('اقامتگاهی با این کد پیدا نشد')).toHaveCount(0);
+  await expect(sheet(page).getByRole('button', { name: 'مشاهده اقامتگاه' })).toBeDisabled();
+  await sheet(page).getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(sheet(page).getByText('از شبی 1,500,000 تومان')).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: 'مشاهده اقامتگاه' })).toBeEnabled();
+
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  const results = sheet(page).getByTestId('destinations-results');
+  await typeAfter(page, field, 'را');
+  await expect(results.getByText('120 اقامتگاه')).toBeVisible();
+  await server.next({ path: DESTINATION_SEARCH_PATH, action: { type: 'rewrite', lists: 'x' } });
+  await typeAfter(page, field, 'م');
+  await expect(results.getByText('جستجوی شهر و استان انجام نشد')).toBeVisible();
+  await expect(results.getByText('شهر یا استانی یافت نشد')).toHaveCount(0);
+  await results.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(results.getByText('120 اقامتگاه')).toBeVisible();
+});

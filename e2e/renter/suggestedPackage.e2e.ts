@@ -61,3 +61,17 @@ test('the package cards stand in the middle of the screen', async ({ page }) => 
   expect(left).toBeGreaterThan(5);
   expect(Math.abs(left - right)).toBeLessThan(2);
 });
+
+test('an unreadable package reply shows the failure view at once, and its retry shows the package', async ({
+  page,
+  server,
+}) => {
+  await server.next({ path: `${SUGGESTED_PACKAGE_PATH}/7`, action: { type: 'rewrite', lists: 'x' } });
+  await page.goto('/shp/7');
+  const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText(INTRO)).toHaveCount(0);
+  await retry.click();
+  await expect(page.getByText(INTRO)).toBeVisible();
+  await expect(page.getByText(/قیمت مجموع/)).toHaveCount(3);
+});

@@ -32,7 +32,7 @@ function DestinationText({ destination }: { destination: Destination }) {
   return (
     <AppText style={styles.name}>
       <AppText weight="medium">{destination.name}</AppText>
-      {` - استان ${destination.province_name}`}
+      {destination.province_name ? ` - استان ${destination.province_name}` : null}
     </AppText>
   );
 }

@@ -140,24 +140,29 @@ describe('main view: a failed search', () => {
     { name: 'a 500', action: { type: 'status' as const, status: 500 } },
     { name: 'a 403', action: { type: 'status' as const, status: 403 } },
     { name: 'a 422 with a body', action: { type: 'status' as const, status: 422 } },
+    { name: 'data as null', action: { type: 'rewrite' as const, data: null } },
+    { name: 'data as text', action: { type: 'rewrite' as const, data: 'x' } },
   ];
 
-  it.each(faults)(
-    'a house code answered with $name shows the failure; a retry finds the house',
-    async ({ action }) => {
-      await openSheet('house-search-main');
-      getServer().control.next({ path: HOUSE_CODE_SEARCH_PATH, action });
-      await type('12345');
-      await untilFakeApi(() => screen.queryByText(HOUSE_CODE_SEARCH_FAILED_TEXT) !== null, 'the failure');
-      expect(screen.queryByText('اقامتگاهی با این کد پیدا نشد')).toBeNull();
-      expect(screen.getByRole('button', { name: 'مشاهده اقامتگاه' }).props.accessibilityState).toMatchObject({
-        disabled: true,
-      });
-      await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
-      await untilFakeApi(() => screen.queryByText('از شبی 1,500,000 تومان') !== null, 'the house');
-      expect(requestsTo(HOUSE_CODE_SEARCH_PATH)).toHaveLength(2);
+  it.each([
+    ...faults,
+    {
+      name: 'a house without its id',
+      action: { type: 'rewrite' as const, data: { house_id: 'x', title: 'ویلای جنگلی رامسر' } },
     },
-  );
+  ])('a house code answered with $name shows the failure; a retry finds the house', async ({ action }) => {
+    await openSheet('house-search-main');
+    getServer().control.next({ path: HOUSE_CODE_SEARCH_PATH, action });
+    await type('12345');
+    await untilFakeApi(() => screen.queryByText(HOUSE_CODE_SEARCH_FAILED_TEXT) !== null, 'the failure');
+    expect(screen.queryByText('اقامتگاهی با این کد پیدا نشد')).toBeNull();
+    expect(screen.getByRole('button', { name: 'مشاهده اقامتگاه' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await untilFakeApi(() => screen.queryByText('از شبی 1,500,000 تومان') !== null, 'the house');
+    expect(requestsTo(HOUSE_CODE_SEARCH_PATH)).toHaveLength(2);
+  });
 
   it('the same code typed again after a failure asks again and finds the house', async () => {
     await openSheet('house-search-main');
@@ -182,6 +187,7 @@ describe('main view: a failed search', () => {
       name: 'an error envelope',
       action: { type: 'status' as const, status: 200, body: { status: 'error', message: '', data: null } },
     },
+    { name: 'its list as text', action: { type: 'rewrite' as const, lists: 'x' } },
   ])('a place search answered with $name shows the failure; a retry lists the places', async ({ action }) => {
     await openSheet('house-search-main');
     getServer().control.next({ path: DESTINATION_SEARCH_PATH, action });

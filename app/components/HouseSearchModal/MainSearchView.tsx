@@ -86,21 +86,22 @@ export function SelectedDestinations({
   );
 }
 
-/** A house-code reply that names a house. */
-export function isHouseFound(reply: HouseCodeMatch | undefined): reply is HouseCodeMatch {
-  return !!reply && reply.status !== 'error' && !!reply.data?.title;
+/** A house-code search that found a house with a title. */
+export function isHouseFound(house: HouseCodeMatch | null | undefined): house is HouseCodeMatch {
+  return !!house && house.title !== '';
 }
 
 export const HOUSE_CODE_SEARCH_FAILED_TEXT = 'جستجوی کد اقامتگاه انجام نشد';
 
 export function HouseSearchResult({
-  reply,
+  house,
   isLoading,
   isError = false,
   onRetry,
   onPress,
 }: {
-  reply: HouseCodeMatch | undefined;
+  /** The house the code names; null when the server says there is none. */
+  house: HouseCodeMatch | null | undefined;
   isLoading: boolean;
   /** The search failed: its failure line shows instead of "not found". */
   isError?: boolean;
@@ -109,10 +110,9 @@ export function HouseSearchResult({
 }) {
   if (isLoading) return <Spinner color={colors.primaryColor} style={styles.houseSpinner} />;
   if (isError && onRetry) return <SearchFailureLine text={HOUSE_CODE_SEARCH_FAILED_TEXT} onRetry={onRetry} />;
-  if (!isHouseFound(reply)) {
+  if (!isHouseFound(house)) {
     return <AppText style={styles.notFound}>اقامتگاهی با این کد پیدا نشد</AppText>;
   }
-  const house = reply.data;
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(house.house_id)} style={styles.house}>
       <Image source={{ uri: house.cover_url }} style={styles.cover} />
@@ -120,7 +120,9 @@ export function HouseSearchResult({
         <AppText weight="medium" style={styles.houseTitle}>
           {house.title}
         </AppText>
-        <AppText style={styles.housePrice}>{`از شبی ${commafyString(house.lowest_price)} تومان`}</AppText>
+        {house.lowest_price !== undefined ? (
+          <AppText style={styles.housePrice}>{`از شبی ${commafyString(house.lowest_price)} تومان`}</AppText>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -140,7 +142,7 @@ export function MainSearchView({ searchState, handlers }: MainSearchViewProps) {
   const searchText = codeMode ? code : withPersianDigits(searchHouseId);
   const destinationsQuery = useGetSearchDestinationQuery({ term: destinationTerm(searchText) });
   const houseQuery = useGetSearchHouseIdQuery({ house_id: searchText });
-  const places = Array.isArray(destinationsQuery.data?.data) ? destinationsQuery.data.data : [];
+  const places = destinationsQuery.data ?? [];
   // A retry (or the same text typed again) keeps the failure's status while it is asked again.
   const isRefetchingFailure = (query: { isError: boolean; isFetching: boolean }) =>
     query.isError && query.isFetching;
@@ -158,11 +160,10 @@ export function MainSearchView({ searchState, handlers }: MainSearchViewProps) {
       old.filter((place) => !(place.type === destination.type && place.id === destination.id)),
     );
 
-  const houseReply = houseQuery.data;
-  const found = houseReply?.status === 'success';
+  const house = houseQuery.isError ? null : houseQuery.data;
+  const found = isHouseFound(house);
   const onMainPress = () => {
-    if (codeMode && found && houseReply.data?.house_id)
-      handlers.handleHousePressToView(houseReply.data.house_id);
+    if (codeMode && isHouseFound(house)) handlers.handleHousePressToView(house.house_id);
     else handlers.handleSearchSubmit();
   };
 
@@ -191,7 +192,7 @@ export function MainSearchView({ searchState, handlers }: MainSearchViewProps) {
       <SelectedDestinations destinations={selectedDestinations} onRemove={remove} />
       {codeMode ? (
         <HouseSearchResult
-          reply={houseReply}
+          house={house}
           isLoading={houseQuery.isLoading || isRefetchingFailure(houseQuery)}
           isError={houseQuery.isError}
           onRetry={() => void houseQuery.refetch()}

@@ -194,15 +194,22 @@ describe('searching (fake API)', () => {
     expect(searches().map((entry) => entry.query.term)).toEqual(['رام']);
   });
 
-  it('a failed search shows its failure line, and the retry lists the places', async () => {
-    await renderWithProviders(<Harness />, { withNavigation: false });
-    getServer().control.next({ path: DESTINATION_SEARCH_PATH, action: { type: 'status', status: 503 } });
-    await fireEvent.changeText(field(), 'رام');
-    await untilFakeApi(() => screen.queryByText(DESTINATION_SEARCH_FAILED_TEXT) !== null, 'the failure');
-    expect(screen.queryByText('شهر یا استانی یافت نشد')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await untilFakeApi(() => screen.queryByText(/- استان مازندران/) !== null, 'the results');
-  });
+  it.each([
+    { name: 'a 503', action: { type: 'status' as const, status: 503 } },
+    { name: 'its list as text', action: { type: 'rewrite' as const, lists: 'x' } },
+    { name: 'data as null', action: { type: 'rewrite' as const, data: null } },
+  ])(
+    'a search answered with $name shows its failure line, and the retry lists the places',
+    async ({ action }) => {
+      await renderWithProviders(<Harness />, { withNavigation: false });
+      getServer().control.next({ path: DESTINATION_SEARCH_PATH, action });
+      await fireEvent.changeText(field(), 'رام');
+      await untilFakeApi(() => screen.queryByText(DESTINATION_SEARCH_FAILED_TEXT) !== null, 'the failure');
+      expect(screen.queryByText('شهر یا استانی یافت نشد')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+      await untilFakeApi(() => screen.queryByText(/- استان مازندران/) !== null, 'the results');
+    },
+  );
 
   it('the screen closing the results empties the text', async () => {
     await renderWithProviders(<Harness />, { withNavigation: false });

@@ -47,7 +47,7 @@ export function DestinationSearchBar(props: DestinationSearchBarProps) {
 
   const term = destinationTerm(text);
   const search = useGetSearchDestinationQuery({ term });
-  const results = Array.isArray(search.data?.data) ? search.data.data : [];
+  const results = search.data ?? [];
 
   // The screen hears whether the results should be open each time the text's length changes.
   const hasText = text !== '';

@@ -112,6 +112,24 @@ describe('HouseReportModal', () => {
       );
   });
 
+  it("an unreadable success keeps the text and shows the client's text", async () => {
+    shownHouse = FULL_HOUSE_PAGE_ID;
+    bed.getServer().control.next({
+      path: HOUSE_REPORT_PATH(FULL_HOUSE_PAGE_ID),
+      action: { type: 'status', status: 200, body: 'x' },
+    });
+    await drawPage();
+    await open();
+    await userEvent.type(box(), 'غلط');
+    await userEvent.press(screen.getByText('ارسال'));
+    await bed.until(
+      () => bed.toastCalls().some((shown) => shown.text2 === 'دسترسی به سرور امکانپذیر نمیباشد.'),
+      "the client's text",
+    );
+    expect(box().props.value).toBe('غلط');
+    expect(bed.toastCalls().map((shown) => shown.text1)).not.toContain(HOUSE_REPORT_THANKS);
+  });
+
   it('keeps a half-written text over closing and opening', async () => {
     await drawPage();
     await open();

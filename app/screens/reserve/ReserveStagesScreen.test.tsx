@@ -276,7 +276,9 @@ describe('signed in', () => {
     await until(() => isEnabled(TEXTS.VOUCHER), 'the button again');
     await fireEvent.press(button(TEXTS.VOUCHER));
     await until(() => toastTexts().includes(TEXTS.VOUCHER_FAILED), 'the failure toast');
-    expect(bed.spies.warn.mock.calls.map(([line]) => line)).toContain('Error: No base64 data received');
+    expect(bed.spies.warn.mock.calls.map(([line]) => line)).toContain(
+      'Error: Unreadable reply for GET_RESERVE_VOUCHER',
+    );
   });
 
   it('a voucher refused with a reason toasts the reason', async () => {

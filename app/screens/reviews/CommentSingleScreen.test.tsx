@@ -221,6 +221,29 @@ describe('CommentSingleScreen submit', () => {
     expect(savedBodies()).toEqual([{ reserve_id: RESERVE, content: 'پنج ح', rates: [] }]);
   });
 
+  it.each([
+    { name: 'data as null', data: null },
+    { name: 'an id of the wrong kind', data: { review_id: 'x' } },
+  ])(
+    'a save answered with $name shows the client’s text, keeps the text, and saving again works',
+    async ({ data }) => {
+      await openWriteMode();
+      await rateAll();
+      await fireEvent.changeText(field(), 'اقامت خوبی بود');
+      // Answered without reaching the server's state, so the next save is the first one it sees.
+      getServer().control.next({
+        path: saveReviewPath(HOUSE),
+        action: { type: 'status', status: 200, body: { status: 'success', message: '', data } },
+      });
+      await press(screen.getByText('ثبت نظر'));
+      expect(toastTexts()).toEqual(['دسترسی به سرور امکانپذیر نمیباشد.']);
+      expect(field().props.value).toBe('اقامت خوبی بود');
+      await press(screen.getByText('ثبت نظر'));
+      await untilFakeApi(() => screen.queryByText('افزودن عکسها') !== null);
+      expect(toastTexts()).toContain('نظر شما با موفقیت ثبت شد');
+    },
+  );
+
   it('stays in write mode with its text when the server refuses the save', async () => {
     // The second stay of the fixtures already has a review.
     await openWriteMode({ reserve_id: 4887, house_id: 15360 });

@@ -143,6 +143,22 @@ describe('the package page', () => {
     ).toEqual([]);
   });
 
+  it('leaves out a house without its id or price, and draws one with secondary fields of the wrong kind', async () => {
+    answerPackage('7', {
+      start_date: { value: '14040110' },
+      end_date: { value: '14040112' },
+      guests_count: 2,
+      houses: [
+        { ...house(11, 1), id: 'x' },
+        { ...house(12, 1), total_price: null },
+        { ...house(13, 1), images: 'x', max_capacity: '6', location_name: 5 },
+      ],
+    });
+    await renderPackage('7');
+    expect(await shown(/^card \d+:/)).toHaveLength(1);
+    expect(screen.getByText('card 13: total 12500000 for 2 nights, 0 pictures')).toBeTruthy();
+  });
+
   it('counts 0 nights for a trip that starts and ends on one day', async () => {
     answerPackage('7', {
       start_date: { value: '14041229' },
@@ -240,13 +256,37 @@ describe('failures', () => {
       name: 'a start day without its value',
       data: { start_date: {}, end_date: { value: '14040112' }, houses: [] },
     },
-    { name: 'no house list', data: { start_date: { value: '14040110' }, end_date: { value: '14040112' } } },
+    {
+      name: 'no house list',
+      data: { start_date: { value: '14040110' }, end_date: { value: '14040112' }, guests_count: 2 },
+    },
+    {
+      name: 'no guest count',
+      data: { start_date: { value: '14040110' }, end_date: { value: '14040112' }, houses: [] },
+    },
   ])('shows the error view for a package with $name', async ({ data }) => {
     answerPackage('7', data);
     await renderPackage('7');
     await shown('تلاش مجدد');
     expect(screen.queryByText(PACKAGE_INTRO_TEXT)).toBeNull();
   });
+
+  it.each([
+    { name: 'data as null', action: { type: 'rewrite' as const, data: null } },
+    { name: 'data as text', action: { type: 'rewrite' as const, data: 'x' } },
+    { name: 'its lists as text', action: { type: 'rewrite' as const, lists: 'x' } },
+  ])(
+    'an unreadable reply ($name) shows the error view, asked once; a retry shows the page',
+    async ({ action }) => {
+      getServer().control.next({ path: `${SUGGESTED_PACKAGE_PATH}/7`, action });
+      await renderPackage('7');
+      await shown('تلاش مجدد');
+      expect(screen.queryByText(PACKAGE_INTRO_TEXT)).toBeNull();
+      expect(packageRequests('7')).toHaveLength(1);
+      await act(() => fireEvent.press(screen.getByText('تلاش مجدد')));
+      await shown(PACKAGE_INTRO_TEXT);
+    },
+  );
 
   it('sends no request for an id that is not all digits', async () => {
     await renderPackage('7x');

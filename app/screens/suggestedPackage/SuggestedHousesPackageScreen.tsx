@@ -14,12 +14,7 @@ import type { SuggestedPackageHouse } from '@/app/services/suggestedPackage';
 import { getColors } from '@/app/theme';
 import { formatJalaliDateRange } from '@/app/utils/Utils';
 
-import {
-  drawablePackage,
-  toHouseCardInputs,
-  toPackageHouseCardProps,
-  toPackageHouseInfo,
-} from './packageHouseCard';
+import { toHouseCardInputs, toPackageHouseCardProps, toPackageHouseInfo } from './packageHouseCard';
 import { PackageInfoBox } from './PackageInfoBox';
 import { PackageIntroText } from './PackageIntroText';
 import { PACKAGE_SCREEN_TEST_ID } from './packageTexts';
@@ -42,7 +37,8 @@ export function createSuggestedHousesPackageScreen(HouseCard: ComponentType<Hous
 
     if (isLoading) return <LoadingSpinner />;
 
-    const pack = drawablePackage(data?.data);
+    // An error reply, an unreadable one or none at all leaves no package: the failure view.
+    const pack = data?.data ?? null;
     if (!pack) {
       return (
         <View style={styles.error} testID={PACKAGE_SCREEN_TEST_ID}>

@@ -1,6 +1,6 @@
 import type { HouseCardProps } from '@/app/components/HouseCard';
 import type { HouseInfo } from '@/app/navigation/RootStackParamList';
-import type { SuggestedHousesPackagePageData, SuggestedPackageHouse } from '@/app/services/suggestedPackage';
+import type { SuggestedPackageHouse } from '@/app/services/suggestedPackage';
 
 /** How many pictures a package card's gallery shows. */
 export const PACKAGE_CARD_PICTURES = 5;
@@ -11,7 +11,7 @@ export interface PackageHouseCardProps {
   title: string;
   imageUri: string;
   imageUris?: string[];
-  /** A number from the server; the operator placeholder hands an empty text. */
+  /** A number from the server; the operator placeholder, or a house sent without it, hands an empty text. */
   averageReviewRate: number | string;
   totalReviewsCount: number;
   maxPeopleCapacity: number;
@@ -29,24 +29,8 @@ export interface PackageHouseCardProps {
   onPress?: () => void;
 }
 
-const isDayText = (day: unknown): boolean =>
-  typeof day === 'object' && day !== null && typeof (day as { value?: unknown }).value === 'string';
-
-/**
- * The package as the screen can draw it: both trip days and a list of houses, each house a record.
- * Anything less is none, and the screen shows its error view.
- */
-export function drawablePackage(data: unknown): SuggestedHousesPackagePageData | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const pack = data as Partial<SuggestedHousesPackagePageData>;
-  if (!isDayText(pack.start_date) || !isDayText(pack.end_date) || !Array.isArray(pack.houses)) return null;
-  const houses = pack.houses.filter((house) => typeof house === 'object' && house !== null);
-  return { ...(pack as SuggestedHousesPackagePageData), houses };
-}
-
 /** A house's pictures; a house the server sent without them has none. */
-const picturesOf = (house: SuggestedPackageHouse): string[] =>
-  Array.isArray(house.images) ? house.images.filter((image) => typeof image === 'string') : [];
+const picturesOf = (house: SuggestedPackageHouse): string[] => house.images ?? [];
 
 /** The house card's inputs for a package card; a rating given as text (the placeholder's '') is none. */
 export function toHouseCardInputs({ averageReviewRate, ...card }: PackageHouseCardProps): HouseCardProps {
@@ -68,11 +52,11 @@ export function toPackageHouseCardProps(
     title: house.title,
     imageUri: pictures[0] ?? '',
     imageUris: pictures.slice(0, PACKAGE_CARD_PICTURES),
-    averageReviewRate: house.average_review_rate,
-    totalReviewsCount: house.total_reviews_count,
-    maxPeopleCapacity: house.max_capacity,
+    averageReviewRate: house.average_review_rate ?? '',
+    totalReviewsCount: house.total_reviews_count ?? 0,
+    maxPeopleCapacity: house.max_capacity ?? 0,
     roomCount: house.bedrooms_count,
-    location: house.location_name,
+    location: house.location_name ?? '',
     price: house.total_price,
     priceType: 'total',
     nightsCount,

@@ -4,6 +4,7 @@ export type {
   ArchivePageData,
   ArchiveSortOption,
 } from './archiveSchemas';
+export type { Destination } from '@/app/services/destinations/destinationSchemas';
 
 /**
  * The shared filter map: a key to a list of texts. Keys are filter category slugs and "guest_count",
@@ -11,18 +12,6 @@ export type {
  * order they were first inserted in.
  */
 export type ActiveFilters = Record<string, string[]>;
-
-/** One place a guest can search in; two are the same when `type` and `id` are equal. */
-export interface Destination {
-  id: number | string;
-  /** "province", or another kind of place shown with its province. */
-  type: string;
-  name: string;
-  province_name: string;
-  short_name: string;
-  /** Only in destination search replies. */
-  houses_count?: number;
-}
 
 /** The results request's input; the sheet's catalogue read passes an empty record. */
 export interface ArchiveQueryInput {

@@ -5,9 +5,9 @@ export {
   getSearchHouseIdQueryFn,
   HOUSE_CODE_FETCH_FAILED,
   isHouseCode,
-  NO_HOUSE_CODE_MATCH,
   showsDestinations,
   useGetSearchDestinationQuery,
   useGetSearchHouseIdQuery,
 } from './searchQueries';
-export type { DestinationSearchReply, HouseCodeMatch, HouseCodeMatchData } from './searchQueries';
+export { destinationSchema, destinationSearchSchema, houseCodeMatchSchema } from './destinationSchemas';
+export type { Destination, HouseCodeMatch } from './destinationSchemas';

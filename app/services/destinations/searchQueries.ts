@@ -1,51 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ReactQueryKey } from '@/app/constants/AppConstants';
-import type { Destination } from '@/app/services/archive';
 import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { isNetworkFailure } from '@/app/services/httpClient/networkFailure';
-import type { ApiResponse } from '@/app/services/httpClient/types';
+import { readReply } from '@/app/services/httpClient/replySchema';
 import { QUERY_RETRY, STALE_TIME_MS } from '@/app/services/queryClient';
 import { ReplyReportedError, retryUnreported } from '@/app/services/reserve/queryFailure';
 import { logDiagnostic } from '@/app/utils/log';
 
-export type DestinationSearchReply = ApiResponse<Destination[] | null | undefined>;
-
-export interface HouseCodeMatchData {
-  house_id: number;
-  title: string;
-  cover_url: string;
-  location: string;
-  host_first_name: string;
-  host_avatar_url: string;
-  lowest_price: number;
-}
-
-export interface HouseCodeMatch {
-  status: string;
-  message: string;
-  data: HouseCodeMatchData;
-}
+import { destinationSearchSchema, houseCodeMatchSchema } from './destinationSchemas';
+import type { Destination, HouseCodeMatch } from './destinationSchemas';
 
 export const DESTINATION_FETCH_FAILED = 'Failed to fetch GET_SEARCH_DESTINATION data';
 export const HOUSE_CODE_FETCH_FAILED = 'Failed to fetch home page data';
-
-/** The reply a house-code search yields when the client gave no body. */
-export const NO_HOUSE_CODE_MATCH: HouseCodeMatch = Object.freeze({
-  message: 'No data available',
-  status: 'error',
-  data: Object.freeze({
-    house_id: 0,
-    title: '',
-    cover_url: '',
-    location: '',
-    host_first_name: '',
-    host_avatar_url: '',
-    lowest_price: 0,
-  }),
-});
 
 const HOUSE_CODE = /^[0-9\u06F0-\u06F9]+$/;
 
@@ -75,25 +44,22 @@ function rethrow(name: string, fallback: string, error: unknown): never {
   throw new Error(message, { cause: error });
 }
 
-export async function getSearchDestinationQueryFn({
-  term,
-}: {
-  term: string;
-}): Promise<DestinationSearchReply | undefined> {
+/**
+ * The places found for the term. The client's false (it has told the user), an error status with a body
+ * or an error envelope is a failure, never an empty list; a success without its list is unreadable.
+ */
+export async function getSearchDestinationQueryFn({ term }: { term: string }): Promise<Destination[]> {
   let result;
   try {
-    result = await apiClient.get<DestinationSearchReply>(apiEndpoints.GET_SEARCH_DESTINATION, {
-      params: { term },
-    });
+    result = await apiClient.get(apiEndpoints.GET_SEARCH_DESTINATION, { params: { term } });
   } catch (error) {
     return rethrow('GET_SEARCH_DESTINATION', DESTINATION_FETCH_FAILED, error);
   }
-  // The client's false (it has told the user), an error status with a body or an error envelope is a
-  // failure, never an empty list.
-  if (!result || !isSuccessStatus(result.status) || result.data?.status === 'error') {
+  if (!result || !isSuccessStatus(result.status)) throw new ReplyReportedError('GET_SEARCH_DESTINATION');
+  const reply = readReply(destinationSearchSchema, result.data, 'GET_SEARCH_DESTINATION');
+  if (reply.status !== 'success' || reply.data === null)
     throw new ReplyReportedError('GET_SEARCH_DESTINATION');
-  }
-  return result.data;
+  return reply.data;
 }
 
 export function useGetSearchDestinationQuery({ term }: { term: string }) {
@@ -107,21 +73,25 @@ export function useGetSearchDestinationQuery({ term }: { term: string }) {
   });
 }
 
-export async function getSearchHouseIdQueryFn({ house_id }: { house_id: string }): Promise<HouseCodeMatch> {
+/**
+ * The house the code names, or null for the server's "no such house" (a 404, or an error envelope). The
+ * client's false or any other error status is a failure; a success without the house is unreadable.
+ */
+export async function getSearchHouseIdQueryFn({
+  house_id,
+}: {
+  house_id: string;
+}): Promise<HouseCodeMatch | null> {
   let result;
   try {
-    result = await apiClient.get<HouseCodeMatch>(apiEndpoints.GET_SEARCH_HOUSE_ID, {
-      params: { house_id },
-    });
+    result = await apiClient.get(apiEndpoints.GET_SEARCH_HOUSE_ID, { params: { house_id } });
   } catch (error) {
     return rethrow('GET_SEARCH_HOUSE_ID', HOUSE_CODE_FETCH_FAILED, error);
   }
-  // A 404 is the server's "no such house"; the client's false or any other error status is a failure.
-  if (!result || !(isSuccessStatus(result.status) || result.status === 404)) {
-    throw new ReplyReportedError('GET_SEARCH_HOUSE_ID');
-  }
-  const body = result.data as HouseCodeMatch | '' | null | undefined;
-  return body ? body : NO_HOUSE_CODE_MATCH;
+  if (result && result.status === 404) return null;
+  if (!result || !isSuccessStatus(result.status)) throw new ReplyReportedError('GET_SEARCH_HOUSE_ID');
+  const reply = readReply(houseCodeMatchSchema, result.data, 'GET_SEARCH_HOUSE_ID');
+  return reply.status === 'success' ? reply.data : null;
 }
 
 export function useGetSearchHouseIdQuery({ house_id }: { house_id: string }) {

@@ -3,6 +3,7 @@ import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { UPLOAD_STALL_MS } from '@/app/services/httpClient/createHttpClient';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import type { ApiResponse } from '@/app/services/httpClient/types';
+import { readWriteReply } from '@/app/services/httpClient/writeReply';
 import { logDiagnostic } from '@/app/utils/log';
 
 import { buildReceiptUploadForm, RECEIPT_UPLOAD_TIMEOUT_MS } from './uploadPaymentReceipt';
@@ -17,16 +18,12 @@ export async function uploadOfflinePaymentReceiptFn(
 ): Promise<ApiResponse | undefined> {
   try {
     const form = await buildReceiptUploadForm(input);
-    const result = await apiClient.post<ApiResponse>(
-      apiEndpoints.POST_UPLOAD_PAYMENT_RECEIPT(input.reserveId),
-      form,
-      {
-        headers: { 'Content-Type': 'multipart/form-data' },
-        timeout: RECEIPT_UPLOAD_TIMEOUT_MS,
-        stallMs: UPLOAD_STALL_MS,
-      },
-    );
-    return result ? result.data : undefined;
+    const result = await apiClient.post(apiEndpoints.POST_UPLOAD_PAYMENT_RECEIPT(input.reserveId), form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: RECEIPT_UPLOAD_TIMEOUT_MS,
+      stallMs: UPLOAD_STALL_MS,
+    });
+    return readWriteReply(result, 'POST_UPLOAD_PAYMENT_RECEIPT');
   } catch (error) {
     logDiagnostic('POST_UPLOAD_PAYMENT_RECEIPT error:', describeRequestFailure(error));
     throw error;

@@ -1,9 +1,18 @@
+import type { InferOutput } from 'valibot';
+
 import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';
 import { apiEndpoints } from '@/app/services/endpoints/apiEndpoints';
 import { apiClient } from '@/app/services/httpClient/apiClient';
+import { finiteNumber, recordOf, secondary } from '@/app/services/httpClient/replySchema';
+import type { ApiResponse } from '@/app/services/httpClient/types';
+import { readWriteReply } from '@/app/services/httpClient/writeReply';
 import { logDiagnostic } from '@/app/utils/log';
 
-import type { ReservationRequestBody, ReservationRequestReply } from './reserveTypes';
+import type { ReservationRequestBody } from './reserveTypes';
+
+/** A request's reply: the new reserve's id when the server gives one. */
+export const reservationRequestReplySchema = secondary(recordOf({ reserve_id: finiteNumber }));
+export type ReservationRequestReply = ApiResponse<InferOutput<typeof reservationRequestReplySchema> | null>;
 
 export interface ReservationRequestInput {
   house_id: number | string;
@@ -27,18 +36,22 @@ export function buildReservationRequestBody(input: ReservationRequestInput): Res
   };
 }
 
-/** Sends the reservation request; the reply body, nothing after a failure the client answered, a rejection passed on. */
+/**
+ * Sends the reservation request; the reply body, nothing after a failure the client answered (a success
+ * that cannot be read is told with the client's text), a rejection passed on.
+ */
 export async function sendReservationRequestFn(
   input: ReservationRequestInput,
 ): Promise<ReservationRequestReply | undefined> {
+  let result;
   try {
-    const result = await apiClient.post<ReservationRequestReply>(
+    result = await apiClient.post(
       apiEndpoints.POST_RESERVATION_REQUEST(input.house_id),
       buildReservationRequestBody(input),
     );
-    return result ? result.data : undefined;
   } catch (error) {
     logDiagnostic('POST_RESERVATION_REQUEST error:', describeRequestFailure(error));
     throw error;
   }
+  return readWriteReply(result, 'POST_RESERVATION_REQUEST', reservationRequestReplySchema);
 }

@@ -4,6 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { apiClient } from '@/app/services/httpClient/apiClient';
+import { UnreadableReplyError } from '@/app/services/httpClient/replySchema';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { prepareSessionTests } from '@/app/services/session/testing/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
@@ -275,6 +276,37 @@ describe('the reservation request and the voucher', () => {
     expect(requestsTo(SEND_REQUEST_PATH(HOUSE))).toHaveLength(1);
   });
 
+  it.each([
+    {
+      name: 'a body that is text: nothing, after the client’s text',
+      body: 'x',
+      reads: undefined,
+      told: ['دسترسی به سرور امکانپذیر نمیباشد.'],
+    },
+    {
+      name: 'an id of the wrong kind: the success without it',
+      body: { status: 'success', message: '', data: { reserve_id: 'x' } },
+      reads: { status: 'success', message: '', data: {} },
+      told: [],
+    },
+  ])('reads a request answered with $name', async ({ body, reads, told }) => {
+    getServer().control.next({
+      path: SEND_REQUEST_PATH(HOUSE),
+      action: { type: 'status', status: 200, body },
+    });
+    const { start, end } = freeDays();
+    const reply = await sendReservationRequestFn({
+      house_id: HOUSE,
+      startDate: start,
+      endDate: end,
+      guestsCount: 2,
+      nationalCode: '0499370899',
+      discount_code: '',
+    });
+    expect(reply).toEqual(reads);
+    expect(spies.toast.mock.calls.map(([shown]) => (shown as { text2?: string }).text2)).toEqual(told);
+  });
+
   it('passes a missing reply on, with its diagnostic line', async () => {
     getServer().control.next({ path: SEND_REQUEST_PATH(HOUSE), action: { type: 'drop' } });
     const { start, end } = freeDays();
@@ -313,6 +345,24 @@ describe('the reservation request and the voucher', () => {
       (error: unknown) => error,
     );
     expect(voucherFailureText(failure, 'fixed')).toBe(text);
+  });
+
+  it.each([
+    ['a voucher of the wrong kind', { base64: 5 }],
+    ['a body without the voucher', { status: 'success', data: null }],
+    ['a body that is text', 'x'],
+  ])('fails an unreadable reply (%s), told by the fixed text', async (_, body) => {
+    setStatus('ready');
+    getServer().control.next({
+      path: VOUCHER_PATH(FIXTURE_RESERVE_ID),
+      action: { type: 'status', status: 200, body },
+    });
+    const failure = await getReserveVoucherQueryFn(FIXTURE_RESERVE_ID).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(UnreadableReplyError);
+    expect(voucherFailureText(failure, 'fixed')).toBe('fixed');
   });
 
   it('gives nothing for a voucher the client answered itself', async () => {

@@ -1,6 +1,5 @@
 export type { CancellationPolicy, RenterReserve, ReserveFactor, ReservePreview } from './reserveSchemas';
 import type { ReserveFactor } from './reserveSchemas';
-import type { ApiResponse } from '@/app/services/httpClient/types';
 
 /** The computed-cost reply's `data`: the bill's fields, flat. */
 export type ReserveComputedCost = ReserveFactor;
@@ -15,12 +14,7 @@ export interface ReservationRequestBody {
   discount_code: string;
 }
 
-export type ReservationRequestReply = ApiResponse<{ reserve_id?: number } | null | undefined>;
-
-/** The voucher reply, without an envelope: a data address of a PDF. */
-export interface ReserveVoucher {
-  base64: string;
-}
+export type { ReserveVoucher } from './reserveVoucher';
 
 export type ReserveGeneralStatus =
   | 'pending_to_check'

@@ -1,3 +1,7 @@
+import type { InferOutput } from 'valibot';
+
+import { readAs, recordOf, text, UnreadableReplyError } from '@/app/services/httpClient/replySchema';
+
 export const RESERVE_VOUCHER_FETCH_FAILED = 'Failed to fetch GET_RESERVE_VOUCHER data';
 
 /** The server refused the voucher and said why; the message is meant for the user. */
@@ -8,13 +12,21 @@ export class VoucherRefusedError extends Error {
   }
 }
 
-/** A voucher body as it came, or the refusal of an error reply that carries a message instead. */
-export function refuseUnlessVoucher<T extends { base64?: unknown }>(body: T | undefined): T | undefined {
-  if (body && typeof body.base64 !== 'string') {
-    const { message } = body as { message?: unknown };
-    if (typeof message === 'string' && message.trim() !== '') throw new VoucherRefusedError(message.trim());
-  }
-  return body;
+/** The voucher reply, without an envelope: the PDF as a data address, required. */
+export const reserveVoucherSchema = recordOf({ base64: text }, ['base64']);
+export type ReserveVoucher = InferOutput<typeof reserveVoucherSchema>;
+
+/**
+ * A voucher body read by its schema; nothing when the client gave none. An error reply that carries a
+ * message is the server's refusal; any other body without the voucher is unreadable.
+ */
+export function readVoucher(body: unknown, what: string): ReserveVoucher | undefined {
+  if (body === undefined) return undefined;
+  const voucher = readAs(reserveVoucherSchema, body);
+  if (voucher) return voucher;
+  const message = readAs(recordOf({ message: text }, ['message']), body)?.message.trim();
+  if (message) throw new VoucherRefusedError(message);
+  throw new UnreadableReplyError(what);
 }
 
 /** What a failed voucher download tells the user: the server's reason, else the caller's fixed text. */

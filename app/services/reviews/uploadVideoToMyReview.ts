@@ -3,6 +3,7 @@ import type { NumericId } from '@/app/services/endpoints/pathSegments';
 import { apiClient } from '@/app/services/httpClient/apiClient';
 import { UPLOAD_STALL_MS, UPLOAD_TIMEOUT_MS } from '@/app/services/httpClient/createHttpClient';
 import type { ApiResponse } from '@/app/services/httpClient/types';
+import { readWriteReply } from '@/app/services/httpClient/writeReply';
 import { appendLocalFile } from '@/app/services/profile/imageFile';
 import { logDiagnostic } from '@/app/utils/log';
 
@@ -36,20 +37,16 @@ export async function uploadVideoToMyReviewFn({
   try {
     const form = new FormData();
     await appendLocalFile(form, 'video', video);
-    const response = await apiClient.post<ApiResponse>(
-      apiEndpoints.POST_UPLOAD_VIDEO_TO_MY_REVIEW(review_id),
-      form,
-      {
-        headers: { 'Content-Type': 'multipart/form-data' },
-        timeout: UPLOAD_TIMEOUT_MS,
-        stallMs,
-        onUploadProgress: ({ loaded, total }) => {
-          if (!total) return;
-          onUploadProgress?.({ loaded, total, percent: Math.round((loaded * 100) / total) });
-        },
+    const response = await apiClient.post(apiEndpoints.POST_UPLOAD_VIDEO_TO_MY_REVIEW(review_id), form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: UPLOAD_TIMEOUT_MS,
+      stallMs,
+      onUploadProgress: ({ loaded, total }) => {
+        if (!total) return;
+        onUploadProgress?.({ loaded, total, percent: Math.round((loaded * 100) / total) });
       },
-    );
-    return response ? response.data : undefined;
+    });
+    return readWriteReply(response, 'POST_UPLOAD_VIDEO_TO_MY_REVIEW');
   } catch (error) {
     logDiagnostic('POST_UPLOAD_VIDEO_TO_MY_REVIEW error:', error);
     throw error;

@@ -141,6 +141,27 @@ describe('the operator sign-in screen', () => {
   });
 
   it.each([
+    { name: 'data as null', action: { type: 'rewrite', data: null } },
+    { name: 'data as text', action: { type: 'rewrite', data: 'x' } },
+    { name: 'a token of the wrong kind', action: { type: 'rewrite', data: { token: { access_token: 5 } } } },
+  ] as const)(
+    "an unreadable success ($name): the client's text, the button ready, and asking again signs in",
+    async ({ action }) => {
+      getServer().control.next({ path: LOGIN_PATH, action });
+      const { queryClient } = await startOperatorNavigation();
+      await typeCredentials(FIXTURE_OPERATOR.username, FIXTURE_OPERATOR.password);
+      await signIn();
+
+      expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.SERVER_ERROR]);
+      expect(screen.getByText(LOGIN_TEXTS.submit)).toBeTruthy();
+      expect(peekSecureStore('ACCESS_TOKEN')).toBeUndefined();
+      await signIn();
+      await untilTabs(queryClient);
+      expect(loginRequests()).toHaveLength(2);
+    },
+  );
+
+  it.each([
     { name: 'a dropped connection', action: { type: 'drop' } },
     { name: 'no reply in time', action: { type: 'hang' } },
   ] as const)(

@@ -1,4 +1,7 @@
+import { loginReplySchema } from '@/app/services/auth/loginReplySchema';
+import type { LoginReply } from '@/app/services/auth/loginReplySchema';
 import type { ApiResponse } from '@/app/services/httpClient/types';
+import { readWriteReply } from '@/app/services/httpClient/writeReply';
 import { operatorApiEndpoints } from '@/appOperator/services/endpoints';
 
 import { apiClient } from '../apiClient';
@@ -10,16 +13,18 @@ export interface OperatorLoginRequest {
   password: string;
 }
 
-export type OperatorLoginReply = ApiResponse<{ token?: { access_token?: string } } | null>;
+export type OperatorLoginReply = ApiResponse<LoginReply | null>;
 
 /**
- * Sends the operator's sign-in. Resolves with the reply's body, or nothing when the client has already
- * told the user (401, 403, 500). A thrown failure is logged by its status and message alone, never with
- * the request that carried the password.
+ * Sends the operator's sign-in. Resolves with the reply's body, its data read by the sign-in schema, or
+ * nothing when the user has already been told (the client's 401, 403 and 500, or a success that cannot
+ * be read, told with the client's text). A thrown failure is logged by its status and message alone,
+ * never with the request that carried the password.
  */
 export async function operatorLogin(request: OperatorLoginRequest): Promise<OperatorLoginReply | undefined> {
+  let reply;
   try {
-    const reply = await apiClient.post<OperatorLoginReply>(
+    reply = await apiClient.post(
       operatorApiEndpoints.POST_OPERATOR_LOGIN,
       {
         username: request.username,
@@ -27,9 +32,9 @@ export async function operatorLogin(request: OperatorLoginRequest): Promise<Oper
       },
       { signInAttempt: true },
     );
-    return reply ? reply.data : undefined;
   } catch (error) {
     console.warn({ POST_OPERATOR_LOGIN: describeLoginOutcome(error) });
     throw error;
   }
+  return readWriteReply(reply, 'POST_OPERATOR_LOGIN', loginReplySchema);
 }

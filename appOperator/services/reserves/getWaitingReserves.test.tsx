@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { ReadRefusedError, UnreadableReplyError } from '@/app/services/httpClient/replySchema';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { untilFakeApi } from '@/app/testing/fakeApiSession';
@@ -263,6 +264,46 @@ describe('the counts', () => {
       staying: 1,
       finished: 3,
     });
+  });
+
+  const baseDataRequests = () =>
+    getServer()
+      .requests()
+      .filter((entry) => entry.path === `${RESERVES_PATH}base-data`);
+
+  it.each<{ name: string; action: ControlAction; fails: unknown }>([
+    { name: 'data as null', action: { type: 'rewrite', data: null }, fails: UnreadableReplyError },
+    {
+      name: 'counts as text',
+      action: { type: 'rewrite', data: { badges: 'x' } },
+      fails: UnreadableReplyError,
+    },
+    {
+      name: 'a 422 with its message',
+      action: { type: 'status', status: 422, body: { status: 'error', message: 'خطا', data: null } },
+      fails: ReadRefusedError,
+    },
+  ])(
+    'a read answered with $name fails, asked once; asking again reads the counts',
+    async ({ action, fails }) => {
+      getServer().control.next({ path: `${RESERVES_PATH}base-data`, action });
+      const { result } = await renderHook(() => useGetReserveScreenBaseDataQuery(), {
+        wrapper: wrapperFor(createRetryingQueryClient()),
+      });
+      await waitFor(() => expect(result.current.status).toBe('error'));
+      expect(result.current.error).toBeInstanceOf(fails);
+      expect(baseDataRequests()).toHaveLength(1);
+      void result.current.refetch();
+      await waitFor(() => expect(result.current.data?.data.badges['waiting-for-host']).toBe(22));
+    },
+  );
+
+  it('drops a count of the wrong kind, keeping the others', async () => {
+    getServer().control.next({
+      path: `${RESERVES_PATH}base-data`,
+      action: { type: 'rewrite', data: { badges: { 'waiting-for-host': 'x', finished: 3 } } },
+    });
+    expect((await getReserveScreenBaseDataQueryFn())?.data.badges).toEqual({ finished: 3 });
   });
 
   it('fails with its own text when the connection is lost', async () => {

@@ -13,6 +13,7 @@ export {
   RESERVE_BASE_DATA_FETCH_FAILED,
   useGetReserveScreenBaseDataQuery,
 } from './getReserveScreenBaseData';
+export type { ReservesBaseData, ReservesBaseDataReply } from './getReserveScreenBaseData';
 export {
   finishedSubTabs,
   INITIAL_FINISHED_SUB_TAB,
@@ -31,8 +32,6 @@ export type {
   ReserveBadges,
   ReserveChange,
   ReserveListFilters,
-  ReservesBaseData,
-  ReservesBaseDataReply,
   StatusOption,
 } from './types';
 export { acceptReserve } from './acceptReserve';

@@ -13,7 +13,4 @@ export type {
 export type OfflinePaymentReply = ApiResponse<OfflinePayment>;
 export type OperatorReserveDetailsReply = ApiResponse<OperatorReserveDetails>;
 
-/** The voucher reply: no envelope, the PDF as a data address. */
-export interface ReserveVoucher {
-  base64?: string;
-}
+export type { ReserveVoucher } from '@/app/services/reserve/reserveVoucher';

@@ -34,9 +34,3 @@ export const EMPTY_RESERVE_FILTERS: Readonly<ReserveListFilters> = Object.freeze
 
 /** Counts per tab, keyed by the tab's code. */
 export type ReserveBadges = Partial<Record<ReserveTabCode, number>>;
-
-export interface ReservesBaseData {
-  badges?: ReserveBadges;
-}
-
-export type ReservesBaseDataReply = ApiResponse<ReservesBaseData>;

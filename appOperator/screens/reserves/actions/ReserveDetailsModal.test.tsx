@@ -179,6 +179,7 @@ describe('the voucher', () => {
     ],
     ['a refusal without one', { type: 'status', status: 422, body: { status: 'error' } }, VOUCHER_FAILED],
     ['a reply without base64', { type: 'status-no-body', status: 200 }, VOUCHER_FAILED],
+    ['a voucher of the wrong kind', { type: 'status', status: 200, body: { base64: 5 } }, VOUCHER_FAILED],
   ])('after %s shows the failure toast and stops the spinner', async (_name, action, text) => {
     getServer().control.next({ path: '/api/admin/web/v2/reserves/6001/voucher', action } as never);
     const busy: boolean[] = [];

@@ -139,6 +139,19 @@ describe('accepting', () => {
   });
 });
 
+it("an unreadable success closes the dialog with the client's text, no refresh and no success toast", async () => {
+  getServer().control.next({
+    path: '/api/admin/web/v2/reserves/981/accept',
+    action: { type: 'status', status: 200, body: 'x' },
+  });
+  const { handlers, events } = await setup(981);
+  await handlers.acceptReservation();
+  expect(events).toEqual(['accept on', 'accept closed', 'accept off']);
+  expect(listReads()).toEqual([]);
+  await advance(ACTION_TOAST_DELAY_MS);
+  expect(toasts().map((options) => options.text2)).toEqual(['دسترسی به سرور امکانپذیر نمیباشد.']);
+});
+
 it('a lost connection writes one line of the label and the failure message only', async () => {
   getServer().control.next({ path: '/api/admin/web/v2/reserves/981/accept', action: { type: 'drop' } });
   await (await setup(981)).handlers.acceptReservation();
