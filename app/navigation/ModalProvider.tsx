@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { HouseSearchModal } from '@/app/components/HouseSearchModal';
-import { UserAuthenticationModal } from '@/app/components/UserAuthenticationModal';
-
+import { HouseSearchModal, UserAuthenticationModal } from './globalSheets';
 import { ModalLayer } from './ModalLayer';
 
 /** The renter app's global modal layer: the search sheet, then the sign-in sheet, above every screen. */

@@ -169,3 +169,43 @@ test("the map's code and its base map are fetched only once the house page's map
     expect.arrayContaining(['/_expo/static/js/web/mapChunk.js', '/map/countries-50m.json']),
   );
 });
+
+const SHEETS_CHUNK = '**/_expo/static/js/web/renterSheets-*.js';
+
+test('the search sheet opened before its code has come shows the waiting view, then the sheet', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(SHEETS_CHUNK, async (route) => {
+    asked += 1;
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  // The first screen is drawn without the sheets' code.
+  const searchBar = page.getByTestId('home-search-bar').filter({ visible: true }).first();
+  await expect(searchBar).toBeVisible();
+  await searchBar.click();
+  await expect(page.getByTestId('loading-spinner')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'جستجو' })).toHaveCount(0);
+  expect(asked).toBeGreaterThan(0);
+  release();
+  await expect(page.getByRole('dialog', { name: 'جستجو' })).toBeVisible();
+  await expect(page.getByTestId('loading-spinner')).toHaveCount(0);
+});
+
+test('a sheet whose code fails to load offers a retry that draws it', async ({ page, consoleErrors }) => {
+  let failing = true;
+  await page.route(SHEETS_CHUNK, (route) => (failing ? route.abort('failed') : route.continue()));
+  await page.goto('/');
+  await page.getByTestId('home-search-bar').filter({ visible: true }).first().click();
+  const failure = page.getByTestId('sheet-error-view');
+  await expect(failure).toBeVisible();
+  failing = false;
+  await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(page.getByRole('dialog', { name: 'جستجو' })).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  dropExpectedLines(consoleErrors, /renterSheets|Failed to load resource|ERR_FAILED/);
+});

@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { CustomModal } from '@/app/components/CustomModal';
-import { whenScreensDrawn } from '@/app/components/ErrorBoundary';
 import type { RootStackParamList } from '@/app/constants/routeParams';
-import { useGetArchivePageDataQuery } from '@/app/services/archive';
-import { useGetHomePageDataQuery } from '@/app/services/home/homePageData';
 import { toastConfig } from '@/app/theme/toastConfig';
 
 import { CalendarView } from './CalendarView';
@@ -19,8 +16,7 @@ import type { SearchNavigator } from './useHouseSearchHandlers';
 import { useHouseSearchState } from './useHouseSearchState';
 import { isArchiveScreenOpener, isSearchModalStep, useSearchModalStore } from './useSearchModalStore';
 import type { SearchModalActionType } from './useSearchModalStore';
-
-const EMPTY_INPUT = {};
+import { useSearchSheetReads } from './useSearchSheetReads';
 
 /** Each view's name for a screen reader. */
 const SEARCH_VIEW_NAMES: Record<SearchModalActionType, string> = {
@@ -41,14 +37,10 @@ export function HouseSearchModal() {
   const navigation: SearchNavigator =
     useNavigation<NavigationProp<Pick<RootStackParamList, 'ARCHIVE_SCREEN' | 'HOUSE_SINGLE_SCREEN'>>>();
 
-  // The catalogue for the filters view and the holidays for the dates view, read before any opening;
-  // the catalogue once the screens waiting for their code are drawn, so a results link asks its own first.
-  const [screensDrawn, setScreensDrawn] = useState(false);
-  useEffect(() => whenScreensDrawn(() => setScreensDrawn(true)), []);
-  const archive = useGetArchivePageDataQuery(EMPTY_INPUT, screensDrawn || isOpen);
-  const home = useGetHomePageDataQuery();
+  const { archive, home } = useSearchSheetReads(isOpen);
 
-  const [allowedToClose, setIsModalClosable] = useState(true);
+  // Drawn first with the filters view open (its code fetched on demand), the sheet starts not closable.
+  const [allowedToClose, setIsModalClosable] = useState(actionType !== 'house-search-filters');
   // Each change of view decides again: the filters view closes only through its own buttons.
   const [closableFor, setClosableFor] = useState(actionType);
   if (closableFor !== actionType) {
