@@ -1,5 +1,4 @@
 import type { ArchiveParams } from '@/app/constants/routeParams';
-import type { Destination } from '@/app/services/archive';
 
 import { INITIAL_PAGING } from './archiveListRules';
 import type { PagingState } from './archiveListRules';
@@ -116,7 +115,7 @@ describe('the sort shown and the sort sent', () => {
       name: "another place, with no sort chosen, shows its own reply's",
       actions: [
         reply('popular'),
-        { type: 'addDestination', destination: { type: 'city', id: 31, name: 'کیش' } as Destination },
+        { type: 'addDestination', destination: { type: 'city', id: 31, name: 'کیش' } },
         reply('cheapest'),
       ],
       sent: '',
@@ -126,7 +125,7 @@ describe('the sort shown and the sort sent', () => {
       name: "another place keeps the guest's sort",
       actions: [
         { type: 'sort', value: 'expensive' },
-        { type: 'addDestination', destination: { type: 'city', id: 31, name: 'کیش' } as Destination },
+        { type: 'addDestination', destination: { type: 'city', id: 31, name: 'کیش' } },
         reply('cheapest'),
       ],
       sent: 'expensive',
