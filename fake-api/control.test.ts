@@ -178,6 +178,21 @@ describe('rules that hold or cut the reply', () => {
     expect(reply.json()).toMatchObject({ status: 'success' });
   });
 
+  it('holds the reply until the test releases it, then answers normally', async () => {
+    api().control.next({ path: HOME, action: { type: 'hold' } });
+
+    const pending = sendRequest(api().url, HOME);
+    await waitUntil(() => api().requests().length === 1, 'the request to reach the server');
+    // Long enough for a reply that came too early to have arrived.
+    await realPause(20);
+    expect(api().requests()[0]?.status).toBeNull();
+    api().control.release();
+    const reply = await pending;
+
+    expect(reply.status).toBe(200);
+    expect(reply.json()).toMatchObject({ status: 'success' });
+  });
+
   it.each([
     {
       name: 'data as null',

@@ -2,6 +2,8 @@ export type ControlAction =
   | { type: 'status'; status: number; body?: unknown }
   | { type: 'status-no-body'; status: number }
   | { type: 'hang' }
+  /** Waits until the test releases it (in process only), then answers normally. */
+  | { type: 'hold' }
   | { type: 'delay'; ms: number }
   | { type: 'drop' }
   /** Answers normally, with `data` replaced when given and every list of the body replaced by `lists`. */
@@ -42,7 +44,7 @@ export const LOGGED_HEADERS = [
 
 const MAX_LOG_ENTRIES = 2000;
 
-const ACTION_TYPES = new Set(['status', 'status-no-body', 'hang', 'delay', 'drop', 'rewrite']);
+const ACTION_TYPES = new Set(['status', 'status-no-body', 'hang', 'hold', 'delay', 'drop', 'rewrite']);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -62,7 +64,7 @@ export function ruleProblem(value: unknown): string | null {
   }
   const action = value.action;
   if (!isRecord(action) || typeof action.type !== 'string' || !ACTION_TYPES.has(action.type)) {
-    return 'action.type must be one of status, status-no-body, hang, delay, drop, rewrite';
+    return 'action.type must be one of status, status-no-body, hang, hold, delay, drop, rewrite';
   }
   if ((action.type === 'status' || action.type === 'status-no-body') && !isHttpStatus(action.status)) {
     return 'action.status must be an HTTP status';

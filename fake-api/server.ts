@@ -46,6 +46,8 @@ export interface FakeApiControl {
   /** Runs a family's fixture change (the same as POST /__control/state). */
   state(command: StateCommand): unknown;
   clearRequests(): void;
+  /** Lets every request held by a `hold` rule go on to its normal answer. */
+  release(): void;
 }
 
 export interface FakeApiServer {
@@ -140,6 +142,7 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
   const reset = () => {
     Object.assign(state, createState(now, origin));
     control.reset();
+    release();
   };
 
   registerControlRoutes(router, { control, stateActions, reset });
@@ -151,6 +154,12 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
 
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
+  const held = new Set<() => void>();
+  const release = () => {
+    const waiting = [...held];
+    held.clear();
+    waiting.forEach((go) => go());
+  };
 
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -184,6 +193,9 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
       case 'hang':
         // Never answered: the client gives up, or close() ends the socket.
         return true;
+      case 'hold':
+        await new Promise<void>((resolve) => held.add(resolve));
+        return res.destroyed;
       case 'delay':
         await sleep(action.ms);
         return res.destroyed;
@@ -379,6 +391,7 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
       next: (rule) => control.next(rule),
       state: (command) => stateActions.run(state, command),
       clearRequests: () => control.clearRequests(),
+      release,
     },
     requests: () => control.requests(),
     reset,
@@ -387,6 +400,7 @@ export async function createFakeApiServer(options: FakeApiOptions = {}): Promise
         server.close((error) => (error ? reject(error) : resolve()));
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        held.clear();
         for (const socket of sockets) socket.destroy();
       });
       return closing;

@@ -371,11 +371,13 @@ describe('ArchiveScreen', () => {
     await openArchive({ url_path: 'kish' });
     await untilSettled(12);
     getServer().control.clearRequests();
-    getServer().control.next({ path: `${ARCHIVE_PATH}/kish`, action: { type: 'delay', ms: 150 } });
+    getServer().control.next({ path: `${ARCHIVE_PATH}/kish`, action: { type: 'hold' } });
     // The web has no pull gesture: the list's refresh control is asked as a pull would.
     const list = screen.getByTestId('archive-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
+    await untilFakeApi(() => archiveRequests().length === 1, 'the refresh request');
     expect(screen.queryByText(countText(12))).toBeNull();
+    getServer().control.release();
     await untilSettled(12);
     expect(archiveRequests().map((r) => r.query.page)).toEqual(['1']);
   });
