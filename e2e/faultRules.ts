@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { dropExpectedFailures } from './renter/reserveRoad';
 
 /** The read faults of the attack tables, each as a fake API action, with the failure view's heading. */
@@ -10,6 +10,8 @@ export const SERVER_TEXT = 'دسترسی به سرور امکانپذیر نمی
 export interface ReadFault {
   name: string;
   action: Record<string, unknown>;
+  /** How many replies the fault takes when it is not kept on until lifted (1 when absent). */
+  times?: number;
   /** The HTTP status the browser reports for the failed reply, when there is one. */
   status?: number;
   /** What the failure view says. */
@@ -27,7 +29,8 @@ export const READ_FAULTS: ReadFault[] = [
   { name: 'data as null', action: { type: 'rewrite', data: null }, says: SERVER_TEXT },
   { name: 'data as text', action: { type: 'rewrite', data: 'x' }, says: SERVER_TEXT },
   { name: 'its lists as text', action: { type: 'rewrite', lists: 'x' }, says: SERVER_TEXT },
-  { name: 'a hang', action: { type: 'hang' }, says: CONNECTION_TEXT },
+  // Two lost attempts: the view shows after the first time-out, while the retries run.
+  { name: 'a hang', action: { type: 'hang' }, times: 2, says: CONNECTION_TEXT },
 ];
 
 /** Every read of the path gets the fault until `liftFaults`: read ahead or asked again, none gets through. */
@@ -88,4 +91,30 @@ export async function expectFailureThenRecovery(
   await expect(place.readBack(screen)).toBeVisible({ timeout: 45_000 });
   await expect(screen.getByRole('button', { name: RETRY, exact: true })).toHaveCount(0);
   if (fault.status) dropExpectedFailures(consoleErrors, fault.status);
+}
+
+/** The first visible button of that exact name. */
+export const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/**
+ * One test per place and read fault, the fault kept on until the test lifts it; `whileWaiting` names
+ * what the place keeps on screen while its read waits.
+ */
+export function testReadFaults(places: FaultPlace[], whileWaiting: string): void {
+  for (const place of places) {
+    for (const fault of READ_FAULTS) {
+      test(`${place.name} after ${fault.name}: ${whileWaiting}, the failure view, then the read on a retry`, async ({
+        page,
+        server,
+        consoleErrors,
+      }) => {
+        const skip = place.skips?.[fault.name];
+        test.skip(skip !== undefined, skip);
+        await expectFailureThenRecovery({ page, origin: server.origin, consoleErrors }, place, fault, () =>
+          server.next({ method: 'GET', path: place.path, times: UNTIL_LIFTED, action: fault.action }),
+        );
+      });
+    }
+  }
 }

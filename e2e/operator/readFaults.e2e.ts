@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SUGGESTION_PATHS } from '../../fake-api/families/admin/suggestions';
+import { READ_FAULTS } from '../faultRules';
 import { expect, test } from '../fixtures';
 import { dayKey, nextTehranMonth } from '../jalali';
 import { typeOver } from '../pages/keyboardInput';
@@ -12,20 +13,6 @@ test.describe.configure({ timeout: 120_000 });
 
 const HOUSE = 15354;
 const RETRY = 'تلاش مجدد';
-
-/** The faults of a read: each leaves it unread once (a hang for two attempts, so the view can be seen). */
-const FAULTS: { name: string; action: Record<string, unknown>; times?: number; status?: number }[] = [
-  { name: 'a 500', action: { type: 'status', status: 500 }, status: 500 },
-  {
-    name: 'a 422 with its message',
-    action: { type: 'status', status: 422, body: { status: 'error', message: 'پیام سرور', data: null } },
-    status: 422,
-  },
-  { name: 'data as null', action: { type: 'rewrite', data: null } },
-  { name: 'data as text', action: { type: 'rewrite', data: 'x' } },
-  { name: 'its lists as text', action: { type: 'rewrite', lists: 'x' } },
-  { name: 'a hang', action: { type: 'hang' }, times: 2 },
-];
 
 async function searchForGuest(page: Page) {
   const form = page.getByTestId('search-house-form');
@@ -65,7 +52,7 @@ async function expectFailureThenRecovery(place: Locator, line: string, readBack:
   await expect(place.getByText(line, { exact: true })).toHaveCount(0);
 }
 
-for (const { name, action, times, status } of FAULTS) {
+for (const { name, action, times, status } of READ_FAULTS) {
   test(`the price panel after ${name}: no save or removal, and the retry reads the prices`, async ({
     page,
     server,

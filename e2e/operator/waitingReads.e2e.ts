@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expectFailureThenRecovery, READ_FAULTS, UNTIL_LIFTED } from '../faultRules';
+import { testReadFaults, visibleButton } from '../faultRules';
 import type { FaultPlace } from '../faultRules';
 import { expect, test } from '../fixtures';
 import { signInOperator } from '../pages/operatorSignIn';
@@ -11,8 +9,6 @@ import { signInOperator } from '../pages/operatorSignIn';
 test.describe.configure({ timeout: 120_000 });
 
 const RESERVE = 6001;
-const visible = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 const PLACES: FaultPlace[] = [
   {
@@ -48,22 +44,8 @@ const PLACES: FaultPlace[] = [
     },
     readBack: (place) => place.getByPlaceholder('نام را وارد کنید', { exact: true }),
     never: ['ذخیره تغییرات'],
-    kept: (page) => [visible(page, 'بازگشت')],
+    kept: (page) => [visibleButton(page, 'بازگشت')],
   },
 ];
 
-for (const place of PLACES) {
-  for (const fault of READ_FAULTS) {
-    test(`${place.name} after ${fault.name}: the way back while it waits, the failure view, then the read on a retry`, async ({
-      page,
-      server,
-      consoleErrors,
-    }) => {
-      const skip = place.skips?.[fault.name];
-      test.skip(skip !== undefined, skip);
-      await expectFailureThenRecovery({ page, origin: server.origin, consoleErrors }, place, fault, () =>
-        server.next({ method: 'GET', path: place.path, times: UNTIL_LIFTED, action: fault.action }),
-      );
-    });
-  }
-}
+testReadFaults(PLACES, 'the way back while it waits');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { READ_FAULTS } from '../faultRules';
 import { expect, test } from '../fixtures';
 import { API, dropExpectedFailures, HOUSE, signInAtHome } from './reserveRoad';
 
@@ -8,31 +9,8 @@ import { API, dropExpectedFailures, HOUSE, signInAtHome } from './reserveRoad';
 test.describe.configure({ timeout: 120_000 });
 
 const RETRY = 'تلاش مجدد';
-const CONNECTION = 'خطا در ارتباط با سرور';
-const SERVER = 'دسترسی به سرور امکانپذیر نمیباشد.';
-
-interface Fault {
-  name: string;
-  action: Record<string, unknown>;
-  times?: number;
-  status?: number;
-  /** The failure view's heading. */
-  says: string;
-}
-
-const FAULTS: Fault[] = [
-  { name: 'a 500', action: { type: 'status', status: 500 }, status: 500, says: SERVER },
-  {
-    name: 'a 422 with its message',
-    action: { type: 'status', status: 422, body: { status: 'error', message: 'پیام سرور', data: null } },
-    status: 422,
-    says: SERVER,
-  },
-  { name: 'data as null', action: { type: 'rewrite', data: null }, says: SERVER },
-  { name: 'its lists as text', action: { type: 'rewrite', lists: 'x' }, says: SERVER },
-  // Two lost attempts: the view shows after the first time-out, while the retries run.
-  { name: 'a hang', action: { type: 'hang' }, times: 2, says: CONNECTION },
-];
+// Every fault of the tables but data as text.
+const FAULTS = READ_FAULTS.filter((fault) => fault.name !== 'data as text');
 
 interface Place {
   name: string;

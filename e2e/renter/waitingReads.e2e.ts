@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectFailureThenRecovery, READ_FAULTS, UNTIL_LIFTED } from '../faultRules';
+import { testReadFaults, visibleButton } from '../faultRules';
 import type { FaultPlace } from '../faultRules';
 import { test } from '../fixtures';
 import { API, signInAtHome } from './reserveRoad';
@@ -10,8 +10,6 @@ import { API, signInAtHome } from './reserveRoad';
 // lost attempt, and its retry reads again once the fault is gone.
 test.describe.configure({ timeout: 120_000 });
 
-const visible = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const appHeader = (page: Page) => page.getByTestId('app-header').filter({ visible: true }).first();
 
 const PLACES: FaultPlace[] = [
@@ -44,22 +42,8 @@ const PLACES: FaultPlace[] = [
     },
     readBack: (place) => place.getByPlaceholder('نام را وارد کنید', { exact: true }),
     never: ['ذخیره تغییرات'],
-    kept: (page) => [appHeader(page), visible(page, 'بازگشت')],
+    kept: (page) => [appHeader(page), visibleButton(page, 'بازگشت')],
   },
 ];
 
-for (const place of PLACES) {
-  for (const fault of READ_FAULTS) {
-    test(`${place.name} after ${fault.name}: its header while it waits, the failure view, then the read on a retry`, async ({
-      page,
-      server,
-      consoleErrors,
-    }) => {
-      const skip = place.skips?.[fault.name];
-      test.skip(skip !== undefined, skip);
-      await expectFailureThenRecovery({ page, origin: server.origin, consoleErrors }, place, fault, () =>
-        server.next({ method: 'GET', path: place.path, times: UNTIL_LIFTED, action: fault.action }),
-      );
-    });
-  }
-}
+testReadFaults(PLACES, 'its header while it waits');
