@@ -39,7 +39,7 @@ function toastTexts() {
 async function askForCode(mobile: string): Promise<string> {
   const reply = await sendVerificationSmsToUserMutationFn({ mobile, otp_hash: 'FA+9qCX9VSu' });
   expect(reply?.status).toBe('success');
-  return reply?.data.action ?? '';
+  return reply?.data?.action ?? '';
 }
 
 describe('code check', () => {

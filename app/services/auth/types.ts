@@ -1,10 +1,5 @@
 /** `data` of the send-code reply. */
-export interface SendCodeReply {
-  /** "login" when an account with this number exists; sent back unchanged with the code check. */
-  action: string;
-  /** Whole seconds until another code may be asked for. */
-  remained_time: number;
-}
+export type { SendCodeReply } from './sendCodeReplySchema';
 
 /** `data` of the code-check and password sign-in replies. */
 export type { LoginReply } from './loginReplySchema';

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Constant } from '@/app/constants/AppConstants';
 import { PathValueError } from '@/app/services/endpoints/pathSegments';
 import { apiClient } from '@/app/services/httpClient/apiClient';
+import { HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { prepareSessionTests } from '@/app/services/session/testing/sessionStoreBehaviour';
 import { useAuthStore } from '@/app/services/session/useAuthStore';
@@ -457,5 +458,39 @@ describe('reservation cancellation', () => {
     expect(profileApi.methodPATCH).toEqual({ cancelReservation, cancelReservationAfterPayment });
     expect(profileApi.methodPOST).toEqual({ uploadAvatarImage, updateProfile });
     expect(profileApi.methodDELETE).toEqual({ deleteAvatarImage });
+  });
+});
+
+describe('a success that cannot be read', () => {
+  const SEND_CODE = '/api/renter/app/v2/login/send-confirm-code';
+  it.each([
+    { name: 'the avatar removal', path: AVATAR_PATH, run: () => deleteAvatarImage() },
+    {
+      name: 'the cancellation',
+      path: '/api/renter/app/v2/reserves/42/cancel',
+      run: () => cancelReservation({ reserve_id: 42, reason_id: 3 }),
+    },
+    {
+      name: 'the code request',
+      path: SEND_CODE,
+      run: () => sendVerificationSmsToUserMutationFn({ mobile: '09121234567', otp_hash: 'h' }),
+    },
+  ])('$name gives nothing, after the client’s failure text', async ({ path, run }) => {
+    getServer().control.next({ path, action: { type: 'status', status: 200, body: 'x' } });
+    expect(await run()).toBeUndefined();
+    expect(toastTexts()).toEqual([HTTP_CLIENT_MESSAGES.SERVER_ERROR]);
+  });
+
+  it('a code reply whose data is no record is unreadable; a field of the wrong kind is left out', async () => {
+    getServer().control.next({ path: SEND_CODE, action: { type: 'rewrite', data: 'x' } });
+    expect(
+      await sendVerificationSmsToUserMutationFn({ mobile: '09121234567', otp_hash: 'h' }),
+    ).toBeUndefined();
+    getServer().control.next({
+      path: SEND_CODE,
+      action: { type: 'rewrite', data: { action: 'login', remained_time: 'soon' } },
+    });
+    const reply = await sendVerificationSmsToUserMutationFn({ mobile: '09121234567', otp_hash: 'h' });
+    expect(reply?.data).toEqual({ action: 'login' });
   });
 });

@@ -1,5 +1,6 @@
 import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';
-import type { ApiResponse } from '@/app/services/httpClient/types';
+import type { ApiResponse, HttpResult } from '@/app/services/httpClient/types';
+import { readWriteReply } from '@/app/services/httpClient/writeReply';
 import { logDiagnostic } from '@/app/utils/log';
 
 import { appendLocalFile } from './imageFile';
@@ -38,10 +39,9 @@ export async function buildAvatarForm(image: PickedImage): Promise<FormData> {
 
 /** The profile's write requests; each gives the reply body, or nothing on failure. */
 export function createProfileWrites({ client, endpoints }: Pick<ProfileFlavour, 'client' | 'endpoints'>) {
-  async function settle<T>(label: string, request: () => Promise<false | { data: T }>) {
+  async function settle(label: string, request: () => Promise<HttpResult<unknown>>) {
     try {
-      const result = await request();
-      return result ? result.data : undefined;
+      return readWriteReply(await request(), label);
     } catch (error) {
       logDiagnostic(`${label} error:`, describeRequestFailure(error));
       return undefined;
@@ -50,20 +50,20 @@ export function createProfileWrites({ client, endpoints }: Pick<ProfileFlavour, 
 
   function updateProfile(values: ProfileFormValues): Promise<ApiResponse | undefined> {
     return settle('POST_UPDATE_PROFILE', () =>
-      client.post<ApiResponse>(endpoints.POST_UPDATE_PROFILE, buildProfileUpdateRequest(values)),
+      client.post(endpoints.POST_UPDATE_PROFILE, buildProfileUpdateRequest(values)),
     );
   }
 
   function uploadAvatarImage(image: PickedImage): Promise<ApiResponse | undefined> {
     return settle('UPLOAD_IMAGE_AVATAR', async () =>
-      client.post<ApiResponse>(endpoints.UPLOAD_IMAGE_AVATAR, await buildAvatarForm(image), {
+      client.post(endpoints.UPLOAD_IMAGE_AVATAR, await buildAvatarForm(image), {
         headers: { 'Content-Type': 'multipart/form-data' },
       }),
     );
   }
 
   function deleteAvatarImage(): Promise<ApiResponse | undefined> {
-    return settle('DELETE_AVATAR_IMAGE', () => client.delete<ApiResponse>(endpoints.DELETE_AVATAR_IMAGE));
+    return settle('DELETE_AVATAR_IMAGE', () => client.delete(endpoints.DELETE_AVATAR_IMAGE));
   }
 
   return { updateProfile, uploadAvatarImage, deleteAvatarImage };

@@ -1,5 +1,6 @@
 import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';
-import type { ApiResponse } from '@/app/services/httpClient/types';
+import type { HttpResult } from '@/app/services/httpClient/types';
+import { readWriteReply } from '@/app/services/httpClient/writeReply';
 import { logDiagnostic } from '@/app/utils/log';
 
 import type { CancelReservationAfterPaymentRequest, CancelReservationRequest, ProfileFlavour } from './types';
@@ -9,10 +10,9 @@ export function createReservationCancellation({
   client,
   endpoints,
 }: Pick<ProfileFlavour, 'client' | 'endpoints'>) {
-  async function patch(label: string, send: () => Promise<false | { data: ApiResponse }>) {
+  async function patch(label: string, send: () => Promise<HttpResult<unknown>>) {
     try {
-      const result = await send();
-      return result ? result.data : undefined;
+      return readWriteReply(await send(), label);
     } catch (error) {
       logDiagnostic(`${label} error:`, describeRequestFailure(error));
       throw error;
@@ -22,14 +22,14 @@ export function createReservationCancellation({
   /** Cancels a reservation that is not paid yet. */
   function cancelReservation({ reserve_id, reason_id }: CancelReservationRequest) {
     return patch('POST_CANCEL_RESERVATION_BEFORE_PAYMENT', () =>
-      client.patch<ApiResponse>(endpoints.POST_CANCEL_RESERVATION_BEFORE_PAYMENT(reserve_id), { reason_id }),
+      client.patch(endpoints.POST_CANCEL_RESERVATION_BEFORE_PAYMENT(reserve_id), { reason_id }),
     );
   }
 
   /** Asks for the cancellation of a paid reservation. */
   function cancelReservationAfterPayment({ reserve_id, reason }: CancelReservationAfterPaymentRequest) {
     return patch('POST_CANCEL_RESERVATION_AFTER_PAYMENT', () =>
-      client.patch<ApiResponse>(endpoints.POST_CANCEL_RESERVATION_AFTER_PAYMENT(reserve_id), { reason }),
+      client.patch(endpoints.POST_CANCEL_RESERVATION_AFTER_PAYMENT(reserve_id), { reason }),
     );
   }
 

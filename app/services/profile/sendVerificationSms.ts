@@ -1,8 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { describeRequestFailure } from '@/app/services/auth/describeRequestFailure';
+import { sendCodeReplySchema } from '@/app/services/auth/sendCodeReplySchema';
 import type { SendCodeReply } from '@/app/services/auth/types';
 import type { ApiResponse } from '@/app/services/httpClient/types';
+import { readWriteReply } from '@/app/services/httpClient/writeReply';
 import { logDiagnostic } from '@/app/utils/log';
 
 import type { ProfileFlavour, SendVerificationSmsRequest, SendVerificationSmsValues } from './types';
@@ -16,14 +18,11 @@ export function createSendVerificationSms({
   async function sendVerificationSmsToUserMutationFn({
     mobile,
     otp_hash,
-  }: SendVerificationSmsRequest): Promise<ApiResponse<SendCodeReply> | undefined> {
+  }: SendVerificationSmsRequest): Promise<ApiResponse<SendCodeReply | null> | undefined> {
     const body: SendVerificationSmsRequest = { mobile, otp_hash };
     try {
-      const result = await client.post<ApiResponse<SendCodeReply>>(
-        endpoints.POST_SEND_VERIFICATION_SMS_TO_USER,
-        body,
-      );
-      return result ? result.data : undefined;
+      const result = await client.post(endpoints.POST_SEND_VERIFICATION_SMS_TO_USER, body);
+      return readWriteReply(result, 'POST_SEND_VERIFICATION_SMS_TO_USER', sendCodeReplySchema);
     } catch (error) {
       logDiagnostic('POST_SEND_VERIFICATION_SMS_TO_USER error:', describeRequestFailure(error));
       throw error;

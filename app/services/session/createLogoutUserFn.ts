@@ -1,3 +1,4 @@
+import { anyValue, isUnreadableReply, readReply } from '@/app/services/httpClient/replySchema';
 import type { ApiResponse, HttpClient } from '@/app/services/httpClient/types';
 import { logDiagnostic } from '@/app/utils/log';
 
@@ -10,9 +11,14 @@ export type LogoutUserFn = (token?: string) => Promise<ApiResponse | undefined>;
 export function createLogoutUserFn(client: HttpClient, path: string): LogoutUserFn {
   return async (token) => {
     try {
-      const reply = await client.post<ApiResponse>(path, undefined, { token, skipSessionExpiry: true });
-      return reply ? reply.data : undefined;
+      const reply = await client.post(path, undefined, { token, skipSessionExpiry: true });
+      // The session ends here whatever the server says: a reply that cannot be read is only written down.
+      return reply ? readReply(anyValue, reply.data, 'POST_LOGOUT_USER') : undefined;
     } catch (error) {
+      if (isUnreadableReply(error)) {
+        logDiagnostic('POST_LOGOUT_USER error:', error.message);
+        return undefined;
+      }
       logDiagnostic('POST_LOGOUT_USER error:', error);
       throw error;
     }

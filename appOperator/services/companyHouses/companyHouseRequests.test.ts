@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
+import { HTTP_CLIENT_MESSAGES } from '@/app/services/httpClient/createHttpClient';
 import { connectClientToFakeApi } from '@/app/services/httpClient/testing';
 import { resetSecureStore } from '@/app/services/session/testing';
 import { apiClient } from '@/appOperator/services/apiClient';
@@ -112,6 +113,20 @@ describe('the company-house writes and the price query', () => {
     getServer().control.next({ method: 'DELETE', path: SUGGESTION_PATHS.ourHouse(HOUSE), action });
     await expect(removeHouseFromOurHouses(HOUSE)).resolves.toBeFalsy();
     expect(records().ourHouseIds.has(HOUSE)).toBe(true);
+  });
+
+  it.each([
+    { name: 'a price save', method: 'PUT', run: () => addHouseToOurHouses({ house_id: HOUSE, ...prices }) },
+    { name: 'a removal', method: 'DELETE', run: () => removeHouseFromOurHouses(HOUSE) },
+  ])('$name whose success cannot be read gives nothing after the client’s text', async ({ method, run }) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    getServer().control.next({
+      method,
+      path: SUGGESTION_PATHS.ourHouse(HOUSE),
+      action: { type: 'status', status: 200, body: 'x' },
+    });
+    expect(await run()).toBeNull();
+    expect(toast.mock.calls.map(([shown]) => shown.text2)).toEqual([HTTP_CLIENT_MESSAGES.SERVER_ERROR]);
   });
 
   it('a price query that throws logs its key and throws an error with the message', async () => {

@@ -1,18 +1,18 @@
 import type { ApiResponse, HttpResult } from '@/app/services/httpClient/types';
+import { readWriteReply } from '@/app/services/httpClient/writeReply';
 import { logDiagnostic } from '@/app/utils/log';
 
-/** A write's reply body, or null when the client has already told the operator. */
-export function bodyOf<T>(reply: HttpResult<ApiResponse<T>>): ApiResponse<T> | null {
-  return reply ? (reply.data ?? null) : null;
-}
-
-/** Runs a write; a thrown failure is logged under its endpoint key and passed on. */
-export async function sendWrite<T>(
+/**
+ * Runs a write: its reply body read as the API's envelope, or null when the client has told the
+ * operator (an unreadable success included). A thrown failure is logged under its endpoint key and
+ * passed on.
+ */
+export async function sendWrite(
   key: string,
-  send: () => Promise<HttpResult<ApiResponse<T>>>,
-): Promise<ApiResponse<T> | null> {
+  send: () => Promise<HttpResult<unknown>>,
+): Promise<ApiResponse | null> {
   try {
-    return bodyOf(await send());
+    return readWriteReply(await send(), key) ?? null;
   } catch (failure) {
     logDiagnostic(`${key} error:`, failure);
     throw failure;
