@@ -28,13 +28,14 @@ describe('operator logout', () => {
 
   it('removes the token first and does not wait for the server', async () => {
     await signIn(useOperatorAuthStore);
-    getServer().control.next({ path: LOGOUT, action: { type: 'delay', ms: 100 } });
+    getServer().control.next({ path: LOGOUT, action: { type: 'hold' } });
     await useOperatorAuthStore.getState().logout();
     await expectSignedOut(useOperatorAuthStore);
     await waitUntil(() => logoutRequests(getServer()).length === 1, 'the logout request to reach the server');
     expect(logoutRequests(getServer())[0]?.status).toBeNull();
     // Sent with the token the session had, though storage no longer holds it.
     expect(logoutRequests(getServer())[0]?.hasAuthorization).toBe(true);
+    getServer().control.release();
     await waitUntil(
       () => logoutRequests(getServer())[0]?.status === 200,
       'the server to answer the logout with 200',

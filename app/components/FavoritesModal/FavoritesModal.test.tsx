@@ -85,10 +85,13 @@ describe('FavoritesModal', () => {
   it('a double press on a folder sends one request', async () => {
     await bed.signIn();
     const { onClose } = await renderSheet();
-    bed.getServer().control.next({ path: houseFavoritesPath(HOUSE), action: { type: 'delay', ms: 300 } });
+    bed.getServer().control.next({ path: houseFavoritesPath(HOUSE), action: { type: 'hold' } });
     const folder = await screen.findByText('شمال');
     await fireEvent.press(folder);
+    await untilFakeApi(() => bed.requestsTo('POST', houseFavoritesPath(HOUSE)).length === 1, 'the add');
+    // The second press comes while the add is held at the server.
     await fireEvent.press(folder);
+    bed.getServer().control.release();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     await bed.afterALaterRequest();
     expect(bed.requestsOfTheCode().filter((entry) => entry.method === 'POST')).toHaveLength(1);

@@ -136,15 +136,18 @@ describe('HouseCard heart', () => {
     await userEvent.press(heart(13));
     expect(screen.getByText('افزودن اقامتگاه به پوشه علاقهمندی')).toBeTruthy();
 
-    bed.getServer().control.next({ path: houseFavoritesPath(13), action: { type: 'delay', ms: 800 } });
-    // The ids fetched again after the add also wait: the tap's value holds meanwhile.
-    bed.getServer().control.next({ path: FAVORITED_HOUSES_PATH, action: { type: 'delay', ms: 400 } });
+    bed.getServer().control.next({ path: houseFavoritesPath(13), action: { type: 'hold' } });
+    // The ids fetched again after the add are also held: the tap's value holds meanwhile.
+    bed.getServer().control.next({ path: FAVORITED_HOUSES_PATH, action: { type: 'hold' } });
     await userEvent.press(await screen.findByText('شمال'));
+    await untilFakeApi(() => bed.requestsTo('POST', houseFavoritesPath(13)).length === 1, 'the add');
     expect(isRed(13)).toBe(true);
     expect(bed.requestsTo('POST', houseFavoritesPath(13))[0]?.status ?? null).toBeNull();
+    bed.getServer().control.release();
 
     await untilFakeApi(() => bed.requestsTo('GET', FAVORITED_HOUSES_PATH).length === 2);
     expect(isRed(13)).toBe(true);
+    bed.getServer().control.release();
     await untilFakeApi(() => bed.requestsTo('GET', FAVORITED_HOUSES_PATH)[1]?.status === 200);
     await untilIdle();
     expect(isRed(13)).toBe(true);

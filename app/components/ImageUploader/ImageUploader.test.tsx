@@ -162,17 +162,19 @@ describe('upload', () => {
   it('sends the scaled picture as JPEG under the picked name, shows the spinner meanwhile, then refreshes', async () => {
     await signIn();
     fakeImagePicker.pickPhoto.mockResolvedValue(photo({ fileName: 'SEA.PNG', type: 'image/png' }));
-    bed.getServer().control.next({ path: AVATAR_PATH, action: { type: 'delay', ms: 150 } });
+    bed.getServer().control.next({ path: AVATAR_PATH, action: { type: 'hold' } });
     await renderUploader();
     await openSheet();
     await press(button(TEXTS.GALLERY));
 
     // The sheet closes at once; the frame holds a spinner and refuses taps while the upload runs.
     expect(sheetIsOpen()).toBe(false);
+    await until(() => avatarRequests('POST').length === 1, 'the upload');
     await until(() => screen.queryByTestId('image-uploader-spinner') !== null);
     expect(screen.queryByText(AVATAR_TEXT)).toBeNull();
     await fireEvent.press(screen.getByTestId('image-uploader-spinner'));
     expect(sheetIsOpen()).toBe(false);
+    bed.getServer().control.release();
 
     await until(() => spies.toast.mock.calls.length > 0);
     expect(spies.toast.mock.calls).toEqual([toastOf('success', TEXTS.UPLOAD_DONE)]);
@@ -299,9 +301,13 @@ describe('deletion', () => {
 
   it('runs once while its spinner shows', async () => {
     await signIn();
-    bed.getServer().control.next({ path: AVATAR_PATH, method: 'DELETE', action: { type: 'delay', ms: 150 } });
+    bed.getServer().control.next({ path: AVATAR_PATH, method: 'DELETE', action: { type: 'hold' } });
     await pressDelete(undefined, bed.startPress);
-    await press(button(TEXTS.DELETE));
+    await until(() => avatarRequests('DELETE').length === 1, 'the deletion');
+    // Pressed again while the deletion is held at the server; released once that press is in.
+    const again = press(button(TEXTS.DELETE));
+    bed.getServer().control.release();
+    await again;
     await until(() => !sheetIsOpen());
     expect(avatarRequests('DELETE')).toHaveLength(1);
   });

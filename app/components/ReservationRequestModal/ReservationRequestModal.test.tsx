@@ -14,8 +14,6 @@ import { nightCount } from './reservationRequestLogic';
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/app/services/session/testing').memorySecureStore);
 
-/** How long a reply is held back while a test looks at the state before it. */
-const HOLD_MS = 1_000;
 const bed = prepareGuestScreenTests();
 /** A house the fake server's reservation routes hold; its next seven nights are always free. */
 const HOUSE = 1;
@@ -189,10 +187,12 @@ describe('ReservationRequestModal', () => {
     await draw();
     await chooseGuests('2 نفر');
     await untilBill();
-    bed.getServer().control.next({ path: PREVIEW_PATH, action: { type: 'delay', ms: HOLD_MS } });
+    bed.getServer().control.next({ path: PREVIEW_PATH, action: { type: 'hold' } });
     await submit();
+    await bed.until(() => bed.requests(PREVIEW_PATH).length === 1, 'the preview request');
     expect(submitButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     expect(stagesShown()).toBe(false);
+    bed.getServer().control.release();
     await waitFor(() => expect(screen.getByTestId('probe-RESERVE_STAGES_SCREEN')).toBeTruthy());
     expect(bed.probeParams('RESERVE_STAGES_SCREEN')).toEqual({
       house_id: HOUSE,
@@ -313,11 +313,13 @@ describe('ReservationRequestModal', () => {
       await act(async () => handDays([day(2), day(3), day(4), day(5)]));
       expect(sheet().getByText('3 شب')).toBeTruthy();
       await untilBill();
-      bed.getServer().control.next({ path: PREVIEW_PATH, action: { type: 'delay', ms: HOLD_MS } });
+      bed.getServer().control.next({ path: PREVIEW_PATH, action: { type: 'hold' } });
       await submit();
+      await bed.until(() => bed.requests(PREVIEW_PATH).length === 2, 'the new preview request');
       // The kept preview of the earlier days decides nothing: the button waits for the new one.
       expect(stagesShown()).toBe(false);
       expect(submitButton().props.accessibilityState).toMatchObject({ busy: true });
+      bed.getServer().control.release();
       await waitFor(() => expect(screen.getByTestId('probe-RESERVE_STAGES_SCREEN')).toBeTruthy());
       expect(bed.probeParams('RESERVE_STAGES_SCREEN')).toEqual({
         house_id: HOUSE,

@@ -111,11 +111,13 @@ describe('signed in', () => {
   it('shows the stored name while the profile loads, then the profile', async () => {
     await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, STORED_NAME);
     await signInAs(REGISTERED_GUEST.mobile);
-    getServer().control.next({ method: 'GET', path: PROFILE_PATH, action: { type: 'delay', ms: 200 } });
+    getServer().control.next({ method: 'GET', path: PROFILE_PATH, action: { type: 'hold' } });
     const onPressUserInfo = await renderWidget('userInfo');
+    await untilFakeApi(() => profileRequests().length === 1, 'the profile request');
 
     expect(await screen.findByText(STORED_NAME)).toBeOnTheScreen();
     expect(avatarSource()).toBe(AppImages.defaultProfileImage);
+    getServer().control.release();
     expect(await screen.findByText(PROFILE_NAME)).toBeOnTheScreen();
     expect(screen.getByText('مهمان')).toHaveStyle({ color: '#123456' });
     expect(screen.getByTestId('account-avatar')).toHaveStyle({ borderColor: '#123456', width: 32 });
@@ -140,17 +142,22 @@ describe('signed in', () => {
     getServer().control.next({
       method: 'GET',
       path: PROFILE_PATH,
-      action: failure ? { type: 'status', status: 500 } : { type: 'delay', ms: 200 },
+      action: failure ? { type: 'status', status: 500 } : { type: 'hold' },
     });
     await renderWidget('userInfo');
     if (failure) {
       await untilFakeApi(() => testClient?.isFetching() === 0, 'the failed profile read');
       expect(profileRequests()).toEqual([expect.objectContaining({ status: 500 })]);
+    } else {
+      await untilFakeApi(() => profileRequests().length === 1, 'the profile request');
     }
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText(PROFILE_NAME)).toBeNull();
     // A profile that does come replaces the placeholder.
-    if (!failure) expect(await screen.findByText(PROFILE_NAME)).toBeOnTheScreen();
+    if (!failure) {
+      getServer().control.release();
+      expect(await screen.findByText(PROFILE_NAME)).toBeOnTheScreen();
+    }
   });
 
   it('shows the default picture for a profile without one', async () => {

@@ -250,10 +250,13 @@ describe('the code step', () => {
   it('ignores a second submit while the check is pending', async () => {
     await openSheet();
     await askForCode(REGISTERED_GUEST.mobile);
-    getServer().control.next({ path: CHECK_CODE_PATH, action: { type: 'delay', ms: 150 } });
+    getServer().control.next({ path: CHECK_CODE_PATH, action: { type: 'hold' } });
     await fireEvent.changeText(codeField(), FAKE_SIGN_IN_CODE);
     await until(() => requestsTo(CHECK_CODE_PATH).length === 1);
-    await fireEvent(codeField(), 'submitEditing');
+    // Submitted again while the check is held at the server; released once that submit is in.
+    const again = fireEvent(codeField(), 'submitEditing');
+    getServer().control.release();
+    await again;
     await until(() => !sheetIsOpen());
     await untilSettled();
     await afterALaterRequest();
@@ -487,10 +490,11 @@ describe('password sign-in', () => {
     await reachPasswordStep();
     // A session left from before, so the logout has a request to wait for.
     await signInMeanwhile();
-    getServer().control.next({ path: LOGOUT_PATH, action: { type: 'delay', ms: 200 } });
+    getServer().control.next({ path: LOGOUT_PATH, action: { type: 'hold' } });
     await fireEvent.press(screen.getByText('ویرایش شماره تلفن'));
     await until(() => requestsTo(LOGOUT_PATH).length === 1, 'the logout request');
     expect(step()).toBe('password-login-input');
+    getServer().control.release();
     await until(() => step() === 'phone-input', 'the number step');
     expect(requestsTo(LOGOUT_PATH)[0]?.status).toBe(200);
     expect(peekSecureStore('ACCESS_TOKEN')).toBeUndefined();

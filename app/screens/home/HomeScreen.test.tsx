@@ -3,6 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { AppImages } from '@/app/asset/images';
 import { useSearchModalStore } from '@/app/components/HouseSearchModal/useSearchModalStore';
 import { setupFavoritesTests } from '@/app/components/HouseCard/testing/cardTestBed';
+import { untilFakeApi } from '@/app/testing/fakeApiSession';
 import { probeParams, renderInStack } from '@/app/testing/renderInStack';
 import { HOME_PATH } from '@/fake-api/families/renter/home';
 
@@ -15,6 +16,7 @@ const bed = setupFavoritesTests();
 
 beforeEach(() => useSearchModalStore.setState({ isOpen: false, actionType: null, lastOpenedFrom: null }));
 
+const homeRequests = () => bed.requestsTo('GET', HOME_PATH);
 const renderHome = () => renderInStack(HomeScreen as never, ['ARCHIVE_SCREEN', 'HOUSE_SINGLE_SCREEN']);
 
 function answerHomeWith(data: object) {
@@ -26,13 +28,15 @@ function answerHomeWith(data: object) {
 
 describe('HomeScreen', () => {
   it('shows skeletons during the first load, then the page from the data', async () => {
-    bed.getServer().control.next({ path: HOME_PATH, action: { type: 'delay', ms: 800 } });
+    bed.getServer().control.next({ path: HOME_PATH, action: { type: 'hold' } });
     await renderHome();
+    await untilFakeApi(() => homeRequests().length === 1, 'the home request');
     expect(screen.getByTestId('home-header-skeleton')).toBeTruthy();
     expect(screen.getAllByTestId('category-tile')).toHaveLength(8);
     expect(screen.getByText('AAAAAAH')).toBeTruthy();
     expect(screen.getAllByTestId('house-card-placeholder')).toHaveLength(4);
     expect(screen.queryByText('مشاهده بیشتر')).toBeNull();
+    bed.getServer().control.release();
 
     expect(await screen.findByText('اجاره ویلا و اقامتگاه در سراسر ایران')).toBeTruthy();
     expect(screen.queryByTestId('home-header-skeleton')).toBeNull();
@@ -49,9 +53,11 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('محبوبترین مقصدها')).toBeNull();
     expect(screen.queryByTestId('app-header')).toBeNull();
 
-    bed.getServer().control.next({ path: HOME_PATH, action: { type: 'delay', ms: 800 } });
+    bed.getServer().control.next({ path: HOME_PATH, action: { type: 'hold' } });
     await userEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await untilFakeApi(() => homeRequests().length === 2, 'the retry');
     expect(screen.getByRole('button', { name: 'تلاش مجدد' })).toBeBusy();
+    bed.getServer().control.release();
     expect(await screen.findByText('محبوبترین مقصدها')).toBeTruthy();
   });
 

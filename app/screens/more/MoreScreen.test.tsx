@@ -137,10 +137,13 @@ describe('signed in', () => {
   it('shows the stored name while the profile loads, then the profile name', async () => {
     await AsyncStorage.setItem(Constant.STORAGE_KEY.USER_FULL_NAME, 'نام ذخیره');
     await AsyncStorage.setItem(Constant.STORAGE_KEY.BUNDLE_VERSION, '0.0.14');
-    bed.getServer().control.next({ path: PROFILE_PATH, action: { type: 'delay', ms: 2000 } });
+    // Held, not delayed: the waits move the fake clock as far as real time passes.
+    bed.getServer().control.next({ path: PROFILE_PATH, action: { type: 'hold' } });
     await renderMoreTab(undefined, { untilRead: false });
+    await until(() => bed.requests(PROFILE_PATH).length === 1, 'the profile request');
     await until(() => screen.queryByText('نام ذخیره') !== null);
     expect(screen.getByText(/، بسته 0\.0\.14، بسته همراه 0\.0\.12$/)).toBeTruthy();
+    bed.getServer().control.release();
     await until(() => screen.queryByText('سارا موسوی') !== null);
   });
 

@@ -224,13 +224,16 @@ describe('signed in', () => {
   });
 
   it('keeps the request button off until the preview for the code has come', async () => {
-    bed.getServer().control.next({ path: RESERVE_PREVIEW_PATH(HOUSE), action: { type: 'delay', ms: 400 } });
+    // Held, not delayed: the waits below move the fake clock as far as real time passes.
+    bed.getServer().control.next({ path: RESERVE_PREVIEW_PATH(HOUSE), action: { type: 'hold' } });
     await renderStages(requestParams(ACCEPTED_COUPON));
     // With a code the form shows before the preview arrives.
     await until(() => shows('کد ملی'), 'the form');
+    await until(() => bed.requests(RESERVE_PREVIEW_PATH(HOUSE)).length === 1, 'the preview request');
     await fillRequest(VALID_CODE);
     await tickRules();
     expect(isEnabled(TEXTS.SUBMIT)).toBe(false);
+    bed.getServer().control.release();
     await until(() => isEnabled(TEXTS.SUBMIT), 'the preview');
     expect(shows('کد اعمال شده')).toBe(true);
   });

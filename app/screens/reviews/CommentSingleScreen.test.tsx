@@ -175,14 +175,16 @@ describe('CommentSingleScreen submit', () => {
     const invalidate = jest.spyOn(client, 'invalidateQueries');
     await rateAll();
     await fireEvent.changeText(field(), '     ');
-    getServer().control.next({ path: saveReviewPath(HOUSE), action: { type: 'delay', ms: 300 } });
+    getServer().control.next({ path: saveReviewPath(HOUSE), action: { type: 'hold' } });
     const button = screen.getByText('ثبت نظر');
-    // The second press comes while the save is on its way; the first press awaits the save's reply.
+    // The second press comes while the save is held at the server; the first press awaits the save's reply.
     await act(async () => {
       const first = fireEvent.press(button);
       await waitUntil(() => requests(saveReviewPath(HOUSE), 'POST').length === 1, 'the save');
       expect(requests(saveReviewPath(HOUSE), 'POST')[0]?.status).toBeNull();
-      await fireEvent.press(button);
+      const second = fireEvent.press(button);
+      getServer().control.release();
+      await second;
       await first;
     });
     await untilFakeApi(() => screen.queryByText('افزودن عکسها') !== null);

@@ -84,9 +84,11 @@ describe('signed in', () => {
     await fireEvent(list, 'momentumScrollEnd', { nativeEvent: geometry(150) });
     expect(screen.queryByText(TEXTS.LOADING_MORE)).toBeNull();
     expect(reserveRequests()).toHaveLength(1);
-    bed.getServer().control.next({ path: RESERVES_PATH, action: { type: 'delay', ms: 150 } });
+    bed.getServer().control.next({ path: RESERVES_PATH, action: { type: 'hold' } });
     for (let i = 0; i < 5; i++) await fireEvent.scroll(list, { nativeEvent: geometry(150) });
+    await until(() => reserveRequests().length === 2, 'page 2 asked for');
     expect(screen.getByText(TEXTS.LOADING_MORE)).toBeTruthy();
+    bed.getServer().control.release();
     await until(() => cardCodes().length === 12);
     expect(reserveRequests().map((entry) => entry.query)).toEqual([
       { tab: 'current', page: '1' },

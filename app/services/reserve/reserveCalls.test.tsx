@@ -190,12 +190,18 @@ describe('the reserve preview', () => {
     );
     await waitFor(() => expect(result.current.cost.data?.status).toBe('success'));
     await waitFor(() => expect(result.current.preview.data?.status).toBe('success'));
-    getServer().control.next({ path: RESERVE_PREVIEW_PATH(HOUSE), action: { type: 'delay', ms: 300 } });
-    getServer().control.next({ path: COMPUTE_COST_PATH(HOUSE), action: { type: 'delay', ms: 300 } });
+    getServer().control.next({ path: RESERVE_PREVIEW_PATH(HOUSE), action: { type: 'hold' } });
+    getServer().control.next({ path: COMPUTE_COST_PATH(HOUSE), action: { type: 'hold' } });
+    const held = () =>
+      [RESERVE_PREVIEW_PATH(HOUSE), COMPUTE_COST_PATH(HOUSE)].map(
+        (path) => requestsTo(path).filter((entry) => entry.query.discount_code === 'OFF10').length,
+      );
     await rerender({ code: 'OFF10' });
+    await untilFakeApi(() => held().every((count) => count === 1), 'the reads of the new code');
     expect(result.current.preview.isPlaceholderData).toBe(true);
     expect(result.current.preview.data?.data?.factor?.discount_via_coupon).toBe(0);
     expect(result.current.cost.data).toBeUndefined();
+    getServer().control.release();
     await waitFor(() => expect(result.current.preview.isPlaceholderData).toBe(false));
     expect(result.current.preview.data?.data?.factor?.discount_via_coupon).toBeGreaterThan(0);
   });

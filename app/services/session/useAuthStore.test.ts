@@ -28,7 +28,7 @@ describe('renter logout', () => {
 
   it('waits for the server while the token is still stored, then clears the device', async () => {
     await signIn(useAuthStore);
-    getServer().control.next({ path: LOGOUT, action: { type: 'delay', ms: 100 } });
+    getServer().control.next({ path: LOGOUT, action: { type: 'hold' } });
     let done = false;
     const logout = useAuthStore
       .getState()
@@ -40,6 +40,7 @@ describe('renter logout', () => {
     expect(done).toBe(false);
     expect(peekSecureStore(STORED_TOKEN)).toBe(TOKEN);
     expect(useAuthStore.getState().isLoggedIn).toBe(true);
+    getServer().control.release();
     await logout;
     await waitUntil(
       () => logoutRequests(getServer())[0]?.status === 200,

@@ -298,10 +298,15 @@ describe('the row calendar', () => {
     await fireEvent.press(screen.getByTestId(`calendar-day-${a}`));
     expect([disabled(ROW_CALENDAR_TEXTS.fill), disabled(ROW_CALENDAR_TEXTS.empty)]).toEqual([false, true]);
 
+    const calendarReads = () =>
+      requestsTo(getServer(), SUGGESTION_PATHS.houseCalendar(id)).filter((entry) => entry.method === 'GET')
+        .length;
+    const readsBefore = calendarReads();
+    // Held, not delayed: the waits below move the fake clock as far as real time passes.
     getServer().control.next({
       method: 'GET',
       path: SUGGESTION_PATHS.houseCalendar(id),
-      action: { type: 'delay', ms: 300 },
+      action: { type: 'hold' },
     });
     // Started as the fill button starts it, left running so the wait for the refetch shows.
     let filled = false;
@@ -313,11 +318,13 @@ describe('the row calendar', () => {
         });
     });
     await untilOnFakeClock(() => screen.queryByTestId('row-calendar-spinner') !== null, 'the spinner');
+    await untilOnFakeClock(() => calendarReads() === readsBefore + 1, 'the refetch at the server');
     expect(screen.getByTestId('row-calendar-panel').props.pointerEvents).toBe('none');
     expect(StyleSheet.flatten(screen.getByTestId('row-calendar').props.style)?.opacity).toBe(0.3);
     expect(picked(a)).toBe(true);
 
-    // The held refetch comes as the clock moves.
+    // The held refetch comes once released.
+    getServer().control.release();
     await untilOnFakeClock(() => filled, 'the fill and the refetch');
     expect(screen.queryByTestId('row-calendar-spinner')).toBeNull();
     expect(picked(a)).toBe(false);

@@ -100,8 +100,9 @@ describe('the reviews block', () => {
     await bed.renderInStack('HOUSE_SINGLE_SCREEN', Page);
     await openSheet();
     await bed.until(() => listed() === 10, 'page 1 listed');
-    // Slow pages, so that each state below lasts while it is looked at.
-    bed.getServer().control.next({ path: HOUSE_REVIEWS_PATH(houseId), action: { type: 'delay', ms: 300 } });
+    // Page 2 held until released (the waits move the fake clock as far as real time passes) and page 3
+    // slow, so that each state below lasts while it is looked at.
+    bed.getServer().control.next({ path: HOUSE_REVIEWS_PATH(houseId), action: { type: 'hold' } });
     bed.getServer().control.next({ path: HOUSE_REVIEWS_PATH(houseId), action: { type: 'delay', ms: 1500 } });
     await endOfList();
     await bed.until(() => pageRequests().length === 2, 'page 2 asked for');
@@ -110,6 +111,7 @@ describe('the reviews block', () => {
     expect(bed.fetching()).toBe(1);
     expect(pageRequests()).toEqual([1, 2]);
     expect(screen.getByTestId('reviews-loading')).toBeOnTheScreen();
+    bed.getServer().control.release();
     // Ten and nine: the review repeated at the head of page 2 is listed once.
     await bed.until(() => listed() === 19, 'page 2 merged');
     await scrollUntil(lastReviewShown, 'page 3 merged');

@@ -180,9 +180,11 @@ export function describeSessionStore(name: string, store: AuthStore, getServer: 
 
     it('keeps a token saved while a logout is still running', async () => {
       await signIn(store);
-      getServer().control.next({ path: LOGOUT, action: { type: 'delay', ms: 100 } });
+      getServer().control.next({ path: LOGOUT, action: { type: 'hold' } });
       const logout = store.getState().logout();
       const saved = store.getState().saveToken('next-session');
+      await waitUntil(() => logoutRequestsSeen().length === 1, 'the logout request to reach the server');
+      getServer().control.release();
       await Promise.all([logout, saved]);
       expect(peekSecureStore(STORED_TOKEN)).toBe('next-session');
       expect(store.getState().isLoggedIn).toBe(true);
