@@ -170,15 +170,13 @@ test("the map's code and its base map are fetched only once the house page's map
   );
 });
 
-const SHEETS_CHUNK = '**/_expo/static/js/web/renterSheets-*.js';
-
 test('the search sheet opened before its code has come shows the waiting view, then the sheet', async ({
   page,
 }) => {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   let asked = 0;
-  await page.route(SHEETS_CHUNK, async (route) => {
+  await page.route(SCREENS_CHUNK, async (route) => {
     asked += 1;
     await released;
     await route.continue();
@@ -198,7 +196,7 @@ test('the search sheet opened before its code has come shows the waiting view, t
 
 test('a sheet whose code fails to load offers a retry that draws it', async ({ page, consoleErrors }) => {
   let failing = true;
-  await page.route(SHEETS_CHUNK, (route) => (failing ? route.abort('failed') : route.continue()));
+  await page.route(SCREENS_CHUNK, (route) => (failing ? route.abort('failed') : route.continue()));
   await page.goto('/');
   await page.getByTestId('home-search-bar').filter({ visible: true }).first().click();
   const failure = page.getByTestId('sheet-error-view');
@@ -207,5 +205,5 @@ test('a sheet whose code fails to load offers a retry that draws it', async ({ p
   await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByRole('dialog', { name: 'جستجو' })).toBeVisible();
   await expect(failure).toHaveCount(0);
-  dropExpectedLines(consoleErrors, /renterSheets|Failed to load resource|ERR_FAILED/);
+  dropExpectedLines(consoleErrors, /renterScreens|Failed to load resource|ERR_FAILED/);
 });

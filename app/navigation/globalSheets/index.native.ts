@@ -1,2 +1,2 @@
 // Phones carry both sheets in their one bundle.
-export { HouseSearchModal, UserAuthenticationModal } from './renterSheets';
+export { HouseSearchModal, UserAuthenticationModal } from '../lazyScreens/renterScreens';

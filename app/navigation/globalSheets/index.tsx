@@ -6,9 +6,10 @@ import { useSearchModalStore } from '@/app/components/HouseSearchModal/useSearch
 import { useSearchSheetReads } from '@/app/components/HouseSearchModal/useSearchSheetReads';
 import { useAuthModalStore } from '@/app/components/UserAuthenticationModal/useAuthModalStore';
 
-// Fetched in idle moments once the first screen is drawn, so a sheet is usually here before it is asked
-// for; opened before that, it shows the waiting view until its code comes.
-const onDemand = lazyScreensOf(() => import('./renterSheets'));
+// Their code comes with the screens off the first road, fetched in idle moments once the first screen is
+// drawn, so a sheet is usually here before it is asked for; opened before that, it shows the waiting view
+// until its code comes.
+const onDemand = lazyScreensOf(() => import('../lazyScreens/renterScreens'));
 
 /** Draws nothing until the sheet is first opened, then stays drawn so that it closes as it should. */
 function openedOnce(name: string, useIsOpen: () => boolean, Sheet: ComponentType): ComponentType {

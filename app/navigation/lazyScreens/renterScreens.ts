@@ -1,5 +1,6 @@
-// The renter screens off the first road, in one module: on the web they load together, on demand, so no
-// module is shared between two on-demand chunks (such modules would load with the first page).
+// The renter screens off the first road and the two global sheets, in one module: on the web they load
+// together, on demand, so no module is shared between two on-demand chunks (such modules would load with
+// the first page).
 export { AboutUsScreen } from '@/app/screens/about/AboutUsScreen';
 export { ArchiveScreen } from '@/app/screens/archive';
 export { FAQScreen } from '@/app/screens/faq/FAQScreen';
@@ -17,3 +18,5 @@ export { SupportScreen } from '@/app/screens/support/SupportScreen';
 export { TransactionsScreen } from '@/app/screens/transactions/TransactionsScreen';
 export { ReservationScreen } from '@/app/screens/trips/ReservationScreen';
 export { WalletScreen } from '@/app/screens/wallet/WalletScreen';
+export { HouseSearchModal } from '@/app/components/HouseSearchModal/HouseSearchModal';
+export { UserAuthenticationModal } from '@/app/components/UserAuthenticationModal/UserAuthenticationModal';
