@@ -1,7 +1,8 @@
 import { expect, test } from '../fixtures';
+import { pickTripNights } from '../pages/suggestionSearch';
 import { signInOperator } from '../pages/operatorSignIn';
 import { typeOver } from '../pages/keyboardInput';
-import { dayKey, nextTehranMonth, toPersianDigits } from '../jalali';
+import { toPersianDigits } from '../jalali';
 
 test('Back over the reservation filters sheet closes it and keeps the tab; the next Back goes to the tab before', async ({
   page,
@@ -46,11 +47,7 @@ test.describe('on the search tab', () => {
 
     await typeOver(page, page.getByTestId('search-mobile'), '09123456789');
     await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
-    const { jy, jm } = nextTehranMonth();
-    await page.getByTestId('search-trip-dates').click();
-    await page.getByTestId('calendar-next-month').click();
-    await page.getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`).click();
-    await page.getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`).click();
+    await pickTripNights(page);
     await form.getByRole('button', { name: 'جستجو', exact: true }).click();
     const results = page.getByTestId('suggestion-results');
     await results.getByRole('button', { name: 'ویلای دیگران', exact: true }).click();

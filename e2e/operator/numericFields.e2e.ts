@@ -2,9 +2,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { pickTripNights } from '../pages/suggestionSearch';
 import { allowClipboard, pasteInto, typeOver } from '../pages/keyboardInput';
 import { signInOperator } from '../pages/operatorSignIn';
-import { dayKey, nextTehranMonth } from '../jalali';
 
 const SEARCH_PATH = '/api/admin/web/v2/house-suggestion/search-houses';
 const MAKE_RESERVE = '/api/admin/web/v2/house-suggestion/houses/15354/make-reserve';
@@ -38,11 +38,7 @@ for (const fault of RESERVE_FAULTS) {
     await expect(mobile).toHaveValue('09123456789');
     await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
 
-    await page.getByTestId('search-trip-dates').click();
-    const { jy, jm } = nextTehranMonth();
-    await page.getByTestId('calendar-next-month').click();
-    await page.getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`).click();
-    await page.getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`).click();
+    await pickTripNights(page);
     await form.getByRole('button', { name: 'جستجو', exact: true }).click();
     const results = page.getByTestId('suggestion-results');
     await results.getByRole('button', { name: 'ویلای دیگران', exact: true }).click();
@@ -141,11 +137,7 @@ test('a house code typed in Persian digits reads its calendar and finds its hous
   const form = page.getByTestId('search-house-form');
   await typeOver(page, page.getByTestId('search-mobile'), '09123456789');
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
-  await page.getByTestId('search-trip-dates').click();
-  const { jy, jm } = nextTehranMonth();
-  await page.getByTestId('calendar-next-month').click();
-  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`).click();
-  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`).click();
+  await pickTripNights(page);
 
   await form.getByRole('button', { name: 'اقامتگاه', exact: true }).click();
   const code = page.getByTestId('search-house-code');

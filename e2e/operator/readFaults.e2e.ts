@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SUGGESTION_PATHS } from '../../fake-api/families/admin/suggestions';
 import { READ_FAULTS } from '../faultRules';
 import { expect, test } from '../fixtures';
-import { dayKey, nextTehranMonth } from '../jalali';
+import { pickTripNights } from '../pages/suggestionSearch';
 import { typeOver } from '../pages/keyboardInput';
 import { signInOperator } from '../pages/operatorSignIn';
 import { dropExpectedFailures } from '../renter/reserveRoad';
@@ -23,11 +23,7 @@ async function searchForGuest(page: Page) {
     await expect(mobile).toHaveValue('09123456789', { timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
-  await page.getByTestId('search-trip-dates').click();
-  const { jy, jm } = nextTehranMonth();
-  await page.getByTestId('calendar-next-month').click();
-  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`).click();
-  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`).click();
+  await pickTripNights(page);
   await form.getByRole('button', { name: 'جستجو', exact: true }).click();
   return page.getByTestId('suggestion-results');
 }

@@ -1,5 +1,6 @@
 import { SUGGESTION_PATHS } from '../../fake-api/families/admin/suggestions';
 import { expect, test } from '../fixtures';
+import { pickTripNights } from '../pages/suggestionSearch';
 import { dayKey, nextTehranMonth } from '../jalali';
 import { dropExpectedFailures } from '../renter/reserveRoad';
 import { signInOperator } from '../pages/operatorSignIn';
@@ -35,11 +36,7 @@ test("a failed write of blocked days keeps the client's message and the picked d
   await signInOperator(page);
   await typeOver(page, page.getByTestId('search-mobile'), '09123456789');
   await expect(page.getByTestId('search-first-name')).toHaveValue('علی');
-  const { jy, jm } = nextTehranMonth();
-  await page.getByTestId('search-trip-dates').click();
-  await page.getByTestId('calendar-next-month').click();
-  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 10)}`).click();
-  await page.getByTestId(`calendar-day-${dayKey(jy, jm, 12)}`).click();
+  await pickTripNights(page);
   const form = page.getByTestId('search-house-form');
   await form.getByRole('button', { name: 'جستجو', exact: true }).click();
   const results = page.getByTestId('suggestion-results');
@@ -53,6 +50,7 @@ test("a failed write of blocked days keeps the client's message and the picked d
     data: { reserved_days: string[]; manual_reserved_days: string[] };
   };
   const taken = new Set([...calendar.data.reserved_days, ...calendar.data.manual_reserved_days]);
+  const { jy, jm } = nextTehranMonth();
   const day = Array.from({ length: 29 }, (_, i) => dayKey(jy, jm, i + 1)).find((key) => !taken.has(key));
   if (!day) throw new Error('next month has no free day');
   const panel = row.getByTestId('row-calendar-panel');
